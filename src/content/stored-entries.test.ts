@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
+import { KEYS, readTable, stored } from './stored-entries';
+
+const storeWith = (entries: Record<string, StoredValue>) => new MemoryKeyValueStore(entries);
+
+describe('stored entries', () => {
+  it('a fresh install reads every default', async () => {
+    const s = storeWith({});
+    expect(await stored.playMusic(s)).toBe(true);
+    expect(await stored.useVibration(s)).toBe(false);
+    expect(
+      await Promise.all([
+        stored.statTotal(s),
+        stored.statMinutes(s),
+        stored.statCalories(s),
+        stored.statExercises(s),
+      ]),
+    ).toEqual([0, 0, 0, 0]);
+    expect(await stored.difficulty(s, 'workout')).toBeUndefined();
+    expect(await stored.restTime(s, 'program')).toBeUndefined();
+    expect(await stored.currentProgram(s)).toBeUndefined();
+  });
+
+  it.each<[StoredValue | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    ['yes', false],
+    ['', true],
+    [0, true],
+    [undefined, true],
+  ])('play_music %j reads as %s', async (value, on) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.playMusic]: value });
+    expect(await stored.playMusic(s)).toBe(on);
+  });
+
+  it.each<[StoredValue, number | undefined]>([
+    ['20', 20],
+    [3, 3],
+    ['0', undefined],
+    [-5, undefined],
+    ['abc', undefined],
+    ['', undefined],
+  ])('a stored choice %j reads as %s', async (value, expected) => {
+    const s = storeWith({ [KEYS.workoutRestTime]: value, [KEYS.workoutDifficulty]: value });
+    expect(await stored.restTime(s, 'workout')).toBe(expected);
+    expect(await stored.difficulty(s, 'workout')).toBe(expected);
+  });
+
+  it('keeps workout and program choices apart', async () => {
+    const s = storeWith({});
+    await stored.writeRestTime(s, 'workout', 20);
+    await stored.writeDifficulty(s, 'program', 4);
+    expect(s.entries.get(KEYS.workoutRestTime)).toBe('20');
+    expect(s.entries.get(KEYS.programDifficulty)).toBe(4);
+    expect(await stored.restTime(s, 'program')).toBeUndefined();
+  });
+
+  it.each<[string, StoredValue | undefined]>([
+    ['not JSON', '{oops'],
+    ['JSON but not a list', '{"a":1}'],
+    ['a number', 5],
+    ['absent', undefined],
+  ])('a table that is %s reads as nothing', async (_, value) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.workouts]: value });
+    expect(await readTable(s, KEYS.workouts)).toBeUndefined();
+  });
+
+  it('a failed read counts as absent and a failed write reports false', async () => {
+    const s = storeWith({ [KEYS.statTotal]: 4 });
+    s.failing.add(KEYS.statTotal);
+    expect(await stored.statTotal(s)).toBe(0);
+    expect(await stored.writeCurrentProgram(s, 2)).toBe(true);
+    s.failing.add(KEYS.currentProgram);
+    expect(await stored.writeCurrentProgram(s, 3)).toBe(false);
+  });
+});

@@ -1,0 +1,149 @@
+import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import type {
+  Exercise,
+  Program,
+  ProgramDay,
+  ProgramExercise,
+  Workout,
+  WorkoutExercise,
+} from './records';
+
+/** Key texts of the stored entries. */
+export const KEYS = {
+  exercises: 'db_exercises',
+  workouts: 'db_workouts',
+  workoutExercises: 'db_workout_exercises',
+  programs: 'db_programs',
+  programDays: 'db_program_days',
+  programExercises: 'db_program_exercises',
+  currentProgram: 'current_program',
+  playMusic: 'play_music',
+  useVibration: 'use_vibration',
+  statTotal: 'stat_total',
+  statMinutes: 'stat_minutes',
+  statCalories: 'stat_calories',
+  statExercises: 'stat_exercises',
+  workoutDifficulty: 'workout_difficulty',
+  workoutRestTime: 'workout_rest_time',
+  programDifficulty: 'program_difficulty',
+  programRestTime: 'program_rest_time',
+  language: 'language',
+} as const;
+
+export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
+
+/** Nothing, an empty text and the number 0 all mean "absent". A failed read does too. */
+export async function readPresent(
+  store: KeyValueStore,
+  key: EntryKey,
+): Promise<StoredValue | undefined> {
+  let value: StoredValue | undefined;
+  try {
+    value = await store.read(key);
+  } catch (error) {
+    console.warn(`reading ${key} failed`, error);
+    return undefined;
+  }
+  if (value === undefined || value === '' || value === 0) return undefined;
+  return value;
+}
+
+/** Writes without letting a failure escape; resolves to whether the value was stored. */
+export async function writeEntry(
+  store: KeyValueStore,
+  key: EntryKey,
+  value: StoredValue,
+): Promise<boolean> {
+  try {
+    await store.write(key, value);
+    return true;
+  } catch (error) {
+    console.warn(`writing ${key} failed`, error);
+    return false;
+  }
+}
+
+/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
+async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
+  const value = await readPresent(store, key);
+  if (value === undefined) return undefined;
+  const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : undefined;
+}
+
+/** A total: absent, 0, negative or not a number reads as 0. */
+async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
+  return (await readPositive(store, key)) ?? 0;
+}
+
+/**
+ * A whole stored table, or undefined when absent or not a JSON array, so that
+ * each reader shows nothing instead of failing.
+ */
+export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise<T[] | undefined> {
+  const value = await readPresent(store, key);
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? (parsed as T[]) : undefined;
+  } catch {
+    console.warn(`${key} does not hold JSON`);
+    return undefined;
+  }
+}
+
+export const DEFAULT_DIFFICULTY = 1;
+export const DEFAULT_REST_TIME = 30;
+
+export type TrainingKind = 'workout' | 'program';
+
+const difficultyKey = { workout: KEYS.workoutDifficulty, program: KEYS.programDifficulty } as const;
+const restTimeKey = { workout: KEYS.workoutRestTime, program: KEYS.programRestTime } as const;
+
+/** Typed accessors, each with its default beside its key. */
+export const stored = {
+  exercises: (s: KeyValueStore) => readTable<Exercise>(s, KEYS.exercises),
+  workouts: (s: KeyValueStore) => readTable<Workout>(s, KEYS.workouts),
+  workoutExercises: (s: KeyValueStore) => readTable<WorkoutExercise>(s, KEYS.workoutExercises),
+  programs: (s: KeyValueStore) => readTable<Program>(s, KEYS.programs),
+  programDays: (s: KeyValueStore) => readTable<ProgramDay>(s, KEYS.programDays),
+  programExercises: (s: KeyValueStore) => readTable<ProgramExercise>(s, KEYS.programExercises),
+  writePrograms: (s: KeyValueStore, t: Program[]) =>
+    writeEntry(s, KEYS.programs, JSON.stringify(t)),
+  writeProgramDays: (s: KeyValueStore, t: ProgramDay[]) =>
+    writeEntry(s, KEYS.programDays, JSON.stringify(t)),
+
+  /** Id of the program whose day was last started; undefined when none is. */
+  currentProgram: (s: KeyValueStore) => readPositive(s, KEYS.currentProgram),
+  writeCurrentProgram: (s: KeyValueStore, id: number) => writeEntry(s, KEYS.currentProgram, id),
+
+  /** Sound: absent means on; any text but "1" means off. */
+  async playMusic(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.playMusic);
+    return v === undefined ? true : v === '1';
+  },
+  /** Vibration: absent means off. */
+  async useVibration(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.useVibration);
+    return v === undefined ? false : v === '1';
+  },
+  writePlayMusic: (s: KeyValueStore, on: boolean) => writeEntry(s, KEYS.playMusic, on ? '1' : '0'),
+  writeUseVibration: (s: KeyValueStore, on: boolean) =>
+    writeEntry(s, KEYS.useVibration, on ? '1' : '0'),
+
+  statTotal: (s: KeyValueStore) => readTotal(s, KEYS.statTotal),
+  statMinutes: (s: KeyValueStore) => readTotal(s, KEYS.statMinutes),
+  statCalories: (s: KeyValueStore) => readTotal(s, KEYS.statCalories),
+  statExercises: (s: KeyValueStore) => readTotal(s, KEYS.statExercises),
+
+  /** Stored level above 0, else undefined: the screen keeps its default of 1. */
+  difficulty: (s: KeyValueStore, kind: TrainingKind) => readPositive(s, difficultyKey[kind]),
+  writeDifficulty: (s: KeyValueStore, kind: TrainingKind, level: number) =>
+    writeEntry(s, difficultyKey[kind], level),
+  /** Stored rest seconds above 0, else undefined: the default is 30. */
+  restTime: (s: KeyValueStore, kind: TrainingKind) => readPositive(s, restTimeKey[kind]),
+  writeRestTime: (s: KeyValueStore, kind: TrainingKind, seconds: number) =>
+    writeEntry(s, restTimeKey[kind], String(seconds)),
+
+  writeLanguage: (s: KeyValueStore, code: string) => writeEntry(s, KEYS.language, code),
+};

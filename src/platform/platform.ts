@@ -1,0 +1,87 @@
+import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
+import {
+  FakeKeepAwake,
+  mathRandom,
+  RecordingVibrator,
+  WebKeepAwake,
+  webDeviceLanguage,
+  webVibrator,
+  type KeepAwake,
+  type Random,
+  type Vibrator,
+} from './device';
+import { EventBus } from './event-bus';
+import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
+import { FakeShell, webShell, type PlatformShell } from './shell';
+import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
+
+/** Everything the app needs from the browser, in one place. */
+export interface Platform {
+  store: KeyValueStore;
+  bus: EventBus;
+  assets: AssetReader;
+  timer: SecondTimer;
+  sound: SoundPlayer;
+  vibrator: Vibrator;
+  keepAwake: KeepAwake;
+  random: Random;
+  shell: PlatformShell;
+  deviceLanguage(): string;
+}
+
+export function createWebPlatform(): Platform {
+  // Ask once that the browser never evicts the user's progress; the answer does not matter now.
+  void navigator.storage?.persist?.().catch(() => false);
+  return {
+    store: new IdbKeyValueStore(),
+    bus: new EventBus(),
+    assets: fetchAssetReader,
+    timer: new DriftFreeTimer(),
+    sound: new WebAudioPlayer(),
+    vibrator: webVibrator,
+    keepAwake: new WebKeepAwake(),
+    random: mathRandom,
+    shell: webShell,
+    deviceLanguage: webDeviceLanguage,
+  };
+}
+
+export interface FakePlatform extends Platform {
+  store: MemoryKeyValueStore;
+  assets: FakeAssetReader;
+  timer: FakeSecondTimer;
+  sound: RecordingSoundPlayer;
+  vibrator: RecordingVibrator;
+  keepAwake: FakeKeepAwake;
+  shell: FakeShell;
+}
+
+export function createFakePlatform(
+  options: { files?: Record<string, unknown>; language?: string; random?: number } = {},
+): FakePlatform {
+  return {
+    store: new MemoryKeyValueStore(),
+    bus: new EventBus(),
+    assets: new FakeAssetReader(options.files),
+    timer: new FakeSecondTimer(),
+    sound: new RecordingSoundPlayer(),
+    vibrator: new RecordingVibrator(),
+    keepAwake: new FakeKeepAwake(),
+    random: { next: () => options.random ?? 0 },
+    shell: new FakeShell(),
+    deviceLanguage: () => options.language ?? 'en-US',
+  };
+}
+
+let current: Platform | undefined;
+
+/** The platform of this run; the web one unless a test installed another first. */
+export function platform(): Platform {
+  current ??= createWebPlatform();
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}

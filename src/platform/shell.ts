@@ -1,0 +1,59 @@
+/** Start-up services of the page itself: ready signal, status bar and splash. */
+export interface PlatformShell {
+  ready(): Promise<void>;
+  setStatusBarDefaultStyle(): void;
+  setStatusBarColor(hex: string): void;
+  hideSplash(): void;
+}
+
+export const webShell: PlatformShell = {
+  ready() {
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
+  },
+  setStatusBarDefaultStyle() {
+    // Dark content on a light bar is the page's default colour scheme.
+    document.documentElement.style.colorScheme = 'light';
+  },
+  setStatusBarColor(hex) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = hex;
+  },
+  hideSplash() {
+    const splash = document.getElementById('splash');
+    if (!splash) return;
+    splash.classList.add('hidden');
+    splash.addEventListener('transitionend', () => splash.remove(), { once: true });
+    // Without a transition (reduced motion) transitionend never comes.
+    setTimeout(() => splash.remove(), 600);
+  },
+};
+
+export class FakeShell implements PlatformShell {
+  readonly calls: string[] = [];
+  private resolveReady!: () => void;
+  private readonly readyPromise = new Promise<void>((r) => (this.resolveReady = r));
+
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  signalReady(): void {
+    this.resolveReady();
+  }
+  setStatusBarDefaultStyle(): void {
+    this.calls.push('statusBar:default');
+  }
+  setStatusBarColor(hex: string): void {
+    this.calls.push(`statusBar:${hex}`);
+  }
+  hideSplash(): void {
+    this.calls.push('splash:hide');
+  }
+}
