@@ -1,0 +1,347 @@
+/**
+ * The exercise pictures, one entry per file, with what the drawing must show.
+ *
+ * A one-side exercise ships as a "(left)" and a "(right)" exercise that share one
+ * picture, so the picture shows the left side; the right side is its mirror. "Left"
+ * always means the figure's own left. Every picture is 4:3, one figure centred on a
+ * soft background with a floor line, drawn from the view named first in `pose`.
+ */
+
+export type Prop = 'mat' | 'wall' | 'chair' | 'strap' | 'block' | 'doorway' | 'cushion';
+
+export interface PictureBrief {
+  /** File name under public/assets/imgs/. */
+  image: string;
+  /** The pose as the exercises using this picture name it, without a side. */
+  title: string;
+  /** Body position for the illustrator: view, base, limbs, head, gaze. */
+  pose: string;
+  /** The side the figure works, for exercises done one side at a time; null when symmetric. */
+  side: 'left' | 'right' | null;
+  props: readonly Prop[];
+}
+
+export const PICTURES: readonly PictureBrief[] = [
+  {
+    image: 'ex1.jpg',
+    title: 'Neck Side Stretch',
+    pose: 'Front view. Sitting tall on the front half of a chair, feet flat and hip-width apart. The head tilts so the left ear drops towards the left shoulder; the left hand rests lightly on the right side of the head, fingertips above the right ear. The right arm hangs long beside the chair, fingertips reaching to the floor, right shoulder low. Face calm, eyes forward.',
+    side: 'left',
+    props: ['chair'],
+  },
+  {
+    image: 'ex3.jpg',
+    title: 'Shoulder Rolls',
+    pose: 'Three-quarter front view. Standing tall, feet hip-width apart, arms hanging loose at the sides. Both shoulders are lifted up towards the ears mid-roll; two soft curved arrows behind the shoulders show the backward circle (up, back, down). Neck long, chin level, relaxed face.',
+    side: null,
+    props: [],
+  },
+  {
+    image: 'ex4.jpg',
+    title: 'Standing Hip Circles',
+    pose: 'Front view. Standing with feet a little wider than hips, knees softly bent, hands on the hip bones. The pelvis is shifted to the left with the upper body staying centred over the feet; a dotted horizontal circle around the hips shows the circling path. Shoulders relaxed, eyes forward.',
+    side: null,
+    props: [],
+  },
+  {
+    image: 'ex5.jpg',
+    title: 'Standing Side Bend',
+    pose: 'Front view. Standing tall, feet hip-width apart and grounded. The right arm reaches up and over the head towards the left, the upper body bending sideways to the left in one long curve from the right hip to the right fingertips; the left hand slides down the outside of the left thigh. Both hips stay level and square to the viewer; the head follows the curve, eyes forward.',
+    side: 'left',
+    props: [],
+  },
+  {
+    image: 'ex6.jpg',
+    title: 'Standing Forward Fold',
+    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees clearly bent, belly resting on the thighs. The upper body hangs down from the hips, head heavy and neck loose, each hand holding the opposite elbow below the head. Weight over the balls of the feet.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex8.jpg',
+    title: 'Mountain Pose with Reach',
+    pose: 'Front view. Standing tall with feet together or hip-width apart, weight even, legs straight but not locked. Both arms reach straight up overhead, shoulder-width apart, palms facing each other, shoulders drawn down away from the ears. Ribs soft, gaze forward or slightly up.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex10.jpg',
+    title: 'Cat-Cow',
+    pose: 'Side view, facing left, on hands and knees on a mat: wrists under shoulders, knees under hips, tops of the feet flat. Shown in the cow phase: belly dropping towards the mat, chest moving forward, tailbone and gaze lifting gently. A faint ghost outline above the back shows the cat phase, spine rounded up towards the ceiling and head dropped.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex16.jpg',
+    title: "Child's Pose",
+    pose: 'Side view, facing left, kneeling on a mat. Big toes touch, knees apart about mat-width, hips sinking back onto the heels. The upper body folds forward between the thighs, forehead resting on the mat, arms stretched forward along the floor with palms down. Back long and relaxed.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex18.jpg',
+    title: 'Downward-Facing Dog',
+    pose: 'Side view, facing left. An inverted V on a mat: hands shoulder-width apart and pressed flat with fingers spread, arms straight, head between the upper arms, neck relaxed. Hips lifted high, back long and straight, knees slightly bent, heels lifting a little off the mat, feet hip-width apart.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex19.jpg',
+    title: 'Low Lunge',
+    pose: 'Side view, facing left. Left foot forward on the mat, left knee bent at about 90 degrees and stacked over the ankle. The right knee rests on the mat on a folded blanket or cushion, the top of the right foot flat behind. Hips sink forward and down; upper body upright, hands resting on the left thigh. Chest open, shoulders relaxed, eyes forward.',
+    side: 'left',
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex23.jpg',
+    title: 'Cobra Pose',
+    pose: 'Side view, facing left. Lying face down on a mat, legs long behind with the tops of the feet pressed down. Hands flat under the shoulders, elbows bent and hugging the ribs. The chest is lifted a little off the mat (a low cobra), lower ribs still near the floor, shoulders drawn back and down, neck long, gaze forward and slightly down.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex26.jpg',
+    title: 'Sphinx Pose',
+    pose: 'Side view, facing left. Lying face down on a mat, legs long and hip-width apart, tops of the feet down. Propped on the forearms: elbows directly under the shoulders, forearms parallel and flat, palms down. Chest lifted and broad, gentle arch in the lower back, neck long, gaze forward. Calm face.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex28.jpg',
+    title: 'Pigeon Pose',
+    pose: 'Three-quarter front view. On a mat: the left shin lies across the front of the mat, left knee bent and out to the left, left heel near the right hip. The right leg extends straight back, top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, hands on the mat either side of the hips, chest open.',
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex30.jpg',
+    title: 'Butterfly Stretch',
+    pose: 'Front view. Sitting tall on a folded cushion on a mat, soles of the feet pressed together, knees dropping out to the sides, heels a comfortable distance from the groin. Hands clasp the feet or ankles; the upper body leans slightly forward from the hips with a long, straight back. Shoulders relaxed.',
+    side: null,
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex35.jpg',
+    title: 'Seated Forward Fold',
+    pose: 'Side view, facing left. Sitting on a mat with both legs stretched out together in front, knees softly bent, toes pointing up. A strap loops around the soles of the feet, one end in each hand. The upper body folds forward from the hips with a long back, chest towards the thighs, elbows bent and soft, neck long.',
+    side: null,
+    props: ['mat', 'strap'],
+  },
+  {
+    image: 'ex41.jpg',
+    title: 'Lizard Pose',
+    pose: 'Side view, facing left. Starting from a low lunge: the left foot is forward and stepped out to the outside of the left hand, toes turned slightly out, left knee over the ankle. Both hands (or both forearms on a block) are on the mat inside the left foot. The right knee is down on the mat, the right leg long behind. Hips low, back long, gaze down and forward.',
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex43.jpg',
+    title: 'Happy Baby',
+    pose: 'Side-on view from slightly above. Lying on the back on a mat, head down. Both knees are bent and drawn wide towards the armpits, shins vertical, soles of the feet facing the ceiling. Each hand holds the outside of the foot on its own side. The lower back and the back of the head rest on the mat; face relaxed.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex48.jpg',
+    title: 'Half Splits',
+    pose: 'Side view, facing left. Kneeling on the right knee on a mat, the right hip stacked above the right knee. The left leg is stretched straight forward, heel on the mat and toes pointing up. Both hands rest on yoga blocks either side of the left leg; the back is long and the upper body hinges forward from the hips over the straight left leg.',
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex50.jpg',
+    title: 'Front Splits',
+    pose: 'Side view, facing left. On a mat, the left leg slides straight forward with the back of the heel on the mat, the right leg straight back with the knee and top of the foot on the mat. Hips square to the front and hovering above a yoga block placed under the left hamstring or pelvis. Hands rest on two blocks beside the hips, upper body upright, chest lifted.',
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex52.jpg',
+    title: 'Warrior II',
+    pose: "Front view. Feet wide apart on a mat. The left foot points to the figure's left, left knee bent over the left ankle; the right foot is turned slightly in, right leg straight. The pelvis and chest face the viewer. Arms stretch out at shoulder height, left arm to the left and right arm to the right, palms down. The head is turned to look past the left fingertips.",
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex54.jpg',
+    title: 'Triangle Pose',
+    pose: "Front view. Feet wide apart, both legs straight. The left foot points to the figure's left, the right foot turned slightly in. The upper body tilts sideways over the left leg; the left hand rests on a yoga block beside the left shin, the right arm reaches straight up to the ceiling so both arms make one vertical line. Chest open to the viewer, gaze up towards the right hand or forward.",
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex56.jpg',
+    title: 'Tree Pose',
+    pose: 'Front view. Standing on the right leg, straight and strong. The left knee is bent and turned out to the side, the sole of the left foot pressed against the inside of the right calf (below the knee, never on it). Hands pressed together at the chest. Hips level, tall spine, gaze fixed on a point ahead.',
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex58.jpg',
+    title: 'Couch Stretch',
+    pose: 'Side view, facing left, in front of a wall. The right knee rests on a cushion on the mat right where the wall meets the floor, the right shin running up the wall with the top of the foot against it. The left foot is forward on the mat in a lunge, left knee over the ankle. Upper body upright, hands on the left thigh, tailbone tucked so the front of the right hip opens.',
+    side: 'left',
+    props: ['mat', 'wall', 'cushion'],
+  },
+  {
+    image: 'ex60.jpg',
+    title: 'Reclined Hamstring Stretch',
+    pose: 'Side view, the head to the right. Lying on the back on a mat. The right leg is bent with the foot flat on the floor. The left leg reaches up towards the ceiling, knee straight but soft, a strap looped around the ball of the left foot with one end in each hand, elbows resting on the mat. Head and shoulders relaxed on the mat.',
+    side: 'left',
+    props: ['mat', 'strap'],
+  },
+  {
+    image: 'ex62.jpg',
+    title: 'Supine Twist',
+    pose: "View from above. Lying on the back on a mat. Both knees are bent and have dropped together to the figure's left, stacked on top of each other and resting on a cushion. Both arms stretch out to the sides at shoulder height in a T, palms up, both shoulder blades on the mat. The head is turned to look to the right, away from the knees.",
+    side: 'left',
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex64.jpg',
+    title: 'Thread the Needle',
+    pose: 'Three-quarter front view. On hands and knees on a mat, hips stacked above the knees. The left arm has slid under the chest along the floor to the right, palm up, so the left shoulder and the left side of the head rest on the mat. The right hand stays planted on the mat (or reaches forward). Hips stay high and level, face relaxed and turned to the right.',
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex66.jpg',
+    title: 'Standing Quad Stretch',
+    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent, the left hand holding the left ankle and drawing the heel towards the buttock; both knees side by side, pointing down. Hips level, tailbone gently tucked, upper body tall.',
+    side: 'left',
+    props: ['wall'],
+  },
+  {
+    image: 'ex68.jpg',
+    title: 'Seated Spinal Twist',
+    pose: 'Front view. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent with the left foot planted on the floor outside the right knee. The upper body twists to the left: the right elbow hooks outside the left knee, the left hand is planted on the mat behind the left hip. Spine tall, head turned to look over the left shoulder.',
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex69.jpg',
+    title: 'Figure-Four Stretch',
+    pose: 'Side view, the head to the right. Lying on the back on a mat. The right foot is lifted with the right knee bent, and the left ankle crosses over the right thigh just above the knee, the left knee opening out to the side. Both hands clasp behind the right thigh and draw it towards the chest. Head and shoulders rest on the mat.',
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex70.jpg',
+    title: 'Knees-to-Chest',
+    pose: 'Side view, the head to the right. Lying on the back on a mat. Both knees are bent and drawn in towards the chest, hands holding the fronts of the shins just below the knees. The lower back and the back of the head rest on the mat, shoulders relaxed, face calm.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex71.jpg',
+    title: 'Bridge Pose',
+    pose: 'Side view, the head to the right. Lying on the back on a mat, knees bent and feet flat, hip-width apart, heels close to the buttocks. The hips are lifted so the thighs and upper body form one straight slope from knees to shoulders. Arms lie along the mat beside the body, palms down. Back of the head on the mat, neck long, chin slightly away from the chest.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex72.jpg',
+    title: 'Pelvic Tilts',
+    pose: 'Side view, the head to the right. Lying on the back on a mat with knees bent and feet flat, hip-width apart. Arms rest beside the body. The pelvis is tilted so the lower back presses gently flat into the mat, hips still on the floor. A small curved arrow at the pelvis shows the rocking movement between a small arch and a flat back.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex73.jpg',
+    title: 'Bird Dog',
+    pose: 'Side view, facing left. From hands and knees on a mat: the right arm reaches straight forward at shoulder height, thumb up, and the left leg reaches straight back at hip height, toes pointing down. The standing left hand is under the shoulder and the standing right knee under the hip. Back flat like a table top, hips level, neck long, gaze down.',
+    side: 'left',
+    props: ['mat'],
+  },
+  {
+    image: 'ex74.jpg',
+    title: 'Legs Up the Wall',
+    pose: 'Side view. Lying on the back on a mat with the buttocks close to a wall and both legs resting straight up the wall, feet relaxed. A folded blanket under the hips. Arms resting out to the sides, palms up, eyes closed, very relaxed.',
+    side: null,
+    props: ['mat', 'wall', 'cushion'],
+  },
+  {
+    image: 'ex76.jpg',
+    title: 'Frog Pose',
+    pose: 'Rear three-quarter view. On a mat, resting on the forearms. The knees are spread wide apart to the sides on cushions, each knee bent at 90 degrees, shins parallel to each other, inner edges of the feet on the mat, ankles in line with the knees. Hips pushed gently back in line with the knees, back long, head relaxed.',
+    side: null,
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex77.jpg',
+    title: 'Garland Squat',
+    pose: 'Front view. A deep squat on a mat, feet a little wider than the hips and turned out, heels on the floor (or on a rolled blanket). Hips sink low between the thighs. Palms press together at the chest and the elbows press gently against the inner knees. Spine tall, chest lifted, gaze forward.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex78.jpg',
+    title: 'Wide-Leg Forward Fold',
+    pose: 'Front view. Feet very wide apart on a mat and parallel, legs straight with soft knees. The upper body folds forward from the hips, head hanging towards the floor between the feet. Hands rest on a yoga block placed on the mat between the feet. Back long, neck relaxed.',
+    side: null,
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex79.jpg',
+    title: 'Puppy Pose',
+    pose: 'Side view, facing left. Kneeling on a mat with the hips stacked straight above the knees. The arms walk far forward with palms flat on the mat, shoulder-width apart, and the chest melts down towards the floor; the forehead rests on the mat (or on a block). A long curve from hips to hands, lower back gently arched.',
+    side: null,
+    props: ['mat'],
+  },
+  {
+    image: 'ex80.jpg',
+    title: 'Side-Lying Open Book',
+    pose: 'View from above. Lying on the right side on a mat, head on a cushion, knees bent at 90 degrees in front of the hips and stacked. The bottom (right) arm stretches forward along the mat at shoulder height. The top (left) arm has swept open in an arc to the left and rests on the floor behind, so the chest faces the ceiling; the knees stay together. The head turns to follow the left hand.',
+    side: 'left',
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex81.jpg',
+    title: 'Wrist Flexor Stretch',
+    pose: 'Side view, facing left, standing or sitting tall. The left arm reaches straight forward at shoulder height, palm facing forward and fingers pointing down. The right hand gently draws the left fingers back towards the body. Shoulders relaxed and level, elbow straight but soft.',
+    side: 'left',
+    props: [],
+  },
+  {
+    image: 'ex82.jpg',
+    title: 'Doorway Chest Stretch',
+    pose: 'Side view, facing left, standing in a doorway. The left forearm rests vertically against the door frame, elbow bent at 90 degrees and at shoulder height. The left foot is a small step forward so the chest moves gently forward through the doorway, opening the front of the left shoulder. Body upright, head looking forward.',
+    side: 'left',
+    props: ['doorway'],
+  },
+  {
+    image: 'ex83.jpg',
+    title: 'Eagle Arms',
+    pose: 'Front view, sitting tall on a chair (or standing). The arms are crossed in front of the chest with the left arm on top at the elbow; the forearms rise vertically and twist around each other so the palms touch (or the backs of the hands). Elbows lifted to shoulder height and pushed slightly forward, shoulders drawn down.',
+    side: 'left',
+    props: ['chair'],
+  },
+  {
+    image: 'ex84.jpg',
+    title: 'Warrior III',
+    pose: 'Side view, facing left. Balancing on the right leg with a soft knee, the upper body tipped forward so that the body and the lifted left leg make one long horizontal line, the left foot flexed with toes pointing down. The hands rest on two yoga blocks below the shoulders (or reach forward). Hips square to the floor, neck long, gaze down.',
+    side: 'left',
+    props: ['mat', 'block'],
+  },
+  {
+    image: 'ex85.jpg',
+    title: 'Leg Swings',
+    pose: 'Side view, facing left, standing beside a wall with the right hand resting on it. Standing on the right leg, the left leg swings freely forward and back from the hip; shown swung forward to about 45 degrees, with a faint ghost outline of it swung back and a curved arrow between. Upper body tall and still.',
+    side: 'left',
+    props: ['wall'],
+  },
+  {
+    image: 'ex86.jpg',
+    title: 'Corpse Pose',
+    pose: 'Side-on view from slightly above. Lying flat on the back on a mat, legs long and slightly apart, feet falling open. Arms resting a little away from the body, palms up. A small cushion under the knees. Eyes closed, face soft, the whole body at rest.',
+    side: null,
+    props: ['mat', 'cushion'],
+  },
+  {
+    image: 'ex119.jpg',
+    title: 'Reclined Butterfly',
+    pose: 'View from above. Lying on the back on a mat. The soles of the feet are together and the knees fall open to the sides, each knee resting on a yoga block. One hand rests on the belly and the other on the chest. Eyes closed, shoulders soft, face relaxed.',
+    side: null,
+    props: ['mat', 'block'],
+  },
+];
