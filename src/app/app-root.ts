@@ -1,0 +1,54 @@
+import { css, html, LitElement } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { strings } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { installNavigation, Navigation } from './navigation';
+import { HOME_TAB } from './routes';
+import { StartUp } from './start-up';
+import type { TabsPage } from './tabs-page';
+import './tabs-page';
+
+/** The root of the app: start-up, then the tab shell with detail screens stacked over it. */
+@customElement('app-root')
+export class AppRoot extends LitElement {
+  static override styles = css`
+    :host {
+      position: fixed;
+      inset: 0;
+      display: block;
+      overflow: hidden;
+    }
+    ::slotted(*) {
+      position: absolute;
+      inset: 0;
+    }
+  `;
+
+  readonly startUp = new StartUp(platform(), strings);
+
+  constructor() {
+    super();
+    this.startUp.run();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.querySelector('app-tabs')) return;
+    const tabs = document.createElement('app-tabs') as TabsPage;
+    this.append(tabs);
+    installNavigation(new Navigation(this, tabs));
+    // Every address opens home: parameters never live in the address, so no
+    // screen could be rebuilt from it.
+    void tabs.select(HOME_TAB);
+  }
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
+  }
+}

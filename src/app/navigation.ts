@@ -1,0 +1,196 @@
+import { DETAIL_ROUTES, type DetailPath } from './routes';
+
+/** Route parameters travel as texts, as they would in an address, but never in it. */
+export type RouteParams = Record<string, string>;
+export type ParamValues = Record<string, string | number>;
+
+/** What a detail screen may offer the navigation. */
+export interface DetailScreen extends HTMLElement {
+  params: RouteParams;
+  /** Called on the browser's or phone's back button; true when the screen handled it itself. */
+  handleBack?(): boolean;
+}
+
+interface Layer {
+  path: DetailPath;
+  params: RouteParams;
+  element: DetailScreen;
+}
+
+interface HistoryState {
+  flexora: number;
+  path: string;
+  params?: RouteParams;
+}
+
+const toText = (params: ParamValues): RouteParams =>
+  Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
+
+const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A small stack of detail screens over the tab shell, kept in step with the
+ * browser history so that the back button means back. Every stack change
+ * goes through history: a forward push adds an entry, every way back
+ * (header, quit, done) walks history back and popstate does the removing.
+ */
+export class Navigation {
+  private readonly layers: Layer[] = [];
+  private tabPath = '/tabs/tab1';
+  private pendingPops: Array<() => void> = [];
+  private opening = false;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly base: HTMLElement,
+  ) {
+    history.replaceState(
+      { flexora: 0, path: this.tabPath } satisfies HistoryState,
+      '',
+      `#${this.tabPath}`,
+    );
+    addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
+  }
+
+  get depth(): number {
+    return this.layers.length;
+  }
+
+  get top(): DetailScreen | undefined {
+    return this.layers.at(-1)?.element;
+  }
+
+  /** Creates the target screen and pushes it over the current one. */
+  async forward(path: DetailPath, params: ParamValues = {}): Promise<void> {
+    // A second tap while the first screen is still loading must not open it twice.
+    if (this.opening) return;
+    this.opening = true;
+    const route = DETAIL_ROUTES[path];
+    try {
+      await route.load();
+    } finally {
+      this.opening = false;
+    }
+    const text = toText(params);
+    const element = document.createElement(route.tag) as unknown as DetailScreen;
+    element.params = text;
+    element.classList.add('layer', 'detail');
+    this.layers.push({ path, params: text, element });
+    history.pushState(
+      { flexora: this.layers.length, path, params: text } satisfies HistoryState,
+      '',
+      `#${path}`,
+    );
+    this.host.append(element);
+    if (!reducedMotion())
+      element.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+        duration: 250,
+        easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
+      });
+    this.updateInert();
+  }
+
+  /** One screen back, as the header's back control. */
+  back(): Promise<void> {
+    return this.go(1);
+  }
+
+  /**
+   * Back to the nearest screen of `path` below the top (the training's quit).
+   * When none is there it stands in for one, opened afresh with `params`.
+   */
+  async backTo(path: DetailPath, params: ParamValues): Promise<void> {
+    const index = this.layers.findLastIndex(
+      (l, i) => l.path === path && i < this.layers.length - 1,
+    );
+    if (index >= 0) return this.go(this.layers.length - 1 - index);
+    await this.go(1);
+    await this.forward(path, params);
+  }
+
+  /** Back to the tab shell, on the tab that was showing. */
+  toTabs(): Promise<void> {
+    return this.go(this.layers.length);
+  }
+
+  /** Called by the tab shell so that the address names the tab. */
+  tabShown(path: string): void {
+    this.tabPath = path;
+    if (this.layers.length === 0) {
+      history.replaceState({ flexora: 0, path } satisfies HistoryState, '', `#${path}`);
+    }
+  }
+
+  private go(steps: number): Promise<void> {
+    const n = Math.min(steps, this.layers.length);
+    if (n <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.pendingPops.push(resolve);
+      history.go(-n);
+    });
+  }
+
+  private onPopState(state: HistoryState | null): void {
+    const target = typeof state?.flexora === 'number' ? state.flexora : 0;
+    const programmatic = this.pendingPops.length > 0;
+    if (target > this.layers.length) {
+      // The browser's forward button: screens that were closed are not revived.
+      history.go(this.layers.length - target);
+      return;
+    }
+    const top = this.layers.at(-1);
+    if (!programmatic && top && target === this.layers.length - 1 && top.element.handleBack?.()) {
+      // The screen kept the back button for itself: restore its history entry.
+      history.pushState(
+        { flexora: this.layers.length, path: top.path, params: top.params },
+        '',
+        `#${top.path}`,
+      );
+      return;
+    }
+    while (this.layers.length > target) this.remove(this.layers.pop());
+    if (this.layers.length === 0) {
+      history.replaceState(
+        { flexora: 0, path: this.tabPath } satisfies HistoryState,
+        '',
+        `#${this.tabPath}`,
+      );
+    }
+    this.updateInert();
+    for (const resolve of this.pendingPops.splice(0)) resolve();
+  }
+
+  private remove(layer: Layer | undefined): void {
+    if (!layer) return;
+    const el = layer.element;
+    if (reducedMotion() || !el.animate) {
+      el.remove();
+      return;
+    }
+    el.inert = true;
+    const animation = el.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
+      duration: 200,
+      easing: 'ease-in',
+      fill: 'forwards',
+    });
+    animation.onfinish = () => el.remove();
+    animation.oncancel = () => el.remove();
+  }
+
+  /** Only the top screen can be reached; the ones beneath stay alive but inert. */
+  private updateInert(): void {
+    this.base.inert = this.layers.length > 0;
+    this.layers.forEach((l, i) => (l.element.inert = i < this.layers.length - 1));
+  }
+}
+
+let current: Navigation | undefined;
+
+export function navigation(): Navigation {
+  if (!current) throw new Error('navigation is not ready');
+  return current;
+}
+
+export function installNavigation(nav: Navigation): void {
+  current = nav;
+}

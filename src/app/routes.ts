@@ -1,0 +1,59 @@
+/** Detail routes and the element that shows each; screens are loaded on first use. */
+export const DETAIL_ROUTES = {
+  '/workout': { tag: 'app-workout', load: () => import('../planning/workout-page') },
+  '/day': { tag: 'app-day', load: () => import('../planning/day-page') },
+  '/calendar': { tag: 'app-calendar', load: () => import('../programs/calendar-page') },
+  '/training': { tag: 'app-training', load: () => import('../training/training-page') },
+  '/done': { tag: 'app-done', load: () => import('../training/done-page') },
+} as const;
+
+export type DetailPath = keyof typeof DETAIL_ROUTES;
+
+export const TABS = [
+  {
+    id: 'tab1',
+    tag: 'app-tab1',
+    icon: 'home',
+    label: 'dashboard',
+    load: () => import('../browse/tab1-page'),
+  },
+  {
+    id: 'tab2',
+    tag: 'app-tab2',
+    icon: 'body',
+    label: 'workouts',
+    load: () => import('../browse/tab2-page'),
+  },
+  {
+    id: 'tab3',
+    tag: 'app-tab3',
+    icon: 'calendar',
+    label: 'programs',
+    load: () => import('../programs/tab3-page'),
+  },
+  {
+    id: 'tab4',
+    tag: 'app-tab4',
+    icon: 'body',
+    label: 'exercises',
+    load: () => import('../browse/tab4-page'),
+  },
+  {
+    id: 'tab5',
+    tag: 'app-tab5',
+    icon: 'more',
+    label: 'more',
+    load: () => import('../browse/tab5-page'),
+  },
+] as const;
+
+export type TabId = (typeof TABS)[number]['id'];
+
+export const HOME_TAB: TabId = 'tab1';
+export const tabPath = (id: TabId) => `/tabs/${id}`;
+
+/** Any address that is not a tab, "/tabs" alone included, opens home. */
+export function tabFromPath(path: string): TabId {
+  const match = /^\/tabs\/(tab[1-5])$/.exec(path);
+  return (match?.[1] as TabId | undefined) ?? HOME_TAB;
+}

@@ -1,0 +1,98 @@
+import type { ContentTables } from '../content/records';
+import { KEYS, stored, writeEntry, type EntryKey } from '../content/stored-entries';
+import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
+import type { Strings } from '../i18n/strings';
+import type { Platform } from '../platform/platform';
+import { TOPICS } from './topics';
+
+/** The seeding list, in its fixed order: the home screen reloads at the fourth table. */
+export const SEEDING: ReadonlyArray<readonly [keyof ContentTables, EntryKey]> = [
+  ['workouts', KEYS.workouts],
+  ['program_days', KEYS.programDays],
+  ['workout_exercises', KEYS.workoutExercises],
+  ['programs', KEYS.programs],
+  ['program_exercises', KEYS.programExercises],
+  ['exercises', KEYS.exercises],
+];
+
+export const SOUNDS = [
+  ['start', 'assets/audio/start.wav'],
+  ['done', 'assets/audio/done.wav'],
+] as const;
+
+export const STATUS_BAR_COLOR = '#4787b3';
+
+/** Start-up of the app: language, content seeding and the platform-ready steps. */
+export class StartUp {
+  lang = DEFAULT_LANGUAGE as string;
+  dbDone = 0;
+  /** Settles when every issued seeding step has finished; for tests and benchmarks. */
+  seeded: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly strings: Strings,
+  ) {}
+
+  run(): void {
+    this.translateConfig();
+    this.initializeApp();
+  }
+
+  translateConfig(): void {
+    const code = pickLanguage(this.platform.deviceLanguage());
+    void this.strings.configure(code, this.platform.assets);
+    void stored.writeLanguage(this.platform.store, code);
+    this.lang = code;
+    this.initJSON();
+  }
+
+  initJSON(): void {
+    this.seeded = this.platform.assets
+      .readJson(`assets/json/${this.lang}.json`)
+      .then((file) => this.seed(file))
+      .catch((error: unknown) => {
+        // No content: every screen shows its empty state.
+        console.warn('content file could not be read', error);
+      });
+  }
+
+  initializeApp(): void {
+    void this.platform.shell.ready().then(() => {
+      this.platform.shell.setStatusBarDefaultStyle();
+      this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR);
+      this.platform.shell.hideSplash();
+      this.preLoadAudio();
+    });
+  }
+
+  preLoadAudio(): void {
+    for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
+  }
+
+  private async seed(file: unknown): Promise<void> {
+    const tables = Array.isArray(file)
+      ? (file[0] as Partial<ContentTables> | undefined)
+      : undefined;
+    if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
+    const { store, bus } = this.platform;
+    // All six reads are issued at once; the store completes them in this order.
+    const steps = SEEDING.map(async ([table, key]) => {
+      let present: unknown;
+      try {
+        present = await store.read(key);
+      } catch (error) {
+        console.warn(`reading ${key} failed`, error);
+        return;
+      }
+      if (present === undefined || present === '' || present === 0) {
+        const rows = tables[table];
+        if (!Array.isArray(rows)) return;
+        if (!(await writeEntry(store, key, JSON.stringify(rows)))) return;
+      }
+      this.dbDone += 1;
+      bus.publish(TOPICS.database, this.dbDone);
+    });
+    await Promise.all(steps);
+  }
+}

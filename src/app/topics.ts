@@ -1,0 +1,15 @@
+/** Event topics by which screens tell each other to reload. */
+export const TOPICS = {
+  /** (count: 1..6) a content table was found in the store or written to it. */
+  database: 'database:updated',
+  /** () the programs list reloads its programs. */
+  program: 'program:updated',
+  /** (programId) home marks that program as the current one. */
+  home: 'home:updated',
+  /** () home and the programs list reload lists and the current program. */
+  homeTraining: 'hometraining:updated',
+  /** () home re-reads the totals from the store. */
+  training: 'training:updated',
+  /** (total, calories, minutes) home shows the new totals. */
+  statistics: 'statistics:updated',
+} as const;

@@ -1,0 +1,38 @@
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import calendar from 'lucide-static/icons/calendar-days.svg?raw';
+import check from 'lucide-static/icons/check.svg?raw';
+import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
+import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
+import more from 'lucide-static/icons/ellipsis.svg?raw';
+import home from 'lucide-static/icons/house.svg?raw';
+import pause from 'lucide-static/icons/pause.svg?raw';
+import body from 'lucide-static/icons/person-standing.svg?raw';
+import play from 'lucide-static/icons/play.svg?raw';
+import close from 'lucide-static/icons/x.svg?raw';
+
+// Bundled, trusted SVG files from the icon set; never user input.
+const SOURCES = {
+  calendar,
+  check,
+  chevronLeft,
+  chevronRight,
+  more,
+  home,
+  pause,
+  body,
+  play,
+  close,
+};
+
+export type IconName = keyof typeof SOURCES;
+
+const cleaned = Object.fromEntries(
+  Object.entries(SOURCES).map(([name, svg]) => [
+    name,
+    svg.replace(/<!--.*?-->/s, '').replace('<svg', '<svg aria-hidden="true" focusable="false"'),
+  ]),
+) as Record<IconName, string>;
+
+export function icon(name: IconName) {
+  return unsafeSVG(cleaned[name]);
+}

@@ -1,0 +1,116 @@
+import { css } from 'lit';
+
+/**
+ * The screen frame every screen shares: a fixed header, a scrolling body and an
+ * optional footer, each clear of the phone's notch and home indicator.
+ */
+export const screenStyles = css`
+  :host {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    flex-direction: column;
+    background: var(--background);
+    color: var(--text);
+    font-family: var(--font);
+    overflow: hidden;
+  }
+  .header {
+    flex: none;
+    display: flex;
+    align-items: center;
+    gap: 4px;
+    min-height: calc(var(--header-height) + var(--safe-top));
+    padding: var(--safe-top) calc(8px + var(--safe-right)) 0 calc(4px + var(--safe-left));
+    background: var(--surface);
+    border-bottom: 1px solid var(--rule);
+  }
+  .header h1 {
+    flex: 1;
+    margin: 0 8px;
+    font-size: 20px;
+    font-weight: 650;
+    white-space: nowrap;
+    overflow: hidden;
+    text-overflow: ellipsis;
+  }
+  .content {
+    flex: 1;
+    overflow-y: auto;
+    overscroll-behavior: contain;
+    -webkit-overflow-scrolling: touch;
+    padding-left: var(--safe-left);
+    padding-right: var(--safe-right);
+  }
+  .footer {
+    flex: none;
+    padding: 12px calc(16px + var(--safe-right)) calc(12px + var(--safe-bottom))
+      calc(16px + var(--safe-left));
+    background: var(--surface);
+    border-top: 1px solid var(--rule);
+  }
+  button {
+    font: inherit;
+    color: inherit;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  button:focus-visible {
+    outline: 3px solid var(--primary);
+    outline-offset: 2px;
+  }
+  .icon-button {
+    display: inline-grid;
+    place-items: center;
+    width: 48px;
+    height: 48px;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+  }
+  .icon-button:active {
+    background: var(--primary-tint);
+  }
+  .icon-button svg {
+    width: 24px;
+    height: 24px;
+  }
+  .primary-button {
+    display: block;
+    width: 100%;
+    min-height: 48px;
+    padding: 0 24px;
+    border: 0;
+    border-radius: 24px;
+    background: var(--primary);
+    color: #fff;
+    font-size: 17px;
+    font-weight: 650;
+    letter-spacing: 0.02em;
+  }
+  .primary-button:active {
+    background: var(--primary-dark);
+  }
+  .number {
+    font-family: var(--font-number);
+    font-variant-numeric: tabular-nums;
+  }
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+  @media (prefers-reduced-motion: reduce) {
+    *,
+    *::before,
+    *::after {
+      animation-duration: 1ms !important;
+      animation-iteration-count: 1 !important;
+      transition-duration: 1ms !important;
+    }
+  }
+`;

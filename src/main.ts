@@ -1,0 +1,13 @@
+import '@fontsource-variable/inter';
+import '@fontsource/oswald/500.css';
+import './app/ui/theme.css';
+import './app/app-root';
+import { navigation } from './app/navigation';
+import { platform } from './platform/platform';
+
+// Browser tests reach the store, the bus and the navigation of the running app through this door only.
+const testHook = globalThis as { __FLEXORA_TEST__?: boolean; __flexora?: unknown };
+if (testHook.__FLEXORA_TEST__) {
+  const { store, bus } = platform();
+  testHook.__flexora = { store, bus, navigation };
+}

@@ -1,0 +1,23 @@
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import '../app/ui/app-header';
+import type { RouteParams } from '../app/navigation';
+import { screenStyles } from '../app/ui/shared-styles';
+
+/** Placeholder until the screen is built. */
+@customElement('app-tab3')
+export class Tab3Page extends LitElement {
+  static override styles = screenStyles;
+  @property({ attribute: false }) params: RouteParams = {};
+
+  override render() {
+    return html`<app-header heading="Programs" ?back=${false}></app-header>
+      <div class="content"></div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-tab3': Tab3Page;
+  }
+}

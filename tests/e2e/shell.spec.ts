@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+test.describe('navigation shell', () => {
+  for (const address of ['/', '/#/tabs', '/#/tabs/tab3', '/#/workout', '/#/nowhere']) {
+    test(`opening ${address} shows the home tab`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
+      await expect(page).toHaveURL(/#\/tabs\/tab1$/);
+    });
+  }
+
+  test('tabs keep their screen; a detail screen goes away with the back button', async ({
+    page,
+    app,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expect(page).toHaveURL(/#\/tabs\/tab3$/);
+    await page.locator('app-tab3').evaluate((el) => ((el as { marker?: number }).marker = 42));
+
+    await app.forward('/workout', { id: 1, name: 'Morning' });
+    await expect(page).toHaveURL(/#\/workout$/);
+    await expect(page.locator('app-workout')).toHaveCount(1);
+    expect(
+      await page
+        .locator('app-workout')
+        .evaluate((el) => (el as unknown as { params: object }).params),
+    ).toEqual({
+      id: '1',
+      name: 'Morning',
+    });
+
+    await page.goBack();
+    await expect(page.locator('app-workout')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/tabs\/tab3$/);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Programs/);
+    expect(
+      await page.locator('app-tab3').evaluate((el) => (el as { marker?: number }).marker),
+    ).toBe(42);
+  });
+});
