@@ -39,3 +39,28 @@ test.describe('navigation shell', () => {
     ).toBe(42);
   });
 });
+
+test('the real store completes interleaved operations in order and keeps value kinds', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const order = await page.evaluate(async () => {
+    type Store = {
+      read(k: string): Promise<unknown>;
+      write(k: string, v: string | number): Promise<void>;
+    };
+    const store = (globalThis as unknown as { __flexora: { store: Store } }).__flexora.store;
+    const seen: string[] = [];
+    const ops: Array<Promise<unknown>> = [];
+    for (let i = 0; i < 20; i++) {
+      ops.push(store.write('probe', i).then(() => seen.push(`w${i}`)));
+      ops.push(store.read('probe').then((v) => seen.push(`r${String(v)}:${typeof v}`)));
+    }
+    ops.push(store.write('probe', '7').then(() => seen.push('wtext')));
+    ops.push(store.read('probe').then((v) => seen.push(`r${String(v)}:${typeof v}`)));
+    await Promise.all(ops);
+    return seen;
+  });
+  const expected = Array.from({ length: 20 }, (_, i) => [`w${i}`, `r${i}:number`]).flat();
+  expect(order).toEqual([...expected, 'wtext', 'r7:string']);
+});
