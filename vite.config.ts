@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   // Relative paths, so the built app runs from any folder it is served from.
@@ -9,4 +10,41 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  plugins: [
+    VitePWA({
+      // A new version waits until the user chooses to reload; it never cuts into a training.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Flexora',
+        short_name: 'Flexora',
+        description: 'Guided stretching and yoga, offline on your phone.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#4787b3',
+        background_color: '#4787b3',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything ships with the app: content and strings in all ten languages, every
+        // picture, both sounds and the fonts, so any screen works with no network.
+        globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,woff2}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 });

@@ -28,6 +28,11 @@ export class AppRoot extends LitElement {
 
   constructor() {
     super();
+    // Offline support and updates are not needed for the first frame.
+    this.startUp.onReady = () =>
+      void import('./update-prompt').then(() =>
+        document.body.append(document.createElement('app-update-prompt')),
+      );
     this.startUp.run();
   }
 

@@ -28,6 +28,8 @@ export class StartUp {
   dbDone = 0;
   /** Settles when every issued seeding step has finished; for tests and benchmarks. */
   seeded: Promise<void> = Promise.resolve();
+  /** Runs after the platform-ready steps; the root uses it for work that may wait. */
+  onReady: (() => void) | undefined;
 
   constructor(
     private readonly platform: Platform,
@@ -63,6 +65,7 @@ export class StartUp {
       this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR);
       this.platform.shell.hideSplash();
       this.preLoadAudio();
+      this.onReady?.();
     });
   }
 
