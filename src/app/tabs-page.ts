@@ -60,12 +60,15 @@ export class TabsPage extends LitElement {
       background: none;
       color: var(--text-secondary);
       font: inherit;
-      font-size: 11px;
+      font-size: 12px;
       font-weight: 550;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
     button[aria-selected='true'] {
+      color: var(--primary-dark);
+    }
+    button[aria-selected='true'] svg {
       color: var(--primary);
     }
     button:focus-visible {
