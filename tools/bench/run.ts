@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
+import { lighthouseFigures } from './lighthouse.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -90,6 +91,7 @@ try {
   const plain = await startTimes(browser, 1);
   const slow = await startTimes(browser, 4);
   await browser.close();
+  const lh = await lighthouseFigures(BASE, Math.min(RUNS, 3));
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log(`Flexora benchmarks (medians of ${RUNS} runs, Chromium)`);
@@ -101,6 +103,9 @@ try {
   );
   console.log(
     `later start to home:                 ${ms(plain.later)}   at 4x CPU slowdown: ${ms(slow.later)} (budget 500 ms)`,
+  );
+  console.log(
+    `Lighthouse (mobile):                 performance ${lh.performance} (budget ≥ 98), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
   );
 } finally {
   if (server.pid) process.kill(-server.pid);
