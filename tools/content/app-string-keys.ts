@@ -1,0 +1,21 @@
+/**
+ * Keys the app adds to the string files for labels of its own (accessible names, the
+ * update prompt). Every string file must hold each of them; add a key here when a
+ * screen needs a new text.
+ */
+export const APP_STRING_KEYS: readonly string[] = [
+  'back',
+  'pause',
+  'previous_exercise',
+  'shorter_rest',
+  'longer_rest',
+  'level',
+  'training_progress',
+  'exercise_progress',
+  'program_progress',
+  'main_navigation',
+  'update_available',
+  'reload',
+  'completed',
+  'get_ready',
+];
