@@ -1,18 +1,81 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, LitElement } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
+import { navigation } from '../app/navigation';
+import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { cardStyles, pictureCard } from './cards';
+import { workoutCards, type WorkoutCard } from './workout-cards';
 
-/** Placeholder until the screen is built. */
+/** The workouts tab: one card per stored workout, loaded once when the tab is first shown. */
 @customElement('app-tab2')
 export class Tab2Page extends LitElement {
-  static override styles = screenStyles;
-  @property({ attribute: false }) params: RouteParams = {};
+  static override styles = [
+    screenStyles,
+    cardStyles,
+    css`
+      .list {
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: 16px;
+        margin: 0;
+        padding: 16px;
+        list-style: none;
+      }
+      @media (min-width: 768px) {
+        .list {
+          grid-template-columns: 1fr 1fr;
+        }
+      }
+      .card {
+        aspect-ratio: 16 / 9;
+      }
+    `,
+  ];
+
+  @state() workouts: WorkoutCard[] = [];
+
+  constructor() {
+    super();
+    new TranslationController(this);
+    void this.getWorkouts();
+  }
+
+  async getWorkouts(): Promise<void> {
+    this.workouts = [];
+    const rows = await stored.workouts(platform().store);
+    if (rows) this.workouts = workoutCards(rows, false);
+  }
+
+  toWorkout(workout: WorkoutCard): void {
+    void navigation().forward('/workout', { id: workout.id, name: workout.name });
+  }
 
   override render() {
-    return html`<app-header heading="Workouts" ?back=${false}></app-header>
-      <div class="content"></div>`;
+    return html`<app-header heading=${t('workouts')}></app-header>
+      <div class="content">
+        <ul class="list" role="list">
+          ${this.workouts.map(
+            (w, i) =>
+              html`<li>
+                ${pictureCard(
+                  {
+                    key: `workout-${i}`,
+                    picture: w.picture,
+                    name: w.name,
+                    shade: 'half',
+                    badge: true,
+                    lazy: i > 2,
+                  },
+                  () => this.toWorkout(w),
+                )}
+              </li>`,
+          )}
+        </ul>
+      </div>`;
   }
 }
 

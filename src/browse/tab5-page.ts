@@ -1,18 +1,194 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, LitElement } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
+import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
+import { picturePath } from '../content/records';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
 
-/** Placeholder until the screen is built. */
+export const SOUND_SETTING = 1;
+export const VIBRATION_SETTING = 2;
+type Setting = typeof SOUND_SETTING | typeof VIBRATION_SETTING;
+
+const VERSION = 'v1.2';
+
+/**
+ * Settings: the two training switches. The training reads them afresh at its
+ * start, so a change is only written, never announced.
+ */
 @customElement('app-tab5')
 export class Tab5Page extends LitElement {
-  static override styles = screenStyles;
-  @property({ attribute: false }) params: RouteParams = {};
+  static override styles = [
+    screenStyles,
+    css`
+      .banner {
+        display: block;
+        width: 100%;
+        height: auto;
+        aspect-ratio: 12 / 5;
+        object-fit: cover;
+        background: var(--rule);
+      }
+      .title-bar {
+        display: flex;
+        align-items: baseline;
+        justify-content: space-between;
+        gap: 16px;
+        padding: 14px 16px;
+        background: #1d2733;
+        color: #fff;
+      }
+      .app-name {
+        font-size: 20px;
+        font-weight: 700;
+      }
+      .version {
+        color: rgb(255 255 255 / 70%);
+        font-size: 15px;
+      }
+      h2 {
+        margin: 0;
+        padding: 24px 16px 8px;
+        color: var(--text-secondary);
+        font-size: 15px;
+        font-weight: 650;
+      }
+      .rows {
+        background: var(--surface);
+        border-top: 1px solid var(--rule);
+        border-bottom: 1px solid var(--rule);
+      }
+      [role='switch'] {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 16px;
+        width: 100%;
+        min-height: 56px;
+        padding: 0 16px;
+        border: 0;
+        background: none;
+        font-size: 17px;
+        text-align: left;
+      }
+      [role='switch'] + [role='switch'] {
+        border-top: 1px solid var(--rule);
+      }
+      [role='switch']:active {
+        background: var(--primary-tint);
+      }
+      .track {
+        position: relative;
+        flex: none;
+        width: 52px;
+        height: 32px;
+        border-radius: 16px;
+        background: #c5ced8;
+        transition: background-color 150ms ease-out;
+      }
+      .track::after {
+        content: '';
+        position: absolute;
+        top: 3px;
+        left: 3px;
+        width: 26px;
+        height: 26px;
+        border-radius: 50%;
+        background: #fff;
+        box-shadow: 0 1px 3px rgb(0 0 0 / 25%);
+        transition: transform 150ms ease-out;
+      }
+      [aria-checked='true'] .track {
+        background: var(--primary);
+      }
+      [aria-checked='true'] .track::after {
+        transform: translateX(20px);
+      }
+    `,
+  ];
+
+  @state() playMusic = true;
+  @state() useVibration = false;
+  /** A switch flipped before its stored value arrived keeps the user's choice. */
+  private readonly changed = new Set<Setting>();
+
+  constructor() {
+    super();
+    new TranslationController(this);
+    void this.readSettings();
+  }
+
+  private async readSettings(): Promise<void> {
+    const { store } = platform();
+    const [playMusic, useVibration] = await Promise.all([
+      stored.playMusic(store),
+      stored.useVibration(store),
+    ]);
+    if (!this.changed.has(SOUND_SETTING)) this.playMusic = playMusic;
+    if (!this.changed.has(VIBRATION_SETTING)) this.useVibration = useVibration;
+  }
+
+  setOn(setting: Setting): void {
+    this.set(setting, true);
+  }
+
+  setOff(setting: Setting): void {
+    this.set(setting, false);
+  }
+
+  private set(setting: Setting, on: boolean): void {
+    const { store } = platform();
+    this.changed.add(setting);
+    // A failed write goes unreported: the next training reads the old value.
+    if (setting === SOUND_SETTING) {
+      this.playMusic = on;
+      void stored.writePlayMusic(store, on);
+    } else {
+      this.useVibration = on;
+      void stored.writeUseVibration(store, on);
+    }
+  }
+
+  private isOn(setting: Setting): boolean {
+    return setting === SOUND_SETTING ? this.playMusic : this.useVibration;
+  }
+
+  private _onToggle(setting: Setting): void {
+    if (this.isOn(setting)) this.setOff(setting);
+    else this.setOn(setting);
+  }
+
+  private row(setting: Setting, label: string) {
+    return html`<button
+      role="switch"
+      aria-checked=${this.isOn(setting) ? 'true' : 'false'}
+      @click=${() => this._onToggle(setting)}
+    >
+      <span>${label}</span><span class="track" aria-hidden="true"></span>
+    </button>`;
+  }
 
   override render() {
-    return html`<app-header heading="More" ?back=${false}></app-header>
-      <div class="content"></div>`;
+    return html`<app-header heading=${t('more')}></app-header>
+      <div class="content">
+        <img
+          class="banner"
+          src=${picturePath('settings.jpg')}
+          alt=""
+          width="1200"
+          height="500"
+          decoding="async"
+        />
+        <div class="title-bar">
+          <span class="app-name">${t('app_name')}</span><span class="version">${VERSION}</span>
+        </div>
+        <h2>${t('workout_settings')}</h2>
+        <div class="rows">
+          ${this.row(SOUND_SETTING, t('setting1'))} ${this.row(VIBRATION_SETTING, t('setting2'))}
+        </div>
+      </div>`;
   }
 }
 
