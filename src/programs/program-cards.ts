@@ -1,0 +1,77 @@
+import { IMAGE_FOLDER, picturePath, widePictureName, wholeNumber } from '../content/records';
+import type { Program } from '../content/records';
+
+/** One program as the programs list and the home dashboard show it. */
+export interface ProgramCard {
+  id: number;
+  name: string;
+  /** The picture file name as stored, without folder. */
+  image: string;
+  /** Number of weeks. */
+  amount: number;
+  /** The day most recently completed or marked done; 0 when the row has none. */
+  highestDay: number;
+  /** As stored: the number 0 or the text of a whole percentage. */
+  progress: number | string;
+  description: string;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/** A card from a stored row; a stored table is outside input, so each field is taken with care. */
+export function programCard(row: Program): ProgramCard {
+  const progress = typeof row.progress === 'number' ? row.progress : text(row.progress);
+  return {
+    id: wholeNumber(row.id),
+    name: text(row.name),
+    image: text(row.image),
+    amount: wholeNumber(row.amount),
+    highestDay: Math.max(0, wholeNumber(row.highestDay)),
+    progress,
+    description: text(row.description),
+  };
+}
+
+const isRow = (row: unknown): row is Program => typeof row === 'object' && row !== null;
+
+/** One card per stored row, in stored order; entries that are not records are left out. */
+export function programCards(rows: readonly unknown[]): ProgramCard[] {
+  return rows.filter(isRow).map(programCard);
+}
+
+/**
+ * Appends cards from `rows` only while `list` holds fewer cards than the
+ * table has rows. Two loads that both emptied the list before either read
+ * completed then fill it once: the read that completes first.
+ */
+export function fillProgramCards(
+  list: readonly ProgramCard[],
+  rows: readonly unknown[],
+): ProgramCard[] {
+  const cards = programCards(rows);
+  if (list.length >= cards.length) return [...list];
+  return [...list, ...cards.slice(0, cards.length - list.length)];
+}
+
+/** The current-program tag: ids compare as whole numbers, 0 meaning none is current. */
+export function isCurrentProgram(card: ProgramCard, currentProgram: number): boolean {
+  return currentProgram !== 0 && card.id === wholeNumber(currentProgram);
+}
+
+/** The card picture: the program's own, or its wide variant on the home dashboard. */
+export function programCardPicture(card: ProgramCard, wide = false): string {
+  return picturePath(wide ? widePictureName(card.image) : card.image);
+}
+
+/** The route parameters of "/calendar" for a card; `days` carries weeks, not days. */
+export function calendarParams(card: ProgramCard): Record<string, string | number> {
+  return {
+    id: card.id,
+    name: card.name,
+    image: `url(${IMAGE_FOLDER}${card.image})`,
+    progress: card.progress,
+    highestDay: card.highestDay,
+    days: card.amount,
+    description: card.description,
+  };
+}
