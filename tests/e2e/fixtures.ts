@@ -11,7 +11,13 @@ export const test = base.extend<{ app: AppDriver }>({
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // Failed loads are reported below with their address, which says more.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
     });
     await page.addInitScript(() => {
       (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true;
