@@ -1,0 +1,474 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { SUPPORTED_LANGUAGES } from '../../src/i18n/language';
+import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
+import { APP_STRING_KEYS } from './app-string-keys';
+import { CONTENT_FOLDER, writeContentFiles } from './build';
+import { PICTURES } from './pictures';
+import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
+
+type Row = Record<string, unknown>;
+type Tables = Record<string, Row[]>;
+
+const I18N_FOLDER = 'public/assets/i18n';
+const readText = (path: string) => readFileSync(path, 'utf8');
+
+const files = new Map(
+  SUPPORTED_LANGUAGES.map((code) => {
+    const parsed: unknown = JSON.parse(readText(join(CONTENT_FOLDER, `${code}.json`)));
+    return [code, parsed] as const;
+  }),
+);
+const tablesOf = (code: string): Tables => (files.get(code as never) as Tables[])[0];
+const en = tablesOf('en');
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const ids = (rows: Row[]) => rows.map((r) => r.id as number);
+
+const MEMBERS = [
+  'exercises',
+  'workouts',
+  'workout_exercises',
+  'programs',
+  'program_days',
+  'program_exercises',
+];
+
+const INT = 'int';
+const STR = 'string';
+const FIELDS: Record<string, [string, typeof INT | typeof STR][]> = {
+  exercises: [
+    ['id', INT],
+    ['image', STR],
+    ['name', STR],
+    ['description', STR],
+  ],
+  workouts: [
+    ['id', INT],
+    ['image', STR],
+    ['name', STR],
+    ['description', STR],
+    ['minutes', INT],
+    ['calories', INT],
+    ['level', INT],
+  ],
+  workout_exercises: [
+    ['id', INT],
+    ['image', STR],
+    ['name', STR],
+    ['workout_id', INT],
+    ['exercise_id', INT],
+    ['time', INT],
+    ['rest', INT],
+    ['reps', INT],
+    ['sets', INT],
+  ],
+  programs: [
+    ['id', INT],
+    ['image', STR],
+    ['name', STR],
+    ['description', STR],
+    ['amount', INT],
+    ['progress', INT],
+  ],
+  program_days: [
+    ['id', INT],
+    ['program_id', INT],
+    ['day', INT],
+    ['minutes', INT],
+    ['calories', INT],
+    ['done', INT],
+    ['start_week', INT],
+  ],
+  program_exercises: [
+    ['id', INT],
+    ['image', STR],
+    ['day', INT],
+    ['name', STR],
+    ['program_id', INT],
+    ['exercise_id', INT],
+    ['time', INT],
+    ['rest', INT],
+    ['reps', INT],
+    ['sets', INT],
+  ],
+};
+
+const EXERCISE_IDS = [1, 2, 3, 4, 5, 6, 8, 10, 16, 18, 19, 20, 23, 26, 28, 29, 30, 35, 41, 42, 43]
+  .concat([48, 49])
+  .concat(range(50, 86));
+
+const DAY_IDS: Record<number, [number, number]> = {
+  1: [1, 28],
+  2: [29, 56],
+  3: [57, 84],
+  4: [113, 140],
+  5: [141, 168],
+  6: [177, 204],
+  7: [205, 232],
+};
+
+const BY_WEEK = [12, 13, 14, 15];
+const ROWS_PER_DAY: Record<number, (day: number) => number> = {
+  1: () => 17,
+  2: () => 10,
+  3: (day) => BY_WEEK[Math.floor((day - 1) / 7)],
+  4: () => 15,
+  5: (day) => BY_WEEK[Math.floor((day - 1) / 7)],
+  6: () => 11,
+  7: () => 13,
+};
+
+/** Everything but the two tags the content may use, and only when balanced. */
+function markupProblem(html: string): string | null {
+  const stray = html.replace(/<br \/>|<\/?i>/g, '').match(/[<>]|&(?!#?\w+;)/);
+  if (stray) return `stray "${stray[0]}"`;
+  let open = 0;
+  for (const tag of html.match(/<\/?i>/g) ?? []) {
+    open += tag === '<i>' ? 1 : -1;
+    if (open < 0 || open > 1) return 'unbalanced <i>';
+  }
+  return open === 0 ? null : 'unclosed <i>';
+}
+
+/** The plan estimate at level 1, rest 30: S + 30 × (n − 1) + 5 seconds, minutes half up. */
+function estimateMinutes(rows: Row[]): number {
+  const s = rows.reduce((sum, r) => sum + (r.time as number), 0);
+  const n = rows.reduce(
+    (sum, r) => sum + (DOUBLE_SIDED_EXERCISES.includes(r.exercise_id as number) ? 2 : 1),
+    0,
+  );
+  return Math.round((s + 30 * (n - 1) + 5) / 60);
+}
+
+const rowsOfDay = (programId: number, day: number) =>
+  en.program_exercises.filter((r) => r.program_id === programId && r.day === day);
+
+describe('content file shape', () => {
+  it.each(SUPPORTED_LANGUAGES)('%s holds one tables object with six members in order', (code) => {
+    const top = files.get(code);
+    expect(Array.isArray(top)).toBe(true);
+    expect(top).toHaveLength(1);
+    expect(Object.keys(tablesOf(code))).toEqual(MEMBERS);
+  });
+
+  it.each(Object.entries(FIELDS))(
+    'every %s record has its fields in order and type',
+    (table, fields) => {
+      for (const code of SUPPORTED_LANGUAGES) {
+        for (const row of tablesOf(code)[table]) {
+          expect(Object.keys(row)).toEqual(fields.map(([name]) => name));
+          for (const [name, kind] of fields) {
+            const value = row[name];
+            const ok = kind === INT ? Number.isInteger(value) : typeof value === 'string';
+            expect(ok, `${code} ${table} ${row.id} ${name}`).toBe(true);
+          }
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['exercises', 60],
+    ['workouts', 4],
+    ['workout_exercises', 48],
+    ['programs', 7],
+    ['program_days', 196],
+    ['program_exercises', 2604],
+  ])('%s has %i rows in ascending id order', (table, count) => {
+    const list = ids(en[table]);
+    expect(list).toHaveLength(count);
+    expect(list).toEqual([...list].sort((a, b) => a - b));
+    expect(new Set(list).size).toBe(count);
+  });
+
+  it('uses exactly the shipped id sets', () => {
+    expect(ids(en.exercises)).toEqual(EXERCISE_IDS);
+    expect(ids(en.workouts)).toEqual(range(1, 4));
+    expect(ids(en.workout_exercises)).toEqual(range(1, 48));
+    expect(ids(en.programs)).toEqual(range(1, 7));
+    for (const [programId, [from, to]] of Object.entries(DAY_IDS)) {
+      const days = en.program_days.filter((d) => d.program_id === Number(programId));
+      expect(ids(days)).toEqual(range(from, to));
+    }
+    const rowIds = ids(en.program_exercises);
+    expect(rowIds[0]).toBe(1);
+    expect(rowIds.at(-1)).toBe(3112);
+  });
+
+  it('ships no progress of its own', () => {
+    for (const p of en.programs) expect(p).not.toHaveProperty('highestDay');
+    expect(en.programs.every((p) => p.amount === 4 && p.progress === 0)).toBe(true);
+    expect(en.program_days.every((d) => d.done === 0)).toBe(true);
+  });
+});
+
+describe('references', () => {
+  const exercises = new Map(en.exercises.map((e) => [e.id, e]));
+  const rows = [...en.workout_exercises, ...en.program_exercises];
+
+  it('every row names an existing workout, program, program day and exercise', () => {
+    const workoutIds = new Set(ids(en.workouts));
+    const programIds = new Set(ids(en.programs));
+    const days = new Set(en.program_days.map((d) => `${d.program_id}/${d.day}`));
+    for (const r of en.workout_exercises) expect(workoutIds.has(r.workout_id as number)).toBe(true);
+    for (const d of en.program_days) expect(programIds.has(d.program_id as number)).toBe(true);
+    for (const r of en.program_exercises) expect(days.has(`${r.program_id}/${r.day}`)).toBe(true);
+    for (const r of rows) expect(exercises.has(r.exercise_id)).toBe(true);
+  });
+
+  it('uses every exercise at least once', () => {
+    const used = new Set(rows.map((r) => r.exercise_id));
+    expect(ids(en.exercises).filter((id) => !used.has(id))).toEqual([]);
+  });
+
+  it('copies name and image from the exercise', () => {
+    for (const r of rows) {
+      const e = exercises.get(r.exercise_id);
+      expect([r.name, r.image], `row ${r.id}`).toEqual([e?.name, e?.image]);
+    }
+  });
+});
+
+describe('workouts', () => {
+  it.each([
+    [1, 130, 1, 12],
+    [2, 120, 2, 14],
+    [3, 120, 2, 12],
+    [4, 100, 2, 10],
+  ])('workout %i: %i calories, level %i, %i rows', (id, calories, level, count) => {
+    const workout = en.workouts.find((w) => w.id === id);
+    expect(workout).toMatchObject({ image: `workout${id}.jpg`, minutes: 10, calories, level });
+    expect(en.workout_exercises.filter((r) => r.workout_id === id)).toHaveLength(count);
+  });
+
+  it('keeps the rows of a workout together, in workout order', () => {
+    const order = en.workout_exercises.map((r) => r.workout_id as number);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('has timed rows only: time 30 or 45, rest 5 or 15', () => {
+    for (const r of en.workout_exercises) {
+      expect([30, 45]).toContain(r.time);
+      expect([5, 15]).toContain(r.rest);
+      expect([r.reps, r.sets]).toEqual([0, 0]);
+    }
+  });
+});
+
+describe('programs', () => {
+  it.each(range(1, 7))('program %i has days 1 to 28, weeks opening on 1, 8, 15, 22', (id) => {
+    const days = en.program_days.filter((d) => d.program_id === id);
+    expect(days.map((d) => d.day)).toEqual(range(1, 28));
+    expect(days.filter((d) => d.start_week === 1).map((d) => d.day)).toEqual([1, 8, 15, 22]);
+    expect(days.every((d) => d.start_week === 0 || d.start_week === 1)).toBe(true);
+    expect(en.programs.find((p) => p.id === id)?.image).toBe(`program${id}.jpg`);
+  });
+
+  it.each(range(1, 7))('program %i has the rows per day its plan fixes', (id) => {
+    const counts = range(1, 28).map((day) => rowsOfDay(id, day).length);
+    expect(counts).toEqual(range(1, 28).map(ROWS_PER_DAY[id]));
+  });
+
+  it('program 3 grows from 12 rows on day 7 to 13 on day 8', () => {
+    expect([rowsOfDay(3, 7).length, rowsOfDay(3, 8).length]).toEqual([12, 13]);
+  });
+
+  it('keeps rows in day order, each day together', () => {
+    const order = en.program_exercises.map(
+      (r) => (r.program_id as number) * 100 + (r.day as number),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('has no rest day: minutes 9 to 26, calories ten per minute', () => {
+    for (const d of en.program_days) {
+      expect(d.minutes).toBeGreaterThanOrEqual(9);
+      expect(d.minutes).toBeLessThanOrEqual(26);
+      expect(d.calories).toBe(10 * (d.minutes as number));
+    }
+  });
+
+  it('gives each day the minutes the plan estimates at level 1 with rest 30', () => {
+    const wrong = en.program_days.filter(
+      (d) => d.minutes !== estimateMinutes(rowsOfDay(d.program_id as number, d.day as number)),
+    );
+    expect(wrong.map((d) => d.id)).toEqual([]);
+  });
+
+  it('has timed rows of 15 to 75 seconds in steps of 5, rest 10 to 45', () => {
+    for (const r of en.program_exercises) {
+      const time = r.time as number;
+      expect(time % 5 === 0 && time >= 15 && time <= 75, `row ${r.id}`).toBe(true);
+      expect(r.rest as number).toBeGreaterThanOrEqual(10);
+      expect(r.rest as number).toBeLessThanOrEqual(45);
+      expect([r.reps, r.sets]).toEqual([0, 0]);
+    }
+  });
+
+  it.each(range(1, 7))('program %i holds longer each week', (id) => {
+    // The median hold is the week's base, whatever the short warm-ups and long rests do.
+    const median = (day: number) => {
+      const times = rowsOfDay(id, day)
+        .map((r) => r.time as number)
+        .sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)];
+    };
+    const weeks = [1, 8, 15, 22].map(median);
+    for (let w = 1; w < 4; w++) expect(weeks[w]).toBeGreaterThan(weeks[w - 1]);
+  });
+});
+
+describe('exercises', () => {
+  it('ships 46 pictures, one brief each, with exercise 75 on ex119.jpg', () => {
+    const images = new Set(en.exercises.map((e) => e.image));
+    expect(images.size).toBe(46);
+    expect([...images].sort()).toEqual(PICTURES.map((p) => p.image).sort());
+    expect(en.exercises.find((e) => e.id === 75)?.image).toBe('ex119.jpg');
+  });
+
+  it('pairs every "(left)" exercise with a "(right)" one on the same picture', () => {
+    const sided = en.exercises.filter((e) => / \((left|right)\)$/.test(e.name as string));
+    for (const left of sided.filter((e) => (e.name as string).endsWith('(left)'))) {
+      const name = (left.name as string).replace('(left)', '(right)');
+      expect(sided.find((e) => e.name === name)?.image, name).toBe(left.image);
+    }
+    expect(sided.length % 2).toBe(0);
+  });
+
+  it('lists as double-sided only existing exercises whose names carry no side', () => {
+    for (const id of DOUBLE_SIDED_EXERCISES) {
+      const name = en.exercises.find((e) => e.id === id)?.name as string;
+      expect(name, `exercise ${id}`).toMatch(/^[^()]+$/);
+      expect(name).not.toMatch(/\b(left|right)\b/i);
+    }
+  });
+
+  it('keeps names within 31 characters', () => {
+    expect(en.exercises.filter((e) => (e.name as string).length > 31)).toEqual([]);
+  });
+});
+
+describe('descriptions', () => {
+  const described = (): [string, string, number][] => [
+    ...en.exercises.map((e): [string, string, number] => [
+      `exercise ${e.id}`,
+      e.description as string,
+      942,
+    ]),
+    ...en.workouts.map((w): [string, string, number] => [
+      `workout ${w.id}`,
+      w.description as string,
+      942,
+    ]),
+    ...en.programs.map((p): [string, string, number] => [
+      `program ${p.id}`,
+      p.description as string,
+      499,
+    ]),
+  ];
+
+  it.each([
+    ['plain text', 'Sit tall.', null],
+    ['breaks and italics', 'One<br />\n<i>two</i>', null],
+    ['an entity', 'Hips &amp; knees', null],
+    ['another tag', 'Sit <b>tall</b>', 'stray "<"'],
+    ['a bare ampersand', 'Hips & knees', 'stray "&"'],
+    ['an old-style break', 'One<br>two', 'stray "<"'],
+    ['nested italics', '<i><i>x</i></i>', 'unbalanced <i>'],
+    ['an unclosed italic', '<i>x', 'unclosed <i>'],
+  ])('the markup check accepts or rejects %s', (_, html, problem) => {
+    expect(markupProblem(html)).toBe(problem);
+  });
+
+  it('use only line breaks and italics, within their lengths', () => {
+    for (const [what, html, limit] of described()) {
+      expect(markupProblem(html), what).toBeNull();
+      expect(html.length, what).toBeLessThanOrEqual(limit);
+      expect(html.trim().length, what).toBeGreaterThan(0);
+    }
+  });
+
+  it('teach with breaks, emphasis and some raw line breaks', () => {
+    const texts = en.exercises.map((e) => e.description as string);
+    expect(texts.every((t) => t.includes('<br />'))).toBe(true);
+    expect(texts.filter((t) => t.includes('<i>')).length).toBeGreaterThan(0);
+    expect(texts.filter((t) => /\r?\n/.test(t)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('languages', () => {
+  const withoutNames = (code: string) => {
+    const tables = structuredClone(tablesOf(code));
+    for (const row of [...tables.workouts, ...tables.programs]) row.name = '';
+    return tables;
+  };
+
+  it.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))(
+    '%s equals English but in workout and program names',
+    (code) => {
+      expect(withoutNames(code)).toEqual(withoutNames('en'));
+      for (const row of [...tablesOf(code).workouts, ...tablesOf(code).programs]) {
+        expect((row.name as string).trim()).not.toBe('');
+      }
+    },
+  );
+});
+
+describe('generator', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'content-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('reproduces the committed files byte for byte', () => {
+    writeContentFiles(folder);
+    expect(readdirSync(folder).sort()).toEqual(SUPPORTED_LANGUAGES.map((c) => `${c}.json`).sort());
+    for (const file of readdirSync(folder)) {
+      expect(
+        readFileSync(join(folder, file)).equals(readFileSync(join(CONTENT_FOLDER, file))),
+        file,
+      ).toBe(true);
+    }
+  });
+});
+
+describe('string files', () => {
+  const strings = new Map(
+    SUPPORTED_LANGUAGES.map((code) => [code, readText(join(I18N_FOLDER, `${code}.json`))] as const),
+  );
+  const parsed = (code: string): Record<string, unknown> =>
+    JSON.parse(strings.get(code as never) ?? '');
+
+  it.each(SUPPORTED_LANGUAGES)('%s is a flat object in 2-space JSON', (code) => {
+    const object = parsed(code);
+    expect(strings.get(code)).toBe(`${JSON.stringify(object, null, 2)}\n`);
+    for (const [key, text] of Object.entries(object)) {
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+      expect(text as string, key).not.toMatch(/\{\{|\{\d\}|%[sd]|\$\{/);
+    }
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s holds every interface and app key, never "start"', (code) => {
+    const keys = Object.keys(parsed(code));
+    expect(keys).not.toContain(ABSENT_STRING_KEY);
+    expect(INTERFACE_STRING_KEYS.filter((k) => !keys.includes(k))).toEqual([]);
+    expect(APP_STRING_KEYS.filter((k) => !keys.includes(k))).toEqual([]);
+  });
+
+  it('all ten files hold the same keys', () => {
+    const english = Object.keys(parsed('en')).sort();
+    for (const code of SUPPORTED_LANGUAGES)
+      expect(Object.keys(parsed(code)).sort(), code).toEqual(english);
+  });
+
+  it('tab labels stay short enough to fit under their icons', () => {
+    for (const code of SUPPORTED_LANGUAGES) {
+      for (const key of TAB_STRING_KEYS) {
+        expect((parsed(code)[key] as string).length, `${code} ${key}`).toBeLessThanOrEqual(11);
+      }
+    }
+  });
+});
