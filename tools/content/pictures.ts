@@ -1,10 +1,11 @@
 /**
  * The exercise pictures, one entry per file, with what the drawing must show.
  *
- * A one-side exercise ships as a "(left)" and a "(right)" exercise that share one
- * picture, so the picture shows the left side; the right side is its mirror. "Left"
- * always means the figure's own left. Every picture is 4:3, one figure centred on a
- * soft background with a floor line, drawn from the view named first in `pose`.
+ * A one-side exercise ships as a "(left)" and a "(right)" exercise sharing one picture,
+ * and a pose held on both sides in one row starts on the left, so pictures with a side
+ * show the left; "left" is always the figure's own left. Every picture is 4:3, one
+ * figure centred on a soft background with a floor line, drawn from the view that
+ * `pose` names first.
  */
 
 export type Prop = 'mat' | 'wall' | 'chair' | 'strap' | 'block' | 'doorway' | 'cushion';
