@@ -55,12 +55,13 @@ export class TabsPage extends LitElement {
       justify-content: center;
       gap: 3px;
       min-width: 0;
-      padding: 4px 2px;
+      padding: 4px 0;
       border: 0;
       background: none;
       color: var(--text-secondary);
       font: inherit;
-      font-size: 12px;
+      /* 11 px keeps the longest label (French "Programmes") whole at 360 px. */
+      font-size: 11px;
       font-weight: 550;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
