@@ -1,0 +1,98 @@
+import { expect, test } from './fixtures';
+
+const TABLES = [
+  'db_workouts',
+  'db_program_days',
+  'db_workout_exercises',
+  'db_programs',
+  'db_program_exercises',
+  'db_exercises',
+];
+
+test.describe('offline', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the built app');
+  test.use({ serviceWorkers: 'allow', locale: 'de-DE' });
+
+  test('after the first visit the app starts and shows its pictures with no network', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await app.open('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await app.waitForSeeding();
+    await expect(page.getByRole('tab', { name: 'Übungen' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Übungen' }).click();
+    const picture = page.locator('app-tab4 img').first();
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    const sound = await page.evaluate(async () => (await fetch('assets/audio/start.wav')).ok);
+    expect(sound).toBe(true);
+  });
+});
+
+test('stored tables that are not JSON leave the screens empty, without errors', async ({
+  page,
+  app,
+}) => {
+  await app.open('/');
+  for (const key of TABLES) await app.write(key, '{not json');
+  await page.reload();
+  await app.waitForSeeding();
+  for (const tab of ['Workouts', 'Programs', 'Exercises', 'More', 'Start']) {
+    await page.getByRole('tab', { name: tab }).click();
+  }
+  await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+});
+
+test('without IndexedDB the app still opens, with nothing stored', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+});
+
+test('a start that was cut short during seeding is completed by the next one', async ({
+  page,
+  app,
+}) => {
+  // Reload the page right after the second table has gone to the database, once.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('cut')) return;
+    const put = IDBObjectStore.prototype.put;
+    let tables = 0;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const request = put.call(this, value, key);
+      if (String(key).startsWith('db_') && ++tables === 2) {
+        sessionStorage.setItem('cut', '1');
+        request.addEventListener('success', () => location.reload());
+      }
+      return request;
+    };
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => sessionStorage.getItem('cut') === '1');
+  await app.waitForSeeding();
+  const file = await page.evaluate(async () => (await fetch('assets/json/en.json')).json());
+  const tables = (file as Array<Record<string, unknown>>)[0];
+  const names = [
+    'workouts',
+    'program_days',
+    'workout_exercises',
+    'programs',
+    'program_exercises',
+    'exercises',
+  ];
+  for (const [i, key] of TABLES.entries()) {
+    expect(await app.readTable(key)).toEqual(tables[names[i]]);
+  }
+});
