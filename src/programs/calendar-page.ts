@@ -1,18 +1,449 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, property, query, state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
+import '../app/ui/formatted-text';
+import { navigation, type RouteParams } from '../app/navigation';
+import { TOPICS } from '../app/topics';
+import { TranslationController } from '../app/translation-controller';
+import { icon } from '../app/ui/icons';
 import { screenStyles } from '../app/ui/shared-styles';
+import type { Program, ProgramDay } from '../content/records';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import {
+  calendarDays,
+  calendarParams,
+  markDoneUpTo,
+  resetProgress,
+  type CalendarDay,
+  type ProgressChange,
+} from './calendar';
 
-/** Placeholder until the screen is built. */
+/** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')
 export class CalendarPage extends LitElement {
-  static override styles = screenStyles;
+  static override styles = [
+    screenStyles,
+    css`
+      .body {
+        position: relative;
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        min-height: 0;
+      }
+      .banner {
+        position: relative;
+        aspect-ratio: 16 / 9;
+        max-height: 40vh;
+        width: 100%;
+        background: var(--rule);
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top center;
+      }
+      .track {
+        position: absolute;
+        left: 16px;
+        right: 16px;
+        bottom: 12px;
+        height: 8px;
+        border-radius: 4px;
+        background: rgb(255 255 255 / 45%);
+        overflow: hidden;
+      }
+      .fill {
+        height: 100%;
+        border-radius: 4px;
+        background: var(--primary);
+      }
+      .description {
+        margin: 0;
+        padding: 16px;
+        background: var(--surface);
+        color: var(--text-secondary);
+        font-size: 15px;
+        line-height: 1.5;
+      }
+      .description p {
+        margin: 0 0 8px;
+      }
+      .days {
+        margin: 0;
+        padding: 0 0 16px;
+        list-style: none;
+      }
+      .week {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        margin: 0;
+        padding: 20px 16px 8px;
+        color: var(--text-secondary);
+        font-size: 13px;
+        font-weight: 650;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+      }
+      .week::after {
+        content: '';
+        flex: 1;
+        height: 1px;
+        background: var(--rule);
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 16px;
+        width: 100%;
+        min-height: 64px;
+        padding: 8px 16px;
+        border: 0;
+        border-top: 1px solid transparent;
+        border-bottom: 1px solid transparent;
+        background: var(--surface);
+        text-align: left;
+      }
+      .row:active {
+        background: var(--primary-tint);
+      }
+      .badge {
+        flex: none;
+        display: grid;
+        place-items: center;
+        width: 40px;
+        height: 40px;
+        border-radius: 50%;
+        background: var(--text-secondary);
+        color: #fff;
+        font-size: 17px;
+      }
+      .texts {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        min-width: 0;
+      }
+      .name {
+        font-size: 17px;
+        font-weight: 650;
+      }
+      .details {
+        display: flex;
+        flex-wrap: wrap;
+        gap: 4px 12px;
+        color: var(--text-secondary);
+        font-size: 13px;
+      }
+      .mark {
+        flex: none;
+        display: grid;
+        color: var(--text-faint);
+      }
+      .mark svg {
+        width: 22px;
+        height: 22px;
+      }
+      .row.done .badge {
+        background: var(--rule);
+        color: var(--text-faint);
+      }
+      .row.done .name,
+      .row.done .details {
+        color: var(--text-faint);
+      }
+      .row.done .mark {
+        color: var(--level-1);
+      }
+      /* The active look wins over the done look. */
+      .row.active {
+        background: #eef1f4;
+        border-top-color: var(--primary);
+        border-bottom-color: var(--primary);
+      }
+      .row.active .badge {
+        background: var(--primary);
+        color: #fff;
+      }
+      .row.active .name,
+      .row.active .details,
+      .row.active .mark {
+        color: var(--primary);
+      }
+      .scrim {
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        display: grid;
+        place-items: center;
+        padding: 24px;
+        background: rgb(0 0 0 / 35%);
+      }
+      .panel {
+        width: min(100%, 420px);
+        padding: 24px;
+        border-radius: 20px;
+        background: var(--overlay);
+        color: #fff;
+        text-align: center;
+        box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
+      }
+      .panel h2 {
+        margin: 0 0 12px;
+        font-size: 24px;
+      }
+      .panel p {
+        margin: 0 0 24px;
+        font-size: 15px;
+        line-height: 1.55;
+        color: rgb(255 255 255 / 85%);
+      }
+    `,
+  ];
+
   @property({ attribute: false }) params: RouteParams = {};
 
+  @state() programID = 0;
+  @state() programName = '';
+  @state() programDescription = '';
+  @state() image = '';
+  @state() totalDays = 0;
+  @state() currentDay = 1;
+  @state() progress = '0%';
+  @state() days: CalendarDay[] = [];
+  @state() isRestDay = false;
+  @state() overlay = false;
+  @state() selectedDay = 0;
+  @state() selectedProgress = '0%';
+  @state() programs: Program[] | undefined;
+  @state() programDays: ProgramDay[] | undefined;
+
+  /** A change in flight; a second tap on Continue or Reset waits for it instead of racing it. */
+  private changing = false;
+  /** The latest refresh, so that tests and callers can wait for the list. */
+  loaded: Promise<void> = Promise.resolve();
+
+  @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
+
+  constructor() {
+    super();
+    new TranslationController(this);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const p = calendarParams(this.params);
+    this.programID = p.programID;
+    this.programName = p.programName;
+    this.programDescription = p.programDescription;
+    this.image = p.image;
+    this.totalDays = p.totalDays;
+    this.currentDay = p.currentDay;
+    this.progress = p.progress;
+    this.loaded = this.refresh();
+  }
+
+  private refresh(): Promise<void> {
+    return Promise.all([this.getProgramData(), this.getProgramDays()]).then(() => undefined);
+  }
+
+  /** The copies that mark-done and reset start from; an absent entry leaves a copy as it was. */
+  async getProgramData(): Promise<void> {
+    const store = platform().store;
+    await Promise.all([
+      stored.programs(store).then((rows) => {
+        if (rows) this.programs = rows;
+      }),
+      stored.programDays(store).then((rows) => {
+        if (rows) this.programDays = rows;
+      }),
+    ]);
+  }
+
+  async getProgramDays(): Promise<void> {
+    this.days = [];
+    this.isRestDay = false;
+    const table = await stored.programDays(platform().store);
+    if (!table) return;
+    const days = calendarDays(table, this.programID);
+    this.days = days;
+    this.isRestDay = days.some((d) => d.rest && d.day === this.currentDay);
+  }
+
+  startDay(row: CalendarDay): void {
+    if (row.rest) {
+      this.openPanel(row.day);
+      return;
+    }
+    this.toDay(row.day);
+  }
+
+  start(): void {
+    if (this.isRestDay) this.openPanel(this.currentDay);
+    else this.toDay(this.currentDay);
+  }
+
+  async done(): Promise<void> {
+    const day = this.selectedDay;
+    await this.applyChange(
+      () => markDoneUpTo(platform().store, this.programID, day),
+      () => (this.currentDay = day + 1),
+      () => {
+        this.overlay = false;
+        return TOPICS.homeTraining;
+      },
+    );
+  }
+
+  async reset(): Promise<void> {
+    await this.applyChange(
+      () => resetProgress(platform().store, this.programID),
+      () => (this.currentDay = 1),
+      () => TOPICS.program,
+    );
+  }
+
+  /**
+   * The steps mark-done and reset share: nothing while a table is unreadable;
+   * the new current day at once; after both writes the refresh, then the topic.
+   * A failed write stops there: panel open, no refresh, no topic.
+   */
+  private async applyChange(
+    begin: () => Promise<ProgressChange | undefined>,
+    moveDay: () => void,
+    finish: () => string,
+  ): Promise<void> {
+    if (!this.programs || !this.programDays || this.changing) return;
+    this.changing = true;
+    try {
+      const change = await begin();
+      if (!change) return;
+      this.programs = change.tables.programs;
+      this.programDays = change.tables.programDays;
+      moveDay();
+      this.selectedProgress = change.progress;
+      if (!(await change.written)) return;
+      this.progress = this.selectedProgress;
+      const topic = finish();
+      this.loaded = this.refresh();
+      platform().bus.publish(topic);
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private openPanel(day: number): void {
+    this.selectedDay = day;
+    this.overlay = true;
+    void this.updateComplete.then(() => this.continueButton?.focus());
+  }
+
+  private toDay(day: number): void {
+    void navigation().forward('/day', {
+      day,
+      program_id: this.programID,
+      program_name: this.programName,
+      days: this.totalDays,
+    });
+  }
+
   override render() {
-    return html`<app-header heading="Calendar" ?back=${true}></app-header>
-      <div class="content"></div>`;
+    return html`<app-header heading=${this.programName} back></app-header>
+      <div class="body">
+        <div class="content" ?inert=${this.overlay}>
+          <div class="banner">
+            ${this.image ? html`<img src=${this.image} alt="" decoding="async" />` : nothing}
+            <div
+              class="track"
+              role="progressbar"
+              aria-label=${t('program_progress')}
+              aria-valuemin="0"
+              aria-valuemax="100"
+              aria-valuenow=${Number.parseInt(this.progress, 10)}
+            >
+              <div class="fill" style=${styleMap({ width: this.progress })}></div>
+            </div>
+          </div>
+          ${
+            this.programDescription.trim()
+              ? html`<div class="description">
+                  <app-formatted-text .text=${this.programDescription}></app-formatted-text>
+                </div>`
+              : nothing
+          }
+          <ul class="days" role="list">
+            ${this.days.map((row) => this.renderRow(row))}
+          </ul>
+        </div>
+        ${this.renderFooter(this.overlay)} ${this.overlay ? this.renderPanel() : nothing}
+      </div>`;
+  }
+
+  private renderRow(row: CalendarDay) {
+    const active = row.day === this.currentDay;
+    return html`<li>
+      ${row.week !== undefined ? html`<h2 class="week">${t('week')} ${row.week}</h2>` : nothing}
+      <button
+        class="row ${active ? 'active' : ''} ${row.done ? 'done' : ''}"
+        aria-current=${active ? 'step' : nothing}
+        @click=${() => this.startDay(row)}
+      >
+        <span class="badge number" aria-hidden="true">${row.day}</span>
+        <span class="texts">
+          <span class="name">${t('day')} ${row.day}</span>
+          <span class="details">
+            ${
+              row.rest
+                ? html`<span>${t('take_a_break_today')}</span>`
+                : html`<span>${row.minutes} ${t('minutes')}</span>
+                    <span>${row.calories} ${t('calories')}</span>`
+            }
+          </span>
+        </span>
+        <span class="mark">
+          ${
+            row.done
+              ? html`${icon('check')}<span class="visually-hidden">${t('completed')}</span>`
+              : icon('chevronRight')
+          }
+        </span>
+      </button>
+    </li>`;
+  }
+
+  private renderFooter(inert: boolean) {
+    // Until the days are read there is nothing to start or reset.
+    const rows = this.days.length;
+    if (rows === 0) return nothing;
+    if (this.currentDay > rows)
+      return html`<div class="footer" ?inert=${inert}>
+        <button class="primary-button" @click=${() => void this.reset()}>
+          ${`Reset ( ${t('day')} 1 )`}
+        </button>
+      </div>`;
+    if (this.isRestDay) return nothing;
+    return html`<div class="footer" ?inert=${inert}>
+      <button class="primary-button" @click=${() => this.start()}>
+        ${t('start')} ${t('day')} ${this.currentDay}
+      </button>
+    </div>`;
+  }
+
+  private renderPanel() {
+    return html`<div class="scrim">
+      <div class="panel" role="dialog" aria-modal="true" aria-labelledby="rest-title">
+        <h2 id="rest-title">${t('take_a_break_today')}</h2>
+        <p>“${t('today_rest_explanation')}”</p>
+        <button class="primary-button" @click=${() => void this.done()}>${t('continue')}</button>
+      </div>
+    </div>`;
   }
 }
 

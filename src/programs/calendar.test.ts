@@ -1,0 +1,252 @@
+import { describe, expect, it } from 'vitest';
+import { writeProgressUpTo } from '../content/progress';
+import type { Program, ProgramDay } from '../content/records';
+import { KEYS } from '../content/stored-entries';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import {
+  bannerPicture,
+  calendarDays,
+  calendarParams,
+  displayedCalories,
+  markDoneUpTo,
+  resetProgress,
+  weekOf,
+} from './calendar';
+
+/** Two 28-day programs; `rest` lists rest days of program 1, `done` its days already done. */
+function storeWith(
+  program1: Partial<Program> = {},
+  { rest = [] as number[], done = [] as number[] } = {},
+) {
+  const programs: Program[] = [1, 2].map((id) => ({
+    id,
+    image: `program${id}.jpg`,
+    name: `P${id}`,
+    description: '',
+    amount: 4,
+    progress: 0,
+    ...(id === 1 ? program1 : { progress: '50', highestDay: 14 }),
+  }));
+  const programDays: ProgramDay[] = [1, 2].flatMap((program_id) =>
+    Array.from({ length: 28 }, (_, i) => {
+      const day = i + 1;
+      const mine = program_id === 1;
+      return {
+        id: program_id * 100 + day,
+        program_id,
+        day,
+        minutes: mine && rest.includes(day) ? 0 : 15,
+        calories: 150,
+        done: mine ? (done.includes(day) ? 1 : 0) : day <= 14 ? 1 : 0,
+        start_week: i % 7 === 0 ? 1 : 0,
+      };
+    }),
+  );
+  return new MemoryKeyValueStore({
+    [KEYS.programs]: JSON.stringify(programs),
+    [KEYS.programDays]: JSON.stringify(programDays),
+  });
+}
+
+function read(store: MemoryKeyValueStore) {
+  const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+  const days = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
+  const doneOf = (id: number) =>
+    days.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
+  return { programs, days, doneOf };
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('displayed figures', () => {
+  it.each([
+    [90, 50],
+    [110, 60],
+    [140, 80],
+    [160, 90],
+    [170, 100],
+    [200, 120],
+    [230, 130],
+    [50, 30], // 0.6 × 50 ÷ 10 is a hair under 3 in floating point
+    [0, 0],
+  ])('stored %i calories show as %i', (stored, shown) => {
+    expect(displayedCalories(stored)).toBe(shown);
+  });
+
+  it.each([
+    [1, 1],
+    [7, 1],
+    [8, 2],
+    [15, 3],
+    [22, 4],
+    [28, 4],
+    [10, 2], // a week start off the grid still reads as a whole week
+  ])('day %i lies in week %i', (day, week) => {
+    expect(weekOf(day)).toBe(week);
+  });
+
+  it('lists only its program, with week headings on week starts and rest days flagged', () => {
+    const table = [
+      { id: 1, program_id: 2, day: 1, minutes: 10, calories: 100, done: 0, start_week: 1 },
+      { id: 2, program_id: 1, day: 1, minutes: 16, calories: 160, done: 1, start_week: 1 },
+      { id: 3, program_id: 1, day: 2, minutes: 0, calories: 0, done: 0, start_week: 0 },
+      null,
+      { id: 4, program_id: 1, day: 8, minutes: 20, calories: 230, done: 0, start_week: 1 },
+    ];
+    expect(calendarDays(table, 1)).toEqual([
+      { day: 1, minutes: 16, calories: 90, done: true, week: 1, rest: false },
+      { day: 2, minutes: 0, calories: 0, done: false, rest: true },
+      { day: 8, minutes: 20, calories: 130, done: false, week: 2, rest: false },
+    ]);
+  });
+});
+
+describe('route parameters', () => {
+  it('turns the texts into the screen state', () => {
+    expect(
+      calendarParams({
+        id: '3',
+        name: 'Hips',
+        description: 'Open <i>up</i>',
+        image: 'url(assets/imgs/program3.jpg)',
+        highestDay: '6',
+        days: '4',
+        progress: '21',
+      }),
+    ).toEqual({
+      programID: 3,
+      programName: 'Hips',
+      programDescription: 'Open <i>up</i>',
+      image: 'assets/imgs/program3.jpg',
+      totalDays: 28,
+      currentDay: 7,
+      progress: '21%',
+    });
+  });
+
+  it('falls back to 0 for anything that is not a number', () => {
+    expect(
+      calendarParams({ id: 'x', highestDay: 'NaN', days: '', progress: 'lots' }),
+    ).toMatchObject({ programID: 0, totalDays: 0, currentDay: 1, progress: '0%' });
+    expect(calendarParams({})).toMatchObject({ programName: '', image: '', currentDay: 1 });
+  });
+
+  it.each([
+    ['url(assets/imgs/program1.jpg)', 'assets/imgs/program1.jpg'],
+    ['url(assets/imgs/my_pic-2.webp)', 'assets/imgs/my_pic-2.webp'],
+    ['assets/imgs/program1.jpg', ''],
+    ['url(assets/imgs/../secret.jpg)', ''],
+    ['url(assets/imgs/sub/program1.jpg)', ''],
+    ['url(assets/imgs/.hidden)', ''],
+    ['url(https://example.com/x.jpg)', ''],
+    ['url(assets/imgs/a.jpg) , url(javascript:alert(1))', ''],
+    ['url("assets/imgs/a.jpg")', ''],
+    ['url(assets/imgs/a.jpg);background:red', ''],
+    ['url(assets/imgs/a b.jpg)', ''],
+  ])('banner reference %s shows %s', (reference, picture) => {
+    expect(bannerPicture(reference)).toBe(picture);
+  });
+});
+
+describe('mark-done', () => {
+  it.each([
+    [1, '4'],
+    [7, '25'],
+    [14, '50'],
+    [28, '100'],
+  ])('up to day %i stores progress "%s" and shows it with %%', async (day, progress) => {
+    const store = storeWith({}, { rest: [day] });
+    const change = await markDoneUpTo(store, 1, day);
+    expect(change?.progress).toBe(`${progress}%`);
+    expect(await change?.written).toBe(true);
+    expect(read(store).programs[0]).toMatchObject({ progress, highestDay: day });
+  });
+
+  it('on a rest day ahead of the current day marks every day up to it, training days included', async () => {
+    const store = storeWith({ progress: '7', highestDay: 2 }, { rest: [7], done: [1, 2] });
+    const change = await markDoneUpTo(store, 1, 7);
+    expect(await change?.written).toBe(true);
+    const after = read(store);
+    expect(after.doneOf(1)).toEqual(range(1, 7));
+    expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
+    expect(store.writes().map((w) => w.key)).toEqual([KEYS.programs, KEYS.programDays]);
+  });
+
+  it('on a rest day behind the current day moves progress back and keeps later marks', async () => {
+    const store = storeWith({ progress: '71', highestDay: 20 }, { rest: [7], done: range(1, 20) });
+    await (
+      await markDoneUpTo(store, 1, 7)
+    )?.written;
+    const after = read(store);
+    expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
+    expect(after.doneOf(1)).toEqual(range(1, 20));
+  });
+
+  it('re-reads the tables, so a day completed meanwhile stays done', async () => {
+    const store = storeWith({}, { rest: [3] });
+    // The calendar opened first; then a training beneath it completed day 10.
+    const opened = read(store);
+    await writeProgressUpTo(
+      store,
+      { programs: opened.programs, programDays: opened.days },
+      1,
+      10,
+      28,
+    );
+    const change = await markDoneUpTo(store, 1, 3);
+    expect(await change?.written).toBe(true);
+    expect(read(store).doneOf(1)).toEqual(range(1, 10));
+    expect(change?.tables.programDays.filter((d) => d.done === 1)).toHaveLength(10 + 14);
+  });
+
+  it('reports a failed second write, with the progress stored and the marks left as they were', async () => {
+    const store = storeWith({}, { rest: [7] });
+    const write = store.write.bind(store);
+    store.write = (key, value) =>
+      key === KEYS.programDays ? Promise.reject(new Error('quota')) : write(key, value);
+    const change = await markDoneUpTo(store, 1, 7);
+    expect(await change?.written).toBe(false);
+    const after = read(store);
+    expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
+    expect(after.doneOf(1)).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('clears only its own program', async () => {
+    const store = storeWith({ progress: '100', highestDay: 28 }, { done: range(1, 28) });
+    const change = await resetProgress(store, 1);
+    expect(change?.progress).toBe('0%');
+    expect(await change?.written).toBe(true);
+    const after = read(store);
+    expect(after.programs[0]).toMatchObject({ progress: 0, highestDay: 0 });
+    expect(after.doneOf(1)).toEqual([]);
+    expect(after.programs[1]).toMatchObject({ progress: '50', highestDay: 14 });
+    expect(after.doneOf(2)).toEqual(range(1, 14));
+  });
+});
+
+describe('unreadable tables', () => {
+  it.each([
+    ['the programs table is absent', (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs)],
+    [
+      'the days table is not JSON',
+      (s: MemoryKeyValueStore) => s.entries.set(KEYS.programDays, '[{'),
+    ],
+    ['a read fails', (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs)],
+  ])('nothing is written when %s', async (_, spoil) => {
+    const store = storeWith({}, { rest: [7] });
+    spoil(store);
+    expect(await markDoneUpTo(store, 1, 7)).toBeUndefined();
+    expect(await resetProgress(store, 1)).toBeUndefined();
+    expect(store.writes()).toEqual([]);
+  });
+
+  it('nothing is written for a program that is not stored', async () => {
+    const store = storeWith();
+    expect(await resetProgress(store, 0)).toBeUndefined();
+    expect(await markDoneUpTo(store, 9, 1)).toBeUndefined();
+    expect(store.writes()).toEqual([]);
+  });
+});
