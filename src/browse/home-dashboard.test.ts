@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { TOPICS } from '../app/topics';
+import type { Program, Workout } from '../content/records';
+import { KEYS } from '../content/stored-entries';
+import { EventBus } from '../platform/event-bus';
+import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
+import { HomeDashboard, type HomeView } from './home-dashboard';
+
+const workout = (id: number, name: string) =>
+  ({
+    id,
+    name,
+    image: `workout${id}.jpg`,
+    description: '',
+    minutes: 10,
+    calories: 100,
+    level: 1,
+  }) as Workout;
+const program = (id: number, extra: Partial<Program> = {}): Program => ({
+  id,
+  name: `Program ${id}`,
+  image: `program${id}.jpg`,
+  description: `<i>about ${id}</i>`,
+  amount: 4,
+  progress: 0,
+  ...extra,
+});
+
+const TABLES = {
+  [KEYS.workouts]: JSON.stringify([workout(1, 'Morning'), workout(2, 'Evening')]),
+  [KEYS.programs]: JSON.stringify([
+    program(1),
+    program(2, { highestDay: 7, progress: '25' }),
+    program(3),
+  ]),
+};
+
+/** Lets every pending store operation and its follow-ups run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function home(entries: Record<string, StoredValue> = {}) {
+  const store = new MemoryKeyValueStore(entries);
+  const bus = new EventBus();
+  const view: HomeView = {
+    minutes: 0,
+    calories: 0,
+    total: 0,
+    currentProgram: 0,
+    workouts: [],
+    programs: [],
+  };
+  new HomeDashboard(view, store).start(bus);
+  return { store, bus, view };
+}
+
+const names = (view: HomeView) => ({
+  workouts: view.workouts.map((w) => w.name),
+  programs: view.programs.map((p) => p.name),
+});
+
+describe('home dashboard', () => {
+  it('on a first start shows zeros and empty rows, then fills both rows at the fourth table', async () => {
+    const { store, bus, view } = home();
+    await settle();
+    expect(store.log.map((e) => e.key)).toEqual([
+      KEYS.currentProgram,
+      KEYS.workouts,
+      KEYS.programs,
+      KEYS.statTotal,
+      KEYS.statCalories,
+      KEYS.statMinutes,
+    ]);
+    expect([view.minutes, view.calories, view.total]).toEqual([0, 0, 0]);
+    expect(names(view)).toEqual({ workouts: [], programs: [] });
+
+    for (const [key, value] of Object.entries(TABLES)) await store.write(key, value);
+    for (const count of [1, 2, 3]) bus.publish(TOPICS.database, count);
+    await settle();
+    expect(names(view)).toEqual({ workouts: [], programs: [] });
+
+    bus.publish(TOPICS.database, 4);
+    await settle();
+    expect(names(view)).toEqual({
+      workouts: ['Morning', 'Evening'],
+      programs: ['Program 1', 'Program 2', 'Program 3'],
+    });
+    expect(view.workouts[0].picture).toBe('assets/imgs/workout1__b.jpg');
+    expect(view.programs.map((p) => p.highestDay)).toEqual([0, 7, 0]);
+  });
+
+  it.each([1, 2, 3, 5, 6])('ignores "database:updated" with the count %i', async (count) => {
+    const { store, bus, view } = home({ ...TABLES, [KEYS.currentProgram]: 2 });
+    await settle();
+    await store.write(KEYS.workouts, JSON.stringify([workout(9, 'Changed')]));
+    await store.write(KEYS.currentProgram, 3);
+    const reads = store.log.length;
+
+    bus.publish(TOPICS.database, count);
+    await settle();
+    expect(store.log.length).toBe(reads);
+    expect(names(view).workouts).toEqual(['Morning', 'Evening']);
+    expect(view.currentProgram).toBe(2);
+  });
+
+  it('reloads the lists and the current program on "hometraining:updated", and overlapping loads fill each list once', async () => {
+    const { store, bus, view } = home(TABLES);
+    await settle();
+    await store.write(KEYS.currentProgram, 3);
+    await store.write(
+      KEYS.programs,
+      JSON.stringify([program(1), program(2), program(3, { highestDay: 1, progress: '4' })]),
+    );
+
+    bus.publish(TOPICS.homeTraining);
+    bus.publish(TOPICS.homeTraining);
+    bus.publish(TOPICS.database, 4);
+    expect(view.programs).toEqual([]);
+    await settle();
+    expect(names(view).programs).toEqual(['Program 1', 'Program 2', 'Program 3']);
+    expect(names(view).workouts).toEqual(['Morning', 'Evening']);
+    expect(view.currentProgram).toBe(3);
+    expect(view.programs[2]).toMatchObject({ highestDay: 1, progress: '4' });
+  });
+
+  it('marks the program of "home:updated" at once, without reading the store', async () => {
+    const { store, bus, view } = home({ ...TABLES, [KEYS.currentProgram]: 1 });
+    await settle();
+    const reads = store.log.length;
+    bus.publish(TOPICS.home, 2);
+    expect(view.currentProgram).toBe(2);
+    expect(store.log.length).toBe(reads);
+  });
+
+  it('shows the totals of "statistics:updated" at once and again from the store on "training:updated"', async () => {
+    const { store, bus, view } = home();
+    await settle();
+    // As the training completes: writes issued, then the topics published without waiting.
+    void store.write(KEYS.statTotal, 3);
+    void store.write(KEYS.statCalories, 150);
+    void store.write(KEYS.statMinutes, 20);
+    bus.publish(TOPICS.training);
+    bus.publish(TOPICS.statistics, 3, 150, 20);
+    expect([view.minutes, view.calories, view.total]).toEqual([20, 150, 3]);
+    await settle();
+    expect([view.minutes, view.calories, view.total]).toEqual([20, 150, 3]);
+
+    // A total that the store cannot give leaves the shown one in place.
+    await store.write(KEYS.statCalories, 'not a number');
+    await store.write(KEYS.statTotal, 4);
+    bus.publish(TOPICS.training);
+    await settle();
+    expect([view.minutes, view.calories, view.total]).toEqual([20, 150, 4]);
+  });
+
+  it.each<[string, StoredValue | undefined]>([
+    ['absent', undefined],
+    ['0', 0],
+    ['not a number', 'many'],
+    ['negative', -5],
+  ])('shows 0 for a stored total that is %s', async (_, value) => {
+    const entries: Record<string, StoredValue> =
+      value === undefined ? {} : { [KEYS.statTotal]: value, [KEYS.statMinutes]: value };
+    const { view } = home({ ...entries, [KEYS.statCalories]: 90 });
+    await settle();
+    expect([view.minutes, view.calories, view.total]).toEqual([0, 90, 0]);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON but no table', '{"id":1}'],
+  ])('leaves a row empty when its stored table is %s', async (_, text) => {
+    const { view } = home({ [KEYS.workouts]: text, [KEYS.programs]: TABLES[KEYS.programs] });
+    await settle();
+    expect(names(view)).toEqual({
+      workouts: [],
+      programs: ['Program 1', 'Program 2', 'Program 3'],
+    });
+  });
+});
