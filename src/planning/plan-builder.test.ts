@@ -1,0 +1,406 @@
+import { describe, expect, it } from 'vitest';
+import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import { KEYS } from '../content/stored-entries';
+import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
+import {
+  getTime,
+  getTimer,
+  minutesOf,
+  PlanBuilder,
+  programDayPlan,
+  totalsOf,
+  workoutPlan,
+  type DurationWords,
+} from './plan-builder';
+
+const words: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+const SIDED = 50;
+const doubleSided = [SIDED];
+
+const workoutRow = (over: Partial<WorkoutExercise> = {}): WorkoutExercise => ({
+  id: 1,
+  image: 'ex1.jpg',
+  name: 'Stretch',
+  workout_id: 1,
+  exercise_id: 1,
+  time: 45,
+  rest: 15,
+  reps: 0,
+  sets: 0,
+  ...over,
+});
+
+const programRow = (over: Partial<ProgramExercise> = {}): ProgramExercise => ({
+  id: 1,
+  image: 'ex1.jpg',
+  day: 1,
+  name: 'Stretch',
+  program_id: 1,
+  exercise_id: 1,
+  time: 40,
+  rest: 15,
+  reps: 0,
+  sets: 0,
+  ...over,
+});
+
+const workout = (rows: WorkoutExercise[], level = 1) =>
+  workoutPlan(rows, 1, level, words, doubleSided);
+const programDay = (rows: ProgramExercise[], day: number, level = 1) =>
+  programDayPlan(rows, 1, day, level, words, doubleSided);
+
+describe('duration texts', () => {
+  it.each([
+    [0, '00:00', '0 seconds'],
+    [1, '00:01', '1 seconds'],
+    [45, '00:45', '45 seconds'],
+    [60, '01:00', '1 minute'],
+    [65, '01:05', '1 minute, 5 seconds'],
+    [120, '02:00', '2 minutes'],
+    [150, '02:30', '2 minutes, 30 seconds'],
+    [515, '08:35', '8 minutes, 35 seconds'],
+    [3600, '60:00', '60 minutes'],
+    [6005, '100:05', '100 minutes, 5 seconds'],
+  ])('%i s reads %s and "%s"', (seconds, clock, worded) => {
+    expect(getTimer(seconds)).toBe(clock);
+    expect(getTime(seconds, words)).toBe(worded);
+  });
+
+  it.each([
+    [90, 2],
+    [89, 1],
+    [30, 1],
+    [29, 0],
+    [515, 9],
+  ])('%i s hand on %i minutes', (seconds, minutes) => {
+    expect(minutesOf(seconds)).toBe(minutes);
+  });
+});
+
+describe('hold times', () => {
+  it.each([
+    [45, 1, 20, '20 seconds'],
+    [45, 2, 35, '35 seconds'],
+    [45, 3, 50, '50 seconds'],
+    [45, 4, 65, '1 minute, 5 seconds'],
+    [30, 1, 5, '5 seconds'],
+    [30, 4, 50, '50 seconds'],
+    // Below the shortest hold the entry still lasts 5 s.
+    [25, 1, 5, '5 seconds'],
+    [10, 1, 5, '5 seconds'],
+    [10, 2, 5, '5 seconds'],
+  ])('a workout row of %i s at level %i lasts %i s', (time, level, realTime, text) => {
+    const [entry] = workout([workoutRow({ time })], level).exercises;
+    expect(entry).toMatchObject({ realTime, time: text, reps: 0, double: 0 });
+  });
+
+  it.each([
+    [3, 5, 60],
+    [3, 15, 70],
+    [3, 25, 80],
+    [1, 5, 40],
+    [1, 25, 40],
+    [2, 9, 50],
+    [2, 10, 50],
+    [2, 11, 55],
+    [2, 12, 55],
+    [2, 20, 55],
+    [2, 21, 60],
+    [2, 22, 60],
+    [4, 28, 100],
+    [5, 28, 40],
+    [1, 1, 40],
+  ])('a program row of 40 s at level %i on day %i lasts %i s', (level, day, realTime) => {
+    const [entry] = programDay([programRow({ day })], day, level).exercises;
+    expect(entry.realTime).toBe(realTime);
+  });
+
+  it('gives a program row that would hold under 5 s the shortest hold', () => {
+    expect(programDay([programRow({ time: 3 })], 1).exercises[0].realTime).toBe(5);
+  });
+});
+
+describe('repetition rows', () => {
+  it.each([
+    ['workout', 15, 1, 1, 8, 2, 96],
+    ['workout', 15, 1, 2, 10, 2, 120],
+    ['workout', 15, 1, 3, 12, 2, 144],
+    ['workout', 15, 1, 4, 10, 3, 180],
+    ['workout', 8, 3, 4, 10, 3, 180],
+    ['workout', 10, 2, 4, 10, 3, 180],
+    ['workout', 15, 2, 3, 15, 2, 180],
+    ['program', 8, 3, 4, 10, 4, 240],
+    ['program', 8, 2, 4, 10, 2, 120],
+    ['program', 8, 3, 3, 12, 3, 216],
+    ['program', 15, 1, 1, 15, 1, 90],
+    ['program', 15, 1, 4, 15, 1, 90],
+    ['program', 6, 3, 4, 6, 4, 144],
+  ] as const)(
+    'a %s row of %i x %i at level %i becomes %i x %i (%i s)',
+    (kind, reps, sets, level, newReps, newSets, seconds) => {
+      // A repetition row ignores its time, whatever it holds.
+      const plan =
+        kind === 'workout'
+          ? workout([workoutRow({ reps, sets, time: 30 })], level)
+          : programDay([programRow({ reps, sets, time: 30 })], 1, level);
+      expect(plan.exercises[0]).toMatchObject({ reps: newReps, sets: newSets, realTime: seconds });
+      expect(plan.difficultyTime1).toBe(seconds);
+    },
+  );
+});
+
+describe('building a list', () => {
+  it('takes only the workout rows, in table order, and skips rows without time or repetitions', () => {
+    const plan = workout([
+      workoutRow({ name: 'A' }),
+      workoutRow({ name: 'other workout', workout_id: 2 }),
+      workoutRow({ name: 'skipped', time: 0, reps: 0 }),
+      workoutRow({ name: 'B', time: 30 }),
+    ]);
+    expect(plan.exercises.map((e) => e.name)).toEqual(['A', 'B']);
+    expect(plan.difficultyTime1).toBe(25);
+    expect(Object.keys(plan.exercises[0])).toEqual([
+      'name',
+      'image',
+      'reps',
+      'sets',
+      'realTime',
+      'time',
+      'double',
+    ]);
+  });
+
+  it('runs a double-sided exercise twice but counts its time once', () => {
+    const plan = workout([workoutRow({ exercise_id: SIDED })]);
+    expect(plan.exercises.map((e) => [e.double, e.realTime])).toEqual([
+      [1, 20],
+      [2, 20],
+    ]);
+    expect(totalsOf(plan.exercises.length, plan.difficultyTime1, 30)).toEqual({
+      totalTimeNumber: 55,
+      totalTime: '00:55',
+      calories: 4,
+    });
+  });
+
+  it('numbers a day by exercise: both sides share a number, skipped rows take none', () => {
+    const plan = programDay(
+      [
+        programRow({ name: 'A', exercise_id: SIDED }),
+        programRow({ name: 'other day', day: 2 }),
+        programRow({ name: 'other program', program_id: 2 }),
+        programRow({ name: 'skipped', time: 0 }),
+        programRow({ name: 'B' }),
+        programRow({ name: 'C', reps: 8, sets: 3 }),
+      ],
+      1,
+    );
+    expect(plan.exercises.map((e) => [e.name, e.key, e.double, e.day])).toEqual([
+      ['A', 1, 1, 1],
+      ['A', 1, 2, 1],
+      ['B', 2, 0, 1],
+      ['C', 3, 0, 1],
+    ]);
+    expect(plan.difficultyTime1).toBe(40 + 40 + 144);
+  });
+
+  it.each([
+    [12, 180, 30, 515, '08:35', 42],
+    [12, 180, 25, 460, '07:40', 42],
+    [1, 20, 30, 25, '00:25', 4],
+    // No entries is no training: nothing to count, not a negative total.
+    [0, 0, 30, 0, '00:00', 0],
+  ])(
+    '%i entries of %i s with rest %i last %i s (%s) and burn %i calories',
+    (n, seconds, rest, total, clock, calories) => {
+      expect(totalsOf(n, seconds, rest)).toEqual({
+        totalTimeNumber: total,
+        totalTime: clock,
+        calories,
+      });
+    },
+  );
+});
+
+/** A store whose reads of one key wait until the test lets them through, one by one. */
+class GatedStore extends MemoryKeyValueStore {
+  private readonly gates: Array<() => void> = [];
+
+  constructor(
+    initial: Record<string, StoredValue>,
+    private readonly gatedKey: string,
+  ) {
+    super(initial);
+  }
+
+  override async read(key: string): Promise<StoredValue | undefined> {
+    if (key === this.gatedKey) await new Promise<void>((open) => this.gates.push(open));
+    return super.read(key);
+  }
+
+  /** Lets the n-th waiting read (0 = the oldest) go on. */
+  async release(n: number): Promise<void> {
+    this.gates.splice(n, 1)[0]?.();
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+const twelveRows = [
+  ...Array.from({ length: 8 }, (_, i) => workoutRow({ id: i, time: 45 })),
+  ...Array.from({ length: 4 }, (_, i) => workoutRow({ id: 8 + i, time: 30 })),
+];
+
+function builderWith(entries: Record<string, StoredValue>, store?: MemoryKeyValueStore) {
+  const s = store ?? new MemoryKeyValueStore(entries);
+  const plan = new PlanBuilder({ store: s, kind: 'workout', words, doubleSided });
+  return { store: s, plan };
+}
+
+describe('PlanBuilder', () => {
+  it('builds a workout with the stored rest time and its totals', async () => {
+    const { plan } = builderWith({
+      [KEYS.workoutExercises]: JSON.stringify(twelveRows),
+      [KEYS.workoutRestTime]: '30',
+    });
+    const rest = plan.readRestTime();
+    await plan.getWorkoutExercises(1);
+    await rest;
+    expect(plan.exercises).toHaveLength(12);
+    expect(plan).toMatchObject({
+      difficultyTime1: 180,
+      totalTimeNumber: 515,
+      totalTime: '08:35',
+      calories: 42,
+      minutes: 9,
+      ready: true,
+    });
+    await plan.changeRestTime(false);
+    expect([plan.totalTime, plan.calories]).toEqual(['07:40', 42]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['zero', 0],
+    ['zero text', '0'],
+    ['negative', -5],
+    ['not a number', 'abc'],
+  ])('keeps level 1 and rest 30 when the stored choice is %s', async (_, value) => {
+    const entries: Record<string, StoredValue> =
+      value === undefined ? {} : { [KEYS.workoutDifficulty]: value, [KEYS.workoutRestTime]: value };
+    const { plan } = builderWith(entries);
+    await Promise.all([plan.readRestTime(), plan.readDifficulty()]);
+    expect([plan.difficulty, plan.restTime]).toEqual([1, 30]);
+  });
+
+  it('takes stored choices of its own kind only', async () => {
+    const store = new MemoryKeyValueStore({
+      [KEYS.workoutDifficulty]: 3,
+      [KEYS.workoutRestTime]: '20',
+      [KEYS.programDifficulty]: 2,
+      [KEYS.programRestTime]: '45',
+    });
+    const plan = new PlanBuilder({ store, kind: 'program', words });
+    await Promise.all([plan.readRestTime(), plan.readDifficulty()]);
+    expect([plan.difficulty, plan.restTime]).toEqual([2, 45]);
+  });
+
+  it('steps the rest time down to 5 and stays there, storing every tap', async () => {
+    const { plan, store } = builderWith({});
+    const seen: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      await plan.changeRestTime(false);
+      seen.push(plan.restTime);
+    }
+    expect(seen).toEqual([25, 20, 15, 10, 5, 5, 5]);
+    expect(store.writes().map((w) => w.value)).toEqual(['25', '20', '15', '10', '5', '5', '5']);
+    for (let i = 0; i < 30; i++) await plan.changeRestTime(true);
+    expect(plan.restTime).toBe(155);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{"workout'],
+    ['not a list', '{"a":1}'],
+  ])('leaves the list empty and no training to start when the table is %s', async (_, table) => {
+    const { plan } = builderWith(table === undefined ? {} : { [KEYS.workoutExercises]: table });
+    await plan.getWorkoutExercises(1);
+    expect(plan.exercises).toEqual([]);
+    expect([plan.totalTime, plan.calories, plan.ready]).toEqual(['00:00', undefined, false]);
+  });
+
+  it('shows an id that matches nothing as an empty list of no time and no calories', async () => {
+    const { plan } = builderWith({ [KEYS.workoutExercises]: JSON.stringify(twelveRows) });
+    await plan.getWorkoutExercises(Number.NaN);
+    expect([plan.exercises, plan.totalTimeNumber, plan.totalTime, plan.calories]).toEqual([
+      [],
+      0,
+      '00:00',
+      0,
+    ]);
+    expect(plan.ready).toBe(false);
+  });
+
+  it('stores a chosen level and rebuilds, also for the level already set', async () => {
+    const { plan, store } = builderWith({
+      [KEYS.workoutExercises]: JSON.stringify([workoutRow()]),
+    });
+    await plan.getWorkoutExercises(1);
+    await plan.changeDifficulty('4');
+    expect(plan.exercises?.[0].realTime).toBe(65);
+    const reads = store.log.filter((e) => e.key === KEYS.workoutExercises).length;
+    await plan.changeDifficulty('4');
+    expect(store.log.filter((e) => e.key === KEYS.workoutExercises)).toHaveLength(reads + 1);
+    expect(store.writes()).toEqual([
+      { key: KEYS.workoutDifficulty, value: 4 },
+      { key: KEYS.workoutDifficulty, value: 4 },
+    ]);
+  });
+
+  it('keeps only the latest build when an earlier one completes last', async () => {
+    const rows = [workoutRow(), workoutRow({ exercise_id: SIDED })];
+    const store = new GatedStore(
+      { [KEYS.workoutExercises]: JSON.stringify(rows) },
+      KEYS.workoutExercises,
+    );
+    const { plan } = builderWith({}, store);
+    let notices = 0;
+    plan.subscribe(() => notices++);
+
+    const first = plan.getWorkoutExercises(1);
+    const second = plan.changeDifficulty('4');
+    expect([plan.exercises, plan.ready]).toEqual([[], false]);
+
+    await store.release(1);
+    await second;
+    const latest = {
+      list: plan.exercises?.map((e) => e.realTime),
+      totals: [plan.totalTimeNumber, plan.calories],
+    };
+    expect(latest).toEqual({ list: [65, 65, 65], totals: [130 + 30 * 2 + 5, 30] });
+    expect(plan.ready).toBe(true);
+
+    const before = notices;
+    await store.release(0);
+    await first;
+    expect({
+      list: plan.exercises?.map((e) => e.realTime),
+      totals: [plan.totalTimeNumber, plan.calories],
+    }).toEqual(latest);
+    expect(notices).toBe(before);
+  });
+
+  it('holds the totals of a rest change made during a build until the build ends', async () => {
+    const store = new GatedStore(
+      { [KEYS.workoutExercises]: JSON.stringify(twelveRows) },
+      KEYS.workoutExercises,
+    );
+    const { plan } = builderWith({}, store);
+    const build = plan.getWorkoutExercises(1);
+    await plan.changeRestTime(false);
+    expect(plan.totalTime).toBe('00:00');
+    await store.release(0);
+    await build;
+    expect(plan.totalTime).toBe('07:40');
+  });
+});
