@@ -1,0 +1,716 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type { Program, ProgramDay } from '../content/records';
+import { KEYS } from '../content/stored-entries';
+import type { TrainingExercise } from '../planning/training-exercise';
+import type { StoredValue } from '../platform/key-value-store';
+import { createFakePlatform } from '../platform/platform';
+import { DriftFreeTimer, type Clock } from '../platform/second-timer';
+import {
+  getTimer,
+  TrainingEngine,
+  type ParamValues,
+  type TrainingNavigation,
+  type TrainingServices,
+} from './training-engine';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function entry(realTime: number, more: Partial<TrainingExercise> = {}): TrainingExercise {
+  return {
+    name: `E${realTime}`,
+    image: 'e.jpg',
+    reps: 0,
+    sets: 0,
+    realTime,
+    time: '',
+    double: 0,
+    ...more,
+  };
+}
+
+class RecordingNavigation implements TrainingNavigation {
+  readonly moves: Array<[string, string, ParamValues?]> = [];
+  forward(path: '/done', params: ParamValues) {
+    this.moves.push(['forward', path, params]);
+  }
+  backTo(path: '/workout' | '/day', params: ParamValues) {
+    this.moves.push(['backTo', path, params]);
+  }
+  back() {
+    this.moves.push(['back', '']);
+  }
+  get doneParams() {
+    return this.moves.find((m) => m[1] === '/done')?.[2];
+  }
+}
+
+const workout = (exercises: TrainingExercise[]) => ({
+  type: '1',
+  workout_id: '3',
+  difficulty: '2',
+  exercises: JSON.stringify(exercises),
+  minutes: '9',
+  calories: '42',
+  restTime: '60',
+  name: 'Morning',
+  image: 'morning.jpg',
+});
+
+const programDay = (exercises: TrainingExercise[], day = 7) => ({
+  type: '2',
+  program_id: '1',
+  day: String(day),
+  exercises: JSON.stringify(exercises),
+  name: 'Supple',
+  image: 'supple.jpg',
+  days: '28',
+  minutes: '12',
+  calories: '80',
+});
+
+function setup(
+  params: Record<string, string>,
+  entries: Record<string, StoredValue> = {},
+  options: { timer?: TrainingServices['timer'] } = {},
+) {
+  const platform = createFakePlatform({ random: 0.5 });
+  for (const [k, v] of Object.entries(entries)) platform.store.entries.set(k, v);
+  const navigation = new RecordingNavigation();
+  const engine = new TrainingEngine(params, {
+    ...platform,
+    ...(options.timer ? { timer: options.timer } : {}),
+    navigation,
+  });
+  return { platform, navigation, engine };
+}
+
+/** A compact picture of what shows: c3 countdown, t12 clock (! with GO), b8 break, P, F, Q. */
+function shown(e: TrainingEngine): string {
+  switch (e.phase) {
+    case 'countdown':
+      return `c${e.countdownString}`;
+    case 'exercise':
+      return `t${e.timer}${e.goString ? '!' : ''}`;
+    case 'break':
+      return `b${String(e.breakAmount)}`;
+    case 'paused':
+      return 'P';
+    case 'manual':
+      return `m${e.currentExercise}`;
+    case 'finished':
+      return 'F';
+    case 'stopped':
+      return 'Q';
+  }
+}
+
+/** Runs `seconds` ticks and returns what showed after each. */
+function run(s: ReturnType<typeof setup>, seconds: number): string[] {
+  const seen: string[] = [];
+  for (let i = 0; i < seconds; i++) {
+    s.platform.timer.tick();
+    seen.push(shown(s.engine));
+  }
+  return seen;
+}
+
+async function opened(params: Record<string, string>, entries: Record<string, StoredValue> = {}) {
+  const s = setup(params, entries);
+  s.engine.open();
+  await flush();
+  return s;
+}
+
+/** Ticks until the training leaves the screen, then lets the store chain finish. */
+async function runToEnd(s: ReturnType<typeof setup>, limit = 10_000) {
+  let ticks = 0;
+  while (s.engine.phase !== 'finished' && ticks < limit) {
+    s.platform.timer.tick();
+    ticks += 1;
+  }
+  await flush();
+  return ticks;
+}
+
+function programTables() {
+  const programs: Program[] = [1, 2].map((id) => ({
+    id,
+    image: `p${id}.jpg`,
+    name: `P${id}`,
+    description: '',
+    amount: 4,
+    progress: 0,
+  }));
+  const days: ProgramDay[] = [1, 2].flatMap((program_id) =>
+    Array.from({ length: 28 }, (_, i) => ({
+      id: program_id * 100 + i,
+      program_id,
+      day: i + 1,
+      minutes: 10,
+      calories: 90,
+      done: 0,
+      start_week: 0,
+    })),
+  );
+  return { programs, days };
+}
+
+const storedTables = (programs: Program[], days: ProgramDay[]) => ({
+  [KEYS.programs]: JSON.stringify(programs),
+  [KEYS.programDays]: JSON.stringify(days),
+});
+
+const parsed = <T>(s: ReturnType<typeof setup>, key: string) =>
+  JSON.parse(String(s.platform.store.entries.get(key))) as T[];
+
+describe('getTimer', () => {
+  it.each([
+    [0, '00:00'],
+    [-3, '00:00'],
+    [1, '00:01'],
+    [65, '01:05'],
+    [125, '02:05'],
+    [3600, '60:00'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(getTimer(seconds)).toBe(text);
+  });
+});
+
+describe('a timed run', () => {
+  it('runs a one-entry list as countdown, hold, "done" and completion, with no break', async () => {
+    const s = await opened(workout([entry(3)]), { [KEYS.useVibration]: '1' });
+    expect(shown(s.engine)).toBe('c5');
+    expect(run(s, 8)).toEqual(['c4', 'c3', 'c2', 'c1', 't3!', 't2', 't1', 'F']);
+    expect(s.platform.sound.played).toEqual(['start', 'done']);
+    expect(s.platform.vibrator.pulses).toEqual([800, 800]);
+    expect(s.platform.timer.running).toBe(0);
+  });
+
+  it.each([
+    { rest: 10, ended: 'b10', then: ['b9', 'b8', 'b7', 'b6', 'c5', 'c4', 'c3', 'c2', 'c1', 't2!'] },
+    { rest: 5, ended: 'c5', then: ['c4', 'c3', 'c2', 'c1', 't2!'] },
+  ])(
+    'a rest of $rest s: break, then the countdown into its last 5 s',
+    async ({ rest, ended, then }) => {
+      const s = await opened(workout([entry(2), entry(2)]), {
+        [KEYS.workoutRestTime]: String(rest),
+      });
+      expect(run(s, 7).at(-1)).toBe(ended);
+      // The next hold starts exactly `rest` seconds after the previous one ended.
+      expect(run(s, rest)).toEqual(then);
+    },
+  );
+
+  it('takes the rest time from the training’s own kind, not from the route', async () => {
+    const entries = { [KEYS.workoutRestTime]: '10', [KEYS.programRestTime]: '45' };
+    const w = await opened(workout([entry(1)]), entries);
+    const p = await opened(programDay([entry(1)]), entries);
+    expect([w.engine.restTime, p.engine.restTime]).toEqual([10, 45]);
+    const none = await opened(workout([entry(1)]), { [KEYS.workoutRestTime]: 'x' });
+    expect(none.engine.restTime).toBe(30);
+  });
+
+  it('fills the ring per entry and the strip over the whole training', async () => {
+    const s = await opened(workout([entry(30), entry(30), entry(30)]), {
+      [KEYS.workoutRestTime]: '5',
+    });
+    run(s, 6);
+    expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p3', '1.11%']);
+    await runToEnd(s);
+    expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p100', '100.00%']);
+  });
+
+  it('keeps its time on late ticks but stays quiet: 20 s asleep in a 30 s hold leaves 10 s', async () => {
+    const s = await opened(workout([entry(30), entry(30)]));
+    run(s, 5);
+    for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
+    expect(shown(s.engine)).toBe('t10');
+    for (let i = 0; i < 10 + 25; i++) s.platform.timer.tick(true);
+    expect(shown(s.engine)).toBe('c5');
+    expect(s.platform.sound.played).toEqual(['start']);
+  });
+
+  it('catches up across phase changes with the real ticker after the page slept', async () => {
+    const clock = new ManualClock();
+    const s = setup(
+      workout([entry(10), entry(10)]),
+      { [KEYS.workoutRestTime]: '10' },
+      {
+        timer: new DriftFreeTimer(clock),
+      },
+    );
+    s.engine.open();
+    await flush();
+    clock.advanceTo(10_000); // 5 s countdown, 5 s into the first hold
+    expect(shown(s.engine)).toBe('t5');
+    clock.sleep(20_000); // 5 s hold, 10 s break with its countdown, 5 s of the next hold
+    clock.advanceTo(clock.now());
+    expect([s.engine.currentExercise, s.engine.timer]).toEqual([1, 5]);
+    expect(s.platform.sound.played).toEqual(['start']);
+  });
+});
+
+describe('the user’s actions', () => {
+  it.each([
+    {
+      name: 'pause in the countdown hides the digit; Continue gives 3, then the full hold',
+      before: 2,
+      actions: ['pause', 'continueTraining'] as const,
+      expected: ['c2', 'c1', 't4!', 't3'],
+      afterPause: { countdownString: '', goString: '' },
+    },
+    {
+      name: 'pause during the hold keeps the seconds left',
+      before: 7,
+      actions: ['pause', 'continueTraining'] as const,
+      expected: ['c2', 'c1', 't2!', 't1', 'F'],
+      afterPause: { timer: 2 },
+    },
+  ])('$name', async ({ before, actions, expected, afterPause }) => {
+    const s = await opened(workout([entry(4)]));
+    run(s, before);
+    s.engine[actions[0]]();
+    expect(s.engine).toMatchObject({ isPaused: true, ...afterPause });
+    expect(s.platform.timer.running).toBe(0);
+    s.engine[actions[1]]();
+    expect(shown(s.engine)).toBe('c3');
+    expect(run(s, expected.length)).toEqual(expected);
+  });
+
+  it('pausing with 12 s left resumes with 3, 2, 1, "start" and then exactly 12 s', async () => {
+    const s = await opened(workout([entry(30)]));
+    run(s, 5 + 18);
+    s.engine.pause();
+    s.platform.sound.played.length = 0;
+    s.engine.continueTraining();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't12!']);
+    expect(s.platform.sound.played).toEqual(['start']);
+    expect(await runToEnd(s)).toBe(12);
+  });
+
+  // Countdown lengths: 3 after a pause or a skip, for every countdown until an entry ends by itself.
+  it.each([
+    { steps: ['next'], countdown: 5 },
+    { steps: ['pause', 'continueTraining'], countdown: 3 },
+    { steps: ['pause', 'continueTraining', 'next'], countdown: 3 },
+    { steps: ['pause', 'continueTraining', 'next', 'previous'], countdown: 3 },
+    { steps: ['pause', 'continueTraining', 'natural end'], countdown: 5 },
+  ] as const)('after $steps the countdown lasts $countdown s', async ({ steps, countdown }) => {
+    const s = await opened(workout([entry(2), entry(2), entry(2)]), {
+      [KEYS.workoutRestTime]: '5',
+    });
+    run(s, 6);
+    for (const step of steps) {
+      // Three seconds of countdown, then the hold's last second.
+      if (step === 'natural end') run(s, 3 + 1);
+      else s.engine[step]();
+    }
+    expect(shown(s.engine)).toBe(`c${countdown}`);
+    expect(run(s, countdown).at(-1)).toMatch(/^t\d!$/);
+  });
+
+  it('skip in a break gives a countdown of 3, even at the break’s last second', async () => {
+    const s = await opened(workout([entry(1), entry(1)]), { [KEYS.workoutRestTime]: '10' });
+    run(s, 6 + 4);
+    expect(shown(s.engine)).toBe('b6');
+    s.engine.skip();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't1!']);
+    expect(s.platform.timer.running).toBe(1);
+  });
+
+  it('forward during a hold starts the next countdown at once: no "done", no break, strip at 25.00 %', async () => {
+    const s = await opened(workout([entry(20), entry(20), entry(20), entry(20)]));
+    run(s, 8);
+    s.engine.next();
+    expect(s.engine).toMatchObject({
+      currentExercise: 1,
+      percentageBar: '25.00%',
+      progressLabel: 'p0',
+      timer: 20,
+      strTimer: '00:20',
+      countdownString: '5',
+    });
+    expect(s.platform.sound.played).toEqual(['start']);
+    run(s, 5);
+    expect(shown(s.engine)).toBe('t20!');
+  });
+
+  it('back restarts the previous entry from its full length after a countdown', async () => {
+    const s = await opened(workout([entry(3), entry(9)]), { [KEYS.workoutRestTime]: '5' });
+    run(s, 5 + 3 + 5 + 4);
+    expect([s.engine.currentExercise, s.engine.timer]).toEqual([1, 5]);
+    s.engine.previous();
+    expect(s.engine).toMatchObject({
+      currentExercise: 0,
+      timer: 3,
+      exerciseTimer: 3,
+      progressLabel: 'p0',
+    });
+    expect(run(s, 6)).toEqual(['c4', 'c3', 'c2', 'c1', 't3!', 't2']);
+  });
+
+  it.each([
+    ['next', 'on the last entry'],
+    ['previous', 'on the first entry'],
+  ] as const)('%s does nothing %s', async (action) => {
+    const s = await opened(workout([entry(4)]));
+    run(s, 6);
+    s.engine[action]();
+    expect([shown(s.engine), s.platform.timer.running]).toEqual(['t3', 1]);
+  });
+
+  it('the back button in a break pauses into the upcoming entry', async () => {
+    const s = await opened(workout([entry(1), entry(4)]), { [KEYS.workoutRestTime]: '20' });
+    run(s, 6 + 3);
+    s.engine.pause();
+    expect(s.engine).toMatchObject({ isPaused: true, isBetween: false, currentExercise: 1 });
+    s.engine.continueTraining();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't4!']);
+  });
+});
+
+describe('manual mode', () => {
+  const manual = [
+    entry(0, { reps: 8, sets: 2 }),
+    entry(0, { reps: 10, sets: 3 }),
+    entry(0, { reps: 12, sets: 2 }),
+  ];
+
+  it('runs no timer and gives no sound or vibration, even with both switched on', async () => {
+    const s = await opened(workout(manual), { [KEYS.playMusic]: '1', [KEYS.useVibration]: '1' });
+    expect(s.engine).toMatchObject({ useTimer: false, setMusic: false, setVibration: false });
+    expect(s.platform.timer.running).toBe(0);
+    s.engine.nextUp();
+    expect([s.engine.percentageBar, s.engine.progressLabel]).toEqual(['33.33%', 'p33']);
+    s.engine.nextUp();
+    s.engine.previousDown();
+    s.engine.previousDown();
+    expect([s.engine.percentageBar, s.engine.progressLabel]).toEqual(['0%', 'p0']);
+    s.engine.pause();
+    s.engine.nextUp();
+    expect(s.engine.currentExercise).toBe(0);
+    s.engine.continueThis();
+    s.engine.nextUp();
+    s.engine.nextUp();
+    s.engine.nextUp();
+    await flush();
+    expect(s.navigation.doneParams).toMatchObject({ type: 1 });
+    expect(s.platform.sound.played).toEqual([]);
+    expect(s.platform.vibrator.pulses).toEqual([]);
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    ['an empty list', '[]'],
+    ['a list that is not JSON', '[{'],
+    ['a timed first entry of 0 s', JSON.stringify([entry(0), entry(5)])],
+  ])('%s goes back to the opener without starting', async (_, exercises) => {
+    const s = await opened({ ...workout([]), exercises });
+    expect(s.navigation.moves).toEqual([['back', '']]);
+    expect(s.platform.timer.running).toBe(0);
+    expect(s.platform.keepAwake.requests).toBe(0);
+  });
+
+  it('asks for keep-awake on open and when visible again, and lets go on close', async () => {
+    const s = await opened(workout([entry(30)]));
+    expect(s.platform.keepAwake.held).toBe(true);
+    s.engine.pageVisible();
+    expect(s.platform.keepAwake.requests).toBe(2);
+    s.engine.close();
+    expect([s.platform.keepAwake.held, s.platform.timer.running]).toEqual([false, 0]);
+    s.engine.pageVisible();
+    expect(s.platform.keepAwake.requests).toBe(2);
+  });
+
+  it('draws the quote once, from 1 to 6', () => {
+    const quotes = [0, 0.17, 0.5, 0.9999].map((r) => {
+      const platform = createFakePlatform({ random: r });
+      const engine = new TrainingEngine(workout([entry(5)]), {
+        ...platform,
+        navigation: new RecordingNavigation(),
+      });
+      engine.open();
+      return engine.randomNumber;
+    });
+    expect(quotes).toEqual([1, 2, 4, 6]);
+  });
+});
+
+describe('completion', () => {
+  it('the first training ever stores total 1 and the plan’s figures, then tells the others in order', async () => {
+    const s = await opened(workout([entry(1), entry(1, { double: 1 }), entry(1, { double: 2 })]));
+    await runToEnd(s);
+    expect(s.platform.store.writes()).toEqual([
+      { key: KEYS.statTotal, value: 1 },
+      { key: KEYS.statMinutes, value: 9 },
+      { key: KEYS.statCalories, value: 42 },
+      { key: KEYS.statExercises, value: 3 },
+    ]);
+    expect(s.platform.bus.published).toEqual([
+      { topic: 'training:updated', args: [] },
+      { topic: 'hometraining:updated', args: [] },
+      { topic: 'statistics:updated', args: [1, 42, 9] },
+    ]);
+    expect(s.navigation.moves).toEqual([
+      [
+        'forward',
+        '/done',
+        { type: 1, time: 9, calories: 42, name: 'Morning', image: 'morning.jpg', day: 0 },
+      ],
+    ]);
+    expect(s.platform.keepAwake.held).toBe(false);
+  });
+
+  it('adds to the stored totals, crediting the plan whatever was skipped', async () => {
+    const s = await opened(workout([entry(50), entry(50)]), {
+      [KEYS.statTotal]: 4,
+      [KEYS.statMinutes]: 30,
+      [KEYS.statCalories]: 200,
+      [KEYS.statExercises]: 11,
+    });
+    run(s, 6);
+    s.engine.next();
+    await runToEnd(s);
+    expect(Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value]))).toEqual({
+      [KEYS.statTotal]: 5,
+      [KEYS.statMinutes]: 39,
+      [KEYS.statCalories]: 242,
+      [KEYS.statExercises]: 13,
+    });
+  });
+
+  it.each([
+    { name: 'day 7 of 28', before: [], day: 7, progress: '25', done: [1, 2, 3, 4, 5, 6, 7] },
+    {
+      name: 'day 3 after day 10',
+      before: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      day: 3,
+      progress: '11',
+      done: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    },
+  ])(
+    '$name: progress, highestDay and day marks, then the totals',
+    async ({ before, day, progress, done }) => {
+      const { programs, days } = programTables();
+      for (const d of days) if (d.program_id === 1 && before.includes(d.day)) d.done = 1;
+      const s = await opened(programDay([entry(1)], day), storedTables(programs, days));
+      await runToEnd(s);
+      expect(s.platform.store.writes().map((w) => w.key)).toEqual([
+        KEYS.programs,
+        KEYS.programDays,
+        KEYS.statTotal,
+        KEYS.statMinutes,
+        KEYS.statCalories,
+        KEYS.statExercises,
+      ]);
+      const stored = parsed<Program>(s, KEYS.programs);
+      expect(stored[0]).toMatchObject({ progress, highestDay: day });
+      expect(stored[1]).toEqual(programs[1]);
+      const marked = parsed<ProgramDay>(s, KEYS.programDays).filter((d) => d.done === 1);
+      expect(marked.every((d) => d.program_id === 1)).toBe(true);
+      expect(marked.map((d) => d.day)).toEqual(done);
+      expect(s.navigation.doneParams).toMatchObject({
+        type: 2,
+        day,
+        name: 'Supple',
+        time: 12,
+        calories: 80,
+      });
+    },
+  );
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{"broken'],
+  ])(
+    'a day table that was %s is never written back; the totals are still credited',
+    async (_, daysText) => {
+      const { programs } = programTables();
+      const entries: Record<string, StoredValue> = { [KEYS.programs]: JSON.stringify(programs) };
+      if (daysText !== undefined) entries[KEYS.programDays] = daysText;
+      const s = await opened(programDay([entry(1)]), entries);
+      await runToEnd(s);
+      const keys = s.platform.store.writes().map((w) => w.key);
+      expect(keys).not.toContain(KEYS.programs);
+      expect(keys).not.toContain(KEYS.programDays);
+      expect(keys).toContain(KEYS.statTotal);
+      expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+    },
+  );
+
+  it('a failed write of the programs stops the chain but still leaves the training', async () => {
+    const { programs, days } = programTables();
+    const s = await opened(programDay([entry(1)]), storedTables(programs, days));
+    s.platform.store.failing.add(KEYS.programs);
+    await runToEnd(s);
+    expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
+    expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
+    expect(s.platform.bus.published).toEqual([]);
+    expect(s.navigation.doneParams).toBeDefined();
+  });
+
+  it('waits for the totals read at opening, however fast the training ends', async () => {
+    const s = setup(workout([entry(1)]), { [KEYS.statTotal]: 7 });
+    s.engine.open();
+    run(s, 6);
+    await flush();
+    expect(s.platform.store.entries.get(KEYS.statTotal)).toBe(8);
+  });
+
+  it.each([
+    {
+      name: 'a workout',
+      params: workout([entry(5)]),
+      to: ['/workout', { id: 3, name: 'Morning' }],
+    },
+    {
+      name: 'a program day',
+      params: programDay([entry(5)]),
+      to: ['/day', { day: 7, program_id: 1, program_name: 'Supple', days: 28 }],
+    },
+  ])('quitting $name goes back to its opener and writes nothing', async ({ params, to }) => {
+    const { programs, days } = programTables();
+    const s = await opened(params, storedTables(programs, days));
+    run(s, 7);
+    s.engine.pause();
+    s.engine.stopTraining();
+    run(s, 20);
+    await flush();
+    expect(s.navigation.moves).toEqual([['backTo', ...to]]);
+    expect(s.platform.store.writes()).toEqual([]);
+    expect(s.platform.bus.published).toEqual([]);
+  });
+});
+
+/** A clock for the real ticker whose time moves only by hand. */
+class ManualClock implements Clock {
+  private time = 0;
+  private timeouts: Array<{ at: number; fn: () => void; id: number }> = [];
+  private nextId = 1;
+  now() {
+    return this.time;
+  }
+  setTimeout(fn: () => void, ms: number) {
+    const id = this.nextId++;
+    this.timeouts.push({ at: this.time + ms, fn, id });
+    return id;
+  }
+  clearTimeout(id: unknown) {
+    this.timeouts = this.timeouts.filter((t) => t.id !== id);
+  }
+  advanceTo(target: number) {
+    for (;;) {
+      this.timeouts.sort((a, b) => a.at - b.at);
+      const next = this.timeouts[0];
+      if (!next || next.at > target) break;
+      this.timeouts.shift();
+      this.time = Math.max(this.time, next.at);
+      next.fn();
+    }
+    this.time = target;
+  }
+  /** Time passes with nothing fired, as on a sleeping page. */
+  sleep(ms: number) {
+    this.time += ms;
+  }
+}
+
+describe('properties', () => {
+  const timedEntry = fc.record({
+    realTime: fc.integer({ min: 1, max: 6 }),
+    double: fc.constantFrom(0, 1, 2),
+  });
+
+  it('without actions a training of n entries lasts 5 + Σ realTime + rest × (n − 1) s', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(timedEntry, { minLength: 1, maxLength: 6 }),
+        fc.constantFrom(5, 10, 15, 30),
+        async (list, rest) => {
+          const s = await opened(workout(list.map((e) => entry(e.realTime, e))), {
+            [KEYS.workoutRestTime]: String(rest),
+          });
+          const sum = list.reduce((t, e) => t + e.realTime, 0);
+          expect(await runToEnd(s)).toBe(5 + sum + rest * (list.length - 1));
+          expect(s.navigation.moves.length).toBe(1);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  const actions = [
+    'tick',
+    'late',
+    'flush',
+    'pause',
+    'continueTraining',
+    'continueThis',
+    'stopTraining',
+    'skip',
+    'next',
+    'previous',
+    'nextUp',
+    'previousDown',
+  ] as const;
+
+  it('whatever is tapped, in any phase: one timer, in range, no negative seconds, one completion, no writes after quit', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(timedEntry, { minLength: 1, maxLength: 5 }),
+        fc.boolean(),
+        fc.constantFrom(5, 10),
+        fc.array(fc.constantFrom(...actions), { maxLength: 150 }),
+        async (list, manual, rest, steps) => {
+          const exercises = list.map((e) => entry(e.realTime, manual ? { reps: 8, sets: 2 } : e));
+          const { programs, days } = programTables();
+          const s = setup(programDay(exercises), {
+            ...storedTables(programs, days),
+            [KEYS.programRestTime]: String(rest),
+          });
+          const { engine, platform, navigation } = s;
+          engine.open();
+          let quitAt: number | undefined;
+          const check = () => {
+            const running = platform.timer.running;
+            expect(running).toBeLessThanOrEqual(1);
+            // A training that shows a moving phase really has its timer running.
+            const moving = ['countdown', 'exercise', 'break'].includes(engine.phase);
+            expect(running).toBe(moving ? 1 : 0);
+            expect(engine.currentExercise).toBeGreaterThanOrEqual(0);
+            expect(engine.currentExercise).toBeLessThan(exercises.length);
+            expect(engine.timer).toBeGreaterThanOrEqual(0);
+            expect(engine.breakAmount ?? 0).toBeGreaterThanOrEqual(0);
+            if (engine.countdownString) expect(Number(engine.countdownString)).toBeGreaterThan(0);
+            const completions = navigation.moves.filter((m) => m[1] === '/done').length;
+            expect(completions).toBeLessThanOrEqual(1);
+            expect(
+              platform.store.writes().filter((w) => w.key === KEYS.statTotal).length,
+            ).toBeLessThanOrEqual(1);
+            expect(
+              platform.bus.published.filter((p) => p.topic === 'training:updated').length,
+            ).toBeLessThanOrEqual(1);
+            if (quitAt !== undefined) {
+              expect(platform.store.writes()).toEqual([]);
+              expect(completions).toBe(0);
+            }
+          };
+          for (const step of steps) {
+            if (step === 'tick') platform.timer.tick();
+            else if (step === 'late') platform.timer.tick(true);
+            else if (step === 'flush') await flush();
+            else engine[step]();
+            if (step === 'stopTraining' && engine.phase === 'stopped')
+              quitAt ??= platform.store.writes().length;
+            check();
+          }
+          await flush();
+          check();
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  }, 60_000);
+});

@@ -1,0 +1,596 @@
+import { TOPICS } from '../app/topics';
+import { setProgramProgress, writeProgressUpTo } from '../content/progress';
+import { wholeNumber, type Program, type ProgramDay } from '../content/records';
+import { DEFAULT_REST_TIME, KEYS, stored, writeEntry } from '../content/stored-entries';
+import {
+  PROGRAM_TRAINING,
+  WORKOUT_TRAINING,
+  type TrainingExercise,
+  type TrainingType,
+} from '../planning/training-exercise';
+import type { KeepAwake, Random, Vibrator } from '../platform/device';
+import type { EventBus } from '../platform/event-bus';
+import type { KeyValueStore } from '../platform/key-value-store';
+import type { SecondTimer, TimerHandle } from '../platform/second-timer';
+import type { SoundPlayer } from '../platform/sound-player';
+
+/** Countdown at opening and after an entry ran to its natural end. */
+export const FULL_COUNTDOWN = 5;
+/** Countdown after a pause or a skipped break, until the next natural end. */
+export const SHORT_COUNTDOWN = 3;
+/** A break hands over to the countdown when this many seconds of rest remain. */
+export const BREAK_HANDOVER = 5;
+export const VIBRATION_MS = 800;
+export const MOTIVATION_QUOTES = 6;
+/** What the engine puts in `goString`; the screen shows its own text. */
+export const GO_SIGNAL = 'OK';
+
+export type ParamValues = Record<string, string | number>;
+
+/** The few moves of the navigation stack the training makes. */
+export interface TrainingNavigation {
+  forward(path: '/done', params: ParamValues): unknown;
+  backTo(path: '/workout' | '/day', params: ParamValues): unknown;
+  back(): unknown;
+}
+
+export interface TrainingServices {
+  timer: SecondTimer;
+  sound: SoundPlayer;
+  vibrator: Vibrator;
+  keepAwake: KeepAwake;
+  store: KeyValueStore;
+  bus: EventBus;
+  random: Random;
+  navigation: TrainingNavigation;
+}
+
+export type TrainingPhase =
+  'countdown' | 'exercise' | 'break' | 'paused' | 'manual' | 'finished' | 'stopped';
+
+/** Clock text of the running timer: "02:05", and "00:00" for nothing left. */
+export function getTimer(seconds: number): string {
+  if (!(seconds > 0)) return '00:00';
+  const m = Math.floor(seconds / 60);
+  const s = Math.floor(seconds - m * 60);
+  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+}
+
+// Percentages are worked out on whole numbers and divided once, so that halves
+// round up as they should instead of landing a hair below on a binary fraction.
+function wholePercent(part: number, whole: number): number {
+  return whole > 0 ? Math.floor((200 * part + whole) / (2 * whole)) : 0;
+}
+
+function percentText(part: number, whole: number): string {
+  const hundredths = whole > 0 ? Math.floor((20000 * part + whole) / (2 * whole)) : 0;
+  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
+}
+
+const naturalNumber = (v: unknown) => Math.max(0, wholeNumber(v));
+
+function entryOf(value: unknown): TrainingExercise | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const r = value as Record<string, unknown>;
+  const entry: TrainingExercise = {
+    name: typeof r.name === 'string' ? r.name : '',
+    image: typeof r.image === 'string' ? r.image : '',
+    reps: naturalNumber(r.reps),
+    sets: naturalNumber(r.sets),
+    realTime: naturalNumber(r.realTime),
+    time: typeof r.time === 'string' ? r.time : '',
+    double: naturalNumber(r.double),
+  };
+  if (r.day !== undefined) entry.day = naturalNumber(r.day);
+  if (r.key !== undefined) entry.key = naturalNumber(r.key);
+  return entry;
+}
+
+/** The list from its JSON text; anything that is not a list of entries is no list at all. */
+export function parseExercises(text: string | undefined): TrainingExercise[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map(entryOf).filter((e): e is TrainingExercise => e !== undefined);
+}
+
+/**
+ * Runs one training through its list: countdowns, holds, breaks, signals, the
+ * user's actions and the completion. It never touches the page; the screen
+ * listens through `subscribe` and renders the public fields.
+ *
+ * One ticker serves every phase. A phase that ends on a tick hands the same
+ * ticker to the next phase instead of starting a new one, which keeps the
+ * second boundaries where they were and lets a page that slept catch up
+ * across phase changes; a user's action always starts a fresh ticker, so its
+ * first second is a whole one.
+ */
+export class TrainingEngine {
+  // The parsed route parameters.
+  readonly type: TrainingType;
+  readonly exercises: readonly TrainingExercise[];
+  readonly workout_id: number;
+  readonly program_id: number;
+  readonly totalDays: number;
+  readonly minutes: number;
+  readonly calories: number;
+  readonly name: string;
+  readonly image: string;
+
+  currentExercise = 0;
+  timer = 0;
+  exerciseTimer = 0;
+  strTimer = '00:00';
+  countdownTime = FULL_COUNTDOWN;
+  countdownString = '';
+  goString = '';
+  restTime = DEFAULT_REST_TIME;
+  breakAmount: number | undefined;
+  isBetween = false;
+  isPaused = false;
+  useTimer = true;
+  setMusic = true;
+  setVibration = false;
+  percentageBar = '0%';
+  progressLabel = 'p0';
+  randomNumber = 1;
+  statTotal = 0;
+  statMinutes = 0;
+  statCalories = 0;
+  statExercises = 0;
+  programs: Program[] = [];
+  programDays: ProgramDay[] = [];
+  day = 0;
+
+  private readonly services: TrainingServices;
+  private readonly listeners = new Set<() => void>();
+  private ticker: TimerHandle | undefined;
+  private onTick: (() => void) | undefined;
+  private inTick = false;
+  private lateTick = false;
+  private opened: Promise<void> = Promise.resolve();
+  private tablesLoaded = false;
+  private started = false;
+  private finished = false;
+  private stopped = false;
+  private closed = false;
+
+  constructor(params: Readonly<Record<string, string | undefined>>, services: TrainingServices) {
+    this.services = services;
+    this.type = wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+    this.exercises = parseExercises(params.exercises);
+    this.minutes = wholeNumber(params.minutes);
+    this.calories = wholeNumber(params.calories);
+    this.name = params.name ?? '';
+    this.image = params.image ?? '';
+    this.workout_id = wholeNumber(params.workout_id);
+    this.program_id = wholeNumber(params.program_id);
+    this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
+    if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
+    const first = this.exercises[0];
+    if (first) {
+      this.timer = this.exerciseTimer = first.realTime;
+      this.strTimer = getTimer(first.realTime);
+      this.useTimer = !(first.reps > 0);
+    }
+  }
+
+  /** One listener per screen; it hears of every change, tick or tap. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** True while the training can still be run or paused. */
+  get running(): boolean {
+    return this.started && !this.finished && !this.stopped && !this.closed;
+  }
+
+  get phase(): TrainingPhase {
+    if (this.stopped) return 'stopped';
+    if (this.finished) return 'finished';
+    if (this.isPaused) return 'paused';
+    if (!this.useTimer) return 'manual';
+    if (this.isBetween) return 'break';
+    return this.countdownString ? 'countdown' : 'exercise';
+  }
+
+  get isLast(): boolean {
+    return this.currentExercise >= this.exercises.length - 1;
+  }
+
+  /**
+   * Opens the training. A list it cannot run (empty, or a timed first entry of
+   * no seconds) goes straight back to the screen that opened it.
+   */
+  open(): void {
+    if (this.started) return;
+    this.started = true;
+    const first = this.exercises[0];
+    if (!first || (this.useTimer && first.realTime < 1)) {
+      this.stopped = true;
+      void this.services.navigation.back();
+      return;
+    }
+    const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
+    this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
+    this.requestKeepAwake();
+    const reads: Array<Promise<void>> = [];
+    if (this.type === PROGRAM_TRAINING) reads.push(this.getProgramData());
+    reads.push(this.getRestTime(), this.getStats(), this.basicSettings());
+    // Completion waits for these, so a training can never credit half-read totals.
+    this.opened = Promise.all(reads).then(() => undefined);
+    this.emit();
+  }
+
+  /** The screen went away: no timer and no keep-awake outlive it. */
+  close(): void {
+    this.closed = true;
+    this.onTick = undefined;
+    this.releaseTicker();
+    this.services.keepAwake.release().catch((error: unknown) => {
+      console.warn('releasing keep-awake failed', error);
+    });
+  }
+
+  /** The browser drops the wake lock whenever the page is hidden. */
+  pageVisible(): void {
+    if (this.running) this.requestKeepAwake();
+  }
+
+  // Steps the engine runs by itself.
+
+  countdown(): void {
+    let counter = this.countdownTime;
+    this.countdownString = String(counter);
+    this.runTimer(() => {
+      counter -= 1;
+      this.countdownString = String(counter);
+      if (counter > 0) return;
+      this.countdownString = '';
+      this.goString = GO_SIGNAL;
+      this.signal('start');
+      this.stopTimer();
+      this.startTimer();
+    });
+  }
+
+  startTimer(): void {
+    let ticks = 0;
+    this.runTimer(() => {
+      ticks += 1;
+      this.timer = Math.max(0, this.timer - 1);
+      this.strTimer = this.getTimer(this.timer);
+      if (ticks === 1) this.goString = '';
+      this.showEntryProgress();
+      if (this.timer >= 1) return;
+      this.stopTimer();
+      this.countdownTime = FULL_COUNTDOWN;
+      this.progressLabel = 'p100';
+      this.signal('done');
+      if (this.isLast) void this.done();
+      else this.nextExercise();
+    });
+  }
+
+  nextExercise(): void {
+    this.stopTimer();
+    this.currentExercise += 1;
+    this.loadEntry();
+    this.between();
+  }
+
+  between(): void {
+    let counter = this.restTime;
+    this.breakAmount = counter;
+    this.isBetween = true;
+    const handOver = () => {
+      this.isBetween = false;
+      this.stopTimer();
+      this.countdown();
+    };
+    if (counter <= BREAK_HANDOVER) {
+      handOver();
+      return;
+    }
+    this.runTimer(() => {
+      counter -= 1;
+      this.breakAmount = counter;
+      if (counter <= BREAK_HANDOVER) handOver();
+    });
+  }
+
+  /** Runs once, however the last entry ends. */
+  async done(): Promise<void> {
+    if (!this.running) return;
+    this.finished = true;
+    this.stopTimer();
+    this.emit();
+    await this.opened;
+    let recorded = true;
+    // A table that could not be read is never written back: an empty or partial
+    // copy would wipe the user's progress in every program.
+    if (this.type === PROGRAM_TRAINING && this.tablesLoaded) {
+      recorded = await writeProgressUpTo(
+        this.services.store,
+        { programs: this.programs, programDays: this.programDays },
+        this.program_id,
+        this.day,
+        this.totalDays,
+      );
+    }
+    // The training is over either way; only the store chain stops at a failed write.
+    if (recorded) this.doneNavigation();
+    else this.openDone();
+  }
+
+  doneNavigation(): void {
+    const { store, bus } = this.services;
+    void writeEntry(store, KEYS.statTotal, this.statTotal);
+    void writeEntry(store, KEYS.statMinutes, this.statMinutes);
+    void writeEntry(store, KEYS.statCalories, this.statCalories);
+    void writeEntry(store, KEYS.statExercises, this.statExercises);
+    bus.publish(TOPICS.training);
+    bus.publish(TOPICS.homeTraining);
+    bus.publish(TOPICS.statistics, this.statTotal, this.statCalories, this.statMinutes);
+    this.openDone();
+  }
+
+  async getStats(): Promise<void> {
+    const { store } = this.services;
+    await Promise.all([
+      stored.statCalories(store).then((v) => (this.statCalories = v + this.calories)),
+      stored.statExercises(store).then((v) => (this.statExercises = v + this.exercises.length)),
+      stored.statMinutes(store).then((v) => (this.statMinutes = v + this.minutes)),
+      stored.statTotal(store).then((v) => (this.statTotal = v + 1)),
+    ]);
+  }
+
+  async getProgramData(): Promise<void> {
+    const { store } = this.services;
+    const [programs, programDays] = await Promise.all([
+      stored.programs(store),
+      stored.programDays(store),
+    ]);
+    if (!programs || !programDays) return;
+    this.programs = programs;
+    this.programDays = programDays;
+    this.tablesLoaded = true;
+    setProgramProgress(programs, this.program_id, this.day, this.totalDays);
+  }
+
+  async basicSettings(): Promise<void> {
+    if (!this.useTimer) {
+      this.setMusic = false;
+      this.setVibration = false;
+      return;
+    }
+    this.countdown();
+    const { store } = this.services;
+    [this.setMusic, this.setVibration] = await Promise.all([
+      stored.playMusic(store),
+      stored.useVibration(store),
+    ]);
+  }
+
+  playSound(id: string): void {
+    try {
+      this.services.sound.play(id);
+    } catch {
+      // A training never stops for a sound.
+    }
+  }
+
+  getTimer(seconds: number): string {
+    return getTimer(seconds);
+  }
+
+  // The user's actions.
+
+  pause(): void {
+    if (!this.running || this.isPaused) return;
+    if (this.useTimer) this.stopTimer();
+    // Only the back button reaches a break (the overlay covers the pause
+    // symbol); the paused training then resumes into the upcoming entry.
+    this.isBetween = false;
+    this.countdownString = '';
+    this.goString = '';
+    this.isPaused = true;
+    this.countdownTime = SHORT_COUNTDOWN;
+    this.emit();
+  }
+
+  continueTraining(): void {
+    if (!this.running || !this.isPaused || !this.useTimer) return;
+    this.isPaused = false;
+    this.countdown();
+    this.emit();
+  }
+
+  continueThis(): void {
+    if (!this.running || !this.isPaused || this.useTimer) return;
+    this.isPaused = false;
+    this.emit();
+  }
+
+  /** Quit: back to the screen that opened the training; nothing is written. */
+  stopTraining(): void {
+    if (!this.running) return;
+    this.stopped = true;
+    this.stopTimer();
+    this.emit();
+    const { navigation } = this.services;
+    if (this.type === PROGRAM_TRAINING) {
+      void navigation.backTo('/day', {
+        day: this.day,
+        program_id: this.program_id,
+        program_name: this.name,
+        days: this.totalDays,
+      });
+    } else {
+      void navigation.backTo('/workout', { id: this.workout_id, name: this.name });
+    }
+  }
+
+  skip(): void {
+    if (!this.running || !this.isBetween) return;
+    this.stopTimer();
+    this.isBetween = false;
+    this.countdownTime = SHORT_COUNTDOWN;
+    this.countdown();
+    this.emit();
+  }
+
+  next(): void {
+    if (!this.steppable || this.isLast) return;
+    this.stopTimer();
+    this.currentExercise += 1;
+    this.percentageBar = percentText(this.currentExercise, this.exercises.length);
+    this.loadEntry();
+    this.countdown();
+    this.emit();
+  }
+
+  previous(): void {
+    if (!this.steppable || this.currentExercise === 0) return;
+    this.stopTimer();
+    this.currentExercise -= 1;
+    this.loadEntry();
+    this.countdown();
+    this.emit();
+  }
+
+  nextUp(): void {
+    if (!this.running || this.useTimer || this.isPaused) return;
+    if (this.isLast) {
+      void this.done();
+      return;
+    }
+    this.currentExercise += 1;
+    this.showTrainingProgress();
+    this.emit();
+  }
+
+  previousDown(): void {
+    if (!this.running || this.useTimer || this.isPaused || this.currentExercise === 0) return;
+    this.currentExercise -= 1;
+    this.showTrainingProgress();
+    this.emit();
+  }
+
+  // Inner workings.
+
+  /** Forward and back in timed mode: not while paused or in a break. */
+  private get steppable(): boolean {
+    return this.running && this.useTimer && !this.isPaused && !this.isBetween;
+  }
+
+  private loadEntry(): void {
+    const entry = this.exercises[this.currentExercise];
+    const seconds = entry?.realTime ?? 0;
+    this.progressLabel = 'p0';
+    this.goString = '';
+    this.timer = this.exerciseTimer = seconds;
+    this.strTimer = this.getTimer(seconds);
+  }
+
+  private showEntryProgress(): void {
+    const whole = this.exerciseTimer;
+    const count = this.exercises.length;
+    // An entry of no seconds is done as soon as it starts.
+    const doneSeconds = whole > 0 ? whole - this.timer : 1;
+    const length = whole > 0 ? whole : 1;
+    this.progressLabel = `p${wholePercent(doneSeconds, length)}`;
+    this.percentageBar = percentText(doneSeconds + this.currentExercise * length, length * count);
+  }
+
+  private showTrainingProgress(): void {
+    const count = this.exercises.length;
+    if (this.currentExercise === 0) {
+      this.percentageBar = '0%';
+      this.progressLabel = 'p0';
+      return;
+    }
+    this.percentageBar = percentText(this.currentExercise, count);
+    this.progressLabel = `p${wholePercent(this.currentExercise, count)}`;
+  }
+
+  /** Sound and vibration, unless the tick is a stale one replayed after the page slept. */
+  private signal(sound: 'start' | 'done'): void {
+    if (this.lateTick) return;
+    if (this.setMusic) this.playSound(sound);
+    if (this.setVibration) this.services.vibrator.vibrate(VIBRATION_MS);
+  }
+
+  private openDone(): void {
+    this.releaseKeepAwake();
+    if (this.closed) return;
+    void this.services.navigation.forward('/done', {
+      type: this.type,
+      time: this.minutes,
+      calories: this.calories,
+      name: this.name,
+      image: this.image,
+      day: this.day,
+    });
+  }
+
+  private runTimer(onTick: () => void): void {
+    this.onTick = onTick;
+    // A phase ending on a tick passes the running ticker on.
+    if (this.inTick && this.ticker) return;
+    this.releaseTicker();
+    const handle = this.services.timer.start((late) => {
+      if (this.ticker === handle) this.tick(late);
+    });
+    this.ticker = handle;
+  }
+
+  private stopTimer(): void {
+    this.onTick = undefined;
+    // Inside a tick the next phase may still take the ticker over.
+    if (!this.inTick) this.releaseTicker();
+  }
+
+  private releaseTicker(): void {
+    const ticker = this.ticker;
+    this.ticker = undefined;
+    ticker?.cancel();
+  }
+
+  private tick(late: boolean): void {
+    this.inTick = true;
+    this.lateTick = late;
+    try {
+      this.onTick?.();
+    } finally {
+      this.inTick = false;
+      this.lateTick = false;
+      if (!this.onTick) this.releaseTicker();
+    }
+    this.emit();
+  }
+
+  private requestKeepAwake(): void {
+    this.services.keepAwake.request().catch(() => undefined);
+  }
+
+  private releaseKeepAwake(): void {
+    this.services.keepAwake.release().catch(() => undefined);
+  }
+
+  private getRestTime(): Promise<void> {
+    const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
+    return stored.restTime(this.services.store, kind).then((seconds) => {
+      if (seconds !== undefined) this.restTime = seconds;
+    });
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
