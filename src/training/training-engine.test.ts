@@ -353,7 +353,7 @@ describe('the user’s actions', () => {
   it.each([
     ['next', 'on the last entry'],
     ['previous', 'on the first entry'],
-  ] as const)('%s does nothing %s', async (action) => {
+  ] as const)('%s does nothing %s', async (action, _where) => {
     const s = await opened(workout([entry(4)]));
     run(s, 6);
     s.engine[action]();
