@@ -23,8 +23,8 @@ export default defineConfig({
   },
   webServer: {
     command: dev
-      ? `npx vite --port ${port} --strictPort`
-      : `npx vite preview --port ${port} --strictPort`,
+      ? `npx vite --port ${port} --strictPort --bypass-lock`
+      : `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
