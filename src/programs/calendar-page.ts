@@ -21,12 +21,20 @@ import {
   type ProgressChange,
 } from './calendar';
 
+// A missing picture leaves the grey box, not a broken-image sign.
+const hideBroken = (event: Event) => ((event.target as HTMLElement).style.visibility = 'hidden');
+
 /** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')
 export class CalendarPage extends LitElement {
   static override styles = [
     screenStyles,
     css`
+      *,
+      *::before,
+      *::after {
+        box-sizing: border-box;
+      }
       .body {
         position: relative;
         flex: 1;
@@ -119,9 +127,10 @@ export class CalendarPage extends LitElement {
         place-items: center;
         width: 40px;
         height: 40px;
+        border: 2px solid var(--text-secondary);
         border-radius: 50%;
-        background: var(--text-secondary);
-        color: #fff;
+        background: var(--surface);
+        color: var(--text);
         font-size: 17px;
       }
       .texts {
@@ -152,6 +161,7 @@ export class CalendarPage extends LitElement {
         height: 22px;
       }
       .row.done .badge {
+        border-color: var(--rule);
         background: var(--rule);
         color: var(--text-faint);
       }
@@ -164,11 +174,12 @@ export class CalendarPage extends LitElement {
       }
       /* The active look wins over the done look. */
       .row.active {
-        background: #eef1f4;
+        background: var(--background);
         border-top-color: var(--primary);
         border-bottom-color: var(--primary);
       }
       .row.active .badge {
+        border-color: var(--primary);
         background: var(--primary);
         color: #fff;
       }
@@ -225,10 +236,10 @@ export class CalendarPage extends LitElement {
   @state() programs: Program[] | undefined;
   @state() programDays: ProgramDay[] | undefined;
 
-  /** A change in flight; a second tap on Continue or Reset waits for it instead of racing it. */
+  /** A change in flight; a second tap on Continue or Reset is ignored rather than racing it. */
   private changing = false;
-  /** The latest refresh, so that tests and callers can wait for the list. */
-  loaded: Promise<void> = Promise.resolve();
+
+  private panelOpener: HTMLElement | undefined;
 
   @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
 
@@ -247,7 +258,7 @@ export class CalendarPage extends LitElement {
     this.totalDays = p.totalDays;
     this.currentDay = p.currentDay;
     this.progress = p.progress;
-    this.loaded = this.refresh();
+    void this.refresh();
   }
 
   private refresh(): Promise<void> {
@@ -268,11 +279,10 @@ export class CalendarPage extends LitElement {
   }
 
   async getProgramDays(): Promise<void> {
-    this.days = [];
-    this.isRestDay = false;
     const table = await stored.programDays(platform().store);
-    if (!table) return;
-    const days = calendarDays(table, this.programID);
+    // The old rows stay until the new ones are read: emptying first would
+    // flash an empty list and throw the reader back to the top.
+    const days = table ? calendarDays(table, this.programID) : [];
     this.days = days;
     this.isRestDay = days.some((d) => d.rest && d.day === this.currentDay);
   }
@@ -297,6 +307,9 @@ export class CalendarPage extends LitElement {
       () => (this.currentDay = day + 1),
       () => {
         this.overlay = false;
+        // Back to the row that opened the panel, not to the top of the page.
+        const opener = this.panelOpener;
+        void this.updateComplete.then(() => opener?.focus());
         return TOPICS.homeTraining;
       },
     );
@@ -332,7 +345,7 @@ export class CalendarPage extends LitElement {
       if (!(await change.written)) return;
       this.progress = this.selectedProgress;
       const topic = finish();
-      this.loaded = this.refresh();
+      void this.refresh();
       platform().bus.publish(topic);
     } finally {
       this.changing = false;
@@ -340,6 +353,8 @@ export class CalendarPage extends LitElement {
   }
 
   private openPanel(day: number): void {
+    const active = this.shadowRoot?.activeElement;
+    this.panelOpener = active instanceof HTMLElement ? active : undefined;
     this.selectedDay = day;
     this.overlay = true;
     void this.updateComplete.then(() => this.continueButton?.focus());
@@ -359,7 +374,11 @@ export class CalendarPage extends LitElement {
       <div class="body">
         <div class="content" ?inert=${this.overlay}>
           <div class="banner">
-            ${this.image ? html`<img src=${this.image} alt="" decoding="async" />` : nothing}
+            ${
+              this.image
+                ? html`<img src=${this.image} alt="" decoding="async" @error=${hideBroken} />`
+                : nothing
+            }
             <div
               class="track"
               role="progressbar"

@@ -17,6 +17,9 @@ import {
   type ProgramCard,
 } from './program-cards';
 
+// A missing picture leaves the card's grey ground, not a broken-image sign.
+const hideBroken = (event: Event) => ((event.target as HTMLElement).style.visibility = 'hidden');
+
 /** The programs tab: a card per stored program, the one last started marked. */
 @customElement('app-tab3')
 export class Tab3Page extends LitElement {
@@ -176,6 +179,7 @@ export class Tab3Page extends LitElement {
                 alt=""
                 loading=${index > 2 ? 'lazy' : 'eager'}
                 decoding="async"
+                @error=${hideBroken}
               />`
             : nothing
         }

@@ -1,0 +1,332 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+interface ProgramRow {
+  id: number;
+  name: string;
+  image: string;
+  description: string;
+  amount: number;
+  progress: number | string;
+  highestDay?: number;
+}
+
+interface DayRow {
+  program_id: number;
+  day: number;
+  minutes: number;
+  done: number;
+}
+
+/** Stored progress for program 1, and rest days in its stored days, before any screen reads them. */
+async function setUp(
+  app: AppDriver,
+  { highestDay = 0, rest = [] as number[], done = [] as number[] } = {},
+): Promise<ProgramRow> {
+  const programs = await app.readTable<ProgramRow>('db_programs');
+  if (highestDay > 0) {
+    programs[0].highestDay = highestDay;
+    programs[0].progress = String(Math.floor((highestDay * 100) / 28 + 0.5));
+    await app.write('db_programs', JSON.stringify(programs));
+  }
+  const days = await app.readTable<DayRow>('db_program_days');
+  for (const row of days) {
+    if (row.program_id !== 1) continue;
+    if (rest.includes(row.day)) row.minutes = 0;
+    if (done.includes(row.day)) row.done = 1;
+  }
+  await app.write('db_program_days', JSON.stringify(days));
+  return programs[0];
+}
+
+/** Opens the calendar with the parameters a program card passes. */
+function openCalendar(app: AppDriver, p: ProgramRow) {
+  return app.forward('/calendar', {
+    id: p.id,
+    name: p.name,
+    image: `url(assets/imgs/${p.image})`,
+    progress: p.progress,
+    highestDay: p.highestDay ?? 0,
+    days: p.amount,
+    description: p.description,
+  });
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const calendar = (page: Page) => page.locator('app-calendar');
+const dayRow = (page: Page, day: number) =>
+  calendar(page).getByRole('button', { name: new RegExp(`^Day ${day}\\b`) });
+
+async function storedProgress(app: AppDriver, programId = 1) {
+  const programs = await app.readTable<ProgramRow>('db_programs');
+  const days = await app.readTable<DayRow>('db_program_days');
+  const p = programs.find((row) => row.id === programId);
+  return {
+    progress: p?.progress,
+    highestDay: p?.highestDay,
+    done: days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day),
+  };
+}
+
+async function topics(app: AppDriver) {
+  return (await app.published()).map((e) => e.topic);
+}
+
+test.describe('program calendar', () => {
+  test('a fresh program opens from its card with day 1 active, 0 % and start Day 1', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByRole('button', { name: 'Full-Body Flexibility' }).click();
+
+    await expect(calendar(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Full-Body Flexibility',
+    );
+    await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
+    await expect(calendar(page).locator('[aria-current]')).toHaveCount(1);
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await expect(calendar(page).getByRole('button', { name: 'start Day 1' })).toBeVisible();
+    await expect(calendar(page).locator('.banner img')).toHaveAttribute(
+      'src',
+      'assets/imgs/program1.jpg',
+    );
+    await expect(calendar(page).locator('.description i')).toHaveText('Warrior III');
+
+    const headings = calendar(page).getByRole('heading', { level: 2 });
+    await expect(headings).toHaveText(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
+    await expect(dayRow(page, 1)).toHaveText(/17 Minutes\s*100 Calories/);
+    await expect(calendar(page).getByRole('listitem')).toHaveCount(28);
+  });
+
+  test('a finished program offers only Reset, which clears its marks and publishes', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const program = await setUp(app, { highestDay: 28, done: range(1, 28) });
+    const before = await storedProgress(app, 2);
+    await openCalendar(app, program);
+
+    const footer = calendar(page).locator('.footer');
+    await expect(footer.getByRole('button')).toHaveText(['Reset ( Day 1 )']);
+    await expect(calendar(page).locator('[aria-current]')).toHaveCount(0);
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+
+    await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
+    await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
+    await expect(calendar(page).getByText('Completed')).toHaveCount(0);
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: 0, done: [] });
+    expect(await storedProgress(app, 2)).toEqual(before);
+    expect(await topics(app)).toContain('program:updated');
+  });
+
+  test('a current rest day hides the footer; its panel marks the days up to it done', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const program = await setUp(app, { highestDay: 6, rest: [7], done: range(1, 6) });
+    await openCalendar(app, program);
+
+    await expect(dayRow(page, 7)).toHaveText(/Take a break today!/);
+    await expect(dayRow(page, 7)).toHaveAttribute('aria-current', 'step');
+    await expect(calendar(page).locator('.footer')).toHaveCount(0);
+
+    await dayRow(page, 7).click();
+    const panel = calendar(page).getByRole('dialog', { name: 'Take a break today!' });
+    await expect(panel).toContainText(/Take a break today!\s*“Rest days [^”]+”\s*Continue/);
+    await expect(panel.getByRole('button', { name: 'Continue' })).toBeFocused();
+    await panel.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(panel).toHaveCount(0);
+    await expect(dayRow(page, 7)).toBeFocused();
+    await expect(dayRow(page, 8)).toHaveAttribute('aria-current', 'step');
+    await expect(calendar(page).getByRole('button', { name: 'start Day 8' })).toBeVisible();
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    expect(await storedProgress(app)).toEqual({
+      progress: '25',
+      highestDay: 7,
+      done: range(1, 7),
+    });
+    expect(await topics(app)).toContain('hometraining:updated');
+  });
+
+  test('a rest day behind the current day moves progress back and keeps later marks', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const program = await setUp(app, { highestDay: 20, rest: [7], done: range(1, 20) });
+    await openCalendar(app, program);
+
+    await dayRow(page, 7).click();
+    await calendar(page).getByRole('button', { name: 'Continue' }).click();
+
+    await expect(calendar(page).getByRole('dialog')).toHaveCount(0);
+    // Day 8 is active and done at once: the active look, with the check mark.
+    await expect(dayRow(page, 8)).toHaveAttribute('aria-current', 'step');
+    await expect(dayRow(page, 8)).toContainText('Completed');
+    expect(await storedProgress(app)).toEqual({
+      progress: '25',
+      highestDay: 7,
+      done: range(1, 20),
+    });
+  });
+
+  test('a failed write keeps the panel open and publishes nothing', async ({ page, app }) => {
+    await app.open('/');
+    const program = await setUp(app, { rest: [3] });
+    await openCalendar(app, program);
+    await page.evaluate(() => {
+      const hook = globalThis as unknown as {
+        __flexora: { store: { write(k: string, v: unknown): Promise<void> } };
+      };
+      hook.__flexora.store.write = () => Promise.reject(new Error('storage is full'));
+    });
+    const published = (await topics(app)).length;
+
+    await dayRow(page, 3).click();
+    await calendar(page).getByRole('button', { name: 'Continue' }).click();
+
+    await expect(calendar(page).getByRole('dialog')).toBeVisible();
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect((await topics(app)).length).toBe(published);
+    expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: undefined, done: [] });
+  });
+
+  for (const [what, day] of [
+    ['a done day', 2],
+    ['a later day', 20],
+  ] as const) {
+    test(`tapping ${what} opens its day screen with the total number of days`, async ({
+      page,
+      app,
+    }) => {
+      await app.open('/');
+      const program = await setUp(app, { highestDay: 5, done: range(1, 5) });
+      await openCalendar(app, program);
+      await dayRow(page, day).click();
+      await expect(page.locator('app-day')).toHaveCount(1);
+      expect(
+        await page
+          .locator('app-day')
+          .evaluate((el) => (el as unknown as { params: object }).params),
+      ).toEqual({ day: String(day), program_id: '1', program_name: program.name, days: '28' });
+    });
+  }
+
+  test('hostile parameters show text only and numbers fall back to 0', async ({ page, app }) => {
+    await app.open('/');
+    await app.forward('/calendar', {
+      id: 'one',
+      name: '<b>Name</b>',
+      image: 'url(assets/imgs/x.jpg); background: url(https://example.com/t.gif)',
+      progress: 'half',
+      highestDay: 'NaN',
+      days: 'four',
+      description:
+        'Hi<img src=x onerror="window.__hit=1"><script>window.__hit=2</script>' +
+        '<a href="javascript:window.__hit=3">there</a>',
+    });
+
+    await expect(calendar(page).getByRole('heading', { level: 1 })).toHaveText('<b>Name</b>');
+    const description = calendar(page).locator('.description');
+    await expect(description).toHaveText('Hithere');
+    await expect(description.locator('img, script, a')).toHaveCount(0);
+    await expect(calendar(page).locator('.banner img')).toHaveCount(0);
+    await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    // No program 0: no rows and no footer.
+    await expect(calendar(page).getByRole('listitem')).toHaveCount(0);
+    await expect(calendar(page).locator('.footer')).toHaveCount(0);
+    expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('stored tables that are not JSON give an empty list and a calendar without rows', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const [program] = await app.readTable<ProgramRow>('db_programs');
+    await app.write('db_programs', '{not json');
+    await app.write('db_program_days', '[');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expect(page.locator('app-tab3').getByRole('heading', { name: 'Programs' })).toBeVisible();
+    await expect(page.locator('app-tab3').getByRole('listitem')).toHaveCount(0);
+
+    await openCalendar(app, program);
+    await expect(calendar(page).getByRole('heading', { level: 1 })).toHaveText(program.name);
+    await expect(calendar(page).getByRole('listitem')).toHaveCount(0);
+    await expect(calendar(page).locator('.footer')).toHaveCount(0);
+  });
+});
+
+test.describe('programs list', () => {
+  test('marks the program whose day was started once that day is completed', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    const list = page.locator('app-tab3');
+    await expect(list.getByRole('button')).toHaveCount(7);
+    await expect(list.getByText('4 weeks')).toHaveCount(7);
+
+    // What the day screen does on start: store the program, then tell the lists.
+    await app.write('current_program', 3);
+    await publish(page, 'program:updated');
+    await expect(list.getByText('current program')).toHaveCount(0);
+
+    // What the training does at completion.
+    await publish(page, 'hometraining:updated');
+    const card = list.getByRole('button', { name: 'Front Splits in 28 Days' });
+    await expect(card).toHaveAccessibleDescription('current program');
+    await expect(list.getByText('current program')).toHaveCount(1);
+    await expect(list.getByText('4 weeks')).toHaveCount(6);
+  });
+
+  test('never shows a card twice after quick refreshes', async ({ page, app }) => {
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    const cards = page.locator('app-tab3').getByRole('button');
+    await expect(cards).toHaveCount(7);
+    await page.evaluate(() => {
+      const { bus } = (
+        globalThis as unknown as { __flexora: { bus: { publish(topic: string): void } } }
+      ).__flexora;
+      for (let i = 0; i < 3; i++) {
+        bus.publish('program:updated');
+        bus.publish('hometraining:updated');
+      }
+    });
+    // The store completes in order: once this read is back, every reload's read is too.
+    await app.read('db_programs');
+    await expect(cards).toHaveCount(7);
+    await expect(page.locator('app-tab3').getByRole('listitem')).toHaveCount(7);
+  });
+
+  test('cards stand two to a row on a wide screen', async ({ page, app }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    const cards = page.locator('app-tab3').getByRole('button');
+    await expect(cards).toHaveCount(7);
+    const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+    expect(a?.y).toBe(b?.y);
+    expect(b?.x).toBeGreaterThan((a?.x ?? 0) + (a?.width ?? 0));
+  });
+});
+
+function publish(page: Page, topic: string) {
+  return page.evaluate((t) => {
+    const { bus } = (
+      globalThis as unknown as { __flexora: { bus: { publish(topic: string): void } } }
+    ).__flexora;
+    bus.publish(t);
+  }, topic);
+}
