@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-const logicFolders = ['content', 'planning', 'training', 'i18n'];
+const logicFolders = ['content', 'planning', 'training', 'programs', 'browse', 'i18n', 'platform'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'] },
@@ -18,7 +18,8 @@ export default tseslint.config(
   {
     // Logic stays testable in Node and free of any screen toolkit.
     files: logicFolders.map((f) => `src/${f}/**/*.ts`),
-    ignores: ['src/**/*-page.ts', 'src/**/*.test.ts'],
+    // Screens and the card templates they share are the view side.
+    ignores: ['src/**/*-page.ts', 'src/**/*.test.ts', 'src/browse/cards.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
