@@ -1,18 +1,164 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
-import { screenStyles } from '../app/ui/shared-styles';
+import { navigation } from '../app/navigation';
+import { TOPICS } from '../app/topics';
+import { picturePath, widePictureName, wholeNumber } from '../content/records';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { PlanPage, planStyles } from './plan-page';
+import { PROGRAM_TRAINING } from './training-exercise';
 
-/** Placeholder until the screen is built. */
+/** One program day before it is trained: its numbered plan, the choices and the start. */
 @customElement('app-day')
-export class DayPage extends LitElement {
-  static override styles = screenStyles;
-  @property({ attribute: false }) params: RouteParams = {};
+export class DayPage extends PlanPage {
+  static override styles = [
+    planStyles,
+    css`
+      .banner {
+        aspect-ratio: 2.4 / 1;
+        min-height: 150px;
+        object-position: center;
+      }
+      .card {
+        position: relative;
+        margin: -56px 12px 16px;
+        border-radius: var(--radius-card);
+        overflow: hidden;
+        background: var(--surface);
+        box-shadow: var(--shadow-card);
+      }
+      .card h2 {
+        margin: 0;
+        padding: 16px 16px 14px;
+        border-bottom: 1px solid var(--rule);
+        font-size: 20px;
+        font-weight: 650;
+        line-height: 1.25;
+      }
+      .entries {
+        margin: 0 12px 16px;
+        border-radius: var(--radius-card);
+        overflow: hidden;
+        box-shadow: var(--shadow-card);
+      }
+      .entry-key {
+        flex: none;
+        min-width: 28px;
+        color: var(--text-secondary);
+        font-size: 20px;
+      }
+      .entry-name {
+        flex: 1;
+        min-width: 0;
+      }
+      .entry-amount {
+        flex: none;
+        max-width: 40%;
+        text-align: right;
+      }
+    `,
+  ];
+
+  @state() day = 0;
+  @state() program_id = 0;
+  @state() program_name = '';
+  /** Only handed on to the training. */
+  @state() days = 0;
+  /** The banner: the path of the program's wide picture, empty while unknown. */
+  @state() image = '';
+  /** The program's own picture file name, for the training screen. */
+  @state() realImage = '';
+
+  private opened = false;
+
+  constructor() {
+    super('program');
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // One plan per opening of the screen.
+    if (this.opened) return;
+    this.opened = true;
+    void this.openDay();
+  }
+
+  async openDay(): Promise<void> {
+    this.day = wholeNumber(this.params.day);
+    this.program_id = wholeNumber(this.params.program_id);
+    this.program_name = this.params.program_name ?? '';
+    this.days = wholeNumber(this.params.days);
+    void this.plan.readRestTime();
+    void this.getProgram();
+    await this.plan.readDifficulty();
+    await this.plan.getExercises(this.program_id, this.day);
+  }
+
+  async getProgram(): Promise<void> {
+    const programs = await stored.programs(platform().store);
+    const row = programs?.find((p) => p?.id === this.program_id);
+    this.realImage = typeof row?.image === 'string' ? row.image : '';
+    this.image = this.realImage ? picturePath(widePictureName(this.realImage)) : '';
+  }
+
+  protected override start(): void {
+    const { store, bus } = platform();
+    // Not waited for: the training opens at once, and the entry holds by the time anyone reads it.
+    void stored.writeCurrentProgram(store, this.program_id);
+    bus.publish(TOPICS.program);
+    bus.publish(TOPICS.home, this.program_id);
+    void navigation().forward('/training', {
+      type: PROGRAM_TRAINING,
+      program_id: this.program_id,
+      day: this.day,
+      exercises: JSON.stringify(this.plan.exercises),
+      name: this.program_name,
+      image: this.realImage,
+      days: this.days,
+      minutes: this.plan.minutes,
+      calories: this.plan.calories ?? 0,
+    });
+  }
 
   override render() {
-    return html`<app-header heading="Day" ?back=${true}></app-header>
-      <div class="content"></div>`;
+    const dayNumber = this.day > 0 ? String(this.day) : '';
+    const exercises = this.plan.exercises ?? [];
+    return html`<app-header heading=${`${t('day')} ${dayNumber}`.trim()} back></app-header>
+      <div class="content">
+        ${
+          this.image
+            ? html`<img class="banner" src=${this.image} alt="" />`
+            : html`<div class="banner"></div>`
+        }
+        <section class="card">
+          <h2>${this.program_name}</h2>
+          <div class="panel">
+            ${this.renderSummary([
+              { value: dayNumber || '–', label: t('day') },
+              { value: this.plan.totalTime, label: t('minutes') },
+              this.caloriesFigure(),
+            ])}
+            ${this.renderChoices()}
+          </div>
+        </section>
+        ${
+          exercises.length > 0
+            ? html`<ol class="entries" role="list">
+                ${exercises.map(
+                  (e) =>
+                    html`<li class="entry">
+                      <span class="entry-key number">${e.key}.</span>
+                      ${this.renderName(e)}
+                      <span class="entry-amount">${this.amountOf(e)}</span>
+                    </li>`,
+                )}
+              </ol>`
+            : nothing
+        }
+      </div>
+      ${this.renderStart()}`;
   }
 }
 

@@ -1,18 +1,139 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, nothing, type PropertyValues } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
-import { screenStyles } from '../app/ui/shared-styles';
+import { navigation } from '../app/navigation';
+import { picturePath, wholeNumber } from '../content/records';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { PlanPage, planStyles } from './plan-page';
+import { WORKOUT_TRAINING } from './training-exercise';
 
-/** Placeholder until the screen is built. */
+/** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
 @customElement('app-workout')
-export class WorkoutPage extends LitElement {
-  static override styles = screenStyles;
-  @property({ attribute: false }) params: RouteParams = {};
+export class WorkoutPage extends PlanPage {
+  static override styles = [
+    planStyles,
+    css`
+      .banner {
+        aspect-ratio: 16 / 9;
+        max-height: 36vh;
+        object-position: top center;
+      }
+      .count {
+        margin: 0;
+        padding: 20px 16px 8px;
+        font-size: 20px;
+        font-weight: 650;
+      }
+      .entry-picture {
+        flex: none;
+        width: 96px;
+        aspect-ratio: 4 / 3;
+        border-radius: 8px;
+        object-fit: cover;
+        background: var(--rule);
+      }
+      .entry-text {
+        display: grid;
+        gap: 2px;
+        min-width: 0;
+      }
+    `,
+  ];
+
+  @state() workoutID = 0;
+  @state() workoutName = '';
+  /** The workout's picture file name, handed on to the training. */
+  @state() image = '';
+  /** The banner picture's path, empty while unknown. */
+  @state() workoutImage = '';
+
+  constructor() {
+    // The stored rest time is asked for before anything else, so the first totals use it.
+    super('workout');
+    void this.plan.readRestTime();
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('params')) void this.openWorkout();
+  }
+
+  /** Runs again whenever the route parameters are delivered anew. */
+  async openWorkout(): Promise<void> {
+    this.workoutID = wholeNumber(this.params.id);
+    this.workoutName = this.params.name ?? '';
+    void this.getWorkout();
+    await this.plan.readDifficulty();
+    await this.plan.getWorkoutExercises(this.workoutID);
+  }
+
+  async getWorkout(): Promise<void> {
+    const id = this.workoutID;
+    const workouts = await stored.workouts(platform().store);
+    const row = workouts?.find((w) => w?.id === id);
+    if (id !== this.workoutID) return;
+    this.image = typeof row?.image === 'string' ? row.image : '';
+    this.workoutImage = this.image ? picturePath(this.image) : '';
+  }
+
+  protected override start(): void {
+    void navigation().forward('/training', {
+      type: WORKOUT_TRAINING,
+      workout_id: this.workoutID,
+      difficulty: this.plan.difficulty,
+      exercises: JSON.stringify(this.plan.exercises),
+      minutes: this.plan.minutes,
+      calories: this.plan.calories ?? 0,
+      restTime: this.plan.restTime,
+      name: this.workoutName,
+      image: this.image,
+    });
+  }
 
   override render() {
-    return html`<app-header heading="Workout" ?back=${true}></app-header>
-      <div class="content"></div>`;
+    const exercises = this.plan.exercises;
+    return html`<app-header heading=${this.workoutName} back></app-header>
+      <div class="content">
+        ${
+          this.workoutImage
+            ? html`<img class="banner" src=${this.workoutImage} alt="" />`
+            : html`<div class="banner"></div>`
+        }
+        <section class="panel">
+          ${this.renderSummary([
+            { value: this.plan.totalTime, label: t('minutes') },
+            this.caloriesFigure(),
+          ])}
+          ${this.renderChoices()}
+        </section>
+        ${
+          exercises
+            ? html`<h2 class="count">
+                  <span class="number">${exercises.length}</span> ${t('exercises')}
+                </h2>
+                <ul class="entries">
+                  ${exercises.map(
+                    (e, i) =>
+                      html`<li class="entry">
+                        <img
+                          class="entry-picture"
+                          src=${picturePath(e.image)}
+                          alt=""
+                          loading=${i < 6 ? 'eager' : 'lazy'}
+                          decoding="async"
+                        />
+                        <span class="entry-text">
+                          ${this.renderName(e)}
+                          <span class="entry-amount">${this.amountOf(e)}</span>
+                        </span>
+                      </li>`,
+                  )}
+                </ul>`
+            : nothing
+        }
+      </div>
+      ${this.renderStart()}`;
   }
 }
 

@@ -1,0 +1,250 @@
+import { css, html, LitElement, nothing, type CSSResultGroup } from 'lit';
+import { property } from 'lit/decorators.js';
+import type { RouteParams } from '../app/navigation';
+import { TranslationController } from '../app/translation-controller';
+import { icon } from '../app/ui/icons';
+import { screenStyles } from '../app/ui/shared-styles';
+import type { TrainingKind } from '../content/stored-entries';
+import { strings, t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { PlanBuilder, type DurationWords } from './plan-builder';
+import type { TrainingExercise } from './training-exercise';
+
+const LEVELS = [1, 2, 3, 4] as const;
+
+async function durationWords(): Promise<DurationWords> {
+  const [minute, minutes, seconds] = await Promise.all(
+    ['minute', 'minutes_small', 'seconds'].map((key) => strings.value(key)),
+  );
+  return { minute, minutes, seconds };
+}
+
+export interface Figure {
+  value: string | number;
+  label: string;
+}
+
+/** Styles of the parts below, for both screens. */
+export const planStyles = [
+  screenStyles,
+  css`
+    .banner {
+      display: block;
+      width: 100%;
+      object-fit: cover;
+      background: var(--rule);
+    }
+    .panel {
+      display: grid;
+      gap: 20px;
+      padding: 20px 16px 24px;
+      background: var(--surface);
+    }
+    .summary {
+      display: flex;
+      justify-content: space-around;
+      margin: 0;
+      text-align: center;
+    }
+    .figure {
+      display: flex;
+      flex-direction: column-reverse;
+      min-width: 88px;
+    }
+    .figure dd {
+      margin: 0;
+      font-size: 32px;
+      font-weight: 500;
+      line-height: 1.15;
+    }
+    .figure dt {
+      color: var(--text-secondary);
+      font-size: 15px;
+    }
+    .choice-label {
+      display: block;
+      margin: 0 0 8px;
+      color: var(--text-secondary);
+      font-size: 15px;
+      font-weight: 600;
+    }
+    .levels {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 6px;
+    }
+    .level {
+      display: grid;
+      align-items: center;
+      min-height: 48px;
+      padding: 0;
+      border: 0;
+      border-radius: 8px;
+      background: transparent;
+    }
+    .level-bar {
+      display: block;
+      height: 14px;
+      border-radius: 7px;
+      background: var(--rule);
+      transition: background-color 150ms ease-out;
+    }
+    .level.filled .level-bar {
+      background: var(--level-color);
+    }
+    .rest {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      border-radius: 24px;
+      background: var(--background);
+    }
+    .rest .icon-button {
+      color: var(--primary);
+    }
+    .rest-value {
+      font-size: 17px;
+    }
+    .rest-value .number {
+      font-size: 24px;
+      margin-right: 4px;
+    }
+    .entries {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      background: var(--surface);
+    }
+    .entry {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 56px;
+      padding: 8px 16px;
+      border-bottom: 1px solid var(--rule);
+    }
+    .entry:last-child {
+      border-bottom: 0;
+    }
+    .entry-name {
+      font-size: 17px;
+      font-weight: 600;
+      line-height: 1.3;
+      overflow-wrap: anywhere;
+    }
+    .side {
+      color: var(--primary);
+      font-weight: 600;
+      white-space: nowrap;
+    }
+    .entry-amount {
+      color: var(--text-secondary);
+      font-size: 15px;
+    }
+  `,
+];
+
+/**
+ * What the workout and program day screens share: a plan with its stored
+ * choices, the summary figures, the difficulty bar, the rest-time control and
+ * the start button. The subclasses add their banner, list and hand-over.
+ */
+export abstract class PlanPage extends LitElement {
+  static override styles: CSSResultGroup = planStyles;
+
+  @property({ attribute: false }) params: RouteParams = {};
+
+  readonly plan: PlanBuilder;
+
+  constructor(kind: TrainingKind) {
+    super();
+    new TranslationController(this);
+    this.plan = new PlanBuilder({ store: platform().store, kind, words: durationWords() });
+    this.plan.subscribe(() => this.requestUpdate());
+  }
+
+  /** Goes to the training with this screen's parameters. */
+  protected abstract start(): void;
+
+  private _onStart(): void {
+    // The training needs at least one entry, and only from the latest build.
+    if (this.plan.ready) this.start();
+  }
+
+  protected renderSummary(figures: Figure[]) {
+    return html`<dl class="summary">
+      ${figures.map(
+        (f) =>
+          html`<div class="figure">
+            <dt>${f.label}</dt>
+            <dd class="number">${f.value}</dd>
+          </div>`,
+      )}
+    </dl>`;
+  }
+
+  protected caloriesFigure(): Figure {
+    return { value: this.plan.calories ?? '–', label: t('calories') };
+  }
+
+  protected renderChoices() {
+    const level = this.plan.difficulty;
+    // A stored level beyond the four shows as the hardest.
+    const color = `var(--level-${Math.min(Math.max(level, 1), 4)})`;
+    return html`<div role="group" aria-labelledby="difficulty-label">
+        <span id="difficulty-label" class="choice-label">${t('select_difficulty')}</span>
+        <div class="levels" style="--level-color: ${color}">
+          ${LEVELS.map(
+            (k) =>
+              html`<button
+                class="level ${k <= level ? 'filled' : ''}"
+                aria-label="${t('level')} ${k}"
+                aria-pressed=${k === level ? 'true' : 'false'}
+                @click=${() => void this.plan.changeDifficulty(String(k))}
+              >
+                <span class="level-bar"></span>
+              </button>`,
+          )}
+        </div>
+      </div>
+      <div role="group" aria-labelledby="rest-label">
+        <span id="rest-label" class="choice-label">${t('select_resttime')}</span>
+        <div class="rest">
+          <button
+            class="icon-button"
+            aria-label=${t('shorter_rest')}
+            @click=${() => void this.plan.changeRestTime(false)}
+          >
+            ${icon('chevronLeft')}
+          </button>
+          <span class="rest-value" aria-live="polite"
+            ><span class="number">${this.plan.restTime}</span> ${t('seconds')}</span
+          >
+          <button
+            class="icon-button"
+            aria-label=${t('longer_rest')}
+            @click=${() => void this.plan.changeRestTime(true)}
+          >
+            ${icon('chevronRight')}
+          </button>
+        </div>
+      </div>`;
+  }
+
+  protected renderName(entry: TrainingExercise) {
+    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    return html`<span class="entry-name"
+      >${entry.name}${side ? html` <span class="side">(${t(side)})</span>` : nothing}</span
+    >`;
+  }
+
+  protected amountOf(entry: TrainingExercise): string {
+    return entry.reps > 0 ? `${entry.reps} x ${entry.sets}` : entry.time;
+  }
+
+  protected renderStart() {
+    return html`<div class="footer">
+      <button class="primary-button" @click=${this._onStart}>${t('start')}</button>
+    </div>`;
+  }
+}
