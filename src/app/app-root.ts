@@ -21,6 +21,8 @@ export class AppRoot extends LitElement {
     ::slotted(*) {
       position: absolute;
       inset: 0;
+      /* Each layer stacks its own content, so nothing of a screen beneath shows through. */
+      isolation: isolate;
     }
   `;
 
