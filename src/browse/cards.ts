@@ -1,6 +1,10 @@
 import { css, html, nothing } from 'lit';
 import { icon } from '../app/ui/icons';
 
+/** A missing picture leaves its reserved box, not a broken-image sign. */
+export const hideBroken = (event: Event) =>
+  ((event.target as HTMLElement).style.visibility = 'hidden');
+
 /** How far down the picture stays clear before the shade starts. */
 export type Shade = 'half' | 'sixty';
 
@@ -36,6 +40,7 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       alt=""
       loading=${card.lazy ? 'lazy' : 'eager'}
       decoding="async"
+      @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
     ${

@@ -12,7 +12,7 @@ import {
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { cardStyles, pictureCard } from './cards';
+import { cardStyles, hideBroken, pictureCard } from './cards';
 import { HomeDashboard, type HomeView } from './home-dashboard';
 import type { WorkoutCard } from './workout-cards';
 
@@ -168,6 +168,7 @@ export class Tab1Page extends LitElement implements HomeView {
           alt=""
           fetchpriority="high"
           decoding="async"
+          @error=${hideBroken}
         />
         ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
         ${this.figure(this.total, t('workouts'))}

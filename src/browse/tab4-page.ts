@@ -8,6 +8,7 @@ import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
+import { hideBroken } from './cards';
 
 /** Items that can stand in the first screenful (three to a row on a wide screen). */
 const EAGER_PICTURES = 3;
@@ -99,6 +100,7 @@ export class Tab4Page extends LitElement {
                   height="300"
                   loading=${i < EAGER_PICTURES ? 'eager' : 'lazy'}
                   decoding="async"
+                  @error=${hideBroken}
                 />
                 <div class="text">
                   <h2>${exercise.name}</h2>

@@ -7,6 +7,7 @@ import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
+import { hideBroken } from './cards';
 
 export const SOUND_SETTING = 1;
 export const VIBRATION_SETTING = 2;
@@ -180,6 +181,7 @@ export class Tab5Page extends LitElement {
           width="1200"
           height="500"
           decoding="async"
+          @error=${hideBroken}
         />
         <div class="title-bar">
           <span class="app-name">${t('app_name')}</span><span class="version">${VERSION}</span>
