@@ -1,18 +1,179 @@
-import { html, LitElement } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import type { RouteParams } from '../app/navigation';
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { navigation, type RouteParams } from '../app/navigation';
+import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
+import { picturePath, widePictureName, wholeNumber } from '../content/records';
+import { t } from '../i18n/strings';
+import {
+  PROGRAM_TRAINING,
+  WORKOUT_TRAINING,
+  type TrainingType,
+} from '../planning/training-exercise';
 
-/** Placeholder until the screen is built. */
+/** The end of a training: what was done, and one way on. */
 @customElement('app-done')
 export class DonePage extends LitElement {
-  static override styles = screenStyles;
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        background: var(--surface);
+      }
+      .banner {
+        flex: none;
+        height: min(31dvh, 207px);
+        background: var(--rule);
+      }
+      .banner img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: top center;
+      }
+      .title-bar {
+        flex: none;
+        padding: 12px calc(16px + var(--safe-right)) 12px calc(16px + var(--safe-left));
+        background: var(--text);
+        color: #fff;
+        text-align: center;
+      }
+      .title-bar h1 {
+        margin: 0;
+        font-size: 20px;
+        font-weight: 700;
+      }
+      .day-line {
+        margin: 2px 0 0;
+        font-size: 15px;
+        color: rgb(255 255 255 / 80%);
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 24px;
+        padding-top: 24px;
+        padding-bottom: 24px;
+      }
+      .figures {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        width: 100%;
+        text-align: center;
+      }
+      .figure {
+        font-size: 48px;
+        line-height: 1.1;
+      }
+      .unit {
+        font-size: 15px;
+        color: var(--text-secondary);
+      }
+      .trophy {
+        display: block;
+        width: 100px;
+        height: 100px;
+        object-fit: contain;
+      }
+      .message {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 12px;
+      }
+      .well-done {
+        margin: 0;
+        font-size: 24px;
+        font-weight: 700;
+      }
+      .footer {
+        border-top: 0;
+        display: flex;
+        justify-content: center;
+      }
+      .footer .primary-button {
+        width: 80%;
+        text-transform: uppercase;
+      }
+    `,
+  ];
+
   @property({ attribute: false }) params: RouteParams = {};
+  @state() name = '';
+  @state() type: TrainingType = WORKOUT_TRAINING;
+  @state() day = 0;
+  @state() time = 0;
+  @state() calories = 0;
+  @state() workoutImage = '';
+
+  private leaving = false;
+
+  constructor() {
+    super();
+    new TranslationController(this);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const p = this.params;
+    this.name = p.name ?? '';
+    this.type = wholeNumber(p.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+    this.day = wholeNumber(p.day);
+    this.time = wholeNumber(p.time);
+    this.calories = wholeNumber(p.calories);
+    this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
+  }
+
+  /** Back to the tab the user came from; the finished training has nothing left to show. */
+  continue(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    void navigation().toTabs();
+  }
+
+  /** The back button means the same as Continue. */
+  handleBack(): boolean {
+    // After the navigation has put back the history entry it just lost, or the
+    // walk back would start one entry short and leave the app.
+    queueMicrotask(() => this.continue());
+    return true;
+  }
 
   override render() {
-    return html`<app-header heading="Done" ?back=${false}></app-header>
-      <div class="content"></div>`;
+    return html`
+      <div class="banner">
+        ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}
+      </div>
+      <div class="title-bar">
+        <h1>${this.name}</h1>
+        ${
+          this.type === PROGRAM_TRAINING
+            ? html`<p class="day-line">${t('day')} <span class="number">${this.day}</span></p>`
+            : nothing
+        }
+      </div>
+      <div class="content">
+        <div class="figures">
+          <div>
+            <div class="figure number">${this.time}</div>
+            <div class="unit">${t('minutes')}</div>
+          </div>
+          <div>
+            <div class="figure number">${this.calories}</div>
+            <div class="unit">${t('calories')}</div>
+          </div>
+        </div>
+        <div class="message">
+          <img class="trophy" src=${picturePath('trophy.png')} alt="" />
+          <p class="well-done">${t('well_done')}</p>
+        </div>
+      </div>
+      <div class="footer">
+        <button class="primary-button" @click=${() => this.continue()}>${t('continue')}</button>
+      </div>
+    `;
   }
 }
 
