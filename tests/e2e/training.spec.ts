@@ -11,6 +11,9 @@ interface DayRow {
   day: number;
   done: number;
 }
+interface Entry {
+  realTime: number;
+}
 
 const entry = (name: string, image: string, realTime: number, double = 0) => ({
   name,
@@ -22,13 +25,13 @@ const entry = (name: string, image: string, realTime: number, double = 0) => ({
   double,
 });
 
-const workoutParams = {
+const smallWorkout = {
   type: 1,
   workout_id: 1,
   difficulty: 1,
   exercises: JSON.stringify([
     entry('Mountain Pose with Reach', 'ex8.jpg', 6),
-    entry('Shoulder Rolls', 'ex3.jpg', 4),
+    entry('Seated Twist', 'ex20.jpg', 4, 1),
   ]),
   minutes: 1,
   calories: 2,
@@ -37,124 +40,157 @@ const workoutParams = {
   image: 'workout1.jpg',
 };
 
-const dayParams = (day: number) => ({
-  type: 2,
-  program_id: 1,
-  day,
-  exercises: JSON.stringify([
-    entry('Seated Twist', 'ex20.jpg', 3, 1),
-    entry('Seated Twist', 'ex20.jpg', 3, 2),
-  ]),
-  name: 'Full-Body Flexibility',
-  image: 'program1.jpg',
-  days: 28,
-  minutes: 3,
-  calories: 20,
-});
-
+/** Opens the app with a clock that moves only when the test says so. */
 async function openApp(page: Page, app: AppDriver) {
   await page.clock.install();
   await app.open('/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 const training = (page: Page) => page.locator('app-training');
 const seconds = (page: Page, n: number) => page.clock.runFor(n * 1000);
 
+const trainingParams = (page: Page) =>
+  training(page).evaluate((el) => (el as unknown as { params: Record<string, string> }).params);
+
+/** Starts the training from the screen's start button and returns what it was handed. */
+async function start(page: Page, opener: 'app-workout' | 'app-day') {
+  // The list is built from the store; start does nothing until it is.
+  await expect(page.locator(opener).locator('.entry').first()).toBeVisible();
+  await page.locator(opener).getByRole('button', { name: 'start' }).click();
+  await expect(training(page)).toHaveCount(1);
+  const params = await trainingParams(page);
+  const list = JSON.parse(params.exercises) as Entry[];
+  return { params, list, sum: list.reduce((s, e) => s + e.realTime, 0) };
+}
+
+const readTotals = (app: AppDriver) =>
+  Promise.all(
+    ['stat_total', 'stat_minutes', 'stat_calories', 'stat_exercises'].map((k) => app.read(k)),
+  );
+
+const ownTopics = async (app: AppDriver) =>
+  (await app.published()).map((p) => p.topic).filter((t) => t !== 'database:updated');
+
 test.describe('training', () => {
-  test('a whole workout runs to the done screen, stores the totals and returns to its tab', async ({
+  test('a workout from its start button to the done screen and back to its tab, with the totals stored', async ({
     page,
     app,
   }) => {
     await openApp(page, app);
-    await page.getByRole('tab', { name: 'Workouts' }).click();
     await app.write('workout_rest_time', '10');
-    await app.forward('/training', workoutParams);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await page.locator('app-tab2').getByRole('button', { name: 'Morning Wake-Up' }).click();
+    const { params, list, sum } = await start(page, 'app-workout');
+
+    // Exactly the planned length: a second short, and the training is still running.
+    await seconds(page, 5 + sum + 10 * (list.length - 1) - 1);
+    await expect(training(page).locator('.position')).toHaveText(`${list.length} / ${list.length}`);
+    await expect(page.locator('app-done')).toHaveCount(0);
+    await seconds(page, 1);
+
+    const done = page.locator('app-done');
+    await expect(done.getByText('Well done!')).toBeVisible();
+    await expect(done.getByRole('heading', { name: 'Morning Wake-Up' })).toBeVisible();
+    await expect(done.locator('.day-line')).toHaveCount(0);
+    await expect(done.locator('.figure')).toHaveText([params.minutes, params.calories]);
+    await expect(done.locator('.banner img')).toHaveAttribute('src', 'assets/imgs/workout1__b.jpg');
+    expect(await readTotals(app)).toEqual([
+      1,
+      Number(params.minutes),
+      Number(params.calories),
+      list.length,
+    ]);
+    expect(await ownTopics(app)).toEqual([
+      'training:updated',
+      'hometraining:updated',
+      'statistics:updated',
+    ]);
+
+    await done.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Workouts/);
+  });
+
+  test('a program day from its start button stores its progress and day marks; back on the done screen continues', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app);
+    await app.write('program_rest_time', '5');
+    await app.forward('/day', {
+      day: 7,
+      program_id: 1,
+      program_name: 'Full-Body Flexibility',
+      days: 28,
+    });
+    const { list, sum } = await start(page, 'app-day');
+    await seconds(page, 5 + sum + 5 * (list.length - 1));
+
+    const done = page.locator('app-done');
+    await expect(done.getByText('Day 7')).toBeVisible();
+    const programs = await app.readTable<ProgramRow>('db_programs');
+    expect(programs[0]).toMatchObject({ id: 1, progress: '25', highestDay: 7 });
+    expect(programs.slice(1).every((p) => p.progress === 0 && p.highestDay === undefined)).toBe(
+      true,
+    );
+    const days = await app.readTable<DayRow>('db_program_days');
+    expect(days.filter((d) => d.done === 1).map((d) => [d.program_id, d.day])).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((d) => [1, d]),
+    );
+    expect(await app.read('stat_total')).toBe(1);
+
+    await page.goBack();
+    await expect(page.locator('app-done, app-training, app-day')).toHaveCount(0);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
+  });
+
+  test('shows each phase: countdown, GO, the ring, the break over everything, the sides', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app);
+    await app.write('workout_rest_time', '10');
+    await app.forward('/training', smallWorkout);
 
     const screen = training(page);
     await expect(screen.getByRole('timer')).toHaveText('00:06');
     await expect(screen.getByRole('heading', { name: 'Mountain Pose with Reach' })).toBeVisible();
     await expect(screen.getByText('1 / 2')).toBeVisible();
-    await expect(screen.getByText('Next exercise: Shoulder Rolls')).toBeVisible();
+    await expect(screen.getByText('Next exercise: Seated Twist')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Previous exercise' })).toHaveCount(0);
     await expect(screen.locator('.countdown')).toHaveText('5');
 
     await seconds(page, 5);
     await expect(screen.getByText('GO', { exact: true })).toBeVisible();
+    await expect(screen.locator('.countdown')).toHaveCount(0);
     await seconds(page, 3);
     await expect(screen.getByRole('timer')).toHaveText('00:03');
     await expect(screen.locator('.c100')).toHaveClass(/\bp50\b/);
+    await expect(screen.locator('.strip-fill')).toHaveAttribute('style', /width: 25(\.0+)?%/);
 
     await seconds(page, 3);
     const breakOverlay = screen.getByRole('dialog', { name: 'Take a break!' });
     await expect(breakOverlay).toBeVisible();
-    await expect(breakOverlay.getByText('Next exercise: Shoulder Rolls')).toBeVisible();
+    await expect(breakOverlay.getByText('Next exercise: Seated Twist')).toBeVisible();
+    await expect(breakOverlay.getByText('(Left side)')).toBeVisible();
     // The overlay covers the pause symbol: a tap there does not pause the break.
     const box = await screen.locator('.pause-button').boundingBox();
     if (!box) throw new Error('no pause symbol');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(screen.getByRole('dialog', { name: 'Pause' })).toHaveCount(0);
     await expect(breakOverlay).toBeVisible();
-    await seconds(page, 5);
+
+    await breakOverlay.getByRole('button', { name: 'Skip' }).click();
     await expect(breakOverlay).toHaveCount(0);
+    await expect(screen.locator('.countdown')).toHaveText('3');
+    await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
     await expect(screen.getByText('2 / 2')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Next exercise' })).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Previous exercise' })).toBeVisible();
 
-    await seconds(page, 5 + 4);
-    await expect(page.getByText('Well done!')).toBeVisible();
-    const done = page.locator('app-done');
-    await expect(done.getByRole('heading', { name: 'Morning Wake-Up' })).toBeVisible();
-    await expect(done.getByText('Day', { exact: false })).toHaveCount(0);
-    await expect(done.locator('.figure')).toHaveText(['1', '2']);
-    await expect(done.locator('.banner img')).toHaveAttribute('src', 'assets/imgs/workout1__b.jpg');
-
-    expect(
-      await Promise.all(
-        ['stat_total', 'stat_minutes', 'stat_calories', 'stat_exercises'].map((k) => app.read(k)),
-      ),
-    ).toEqual([1, 1, 2, 2]);
-    const topics = (await app.published())
-      .map((p) => p.topic)
-      .filter((t) => !t.startsWith('database'));
-    expect(topics).toEqual(['training:updated', 'hometraining:updated', 'statistics:updated']);
-
-    await done.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('app-done')).toHaveCount(0);
-    await expect(training(page)).toHaveCount(0);
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Workouts/);
-  });
-
-  test('a whole program day stores its progress and marks, and the back button on the done screen continues', async ({
-    page,
-    app,
-  }) => {
-    await openApp(page, app);
-    await app.write('program_rest_time', '5');
-    await app.forward('/training', dayParams(7));
-
-    const screen = training(page);
-    await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
-    await seconds(page, 5 + 3);
-    // A rest of 5 s is all countdown: no break seconds show.
-    await expect(screen.getByRole('dialog')).toHaveCount(0);
-    await expect(screen.getByRole('heading', { name: 'Seated Twist (Right side)' })).toBeVisible();
-    await seconds(page, 5 + 3);
-
-    const done = page.locator('app-done');
-    await expect(done.getByText('Day 7')).toBeVisible();
-    const programs = await app.readTable<ProgramRow>('db_programs');
-    expect(programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
-    expect(programs.slice(1).every((p) => p.progress === 0)).toBe(true);
-    const days = await app.readTable<DayRow>('db_program_days');
-    const marked = days.filter((d) => d.done === 1);
-    expect(marked.map((d) => [d.program_id, d.day])).toEqual(
-      [1, 2, 3, 4, 5, 6, 7].map((d) => [1, d]),
-    );
-    expect(await app.read('stat_total')).toBe(1);
-
-    await page.goBack();
-    await expect(done).toHaveCount(0);
-    await expect(training(page)).toHaveCount(0);
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
+    await seconds(page, 3 + 4);
+    await expect(page.locator('app-done').getByText('Well done!')).toBeVisible();
   });
 
   test('the back button pauses; Quit returns to the opener with its parameters and writes nothing', async ({
@@ -162,18 +198,18 @@ test.describe('training', () => {
     app,
   }) => {
     await openApp(page, app);
-    const opener = { id: 1, name: 'Morning Wake-Up' };
+    const opener = { id: 2, name: 'Hips & Hamstrings' };
     await app.forward('/workout', opener);
-    await app.forward('/training', workoutParams);
+    await start(page, 'app-workout');
     const screen = training(page);
-    await seconds(page, 7);
-    await expect(screen.getByRole('timer')).toHaveText('00:04');
+    await seconds(page, 5 + 2);
+    const clock = await screen.locator('.clock').textContent();
 
     await page.goBack();
     const paused = screen.getByRole('dialog', { name: 'Pause' });
     await expect(paused).toBeVisible();
     await seconds(page, 10);
-    await expect(screen.locator('.clock')).toHaveText('00:04');
+    await expect(screen.locator('.clock')).toHaveText(clock ?? '');
 
     await paused.getByRole('button', { name: 'Continue' }).click();
     await expect(screen.locator('.countdown')).toHaveText('3');
@@ -185,19 +221,18 @@ test.describe('training', () => {
     const workout = page.locator('app-workout');
     await expect(workout).toBeVisible();
     expect(await workout.evaluate((el) => (el as unknown as { params: object }).params)).toEqual({
-      id: '1',
-      name: 'Morning Wake-Up',
+      id: '2',
+      name: 'Hips & Hamstrings',
     });
-    await seconds(page, 60);
-    expect(await app.read('stat_total')).toBeUndefined();
-    const topics = (await app.published()).map((p) => p.topic);
-    expect(topics.filter((t) => !t.startsWith('database'))).toEqual([]);
+    await seconds(page, 120);
+    expect(await readTotals(app)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(await ownTopics(app)).toEqual([]);
   });
 
   test('a list it cannot run goes straight back', async ({ page, app }) => {
     await openApp(page, app);
     await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });
-    await app.forward('/training', { ...workoutParams, exercises: '[]' });
+    await app.forward('/training', { ...smallWorkout, exercises: '[]' });
     await expect(training(page)).toHaveCount(0);
     await expect(page.locator('app-workout')).toBeVisible();
   });
