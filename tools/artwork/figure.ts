@@ -1,0 +1,377 @@
+/**
+ * Draws a solved skeleton as rounded, filled shapes: tapered limbs, a shaped torso,
+ * a head with hair that shows where the face is. Shapes come out in the placed
+ * frame (rotated and mirrored), grouped by depth so props can sit between them.
+ */
+import {
+  add,
+  capsulePath,
+  circlePath,
+  dir,
+  emptyBox,
+  growBox,
+  lerp,
+  n,
+  perp,
+  place,
+  scale,
+  smoothClosedPath,
+  sub,
+  unit,
+  type Box,
+  type Placement,
+  type Vec,
+} from './geometry.ts';
+import type { FigurePalette } from './palette.ts';
+import { BODY, solve, type LimbResult, type Pose, type Skeleton } from './skeleton.ts';
+
+type Fill =
+  'skin' | 'skinFar' | 'top' | 'topFar' | 'bottom' | 'bottomFar' | 'hair' | 'hairShade' | 'torso';
+
+type Shape =
+  | { kind: 'capsule'; a: Vec; ra: number; b: Vec; rb: number }
+  | { kind: 'circle'; c: Vec; r: number }
+  | { kind: 'blob'; points: Vec[] };
+
+interface Part {
+  z: number;
+  fill: Fill;
+  shape: Shape;
+  /** Counts for the floor and the frame; hair buns and the like do not. */
+  solid: boolean;
+}
+
+export interface DrawnFigure {
+  skeleton: Skeleton;
+  placement: Placement;
+  /** SVG for each depth, in the placed frame. */
+  layers: Map<number, string>;
+  box: Box;
+  /** Floor height in the placed frame. */
+  floor: number;
+  /** Places a point given in the pose frame. */
+  map(p: Vec): Vec;
+}
+
+/** Depths: far limbs, torso, head, near limbs. Props slot in between. */
+export const Z = {
+  farArm: 10,
+  farLeg: 20,
+  neck: 29,
+  torso: 30,
+  head: 35,
+  nearLeg: 40,
+  frontLeg: 45,
+  nearArm: 50,
+  frontArm: 55,
+} as const;
+
+export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: string): DrawnFigure {
+  const sk = solve(pose);
+  const mirror =
+    pose.view === 'back' || (pose.view === 'side' && (pose.facing ?? 'left') === 'left');
+  const placement: Placement = { rotate: pose.rotate ?? 0, mirror };
+  const map = (p: Vec): Vec => place(p, placement);
+  const parts = buildParts(sk).map((p) => mapPart(p, map));
+
+  const box = emptyBox();
+  for (const p of parts) if (p.solid) growShape(box, p.shape);
+  const hairBox = emptyBox();
+  for (const p of parts) growShape(hairBox, p.shape);
+
+  const { joints } = sk;
+  const torsoFrom = map(sub(joints.pelvis, scale(dir(sk.spine[0]), 8)));
+  const torsoTo = map(add(joints.neck, scale(dir(sk.spine[1]), 2)));
+  const waistLine = map(add(joints.pelvis, scale(dir(sk.spine[0]), 9)));
+  const span = Math.hypot(torsoTo.x - torsoFrom.x, torsoTo.y - torsoFrom.y);
+  const u = unit(sub(torsoTo, torsoFrom));
+  const cut = ((waistLine.x - torsoFrom.x) * u.x + (waistLine.y - torsoFrom.y) * u.y) / span;
+  const gradient =
+    `<linearGradient id="${gradientId}" gradientUnits="userSpaceOnUse" ` +
+    `x1="${n(torsoFrom.x)}" y1="${n(torsoFrom.y)}" x2="${n(torsoTo.x)}" y2="${n(torsoTo.y)}">` +
+    `<stop offset="${n(cut)}" stop-color="${palette.bottom}"/>` +
+    `<stop offset="${n(cut)}" stop-color="${palette.top}"/></linearGradient>`;
+
+  const colour = (f: Fill): string => (f === 'torso' ? `url(#${gradientId})` : palette[f]);
+  const layers = new Map<number, string>();
+  const zs = [...new Set(parts.map((p) => p.z))].sort((a, b) => a - b);
+  for (const z of zs) {
+    let svg = z === Z.torso ? `<defs>${gradient}</defs>` : '';
+    for (const p of parts.filter((q) => q.z === z)) {
+      svg += `<path d="${shapePath(p.shape)}" fill="${colour(p.fill)}"/>`;
+    }
+    layers.set(z, svg);
+  }
+  return {
+    skeleton: sk,
+    placement,
+    layers,
+    box: { ...box, minY: Math.min(box.minY, hairBox.minY) },
+    floor: box.maxY,
+    map,
+  };
+}
+
+/** One flat silhouette of a pose, for showing the other end of a movement. */
+export function drawGhost(pose: Pose): { svg: string; map(p: Vec): Vec } {
+  const sk = solve(pose);
+  const mirror =
+    pose.view === 'back' || (pose.view === 'side' && (pose.facing ?? 'left') === 'left');
+  const placement: Placement = { rotate: pose.rotate ?? 0, mirror };
+  const map = (p: Vec): Vec => place(p, placement);
+  const parts = buildParts(sk).map((p) => mapPart(p, map));
+  return { svg: parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join(''), map };
+}
+
+function shapePath(s: Shape): string {
+  switch (s.kind) {
+    case 'capsule':
+      return capsulePath(s.a, s.ra, s.b, s.rb);
+    case 'circle':
+      return circlePath(s.c, s.r);
+    case 'blob':
+      return smoothClosedPath(s.points);
+  }
+}
+
+function growShape(b: Box, s: Shape): void {
+  switch (s.kind) {
+    case 'capsule':
+      growBox(b, s.a, s.ra);
+      growBox(b, s.b, s.rb);
+      return;
+    case 'circle':
+      growBox(b, s.c, s.r);
+      return;
+    case 'blob':
+      for (const p of s.points) growBox(b, p);
+  }
+}
+
+function mapPart(p: Part, map: (v: Vec) => Vec): Part {
+  const s = p.shape;
+  switch (s.kind) {
+    case 'capsule':
+      return { ...p, shape: { ...s, a: map(s.a), b: map(s.b) } };
+    case 'circle':
+      return { ...p, shape: { ...s, c: map(s.c) } };
+    case 'blob':
+      return { ...p, shape: { kind: 'blob', points: s.points.map(map) } };
+  }
+}
+
+function buildParts(sk: Skeleton): Part[] {
+  const parts: Part[] = [];
+  const side = sk.pose.view === 'side';
+  const { joints } = sk;
+  const lowDir = dir(sk.spine[0]);
+  const upDir = dir(sk.spine[1]);
+
+  parts.push({ z: Z.torso, fill: 'torso', shape: torsoShape(sk), solid: true });
+  parts.push({
+    z: Z.neck,
+    fill: 'skin',
+    shape: {
+      kind: 'capsule',
+      a: sub(joints.neck, scale(upDir, 3)),
+      ra: 4.4,
+      b: add(joints.neck, scale(dir(sk.neckDir), BODY.neck + 2)),
+      rb: 3.9,
+    },
+    solid: true,
+  });
+  parts.push(...headParts(sk));
+  for (const limb of sk.limbs) parts.push(...limbParts(limb, side, sk));
+  // Side views show the hip from the near side: a round seat over the thigh tops.
+  if (side) {
+    parts.push({
+      z: Z.torso,
+      fill: 'torso',
+      shape: { kind: 'circle', c: add(joints.pelvis, scale(perp(lowDir), -1.5)), r: 9.6 },
+      solid: true,
+    });
+  }
+  return parts;
+}
+
+function torsoShape(sk: Skeleton): Shape {
+  const { joints, pose } = sk;
+  const P = joints.pelvis;
+  const W = joints.waist;
+  const N = joints.neck;
+  const lowDir = dir(sk.spine[0]);
+  const upDir = dir(sk.spine[1]);
+  const nLow = perp(lowDir);
+  const nUp = perp(upDir);
+  const nMid = unit(add(nLow, nUp));
+  // [point, normal, front (or left) width, back (or right) width]
+  const sideView = pose.view === 'side';
+  const w = (front: number, back: number, wide: number): [number, number] =>
+    sideView ? [front, back] : [wide, wide];
+  const stations: [Vec, Vec, [number, number]][] = [
+    [sub(P, scale(lowDir, 6)), nLow, w(5.5, 7.5, 14)],
+    [P, nLow, w(8.5, 10.5, 16.5)],
+    [add(P, scale(lowDir, 10)), nLow, w(8, 9, 14.5)],
+    [W, nMid, w(8, 8, 12.5)],
+    [add(W, scale(upDir, 11)), nUp, w(10.5, 8.5, 13.5)],
+    [add(W, scale(upDir, 21)), nUp, w(10.5, 8.8, 15.5)],
+    [sub(N, scale(upDir, 3.5)), nUp, w(7.5, 7.5, 17)],
+    [add(N, scale(upDir, 1.5)), nUp, w(4, 4, 8)],
+  ];
+  const front = stations.map(([p, nrm, [f]]) => add(p, scale(nrm, f)));
+  const back = stations.map(([p, nrm, [, b]]) => sub(p, scale(nrm, b))).reverse();
+  return {
+    kind: 'blob',
+    points: [...front, add(N, scale(upDir, 2.5)), ...back, sub(P, scale(lowDir, sideView ? 8 : 9))],
+  };
+}
+
+function headParts(sk: Skeleton): Part[] {
+  const { pose, joints } = sk;
+  const c = joints.head;
+  const up = dir(sk.neckDir);
+  const lateral = perp(up);
+  const R = BODY.headR;
+  const look = pose.look ?? 'forward';
+  let mode: 'profile' | 'front' | 'back';
+  let face = lateral;
+  if (pose.view === 'side') {
+    mode = look === 'viewer' ? 'front' : look === 'away' ? 'back' : 'profile';
+  } else {
+    const base = pose.view === 'front' ? 'front' : 'back';
+    if (look === 'left') mode = 'profile';
+    else if (look === 'right') {
+      mode = 'profile';
+      face = scale(lateral, -1);
+    } else if (look === 'away') mode = pose.view === 'front' ? 'back' : 'front';
+    else if (look === 'viewer') mode = 'front';
+    else mode = base;
+  }
+  const at = (deg: number, r: number): Vec =>
+    add(
+      c,
+      add(
+        scale(up, Math.cos((deg * Math.PI) / 180) * r),
+        scale(face, Math.sin((deg * Math.PI) / 180) * r),
+      ),
+    );
+  const z = Z.head;
+  const parts: Part[] = [];
+  const skin = (shape: Shape): Part => ({ z, fill: 'skin', shape, solid: true });
+  const hair = (shape: Shape, fill: Fill = 'hair'): Part => ({ z, fill, shape, solid: false });
+
+  if (mode === 'profile') {
+    parts.push(hair({ kind: 'circle', c: at(-40, R + 1.4), r: 5.2 }, 'hairShade'));
+    parts.push(skin({ kind: 'circle', c, r: R }));
+    const cap = [
+      at(62, R * 0.97),
+      at(32, R + 1),
+      at(0, R + 1.4),
+      at(-45, R + 1.5),
+      at(-90, R + 1.3),
+      at(-130, R + 0.8),
+      at(-158, R * 0.96),
+      at(-125, R * 0.5),
+      at(-60, R * 0.38),
+      at(25, R * 0.72),
+    ];
+    parts.push(hair({ kind: 'blob', points: cap }));
+    parts.push({
+      z,
+      fill: 'skinFar',
+      shape: { kind: 'circle', c: at(-105, R * 0.12), r: 2.3 },
+      solid: false,
+    });
+  } else if (mode === 'front') {
+    parts.push(hair({ kind: 'circle', c: at(0, R + 2.6), r: 5.2 }, 'hairShade'));
+    parts.push(skin({ kind: 'circle', c, r: R }));
+    const outer = [-100, -75, -50, -25, 0, 25, 50, 75, 100].map((d) => at(d, R + 1));
+    const inner = [
+      at(112, R * 0.95),
+      at(80, R * 0.7),
+      at(35, R * 0.52),
+      at(-20, R * 0.6),
+      at(-70, R * 0.72),
+      at(-112, R * 0.95),
+    ];
+    parts.push(hair({ kind: 'blob', points: [...outer, ...inner] }));
+  } else {
+    parts.push(skin({ kind: 'capsule', a: at(180, R * 0.4), ra: 4.4, b: c, rb: 4 }));
+    parts.push({ ...hair({ kind: 'circle', c, r: R + 0.9 }), solid: true });
+    parts.push(hair({ kind: 'circle', c: at(0, R * 0.45), r: 4.6 }, 'hairShade'));
+  }
+  return parts;
+}
+
+function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
+  const parts: Part[] = [];
+  const z = limbZ(l, sideView);
+  const skin: Fill = l.near ? 'skin' : 'skinFar';
+  const cloth: Fill = l.near ? 'bottom' : 'bottomFar';
+  const cap = (fill: Fill, a: Vec, ra: number, b: Vec, rb: number): Part => ({
+    z,
+    fill,
+    shape: { kind: 'capsule', a, ra, b, rb },
+    solid: true,
+  });
+  const toTip = unit(sub(l.tip, l.end));
+
+  if (l.kind === 'arm') {
+    parts.push(cap(skin, l.root, 5.2, l.mid, 3.8));
+    parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
+    parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 6.6)), 2.6));
+    // A short sleeve carries the shirt over the shoulder, so the arm grows out of it.
+    parts.push(cap(l.near ? 'top' : 'topFar', l.root, 5.7, lerp(l.root, l.mid, 0.36), 5));
+    return parts;
+  }
+
+  const shinDir = unit(sub(l.end, l.mid));
+  parts.push(cap(cloth, l.root, 9.2, l.mid, 6));
+  parts.push(cap(skin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
+  // Calf: the bulge sits behind the shin in a side view.
+  const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
+  parts.push(cap(cloth, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
+  parts.push(
+    cap(
+      cloth,
+      add(lerp(l.mid, l.end, 0.22), calfOffset),
+      5.7,
+      add(lerp(l.mid, l.end, 0.5), calfOffset),
+      4.7,
+    ),
+  );
+
+  const viewSide = sk.pose.view === 'side' || l.side === 'left' ? 1 : -1;
+  if (l.footOn) {
+    const out = scale(perp(shinDir), -viewSide);
+    const base = add(l.end, scale(shinDir, 2.6));
+    parts.push(cap(skin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
+    return parts;
+  }
+  const fwd = toTip;
+  const down = scale(perp(fwd), viewSide);
+  const heel = add(l.end, add(scale(down, 1.5), scale(fwd, -3)));
+  parts.push(cap(skin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
+  parts.push(cap(skin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
+  parts.push(
+    cap(
+      skin,
+      add(l.end, add(scale(down, 2.2), scale(fwd, 11))),
+      3,
+      add(l.end, add(scale(down, 3), scale(fwd, 16.5))),
+      2.5,
+    ),
+  );
+  return parts;
+}
+
+function limbZ(l: LimbResult, sideView: boolean): number {
+  if (l.kind === 'arm') {
+    if (l.z === 'front') return Z.frontArm;
+    if (l.z === 'back') return Z.farArm;
+    return sideView && !l.near ? Z.farArm : Z.nearArm;
+  }
+  if (l.z === 'front') return Z.frontLeg;
+  if (l.z === 'back') return Z.farLeg;
+  return sideView ? (l.near ? Z.nearLeg : Z.farLeg) : Z.farLeg;
+}

@@ -1,0 +1,80 @@
+/**
+ * Draws every picture the app ships: `npm run artwork`. Output depends only on this
+ * code and the pose data, so a second run writes the same bytes.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PICTURES } from '../content/pictures.ts';
+import { toJpeg, toPng } from './encode.ts';
+import { faviconSvg, ICONS, iconSvg } from './icons.ts';
+import { illustrationSvg } from './illustration.ts';
+import { POSES } from './poses.ts';
+import { CARD, sceneSvg, WIDE } from './scenes.ts';
+import { trophySvg } from './trophy.ts';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const IMGS = join(ROOT, 'public', 'assets', 'imgs');
+export const ICON_DIR = join(ROOT, 'public', 'icons');
+
+/** JPEG quality per kind: flat artwork stays crisp well below the usual 80. */
+export const QUALITY = { exercise: 78, scene: 80 } as const;
+
+export interface Output {
+  file: string;
+  render(): Promise<Buffer>;
+}
+
+export function exercisePicture(name: string): Output {
+  const ill = POSES[name];
+  if (!ill) throw new Error(`no pose for ${name}`);
+  return { file: join(IMGS, name), render: () => toJpeg(illustrationSvg(ill), QUALITY.exercise) };
+}
+
+export function outputs(): Output[] {
+  const list: Output[] = [];
+  const briefs = new Set(PICTURES.map((p) => p.image));
+  for (const image of briefs) list.push(exercisePicture(image));
+  for (const name of Object.keys(POSES)) {
+    if (!briefs.has(name)) throw new Error(`pose ${name} has no picture in the content list`);
+  }
+  const scenes = [1, 2, 3, 4]
+    .map((i) => `workout${i}`)
+    .concat([1, 2, 3, 4, 5, 6, 7].map((i) => `program${i}`));
+  for (const scene of scenes) {
+    list.push({
+      file: join(IMGS, `${scene}.jpg`),
+      render: () => toJpeg(sceneSvg(scene, CARD), QUALITY.scene),
+    });
+    list.push({
+      file: join(IMGS, `${scene}__b.jpg`),
+      render: () => toJpeg(sceneSvg(scene, WIDE), QUALITY.scene),
+    });
+  }
+  for (const header of ['dashboard', 'settings']) {
+    list.push({
+      file: join(IMGS, `${header}.jpg`),
+      render: () => toJpeg(sceneSvg(header, WIDE), QUALITY.scene),
+    });
+  }
+  list.push({ file: join(IMGS, 'trophy.png'), render: () => toPng(trophySvg()) });
+  for (const [file, shape] of Object.entries(ICONS)) {
+    list.push({ file: join(ICON_DIR, file), render: () => toPng(iconSvg(shape)) });
+  }
+  list.push({
+    file: join(ICON_DIR, 'favicon.svg'),
+    render: async () => Buffer.from(`${faviconSvg()}\n`),
+  });
+  return list;
+}
+
+async function main(): Promise<void> {
+  for (const out of outputs()) {
+    mkdirSync(dirname(out.file), { recursive: true });
+    writeFileSync(out.file, await out.render());
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await main();
+}

@@ -1,0 +1,221 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { PICTURES } from '../content/pictures.ts';
+import { exercisePicture, ICON_DIR, IMGS } from './generate.ts';
+import { layout, PICTURE } from './illustration.ts';
+import { POSES } from './poses.ts';
+import { RANGES, solve, type Pose } from './skeleton.ts';
+import { wrap } from './geometry.ts';
+
+const JSON_DIR = join(IMGS, '..', 'json');
+const shipped = new Set(readdirSync(IMGS));
+const contentFiles = readdirSync(JSON_DIR).filter((f) => f.endsWith('.json'));
+
+/** Every `image` field anywhere in a content file. */
+function imagesIn(value: unknown, into: Map<string, 'exercise' | 'card'>): void {
+  if (Array.isArray(value)) {
+    for (const v of value) imagesIn(v, into);
+  } else if (value && typeof value === 'object') {
+    for (const [key, v] of Object.entries(value)) {
+      if (key === 'image' && typeof v === 'string') {
+        into.set(v, /^(workout|program)\d+\.jpg$/.test(v) ? 'card' : 'exercise');
+      } else imagesIn(v, into);
+    }
+  }
+}
+
+const named = new Map<string, 'exercise' | 'card'>();
+for (const file of contentFiles) {
+  imagesIn(JSON.parse(readFileSync(join(JSON_DIR, file), 'utf8')), named);
+}
+const cards = [...named].filter(([, kind]) => kind === 'card').map(([name]) => name);
+const wideName = (image: string): string => image.replace('.jpg', '__b.jpg');
+
+interface Expected {
+  name: string;
+  width: number;
+  height: number;
+  maxBytes: number;
+}
+
+const expected: Expected[] = [
+  ...[...named].map(([name, kind]) => ({
+    name,
+    width: 800,
+    height: 600,
+    maxBytes: kind === 'exercise' ? 60_000 : 150_000,
+  })),
+  ...cards.map((name) => ({ name: wideName(name), width: 1200, height: 500, maxBytes: 150_000 })),
+  { name: 'dashboard.jpg', width: 1200, height: 500, maxBytes: 150_000 },
+  { name: 'settings.jpg', width: 1200, height: 500, maxBytes: 150_000 },
+  { name: 'trophy.png', width: 400, height: 400, maxBytes: 60_000 },
+];
+
+describe('shipped pictures', () => {
+  it('the content names the four workout and seven program pictures', () => {
+    expect(contentFiles).toHaveLength(10);
+    expect(cards.sort()).toEqual(
+      [1, 2, 3, 4]
+        .map((i) => `workout${i}.jpg`)
+        .concat([1, 2, 3, 4, 5, 6, 7].map((i) => `program${i}.jpg`))
+        .sort(),
+    );
+  });
+
+  // The listing, not existsSync, so a case-insensitive file system cannot hide "Ex1.JPG".
+  it.each(expected)('$name exists at $width×$height under $maxBytes bytes', async (e) => {
+    expect(shipped.has(e.name)).toBe(true);
+    const file = join(IMGS, e.name);
+    const meta = await sharp(file).metadata();
+    expect([meta.width, meta.height]).toEqual([e.width, e.height]);
+    expect(meta.format).toBe(e.name.endsWith('.png') ? 'png' : 'jpeg');
+    expect(statSync(file).size).toBeLessThan(e.maxBytes);
+  });
+
+  it('the trophy stands on a transparent background', async () => {
+    const { data, info } = await sharp(join(IMGS, 'trophy.png'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const alphaAt = (x: number, y: number): number => data[(y * info.width + x) * 4 + 3] ?? -1;
+    expect([alphaAt(0, 0), alphaAt(info.width - 1, 0), alphaAt(5, info.height - 1)]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(alphaAt(200, 120)).toBe(255);
+  });
+
+  it('all of them together stay under 4 MB', () => {
+    const total = [...shipped].reduce((sum, f) => sum + statSync(join(IMGS, f)).size, 0);
+    expect(total).toBeLessThan(4 * 1024 * 1024);
+  });
+
+  it('no two picture names hold the same image', () => {
+    const byHash = new Map<string, string>();
+    for (const name of shipped) {
+      const hash = createHash('sha256')
+        .update(readFileSync(join(IMGS, name)))
+        .digest('hex');
+      expect(byHash.get(hash), `${name} repeats ${byHash.get(hash)}`).toBeUndefined();
+      byHash.set(hash, name);
+    }
+  });
+
+  it('every exercise picture of the brief list has exactly one pose', () => {
+    expect(Object.keys(POSES).sort()).toEqual(PICTURES.map((p) => p.image).sort());
+  });
+
+  it('drawing a picture twice gives the committed bytes', async () => {
+    const out = exercisePicture('ex52.jpg');
+    const [first, second] = [await out.render(), await out.render()];
+    expect(first.equals(second)).toBe(true);
+    expect(first.equals(readFileSync(join(IMGS, 'ex52.jpg')))).toBe(true);
+  });
+});
+
+describe('install icons', () => {
+  it.each([
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['icon-maskable-512.png', 512],
+  ])('%s is %i px square', async (name, size) => {
+    const meta = await sharp(join(ICON_DIR, name)).metadata();
+    expect([meta.width, meta.height]).toEqual([size, size]);
+  });
+
+  it('the maskable icon fills its square and keeps the figure inside the central 80 %', async () => {
+    const { data, info } = await sharp(join(ICON_DIR, 'icon-maskable-512.png'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const c = info.width / 2;
+    let outsideWhite = 0;
+    let opaque = true;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        const i = (y * info.width + x) * 4;
+        if ((data[i + 3] ?? 0) < 255) opaque = false;
+        const white = (data[i] ?? 0) > 230 && (data[i + 1] ?? 0) > 230 && (data[i + 2] ?? 0) > 230;
+        if (white && Math.hypot(x + 0.5 - c, y + 0.5 - c) > 0.4 * info.width) outsideWhite++;
+      }
+    }
+    expect(opaque).toBe(true);
+    expect(outsideWhite).toBe(0);
+  });
+
+  it('the favicon is an SVG on the primary colour', () => {
+    const svg = readFileSync(join(ICON_DIR, 'favicon.svg'), 'utf8');
+    expect(svg.startsWith('<svg')).toBe(true);
+    expect(svg).toContain('#4787b3');
+  });
+});
+
+describe('figure', () => {
+  const standing = (legs: Pose['legs'], arms?: Pose['arms']): Pose => ({
+    view: 'side',
+    spine: [180, 180],
+    arms: arms ?? { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
+    legs,
+  });
+
+  it.each([
+    { joint: 'knee bent forwards', upper: 0, lower: 40, limb: 'legs' as const },
+    { joint: 'knee folded past its stop', upper: 0, lower: -179, limb: 'legs' as const },
+    { joint: 'elbow bent backwards', upper: 0, lower: -50, limb: 'arms' as const },
+  ])('clamps a $joint into its range', ({ upper, lower, limb }) => {
+    const bad = { upper, lower };
+    const still = { upper: 0, lower: 0 };
+    const pose =
+      limb === 'legs'
+        ? standing({ left: bad, right: still })
+        : standing({ left: still, right: still }, { left: bad, right: still });
+    const sk = solve(pose);
+    const l = sk.limbs.find(
+      (x) => x.kind === (limb === 'legs' ? 'leg' : 'arm') && x.side === 'left',
+    );
+    if (!l) throw new Error('limb missing');
+    const a1 = Math.atan2(l.mid.x - l.root.x, l.mid.y - l.root.y);
+    const a2 = Math.atan2(l.end.x - l.mid.x, l.end.y - l.mid.y);
+    const bend = wrap(((a1 - a2) * 180) / Math.PI);
+    const [lo, hi] = limb === 'legs' ? RANGES.knee : RANGES.elbow;
+    // Knees fold the shin back (positive), elbows the forearm forward (negative here).
+    const flex = limb === 'legs' ? bend : -bend;
+    expect(flex).toBeGreaterThanOrEqual(lo - 0.01);
+    expect(flex).toBeLessThanOrEqual(hi + 0.01);
+  });
+
+  it('a reaching hand lands on the target, or stretches straight towards one out of reach', () => {
+    const near = solve(
+      standing(
+        { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
+        {
+          left: { reach: { to: 'hipL', dx: 10, dy: -10 } },
+          right: { reach: { at: [400, 0] } },
+        },
+      ),
+    );
+    const hip = near.joints.hipL;
+    expect(
+      Math.hypot(near.joints.wristL.x - hip.x - 10, near.joints.wristL.y - hip.y + 10),
+    ).toBeLessThan(0.01);
+    const r = near.limbs.find((l) => l.kind === 'arm' && l.side === 'right');
+    if (!r) throw new Error('limb missing');
+    const reach = Math.hypot(r.end.x - r.root.x, r.end.y - r.root.y);
+    expect(reach).toBeCloseTo(52, 0);
+  });
+
+  it.each(Object.keys(POSES))(
+    '%s keeps the whole figure and its props inside the picture',
+    (name) => {
+      const ill = POSES[name];
+      if (!ill) throw new Error(name);
+      const { figBox } = layout(ill);
+      expect(figBox.minX).toBeGreaterThanOrEqual(0);
+      expect(figBox.minY).toBeGreaterThanOrEqual(0);
+      expect(figBox.maxX).toBeLessThanOrEqual(PICTURE.width);
+      expect(figBox.maxY).toBeLessThanOrEqual(PICTURE.height);
+    },
+  );
+});

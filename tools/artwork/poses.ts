@@ -1,0 +1,803 @@
+/**
+ * One illustration per exercise picture. Angles are body angles (0 down, 90 forward,
+ * 180 up); side views are written facing right and turned by `facing`, so the near
+ * limbs are the figure's left when it faces left. Front and back views open limb
+ * angles away from the midline. A one-side exercise shows its left side.
+ */
+import type { Illustration } from './illustration.ts';
+import type { Limb, Pose } from './skeleton.ts';
+
+const straight = (angle: number, end?: number): Limb =>
+  end === undefined ? { upper: angle, lower: angle } : { upper: angle, lower: angle, end };
+
+/** Thighs down, shins along the floor behind, tops of the feet flat. */
+const kneeling = {
+  left: { upper: 0, lower: -90, end: -92 },
+  right: { upper: -3, lower: -92, end: -94 },
+} as const;
+
+const seatedOnChair = {
+  left: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
+  right: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
+} as const;
+
+const catCow = (spine: readonly [number, number], neck: number): Pose => ({
+  view: 'side',
+  facing: 'left',
+  spine,
+  neck,
+  arms: {
+    left: { reach: { floor: 53, from: 'pelvis' }, end: 90 },
+    right: { reach: { floor: 51, from: 'pelvis' }, end: 90 },
+  },
+  legs: kneeling,
+});
+
+export const POSES: Readonly<Record<string, Illustration>> = {
+  'ex1.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      neck: 148,
+      arms: {
+        left: { reach: { to: 'head', dx: -10, dy: -6 }, end: 200 },
+        right: { upper: 12, lower: 8 },
+      },
+      legs: seatedOnChair,
+    },
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+  },
+  'ex3.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [180, 180],
+      shrug: 4,
+      arms: { left: { upper: 4, lower: 8 }, right: { upper: -4, lower: 2 } },
+      legs: { left: straight(3), right: straight(-3) },
+    },
+    marks: [{ kind: 'arc', at: 'shoulderL', r: 17, from: 110, to: -150 }],
+  },
+  'ex4.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'front',
+      spine: [192, 176],
+      floorAt: 88,
+      arms: {
+        left: { reach: { to: 'hipL', dx: 6, dy: -5 } },
+        right: { reach: { to: 'hipR', dx: -6, dy: -5 } },
+      },
+      legs: {
+        left: { reach: { floor: 8, from: 'pelvis' } },
+        right: { reach: { floor: 26, from: 'pelvis' } },
+      },
+    },
+    marks: [{ kind: 'ring', at: { joint: 'pelvis', dy: -3 }, rx: 34, ry: 9 }],
+  },
+  'ex5.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'front',
+      spine: [166, 136],
+      neck: 128,
+      arms: {
+        left: { reach: { to: 'kneeL', dx: 11, dy: -12 } },
+        right: { upper: 196, lower: 222 },
+      },
+      legs: { left: straight(4), right: straight(4) },
+    },
+  },
+  'ex6.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [45, 14],
+      neck: 2,
+      arms: {
+        left: { upper: 4, lower: 90, fore: [1, 0.3] },
+        right: { upper: 0, lower: 90, fore: [1, 0.3] },
+      },
+      legs: {
+        left: { upper: 28, lower: -14 },
+        right: { upper: 25, lower: -16 },
+      },
+    },
+  },
+  'ex8.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      neck: 182,
+      arms: { left: { upper: 172, lower: 178 }, right: { upper: 172, lower: 178 } },
+      legs: { left: straight(2), right: straight(2) },
+    },
+  },
+  'ex10.jpg': {
+    ground: 'mat',
+    pose: catCow([68, 110], 130),
+    ghost: catCow([114, 56], 18),
+  },
+  'ex16.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [74, 82],
+      neck: 80,
+      arms: {
+        left: { reach: { floor: 62 }, end: 90 },
+        right: { reach: { floor: 58 }, end: 90 },
+      },
+      legs: {
+        left: { upper: 64, lower: -90, end: -92 },
+        right: { upper: 60, lower: -92, end: -94 },
+      },
+    },
+  },
+  'ex18.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [48, 48],
+      neck: 28,
+      arms: {
+        left: { reach: { floor: 40 }, end: 90 },
+        right: { reach: { floor: 37 }, end: 90 },
+      },
+      legs: {
+        left: { upper: -22, lower: -32, end: 80 },
+        right: { upper: -25, lower: -34, end: 78 },
+      },
+    },
+  },
+  'ex19.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [178, 182],
+      arms: {
+        left: { reach: { to: 'kneeL', dx: -12, dy: -7 } },
+        right: { reach: { to: 'kneeL', dx: -17, dy: -8 } },
+      },
+      legs: {
+        left: { reach: { floor: 44, lift: -7 } },
+        right: { upper: -28, lower: -92, end: -94 },
+      },
+    },
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 7 }],
+  },
+  'ex23.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [97, 124],
+      neck: 132,
+      arms: {
+        left: { reach: { floor: 5 }, end: 90 },
+        right: { reach: { floor: 3 }, end: 90 },
+      },
+      legs: {
+        left: { upper: -90, lower: -90, end: -92 },
+        right: { upper: -91, lower: -91, end: -93 },
+      },
+    },
+  },
+  'ex26.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [100, 126],
+      neck: 150,
+      arms: {
+        left: { reach: { floor: 25 }, end: 90 },
+        right: { reach: { floor: 23 }, end: 90 },
+      },
+      legs: {
+        left: { upper: -90, lower: -90, end: -92 },
+        right: { upper: -91, lower: -91, end: -93 },
+      },
+    },
+  },
+  'ex28.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [172, 178],
+      arms: {
+        left: { reach: { floor: 12 }, end: 90 },
+        right: { reach: { floor: 8 }, end: 90 },
+      },
+      legs: {
+        left: { upper: 80, lower: -78, fore: [1, 0.4], end: -160 },
+        right: { upper: -84, lower: -90, end: -92 },
+      },
+    },
+    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -2 }, size: 'flat' }],
+  },
+  'ex30.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      floorAt: 23,
+      arms: {
+        left: { reach: { to: 'ankleL', dx: -1, dy: 1 } },
+        right: { reach: { to: 'ankleR', dx: 1, dy: 1 } },
+      },
+      legs: {
+        left: { reach: { at: [4, 17] }, z: 'front' },
+        right: { reach: { at: [-4, 17] }, z: 'front' },
+      },
+    },
+    props: [{ kind: 'cushion', under: 'pelvis', width: 56, height: 9 }],
+  },
+  'ex35.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [126, 112],
+      neck: 112,
+      arms: {
+        left: { reach: { to: 'kneeL', dx: 16, dy: -16 } },
+        right: { reach: { to: 'kneeL', dx: 13, dy: -18 } },
+      },
+      legs: {
+        left: { upper: 95, lower: 87, end: 178 },
+        right: { upper: 94, lower: 86, end: 176 },
+      },
+    },
+    props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
+  },
+  'ex41.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [116, 110],
+      neck: 100,
+      arms: {
+        left: { reach: { floor: 0 }, end: 90, z: 'back', tone: 'near' },
+        right: { reach: { floor: -2 }, end: 90 },
+      },
+      legs: {
+        left: { reach: { floor: 52 }, z: 'front' },
+        right: { upper: -48, lower: -90, end: -92 },
+      },
+    },
+  },
+  'ex43.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { reach: { to: 'ankleL', dx: 2, dy: 5 } },
+        right: { reach: { to: 'ankleR', dx: 1, dy: 6 } },
+      },
+      legs: {
+        left: { upper: -112, lower: 180, end: -90 },
+        right: { upper: -106, lower: 176, end: -94 },
+      },
+    },
+  },
+  'ex48.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [118, 112],
+      neck: 112,
+      arms: {
+        left: { reach: { floor: 2, lift: 23 }, end: 90 },
+        right: { reach: { floor: 0, lift: 23 }, end: 90 },
+      },
+      legs: {
+        left: { reach: { floor: 80 }, end: 150 },
+        right: { upper: 0, lower: -90, end: -92 },
+      },
+    },
+    props: [
+      { kind: 'block', under: 'wristR', size: 'tall' },
+      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
+    ],
+  },
+  'ex50.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [178, 180],
+      arms: {
+        left: { reach: { floor: 6, lift: 15 }, end: 90 },
+        right: { reach: { floor: 3, lift: 15 }, end: 90 },
+      },
+      legs: {
+        left: { upper: 88, lower: 88, end: 178 },
+        right: { upper: -88, lower: -90, end: -92 },
+      },
+    },
+    props: [
+      { kind: 'block', under: 'pelvis', size: 'flat' },
+      { kind: 'block', under: 'wristR', size: 'side' },
+      { kind: 'block', under: 'wristL', size: 'side', z: 47 },
+    ],
+  },
+  'ex52.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      look: 'left',
+      arms: { left: straight(90), right: straight(90) },
+      legs: {
+        left: { reach: { floor: 56, from: 'pelvis' }, end: 90 },
+        right: straight(54),
+      },
+    },
+  },
+  'ex54.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [120, 104],
+      neck: 112,
+      arms: {
+        left: { reach: { floor: 0, lift: 23 } },
+        right: straight(180),
+      },
+      legs: { left: straight(28, 90), right: straight(26) },
+    },
+    props: [{ kind: 'block', under: 'wristL', size: 'tall' }],
+  },
+  'ex56.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      arms: {
+        left: { reach: { to: 'neck', dx: 1.5, dy: 19 }, end: 182 },
+        right: { reach: { to: 'neck', dx: -1.5, dy: 19 }, end: 182 },
+      },
+      legs: {
+        left: { reach: { to: 'kneeR', dx: 8, dy: 16 }, end: -20 },
+        right: straight(1),
+      },
+    },
+  },
+  'ex58.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [176, 180],
+      arms: {
+        left: { reach: { to: 'kneeL', dx: -12, dy: -7 } },
+        right: { reach: { to: 'kneeL', dx: -17, dy: -8 } },
+      },
+      legs: {
+        left: { reach: { floor: 46, lift: -7 } },
+        right: { upper: -12, lower: 180, end: 180 },
+      },
+    },
+    props: [
+      { kind: 'wall', x: -19 },
+      { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 7 },
+    ],
+  },
+  'ex60.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { upper: 86, lower: 150 },
+        right: { upper: 88, lower: 152 },
+      },
+      legs: {
+        left: { upper: 178, lower: 178, end: -90 },
+        right: { reach: { floor: 38 } },
+      },
+    },
+    props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
+  },
+  'ex62.jpg': {
+    ground: 'above',
+    pose: {
+      view: 'front',
+      rotate: 90,
+      spine: [180, 180],
+      look: 'right',
+      arms: { left: straight(92), right: straight(92) },
+      legs: {
+        left: { upper: 100, lower: 8 },
+        right: { upper: -80, lower: 4, z: 'front' },
+      },
+    },
+    props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 24 }],
+  },
+  'ex64.jpg': {
+    ground: 'above',
+    pose: {
+      view: 'back',
+      spine: [180, 180],
+      neck: 196,
+      look: 'right',
+      arms: {
+        left: { upper: -100, lower: -92, end: -90, z: 'back' },
+        right: { upper: 70, lower: 30, fore: [0.4, 0.35] },
+      },
+      legs: {
+        left: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
+        right: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
+      },
+    },
+  },
+  'ex66.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [180, 181],
+      arms: {
+        left: { reach: { to: 'ankleL', dy: 2 } },
+        right: { reach: { at: [46, -40] }, end: 180 },
+      },
+      legs: {
+        left: { upper: -4, lower: -172, end: -95 },
+        right: { upper: 2, lower: -2 },
+      },
+    },
+    props: [{ kind: 'wall', x: 52 }],
+  },
+  'ex68.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [180, 178],
+      look: 'viewer',
+      arms: {
+        left: { reach: { floor: -16 }, end: -90 },
+        right: { upper: 62, lower: 172, z: 'front' },
+      },
+      legs: {
+        left: { reach: { floor: 36 } },
+        right: { upper: 90, lower: 90, end: 176 },
+      },
+    },
+  },
+  'ex69.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { reach: { to: 'kneeR', dx: -7, dy: 14 } },
+        right: { reach: { to: 'kneeR', dx: -5, dy: 16 } },
+      },
+      legs: {
+        left: {
+          reach: { to: 'kneeR', dx: 2.5, dy: 9 },
+          fore: [0.85, 0.85],
+          outOfPlane: true,
+          flip: true,
+          z: 'front',
+        },
+        right: { upper: -165, lower: 100 },
+      },
+    },
+  },
+  'ex70.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { reach: { to: 'kneeL', dx: 8, dy: 1 } },
+        right: { reach: { to: 'kneeR', dx: 8, dy: 2 } },
+      },
+      legs: {
+        left: { upper: -160, lower: 70 },
+        right: { upper: -157, lower: 72 },
+      },
+    },
+  },
+  'ex71.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-62, -66],
+      neck: -90,
+      arms: {
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
+      },
+      legs: {
+        left: { reach: { floor: 36 } },
+        right: { reach: { floor: 34 } },
+      },
+    },
+  },
+  'ex72.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
+      },
+      legs: {
+        left: { reach: { floor: 44 } },
+        right: { reach: { floor: 42 } },
+      },
+    },
+    marks: [{ kind: 'arc', at: { joint: 'pelvis', dy: 0 }, r: 17, from: 140, to: 220, both: true }],
+  },
+  'ex73.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [90, 91],
+      neck: 96,
+      arms: {
+        left: { reach: { floor: 0 }, end: 90 },
+        right: straight(90, 90),
+      },
+      legs: {
+        left: straight(-88, 0),
+        right: { upper: 0, lower: -90, end: -92 },
+      },
+    },
+  },
+  'ex74.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'right',
+      spine: [-82, -90],
+      neck: -90,
+      arms: {
+        right: { reach: { floor: 30 }, end: 90, fore: [0.8, 0.8] },
+        left: { reach: { floor: 26 }, end: 90, fore: [0.8, 0.8] },
+      },
+      legs: {
+        right: { upper: 180, lower: 180, end: -120 },
+        left: { upper: 178, lower: 178, end: -122 },
+      },
+    },
+    props: [
+      { kind: 'wall', x: 12 },
+      { kind: 'cushion', under: 'pelvis', width: 40, height: 6 },
+    ],
+  },
+  'ex76.jpg': {
+    ground: 'above',
+    pose: {
+      view: 'back',
+      spine: [180, 180],
+      arms: {
+        left: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
+        right: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
+      },
+      legs: {
+        left: { upper: 88, lower: 2, end: 60 },
+        right: { upper: 88, lower: 2, end: 60 },
+      },
+    },
+    props: [
+      { kind: 'cushion', under: 'kneeL', width: 26, height: 22 },
+      { kind: 'cushion', under: 'kneeR', width: 26, height: 22 },
+    ],
+  },
+  'ex77.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      arms: {
+        left: { reach: { to: 'neck', dx: 1.5, dy: 20 }, end: 182 },
+        right: { reach: { to: 'neck', dx: -1.5, dy: 20 }, end: 182 },
+      },
+      legs: {
+        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
+        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
+      },
+    },
+  },
+  'ex78.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'front',
+      spine: [8, 2],
+      neck: 0,
+      look: 'away',
+      arms: {
+        left: { reach: { floor: -4, lift: 15 } },
+        right: { reach: { floor: -4, lift: 15 } },
+      },
+      legs: { left: straight(30), right: straight(30) },
+    },
+    props: [{ kind: 'block', under: 'pelvis', size: 'side' }],
+  },
+  'ex79.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [52, 76],
+      neck: 88,
+      arms: {
+        left: { reach: { floor: 72 }, end: 90 },
+        right: { reach: { floor: 68 }, end: 90 },
+      },
+      legs: kneeling,
+    },
+  },
+  'ex80.jpg': {
+    ground: 'above',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      rotate: 90,
+      spine: [180, 180],
+      look: 'viewer',
+      arms: {
+        left: { upper: -90, lower: -90, outOfPlane: true },
+        right: straight(90, 90),
+      },
+      legs: {
+        left: { upper: 90, lower: 0 },
+        right: { upper: 86, lower: -4 },
+      },
+    },
+    props: [{ kind: 'cushion', under: 'head', width: 34, height: 30 }],
+  },
+  'ex81.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [180, 180],
+      arms: {
+        left: { upper: 90, lower: 90, end: 0 },
+        right: { reach: { to: 'fingersL', dx: 1, dy: -3 }, end: -20 },
+      },
+      legs: { left: straight(2), right: straight(-2) },
+    },
+  },
+  'ex82.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [182, 178],
+      arms: {
+        left: { upper: -90, lower: 180, fore: [0.8, 1], outOfPlane: true, end: 180 },
+        right: { upper: 4, lower: 10 },
+      },
+      legs: { left: { upper: 16, lower: 6 }, right: { upper: -10, lower: -14 } },
+    },
+    props: [{ kind: 'doorway', x: -27 }],
+  },
+  'ex83.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'front',
+      spine: [180, 180],
+      arms: {
+        left: { upper: -84, lower: 184, fore: [0.75, 0.9], z: 'front', end: 182 },
+        right: { upper: -88, lower: 178, fore: [0.75, 0.9], end: 178 },
+      },
+      legs: seatedOnChair,
+    },
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+  },
+  'ex84.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [72, 70],
+      neck: 72,
+      arms: {
+        left: { reach: { floor: 2, lift: 23 }, end: 90 },
+        right: { reach: { floor: 0, lift: 23 }, end: 90 },
+      },
+      legs: {
+        left: straight(-106, -16),
+        right: { upper: 8, lower: -8 },
+      },
+    },
+    props: [
+      { kind: 'block', under: 'wristR', size: 'tall' },
+      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
+    ],
+  },
+  'ex85.jpg': {
+    ground: 'floor',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [176, 174],
+      arms: {
+        left: { upper: 20, lower: 40 },
+        right: { reach: { at: [54, -42] }, end: 180 },
+      },
+      legs: { left: straight(32), right: straight(0) },
+    },
+    ghost: {
+      view: 'side',
+      facing: 'left',
+      spine: [176, 174],
+      arms: {
+        left: { upper: 20, lower: 40 },
+        right: { reach: { at: [54, -42] }, end: 180 },
+      },
+      legs: { left: straight(-30), right: straight(0) },
+    },
+    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
+    props: [{ kind: 'wall', x: 58 }],
+  },
+  'ex86.jpg': {
+    ground: 'mat',
+    pose: {
+      view: 'side',
+      facing: 'left',
+      spine: [-90, -90],
+      neck: -90,
+      arms: {
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 47 }, end: 90 },
+      },
+      legs: {
+        left: { upper: 96, lower: 84, end: 150 },
+        right: { upper: 95, lower: 85, end: 148 },
+      },
+    },
+    props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 8 }],
+  },
+  'ex119.jpg': {
+    ground: 'above',
+    pose: {
+      view: 'front',
+      rotate: 90,
+      spine: [180, 180],
+      arms: {
+        left: { reach: { to: 'waist', dx: 2, dy: -2 } },
+        right: { reach: { to: 'neck', dx: -3, dy: 13 } },
+      },
+      legs: {
+        left: { reach: { at: [3, 58] } },
+        right: { reach: { at: [-3, 58] } },
+      },
+    },
+    props: [
+      { kind: 'block', under: 'kneeL', size: 'flat' },
+      { kind: 'block', under: 'kneeR', size: 'flat' },
+    ],
+  },
+};

@@ -1,0 +1,381 @@
+/**
+ * The figure's skeleton: a pose given as segment angles becomes joint positions.
+ *
+ * Angles are body angles (see `dir`): 0 points down, 90 forward, 180 up. In a side
+ * view "forward" is where the figure faces; in a front or back view a limb's angle
+ * opens away from the body's midline, so a T-pose is 90 on both arms and the same
+ * numbers mean the same thing on either side. Everything is worked out with the
+ * figure facing right (side view) or with its left side on the right (front view);
+ * mirroring for a left-facing or a back view happens afterwards.
+ */
+import {
+  add,
+  angleOf,
+  clamp,
+  dir,
+  dist,
+  perp,
+  scale,
+  sub,
+  unit,
+  vec,
+  wrap,
+  type Vec,
+} from './geometry.ts';
+
+export type Side = 'left' | 'right';
+export type View = 'side' | 'front' | 'back';
+/** Where the face points: along the body's facing, at the viewer, away, or to one side. */
+export type Look = 'forward' | 'viewer' | 'away' | 'left' | 'right';
+
+export type JointName =
+  | 'pelvis'
+  | 'waist'
+  | 'neck'
+  | 'head'
+  | `${'shoulder' | 'elbow' | 'wrist' | 'fingers' | 'hip' | 'knee' | 'ankle' | 'toes'}${'L' | 'R'}`;
+
+/** A limb end placed by solving the two-segment chain. */
+export type Target =
+  /**
+   * On the floor, `floor` along it from the limb's root (or from the joint `from`),
+   * forward or outward; `lift` raises the end onto a block, a negative one lowers the
+   * floor under a knee that rests on a cushion.
+   */
+  | { floor: number; lift?: number; from?: JointName }
+  /** Beside a joint placed earlier (legs before arms). */
+  | { to: JointName; dx?: number; dy?: number }
+  /** A fixed point relative to the pelvis. */
+  | { at: readonly [number, number] };
+
+interface LimbCommon {
+  /** Direction of the hand or foot; defaults follow the lower segment. */
+  end?: number;
+  /** Apparent length of the upper and lower segment, for limbs seen end-on. */
+  fore?: readonly [number, number];
+  /** Draw above the torso (a thigh coming towards the viewer) or behind it. */
+  z?: 'front' | 'back';
+  /** Shade as the near or far limb, overriding the view's default. */
+  tone?: 'near' | 'far';
+  /** Foot end-on to the viewer (front views): drawn as a short rounded sole. */
+  footOn?: boolean;
+  /**
+   * The limb works across the body's side (an arm opened out behind the shoulder), so
+   * the side-view angles are a projection that the joint ranges do not govern.
+   */
+  outOfPlane?: boolean;
+}
+export interface Bend extends LimbCommon {
+  upper: number;
+  lower: number;
+}
+export interface Reach extends LimbCommon {
+  reach: Target;
+  /** Bend the middle joint the other way (front and back views, or out of plane). */
+  flip?: boolean;
+}
+export type Limb = Bend | Reach;
+
+export interface Pose {
+  view: View;
+  /** Side views: the way the figure faces. */
+  facing?: 'left' | 'right';
+  /** Lower spine (pelvis to waist) and upper spine (waist to neck) directions. */
+  spine: readonly [number, number];
+  /** Direction of the neck and head; follows the upper spine by default. */
+  neck?: number;
+  look?: Look;
+  arms: Readonly<Record<Side, Limb>>;
+  legs: Readonly<Record<Side, Limb>>;
+  /** Turns the whole figure clockwise, for views from above. */
+  rotate?: number;
+  /** Floor height below the pelvis, for standing poses whose feet are placed by reach. */
+  floorAt?: number;
+  /** Shoulders drawn up towards the ears, in body units. */
+  shrug?: number;
+  /**
+   * Front and back views: the spine recedes from the viewer (a kneeling figure seen
+   * from the head end), shortened by this factor; left and right stay where they are.
+   */
+  spineAway?: number;
+}
+
+/** Segment lengths and half-widths, in body units (about a centimetre). */
+export const BODY = {
+  lowSpine: 21,
+  upSpine: 30,
+  neck: 7,
+  headR: 11.5,
+  upperArm: 28,
+  forearm: 24,
+  hand: 8,
+  thigh: 43,
+  shin: 42,
+  foot: 19,
+  ankleHeight: 5.5,
+  handThickness: 2.6,
+  shoulderDrop: 6.5,
+  shoulderHalf: 12.5,
+  hipHalf: 8.5,
+} as const;
+
+export interface Joints {
+  readonly [name: string]: Vec;
+}
+
+export interface LimbResult {
+  side: Side;
+  kind: 'arm' | 'leg';
+  root: Vec;
+  mid: Vec;
+  end: Vec;
+  /** Direction of the hand or foot. */
+  endDir: number;
+  tip: Vec;
+  near: boolean;
+  z: 'front' | 'back' | 'default';
+  footOn: boolean;
+}
+
+export interface Skeleton {
+  pose: Pose;
+  joints: Record<JointName, Vec>;
+  limbs: LimbResult[];
+  /** Spine directions after clamping. */
+  spine: [number, number];
+  neckDir: number;
+  /** Floor height in the pose frame, before any rotation. */
+  floor: number;
+}
+
+const SIDES: readonly Side[] = ['left', 'right'];
+const letter = (s: Side): 'L' | 'R' => (s === 'left' ? 'L' : 'R');
+
+/** Keeps `value` within [lo, hi], reading it on the turn that lies nearest that range. */
+export function clampAngle(value: number, lo: number, hi: number): number {
+  const mid = (lo + hi) / 2;
+  return clamp(mid + wrap(value - mid), lo, hi);
+}
+
+/** Joint ranges for side views, relative to the parent segment. */
+export const RANGES = {
+  // Knees fold the shin back under the thigh, elbows the forearm forward.
+  knee: [0, 165],
+  elbow: [0, 160],
+  hip: [-100, 180],
+  shoulder: [-85, 200],
+  spine: [-75, 80],
+  neck: [-75, 55],
+  ankle: [0, 125],
+  wrist: [-100, 100],
+} as const satisfies Record<string, readonly [number, number]>;
+
+const isReach = (l: Limb): l is Reach => 'reach' in l;
+
+export function nearSide(pose: Pose): Side | null {
+  if (pose.view !== 'side') return null;
+  return (pose.facing ?? 'left') === 'left' ? 'left' : 'right';
+}
+
+/** Unit vector of a limb angle for a side: front views open away from the midline. */
+function limbDir(view: View, side: Side, deg: number): Vec {
+  const d = dir(deg);
+  return view === 'side' || side === 'left' ? d : vec(-d.x, d.y);
+}
+
+function limbAngle(view: View, side: Side, v: Vec): number {
+  return view === 'side' || side === 'left' ? angleOf(v) : angleOf(vec(-v.x, v.y));
+}
+
+export function solve(pose: Pose): Skeleton {
+  const { view } = pose;
+  const spineLow = pose.spine[0];
+  const spineUp = spineLow - clampAngle(spineLow - pose.spine[1], ...RANGES.spine);
+  const neckDir =
+    view === 'side'
+      ? spineUp + clampAngle((pose.neck ?? spineUp) - spineUp, ...RANGES.neck)
+      : spineUp + clampAngle((pose.neck ?? spineUp) - spineUp, -50, 50);
+
+  const away = view !== 'side' && pose.spineAway !== undefined;
+  const spineScale = away ? (pose.spineAway ?? 1) : 1;
+  const pelvis = vec(0, 0);
+  const waist = add(pelvis, scale(dir(spineLow), BODY.lowSpine * spineScale));
+  const neck = add(waist, scale(dir(spineUp), BODY.upSpine * spineScale));
+  const head = add(neck, scale(dir(neckDir), BODY.neck + BODY.headR * 0.9));
+  const upDir = dir(spineUp);
+  const lowDir = dir(spineLow);
+  const shoulderBase = sub(
+    neck,
+    scale(upDir, (BODY.shoulderDrop - (pose.shrug ?? 0)) * spineScale),
+  );
+  // A receding spine points down the picture yet keeps the figure's left on its side.
+  const lateralUp = away ? scale(perp(upDir), -1) : perp(upDir);
+  const lateralLow = away ? scale(perp(lowDir), -1) : perp(lowDir);
+
+  const joints: Partial<Record<JointName, Vec>> = { pelvis, waist, neck, head };
+  for (const side of SIDES) {
+    const s = side === 'left' ? 1 : -1;
+    const k = letter(side);
+    if (view === 'side') {
+      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, -1));
+      joints[`hip${k}`] = pelvis;
+    } else {
+      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, s * BODY.shoulderHalf));
+      joints[`hip${k}`] = add(pelvis, scale(lateralLow, s * BODY.hipHalf));
+    }
+  }
+
+  const near = nearSide(pose);
+  const limbs: LimbResult[] = [];
+  let floor = pose.floorAt ?? bottomOfTrunk(pelvis, waist, neck, head, view);
+
+  const solveLimb = (kind: 'arm' | 'leg', side: Side, spec: Limb): void => {
+    const k = letter(side);
+    const rootName: JointName = kind === 'arm' ? `shoulder${k}` : `hip${k}`;
+    const root = joints[rootName] as Vec;
+    const [l1, l2] = kind === 'arm' ? [BODY.upperArm, BODY.forearm] : [BODY.thigh, BODY.shin];
+    const f1 = l1 * (spec.fore?.[0] ?? 1);
+    const f2 = l2 * (spec.fore?.[1] ?? 1);
+    const parent = kind === 'arm' ? spineUp : spineLow;
+
+    let a1: number;
+    let a2: number;
+    if (isReach(spec)) {
+      const target = targetPoint(spec.reach, kind, side, root, view, joints, floor);
+      const flip = (view !== 'side' || spec.outOfPlane === true) && spec.flip === true;
+      [a1, a2] = reachAngles(kind, side, view, root, target, f1, f2, flip);
+    } else {
+      a1 = spec.upper;
+      a2 = spec.lower;
+    }
+
+    if (view === 'side' && !spec.outOfPlane) {
+      const [rootLo, rootHi] = kind === 'arm' ? RANGES.shoulder : RANGES.hip;
+      a1 = parent - 180 + clampAngle(a1 - parent + 180, rootLo, rootHi);
+      if (kind === 'leg') a2 = a1 - clampAngle(a1 - a2, ...RANGES.knee);
+      else a2 = a1 + clampAngle(a2 - a1, ...RANGES.elbow);
+    } else {
+      const limit = kind === 'leg' ? 165 : 160;
+      a2 = a1 + clampAngle(a2 - a1, -limit, limit);
+    }
+
+    const mid = add(root, scale(limbDir(view, side, a1), f1));
+    const end = add(mid, scale(limbDir(view, side, a2), f2));
+    let endDir = spec.end ?? (kind === 'leg' ? a2 + 90 : a2);
+    // A foot left to itself near the horizontal rests flat, as a standing foot does.
+    if (spec.end === undefined && kind === 'leg' && Math.abs(wrap(endDir - 90)) < 25) endDir = 90;
+    if (view === 'side' && !spec.outOfPlane) {
+      endDir =
+        kind === 'leg'
+          ? a2 + clampAngle(endDir - a2, ...RANGES.ankle)
+          : a2 + clampAngle(endDir - a2, ...RANGES.wrist);
+    }
+    const tipLen = kind === 'arm' ? BODY.hand : BODY.foot;
+    const tip = add(end, scale(limbDir(view, side, endDir), tipLen));
+    const [midName, endName, tipName]: JointName[] =
+      kind === 'arm'
+        ? [`elbow${k}`, `wrist${k}`, `fingers${k}`]
+        : [`knee${k}`, `ankle${k}`, `toes${k}`];
+    joints[midName] = mid;
+    joints[endName] = end;
+    joints[tipName] = tip;
+    const isNear = spec.tone ? spec.tone === 'near' : near === null || near === side;
+    limbs.push({
+      side,
+      kind,
+      root,
+      mid,
+      end,
+      endDir: view === 'side' || side === 'left' ? endDir : -endDir,
+      tip,
+      near: isNear,
+      z: spec.z ?? 'default',
+      footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
+    });
+  };
+
+  // Legs before arms, and chains set by angles before those that reach: the floor
+  // that reaching hands and feet land on is the lowest point of what is already placed.
+  const fixed = pose.floorAt !== undefined;
+  const lower = (): void => {
+    if (!fixed) floor = Math.max(floor, ...limbs.map(limbBottom));
+  };
+  for (const side of SIDES) if (!isReach(pose.legs[side])) solveLimb('leg', side, pose.legs[side]);
+  lower();
+  for (const side of SIDES) if (isReach(pose.legs[side])) solveLimb('leg', side, pose.legs[side]);
+  for (const side of SIDES) if (!isReach(pose.arms[side])) solveLimb('arm', side, pose.arms[side]);
+  lower();
+  for (const side of SIDES) if (isReach(pose.arms[side])) solveLimb('arm', side, pose.arms[side]);
+  lower();
+
+  return {
+    pose,
+    joints: joints as Record<JointName, Vec>,
+    limbs,
+    spine: [spineLow, spineUp],
+    neckDir,
+    floor,
+  };
+}
+
+/** Rough lowest point of the trunk and head, enough to land reaching limbs on. */
+function bottomOfTrunk(pelvis: Vec, waist: Vec, neck: Vec, head: Vec, view: View): number {
+  const r = view === 'side' ? 10 : 14;
+  return Math.max(pelvis.y + r, waist.y + r * 0.8, neck.y + 8, head.y + BODY.headR);
+}
+
+function limbBottom(l: LimbResult): number {
+  if (l.kind === 'leg') {
+    return Math.max(l.mid.y + 6, l.end.y + (l.footOn ? 6 : BODY.ankleHeight), l.tip.y + 2.5);
+  }
+  return Math.max(l.mid.y + 3.8, l.end.y + BODY.handThickness, l.tip.y + 2.6);
+}
+
+function targetPoint(
+  t: Target,
+  kind: 'arm' | 'leg',
+  side: Side,
+  root: Vec,
+  view: View,
+  joints: Partial<Record<JointName, Vec>>,
+  floor: number,
+): Vec {
+  if ('floor' in t) {
+    const out = view === 'side' || side === 'left' ? 1 : -1;
+    const rise = (kind === 'leg' ? BODY.ankleHeight : BODY.handThickness) + (t.lift ?? 0);
+    const from = t.from ? joints[t.from] : root;
+    if (!from) throw new Error(`joint ${t.from} is not placed yet`);
+    return vec(from.x + out * t.floor, floor - rise);
+  }
+  if ('to' in t) {
+    const j = joints[t.to];
+    if (!j) throw new Error(`joint ${t.to} is not placed yet`);
+    return vec(j.x + (t.dx ?? 0), j.y + (t.dy ?? 0));
+  }
+  return vec(t.at[0], t.at[1]);
+}
+
+/** Two-segment solve; a target out of reach straightens the limb towards it. */
+function reachAngles(
+  kind: 'arm' | 'leg',
+  side: Side,
+  view: View,
+  root: Vec,
+  target: Vec,
+  l1: number,
+  l2: number,
+  flip: boolean,
+): [number, number] {
+  const d = clamp(dist(root, target), Math.abs(l1 - l2) + 0.01, l1 + l2 - 0.01);
+  const line = limbAngle(view, side, unit(sub(target, root)));
+  const alpha = (Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) * 180) / Math.PI;
+  // Side view: knees point forward, elbows back. Front views: both open outwards.
+  let sign: number;
+  if (view === 'side') sign = kind === 'leg' ? 1 : -1;
+  else sign = 1;
+  if (flip) sign = -sign;
+  const a1 = line + sign * alpha;
+  const mid = add(root, scale(limbDir(view, side, a1), l1));
+  const a2 = limbAngle(view, side, unit(sub(target, mid)));
+  return [a1, a2];
+}
