@@ -39,6 +39,7 @@ export class Navigation {
   private tabPath = '/tabs/tab1';
   private pendingPops: Array<() => void> = [];
   private opening = false;
+  private inPopState = false;
 
   constructor(
     private readonly host: HTMLElement,
@@ -122,6 +123,10 @@ export class Navigation {
   }
 
   private go(steps: number): Promise<void> {
+    // A screen answering the back button may navigate at once; its walk must
+    // start from the entry that is being restored, not from inside this pop.
+    if (this.inPopState)
+      return new Promise((r) => queueMicrotask(() => void this.go(steps).then(r)));
     const n = Math.min(steps, this.layers.length);
     if (n <= 0) return Promise.resolve();
     return new Promise((resolve) => {
@@ -131,6 +136,15 @@ export class Navigation {
   }
 
   private onPopState(state: HistoryState | null): void {
+    this.inPopState = true;
+    try {
+      this.handlePopState(state);
+    } finally {
+      this.inPopState = false;
+    }
+  }
+
+  private handlePopState(state: HistoryState | null): void {
     const target = typeof state?.flexora === 'number' ? state.flexora : 0;
     const programmatic = this.pendingPops.length > 0;
     if (target > this.layers.length) {
