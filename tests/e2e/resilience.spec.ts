@@ -96,3 +96,69 @@ test('a start that was cut short during seeding is completed by the next one', a
     expect(await app.readTable(key)).toEqual(tables[names[i]]);
   }
 });
+
+const shortWorkout = {
+  type: 1,
+  workout_id: 1,
+  difficulty: 1,
+  exercises: JSON.stringify(
+    [8, 20].map((n, i) => ({
+      name: `Exercise ${i + 1}`,
+      image: `ex${n}.jpg`,
+      reps: 0,
+      sets: 0,
+      realTime: 6,
+      time: '6 seconds',
+      double: 0,
+    })),
+  ),
+  minutes: 1,
+  calories: 2,
+  restTime: 30,
+  name: 'Morning Wake-Up',
+  image: 'workout1.jpg',
+};
+
+test('a reload in the middle of a training credits nothing and opens home', async ({
+  page,
+  app,
+}) => {
+  await page.clock.install();
+  await app.open('/');
+  await app.forward('/training', shortWorkout);
+  await page.clock.runFor(8000);
+  await page.reload();
+  await app.waitForSeeding();
+  await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+  await expect(page.locator('app-training')).toHaveCount(0);
+  expect(await app.read('stat_total')).toBeUndefined();
+});
+
+test('a browser that refuses wake lock, vibration and audio still runs the training to its end', async ({
+  page,
+  app,
+}) => {
+  await page.addInitScript(() => {
+    const nav = navigator as unknown as Record<string, unknown>;
+    Object.defineProperty(nav, 'wakeLock', {
+      value: { request: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
+    });
+    Object.defineProperty(nav, 'vibrate', {
+      value: () => {
+        throw new DOMException('blocked', 'NotAllowedError');
+      },
+    });
+    Object.defineProperty(globalThis, 'AudioContext', {
+      value: function AudioContext() {
+        throw new DOMException('no audio', 'NotSupportedError');
+      },
+    });
+  });
+  await page.clock.install();
+  await app.open('/');
+  await app.write('use_vibration', '1');
+  await app.forward('/training', shortWorkout);
+  await page.clock.runFor(60_000);
+  await expect(page.locator('app-done')).toHaveCount(1);
+  expect(await app.read('stat_total')).toBe(1);
+});
