@@ -100,9 +100,10 @@ export class Tab1Page extends LitElement implements HomeView {
         flex: none;
         scroll-snap-align: start;
       }
+      /* Taller than the program cards, yet wide enough that a wide scene keeps its figures. */
       .workouts .card {
-        width: 176px;
-        aspect-ratio: 4 / 5;
+        width: 256px;
+        aspect-ratio: 3 / 2;
       }
       .programs {
         padding-bottom: 24px;

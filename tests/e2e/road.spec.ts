@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+/** Opens the app with a clock that moves only when the test says so. */
+async function openApp(page: Page, app: AppDriver) {
+  await page.clock.install();
+  await app.open('/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+const home = (page: Page) => page.locator('app-tab1');
+const figures = (page: Page) => home(page).locator('.figure .number');
+const homePrograms = (page: Page) =>
+  home(page).getByRole('region', { name: 'Programs' }).getByRole('button');
+
+/** Starts the opener's training and runs it to its end: countdown, holds and breaks. */
+async function runTraining(page: Page, opener: Locator, rest: number) {
+  await expect(opener.locator('.entry').first()).toBeVisible();
+  await opener.getByRole('button', { name: 'start' }).click();
+  const training = page.locator('app-training');
+  await expect(training).toHaveCount(1);
+  const params = await training.evaluate(
+    (el) => (el as unknown as { params: Record<string, string> }).params,
+  );
+  const list = JSON.parse(params.exercises) as Array<{ realTime: number }>;
+  const holds = list.reduce((sum, e) => sum + e.realTime, 0);
+  await page.clock.runFor((5 + holds + rest * (list.length - 1)) * 1000);
+  await expect(page.locator('app-done').getByText('Well done!')).toBeVisible();
+  return { minutes: params.minutes, calories: params.calories };
+}
+
+/** Every program card shows its weeks but the current one. */
+async function expectCurrent(cards: Locator, names: string[], current: string) {
+  await expect(cards).toHaveCount(names.length);
+  for (const [i, name] of names.entries()) {
+    await expect(cards.nth(i)).toHaveAccessibleDescription(
+      name === current ? 'current program' : '4 weeks',
+    );
+  }
+}
+
+test.describe('the road of a training', () => {
+  test('a workout from its home card to the done screen, with the new totals on home before and after a reload', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app);
+    await app.write('workout_rest_time', '5');
+    await expect(figures(page)).toHaveText(['0', '0', '0']);
+
+    const [first] = await app.readTable<Row>('db_workouts');
+    await home(page).getByRole('button', { name: first.name }).click();
+    const { minutes, calories } = await runTraining(page, page.locator('app-workout'), 5);
+
+    await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
+    await expect(figures(page)).toHaveText([minutes, calories, '1']);
+
+    await app.open('/');
+    await expect(figures(page)).toHaveText([minutes, calories, '1']);
+  });
+
+  test('a program day from its home card marks that program current on home and on the programs list, also after a reload', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app);
+    await app.write('program_rest_time', '5');
+    const programs = await app.readTable<Row>('db_programs');
+    const names = programs.map((p) => p.name);
+    const chosen = programs[2];
+
+    // The programs list is created before the training, so it must follow the topics.
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByRole('tab', { name: 'Start' }).click();
+
+    await home(page).getByRole('button', { name: chosen.name }).click();
+    await page
+      .locator('app-calendar')
+      .getByRole('button', { name: /^Day 1 / })
+      .click();
+    const { minutes, calories } = await runTraining(page, page.locator('app-day'), 5);
+    await expect(page.locator('app-done').getByText('Day 1')).toBeVisible();
+
+    await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('app-done, app-training, app-day, app-calendar')).toHaveCount(0);
+    await expect(figures(page)).toHaveText([minutes, calories, '1']);
+    await expectCurrent(homePrograms(page), names, chosen.name);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expectCurrent(page.locator('app-tab3').getByRole('button'), names, chosen.name);
+
+    await app.open('/');
+    await expect(figures(page)).toHaveText([minutes, calories, '1']);
+    await expectCurrent(homePrograms(page), names, chosen.name);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expectCurrent(page.locator('app-tab3').getByRole('button'), names, chosen.name);
+
+    // The calendar opened from home starts where the user left off.
+    await page.getByRole('tab', { name: 'Start' }).click();
+    await home(page).getByRole('button', { name: chosen.name }).click();
+    await expect(
+      page.locator('app-calendar').getByRole('button', { name: /^Day 2 / }),
+    ).toHaveAttribute('aria-current', 'step');
+  });
+});
