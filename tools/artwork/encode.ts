@@ -4,7 +4,7 @@ import sharp from 'sharp';
 export async function toJpeg(svg: string, quality: number): Promise<Buffer> {
   return sharp(Buffer.from(svg))
     .flatten({ background: '#ffffff' })
-    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' })
     .toBuffer();
 }
 

@@ -37,7 +37,7 @@ interface Part {
   z: number;
   fill: Fill;
   shape: Shape;
-  /** Counts for the floor and the frame; hair buns and the like do not. */
+  /** Counts for the floor; hair buns and the like do not. */
   solid: boolean;
 }
 
@@ -66,18 +66,24 @@ export const Z = {
   frontArm: 55,
 } as const;
 
-export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: string): DrawnFigure {
-  const sk = solve(pose);
+/** Side views are worked out facing right and back views as front views: mirror the rest. */
+function placementOf(pose: Pose): Placement {
   const mirror =
     pose.view === 'back' || (pose.view === 'side' && (pose.facing ?? 'left') === 'left');
-  const placement: Placement = { rotate: pose.rotate ?? 0, mirror };
+  return { rotate: pose.rotate ?? 0, mirror };
+}
+
+export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: string): DrawnFigure {
+  const sk = solve(pose);
+  const placement = placementOf(pose);
   const map = (p: Vec): Vec => place(p, placement);
   const parts = buildParts(sk).map((p) => mapPart(p, map));
 
+  // The floor is the lowest solid part; a bun resting against the mat does not lift the body.
+  const solid = emptyBox();
+  for (const p of parts) if (p.solid) growShape(solid, p.shape);
   const box = emptyBox();
-  for (const p of parts) if (p.solid) growShape(box, p.shape);
-  const hairBox = emptyBox();
-  for (const p of parts) growShape(hairBox, p.shape);
+  for (const p of parts) growShape(box, p.shape);
 
   const { joints } = sk;
   const torsoFrom = map(sub(joints.pelvis, scale(dir(sk.spine[0]), 8)));
@@ -106,21 +112,17 @@ export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: strin
     skeleton: sk,
     placement,
     layers,
-    box: { ...box, minY: Math.min(box.minY, hairBox.minY) },
-    floor: box.maxY,
+    box: { ...box, maxY: solid.maxY },
+    floor: solid.maxY,
     map,
   };
 }
 
 /** One flat silhouette of a pose, for showing the other end of a movement. */
-export function drawGhost(pose: Pose): { svg: string; map(p: Vec): Vec } {
-  const sk = solve(pose);
-  const mirror =
-    pose.view === 'back' || (pose.view === 'side' && (pose.facing ?? 'left') === 'left');
-  const placement: Placement = { rotate: pose.rotate ?? 0, mirror };
-  const map = (p: Vec): Vec => place(p, placement);
-  const parts = buildParts(sk).map((p) => mapPart(p, map));
-  return { svg: parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join(''), map };
+export function drawGhost(pose: Pose): string {
+  const placement = placementOf(pose);
+  const parts = buildParts(solve(pose)).map((p) => mapPart(p, (v) => place(v, placement)));
+  return parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join('');
 }
 
 function shapePath(s: Shape): string {

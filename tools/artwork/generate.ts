@@ -17,8 +17,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const IMGS = join(ROOT, 'public', 'assets', 'imgs');
 export const ICON_DIR = join(ROOT, 'public', 'icons');
 
-/** JPEG quality per kind: flat artwork stays crisp well below the usual 80. */
-export const QUALITY = { exercise: 78, scene: 80 } as const;
+/** Full colour resolution keeps flat edges clean; flat artwork compresses small anyway. */
+export const QUALITY = { exercise: 85, scene: 84 } as const;
 
 export interface Output {
   file: string;

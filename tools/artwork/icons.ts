@@ -17,14 +17,17 @@ const WHITE: FigurePalette = {
 
 const SIDE_STRETCH: Pose = {
   view: 'front',
-  spine: [168, 140],
-  neck: 132,
+  spine: [166, 134],
+  neck: 126,
   arms: {
     left: { reach: { to: 'kneeL', dx: 12, dy: -10 } },
     right: { upper: 198, lower: 226 },
   },
   legs: { left: { upper: 8, lower: 8 }, right: { upper: 8, lower: 8 } },
 };
+
+/** Outline width in body units. */
+const BOLD = 5;
 
 export interface IconShape {
   /** Side of the square image in pixels. */
@@ -36,8 +39,8 @@ export interface IconShape {
 }
 
 export const ICONS: Readonly<Record<string, IconShape>> = {
-  'icon-192.png': { size: 192, motif: 0.66, corner: 0.22 },
-  'icon-512.png': { size: 512, motif: 0.66, corner: 0.22 },
+  'icon-192.png': { size: 192, motif: 0.7, corner: 0.22 },
+  'icon-512.png': { size: 512, motif: 0.7, corner: 0.22 },
   // Launchers crop maskable icons to shapes inside the central 80 %.
   'icon-maskable-512.png': { size: 512, motif: 0.54, corner: 0 },
 };
@@ -45,8 +48,8 @@ export const ICONS: Readonly<Record<string, IconShape>> = {
 export function iconSvg(shape: IconShape): string {
   const { size: S, motif, corner } = shape;
   const fig = drawFigure(SIDE_STRETCH, WHITE, 'icon-torso');
-  const bw = fig.box.maxX - fig.box.minX;
-  const bh = fig.box.maxY - fig.box.minY;
+  const bw = fig.box.maxX - fig.box.minX + BOLD;
+  const bh = fig.box.maxY - fig.box.minY + BOLD;
   const s = (S * motif) / Math.max(bw, bh);
   const tx = S / 2 - s * ((fig.box.minX + fig.box.maxX) / 2);
   const ty = S / 2 - s * ((fig.box.minY + fig.box.maxY) / 2);
@@ -56,7 +59,9 @@ export function iconSvg(shape: IconShape): string {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#559bc8"/><stop offset="1" stop-color="${PRIMARY}"/></linearGradient></defs>` +
     `<rect width="${S}" height="${S}" rx="${n(r)}" fill="url(#bg)"/>` +
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${fine(s)})">${[...fig.layers.values()].join('')}</g>` +
+    // A white outline fattens the limbs so the figure survives at favicon size.
+    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${fine(s)})" stroke="#ffffff" ` +
+    `stroke-width="${BOLD}" stroke-linejoin="round">${[...fig.layers.values()].join('')}</g>` +
     `</svg>`
   );
 }

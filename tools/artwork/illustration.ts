@@ -32,11 +32,11 @@ export type PropSpec =
   | { kind: 'wall'; x: number }
   /** A door frame post at `x`, with the wall above the opening. */
   | { kind: 'doorway'; x: number }
-  /** A chair whose seat top is at `seat`, its back towards `back` (+1 behind a right-facing figure). */
+  /** A chair whose seat top is at `seat`; its backrest stands behind the figure unless `back` is 1. */
   | { kind: 'chair'; seat: Anchor; back?: 1 | -1 }
   /** A yoga block standing on the floor below `under`. */
   | { kind: 'block'; under: Anchor; size?: 'flat' | 'side' | 'tall'; z?: number }
-  /** A folded blanket or cushion on the floor (or under `under` at its own height). */
+  /** A folded blanket or cushion on the floor below `under`. */
   | { kind: 'cushion'; under: Anchor; width?: number; height?: number; z?: number }
   /** A strap from the hands around the sole of a foot. */
   | { kind: 'strap'; hands: readonly Side[]; foot: Side; z?: number };
@@ -153,10 +153,9 @@ export function illustrationSvg(ill: Illustration): string {
   for (const prop of ill.props ?? []) layered.push(...drawProp(prop, ctx, above));
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
   if (ill.ghost) {
-    const g = drawGhost(ill.ghost);
     layered.push({
       z: 1,
-      svg: `<g transform="${transform}" fill="${ROOM.ghost}" opacity="0.2">${g.svg}</g>`,
+      svg: `<g transform="${transform}" fill="${ROOM.ghost}" opacity="0.2">${drawGhost(ill.ghost)}</g>`,
     });
   }
   layered.sort((a, b) => a.z - b.z);
@@ -209,8 +208,7 @@ function roomFromAbove(fb: Box, fig: DrawnFigure, transform: string): string {
     `<rect x="${n(x0)}" y="${n(y0)}" width="${n(mw)}" height="${n(mh)}" rx="14" fill="${ROOM.mat}"/>` +
     `<rect x="${n(x0 + 8)}" y="${n(y0 + 8)}" width="${n(mw - 16)}" height="${n(mh - 16)}" rx="10" fill="${ROOM.matTop}" opacity="0.55"/>`;
   // A soft drop shadow of the body itself, as light from above would cast it.
-  const g = drawGhost(fig.skeleton.pose);
-  s += `<g transform="translate(5 7)"><g transform="${transform}" fill="${ROOM.matEdge}" opacity="0.55">${g.svg}</g></g>`;
+  s += `<g transform="translate(5 7)"><g transform="${transform}" fill="${ROOM.matEdge}" opacity="0.55">${drawGhost(fig.skeleton.pose)}</g></g>`;
   return s;
 }
 

@@ -58,7 +58,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       arms: { left: { upper: 4, lower: 8 }, right: { upper: -4, lower: 2 } },
       legs: { left: straight(3), right: straight(-3) },
     },
-    marks: [{ kind: 'arc', at: 'shoulderL', r: 17, from: 110, to: -150 }],
+    // Up, back and down: the arrow runs round behind the shoulder, clear of the face.
+    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -2, dy: 2 }, r: 15, from: 196, to: -40 }],
   },
   'ex4.jpg': {
     ground: 'floor',
@@ -95,15 +96,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [45, 14],
-      neck: 2,
+      spine: [52, 8],
+      neck: -4,
       arms: {
-        left: { upper: 4, lower: 90, fore: [1, 0.3] },
-        right: { upper: 0, lower: 90, fore: [1, 0.3] },
+        left: { upper: 2, lower: 90, fore: [1, 0.3] },
+        right: { upper: -2, lower: 90, fore: [1, 0.3] },
       },
       legs: {
-        left: { upper: 28, lower: -14 },
-        right: { upper: 25, lower: -16 },
+        left: { upper: 38, lower: -18 },
+        right: { upper: 35, lower: -20 },
       },
     },
   },
@@ -218,7 +219,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 8 }, end: 90 },
       },
       legs: {
-        left: { upper: 80, lower: -78, fore: [1, 0.4], end: -160 },
+        left: { upper: 80, lower: -76, fore: [1, 0.55], end: -150 },
         right: { upper: -84, lower: -90, end: -92 },
       },
     },
@@ -288,8 +289,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { to: 'ankleR', dx: 1, dy: 6 } },
       },
       legs: {
-        left: { upper: -112, lower: 180, end: -90 },
-        right: { upper: -106, lower: 176, end: -94 },
+        left: { upper: -100, lower: 180, end: -90 },
+        right: { upper: -96, lower: 176, end: -94 },
       },
     },
   },
@@ -578,11 +579,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'right',
-      spine: [-82, -90],
+      spine: [-87, -91],
       neck: -90,
       arms: {
-        right: { reach: { floor: 30 }, end: 90, fore: [0.8, 0.8] },
-        left: { reach: { floor: 26 }, end: 90, fore: [0.8, 0.8] },
+        right: { reach: { floor: 52 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90 },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -590,8 +591,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'wall', x: 12 },
-      { kind: 'cushion', under: 'pelvis', width: 40, height: 6 },
+      { kind: 'wall', x: 10 },
+      { kind: 'cushion', under: { joint: 'pelvis', dx: -8 }, width: 34, height: 5 },
     ],
   },
   'ex76.jpg': {
@@ -636,12 +637,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       neck: 0,
       look: 'away',
       arms: {
-        left: { reach: { floor: -4, lift: 15 } },
-        right: { reach: { floor: -4, lift: 15 } },
+        left: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
+        right: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
       },
-      legs: { left: straight(30), right: straight(30) },
+      legs: { left: straight(36), right: straight(36) },
     },
-    props: [{ kind: 'block', under: 'pelvis', size: 'side' }],
+    props: [{ kind: 'block', under: 'pelvis', size: 'flat' }],
   },
   'ex79.jpg': {
     ground: 'mat',
@@ -721,20 +722,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [72, 70],
-      neck: 72,
+      spine: [80, 80],
+      neck: 82,
+      // Fingertips rest on tall blocks, so the body and the lifted leg stay one line.
       arms: {
-        left: { reach: { floor: 2, lift: 23 }, end: 90 },
-        right: { reach: { floor: 0, lift: 23 }, end: 90 },
+        left: { reach: { floor: 2, lift: 29 }, end: 2 },
+        right: { reach: { floor: 0, lift: 29 }, end: 0 },
       },
       legs: {
-        left: straight(-106, -16),
+        left: straight(-100, -10),
         right: { upper: 8, lower: -8 },
       },
     },
     props: [
-      { kind: 'block', under: 'wristR', size: 'tall' },
-      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
+      { kind: 'block', under: 'fingersR', size: 'tall' },
+      { kind: 'block', under: 'fingersL', size: 'tall', z: 47 },
     ],
   },
   'ex85.jpg': {

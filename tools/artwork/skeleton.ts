@@ -119,10 +119,6 @@ export const BODY = {
   hipHalf: 8.5,
 } as const;
 
-export interface Joints {
-  readonly [name: string]: Vec;
-}
-
 export interface LimbResult {
   side: Side;
   kind: 'arm' | 'leg';
