@@ -1,44 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DriftFreeTimer, type Clock } from './second-timer';
-
-/** A clock whose time only moves by hand, with optional lag on every timeout. */
-class ManualClock implements Clock {
-  time = 0;
-  private timeouts: Array<{ at: number; fn: () => void; id: number }> = [];
-  private nextId = 1;
-  lag = 0;
-
-  now() {
-    return this.time;
-  }
-  setTimeout(fn: () => void, ms: number) {
-    const id = this.nextId++;
-    this.timeouts.push({ at: this.time + ms + this.lag, fn, id });
-    return id;
-  }
-  clearTimeout(id: unknown) {
-    this.timeouts = this.timeouts.filter((t) => t.id !== id);
-  }
-  /** Moves time forward, firing timeouts as they fall due. */
-  advanceTo(target: number) {
-    for (;;) {
-      this.timeouts.sort((a, b) => a.at - b.at);
-      const next = this.timeouts[0];
-      if (!next || next.at > target) break;
-      this.timeouts.shift();
-      this.time = Math.max(this.time, next.at);
-      next.fn();
-    }
-    this.time = target;
-  }
-  /** Jumps forward without firing anything, as a sleeping page does. */
-  sleep(ms: number) {
-    this.time += ms;
-  }
-  pending() {
-    return this.timeouts.length;
-  }
-}
+import { ManualClock } from './manual-clock';
+import { DriftFreeTimer } from './second-timer';
 
 describe('DriftFreeTimer', () => {
   it('ticks one second after start and then every second', () => {

@@ -5,7 +5,8 @@ import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../planning/training-exercise';
 import type { StoredValue } from '../platform/key-value-store';
 import { createFakePlatform } from '../platform/platform';
-import { DriftFreeTimer, type Clock } from '../platform/second-timer';
+import { ManualClock } from '../platform/manual-clock';
+import { DriftFreeTimer } from '../platform/second-timer';
 import {
   getTimer,
   TrainingEngine,
@@ -583,39 +584,6 @@ describe('completion', () => {
     expect(s.platform.bus.published).toEqual([]);
   });
 });
-
-/** A clock for the real ticker whose time moves only by hand. */
-class ManualClock implements Clock {
-  private time = 0;
-  private timeouts: Array<{ at: number; fn: () => void; id: number }> = [];
-  private nextId = 1;
-  now() {
-    return this.time;
-  }
-  setTimeout(fn: () => void, ms: number) {
-    const id = this.nextId++;
-    this.timeouts.push({ at: this.time + ms, fn, id });
-    return id;
-  }
-  clearTimeout(id: unknown) {
-    this.timeouts = this.timeouts.filter((t) => t.id !== id);
-  }
-  advanceTo(target: number) {
-    for (;;) {
-      this.timeouts.sort((a, b) => a.at - b.at);
-      const next = this.timeouts[0];
-      if (!next || next.at > target) break;
-      this.timeouts.shift();
-      this.time = Math.max(this.time, next.at);
-      next.fn();
-    }
-    this.time = target;
-  }
-  /** Time passes with nothing fired, as on a sleeping page. */
-  sleep(ms: number) {
-    this.time += ms;
-  }
-}
 
 describe('properties', () => {
   const timedEntry = fc.record({
