@@ -18,8 +18,7 @@ export default tseslint.config(
   {
     // Logic stays testable in Node and free of any screen toolkit.
     files: logicFolders.map((f) => `src/${f}/**/*.ts`),
-    // Screens and the card templates they share are the view side.
-    ignores: ['src/**/*-page.ts', 'src/**/*.test.ts', 'src/browse/cards.ts'],
+    ignores: ['src/**/*-page.ts', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -12,7 +12,7 @@ import {
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { cardStyles, hideBroken, pictureCard } from './cards';
+import { cardStyles, hideBroken, pictureCard } from '../app/ui/cards';
 import { HomeDashboard, type HomeView } from './home-dashboard';
 import type { WorkoutCard } from './workout-cards';
 

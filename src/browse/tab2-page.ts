@@ -7,7 +7,7 @@ import { screenStyles } from '../app/ui/shared-styles';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { cardStyles, pictureCard } from './cards';
+import { cardStyles, pictureCard } from '../app/ui/cards';
 import { workoutCards, type WorkoutCard } from './workout-cards';
 
 /** The workouts tab: one card per stored workout, loaded once when the tab is first shown. */

@@ -1,5 +1,5 @@
 import { css, html, nothing } from 'lit';
-import { icon } from '../app/ui/icons';
+import { icon } from './icons';
 
 /** A missing picture leaves its reserved box, not a broken-image sign. */
 export const hideBroken = (event: Event) =>
