@@ -187,7 +187,11 @@ export class Navigation {
       easing: 'ease-in',
       fill: 'forwards',
     });
-    animation.onfinish = () => el.remove();
+    // A finished animation that fills forwards would keep the closed screen alive.
+    animation.onfinish = () => {
+      animation.cancel();
+      el.remove();
+    };
     animation.oncancel = () => el.remove();
   }
 

@@ -81,6 +81,8 @@ export class TabsPage extends LitElement {
       height: 24px;
     }
     .label {
+      /* Full width: a label's text arriving late does not move its box. */
+      align-self: stretch;
       max-width: 100%;
       line-height: 1.15;
       text-align: center;

@@ -65,12 +65,16 @@ export class Tab1Page extends LitElement implements HomeView {
         min-width: 0;
       }
       .figure .number {
+        /* A block as wide as its column: a figure growing a digit does not move its box. */
+        align-self: stretch;
         font-size: 44px;
         font-weight: 500;
-        line-height: 1.1;
+        /* Fixed line boxes: the late number font must not change the block's height. */
+        line-height: 48px;
       }
       .figure .label {
         font-size: 13px;
+        line-height: 18px;
         font-weight: 550;
         opacity: 0.9;
         overflow-wrap: anywhere;
@@ -111,6 +115,13 @@ export class Tab1Page extends LitElement implements HomeView {
       .programs .card {
         width: 288px;
         aspect-ratio: 2 / 1;
+      }
+      /* Rows keep their height while a reload empties and refills them, so nothing below jumps. */
+      .workouts .row {
+        min-height: calc(256px / 1.5 + 8px);
+      }
+      .programs .row {
+        min-height: calc(288px / 2 + 8px);
       }
     `,
   ];

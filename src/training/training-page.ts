@@ -61,6 +61,8 @@ export class TrainingPage extends LitElement {
       }
       /* Read from a mat two metres away: about a fifth of the screen. */
       .clock {
+        /* As wide as the screen, so a narrower digit never moves the clock's box. */
+        align-self: stretch;
         font-size: min(18dvh, 30vw);
         line-height: 1.1;
         font-weight: 500;

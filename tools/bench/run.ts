@@ -44,7 +44,7 @@ async function startPreview(): Promise<ChildProcess> {
 // Page-side code goes as text: tsx would wrap named functions in a helper the page lacks.
 const HOME_RENDERED = `new Promise((resolve) => {
   const check = () => {
-    const home = document.querySelector('app-tab1')?.shadowRoot;
+    const home = document.querySelector('app-tabs')?.shadowRoot?.querySelector('app-tab1')?.shadowRoot;
     const cards = home?.querySelectorAll('button').length ?? 0;
     if (cards >= 11 && !document.getElementById('splash')) resolve(performance.now());
     else requestAnimationFrame(check);
@@ -200,11 +200,16 @@ async function startTimes(browser: Browser, cpuSlowdown: number) {
 const server = await startPreview();
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });
+  const step = (name: string) => process.stderr.write(`… ${name}\n`);
+  step('start-up times');
   const plain = await startTimes(browser, 1);
   const slow = await startTimes(browser, 4);
+  step('long tasks');
   const tasks = await longTasks(browser);
+  step('heap after trainings');
   const heap = await heapAfterTrainings(browser);
   await browser.close();
+  step('lighthouse');
   const lh = await lighthouseFigures(BASE, Math.min(RUNS, 3));
   const plan = await planFigures();
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
