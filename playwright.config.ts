@@ -8,6 +8,8 @@ const dev = process.env.E2E_DEV === '1';
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // The dev server has no service worker to test.
+  testIgnore: dev ? ['**/offline.spec.ts'] : [],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
