@@ -1,4 +1,3 @@
-import i18next, { type i18n } from 'i18next';
 import type { AssetReader } from '../platform/asset-reader';
 import { DEFAULT_LANGUAGE } from './language';
 
@@ -6,36 +5,31 @@ export const stringFilePath = (code: string) => `assets/i18n/${code}.json`;
 
 /**
  * Interface strings: the current language, else English, else the key itself
- * (which is how "start" reads "start": no file holds it).
+ * (which is how "start" reads "start": no file holds it). A plain lookup: the
+ * files hold flat texts with no plurals or placeholders, and a translation
+ * library would be a third of the start-up script.
  */
 export class Strings {
-  private readonly i18n: i18n = i18next.createInstance();
+  private current: string = DEFAULT_LANGUAGE;
+  private readonly texts = new Map<string, Map<string, string>>();
   private readonly listeners = new Set<() => void>();
   private markLoaded!: () => void;
   private readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
 
-  constructor() {
-    void this.i18n.init({
-      lng: DEFAULT_LANGUAGE,
-      fallbackLng: DEFAULT_LANGUAGE,
-      resources: {},
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      initAsync: false,
-    });
-  }
-
   /** Reads the English file and the current language's file; screens re-render as each arrives. */
   configure(current: string, assets: AssetReader): Promise<void> {
     const codes = current === DEFAULT_LANGUAGE ? [current] : [DEFAULT_LANGUAGE, current];
-    void this.i18n.changeLanguage(current);
+    this.current = current;
     return Promise.all(
       codes.map(async (code) => {
         try {
           const texts = await assets.readJson(stringFilePath(code));
           if (texts && typeof texts === 'object') {
-            this.i18n.addResourceBundle(code, 'translation', texts, true, true);
+            const table = this.texts.get(code) ?? new Map<string, string>();
+            for (const [key, text] of Object.entries(texts)) {
+              if (typeof text === 'string') table.set(key, text);
+            }
+            this.texts.set(code, table);
             this.changed();
           }
         } catch (error) {
@@ -47,12 +41,14 @@ export class Strings {
   }
 
   get language(): string {
-    return this.i18n.language;
+    return this.current;
   }
 
   /** The text to show for a key now. */
   t(key: string): string {
-    return this.i18n.t(key, { defaultValue: key });
+    return (
+      this.texts.get(this.current)?.get(key) ?? this.texts.get(DEFAULT_LANGUAGE)?.get(key) ?? key
+    );
   }
 
   /** The text of a key once the string files have been read. */
