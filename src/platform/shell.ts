@@ -30,8 +30,14 @@ export const webShell: PlatformShell = {
     const splash = document.getElementById('splash');
     if (!splash) return;
     splash.classList.add('hidden');
+    // A splash the page never drew (ready before the first frame) or one without a
+    // transition (reduced motion) has nothing to fade: it goes at once, rather than
+    // covering a drawn home screen until a timer runs out.
+    if (!splash.getAnimations?.().length) {
+      splash.remove();
+      return;
+    }
     splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-    // Without a transition (reduced motion) transitionend never comes.
     setTimeout(() => splash.remove(), 600);
   },
 };
