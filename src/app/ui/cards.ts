@@ -21,17 +21,18 @@ export interface PictureCard {
 }
 
 /**
- * A picture card as one button: the name is its accessible name and the tag
- * its description, so a screen reader says "Morning flow, 4 weeks" and not the
- * tag first.
+ * A picture card as one button, named by its name and then its tag, so a
+ * screen reader says "Morning flow 4 weeks" and not the tag first. The name
+ * comes first in the markup too (the tag is placed at the top by style): the
+ * spoken name then holds the visible text in its reading order, which voice
+ * control relies on.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   return html`<button
     class="card ${card.badge ? 'with-badge' : ''}"
-    aria-labelledby=${nameId}
-    aria-describedby=${card.tag ? tagId : nothing}
+    aria-labelledby=${card.tag ? `${nameId} ${tagId}` : nameId}
     @click=${onTap}
   >
     <img
@@ -43,6 +44,7 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
+    <span id=${nameId} class="card-name">${card.name}</span>
     ${
       card.tag
         ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
@@ -50,7 +52,6 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
           >`
         : nothing
     }
-    <span id=${nameId} class="card-name">${card.name}</span>
     ${card.badge ? html`<span class="card-badge" aria-hidden="true">${icon('play')}</span>` : nothing}
   </button>`;
 }
@@ -112,7 +113,8 @@ export const cardStyles = css`
     left: 12px;
     padding: 4px 10px;
     border-radius: 12px;
-    background: var(--primary);
+    /* The darker blue: white 13 px text on the brand blue falls short of 4.5:1. */
+    background: var(--primary-dark);
     color: #fff;
     font-size: 13px;
     font-weight: 600;
