@@ -1,3 +1,7 @@
+// Home is the screen every start opens on: it ships with the shell, saving a round trip
+// before the first picture can be asked for.
+import '../browse/tab1-page';
+
 /** Detail routes and the element that shows each; screens are loaded on first use. */
 export const DETAIL_ROUTES = {
   '/workout': { tag: 'app-workout', load: () => import('../planning/workout-page') },
@@ -15,7 +19,7 @@ export const TABS = [
     tag: 'app-tab1',
     icon: 'home',
     label: 'dashboard',
-    load: () => import('../browse/tab1-page'),
+    load: () => Promise.resolve(),
   },
   {
     id: 'tab2',
