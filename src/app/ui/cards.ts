@@ -21,18 +21,18 @@ export interface PictureCard {
 }
 
 /**
- * A picture card as one button, named by its name and then its tag, so a
- * screen reader says "Morning flow 4 weeks" and not the tag first. The name
- * comes first in the markup too (the tag is placed at the top by style): the
- * spoken name then holds the visible text in its reading order, which voice
- * control relies on.
+ * A picture card as one button: the name is its accessible name and the tag
+ * its description, so a screen reader says "Morning flow, 4 weeks" and not the
+ * tag first. The tag is hidden from the button's own text: that text must stay
+ * within the name, which voice control matches against what is on screen.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   return html`<button
     class="card ${card.badge ? 'with-badge' : ''}"
-    aria-labelledby=${card.tag ? `${nameId} ${tagId}` : nameId}
+    aria-labelledby=${nameId}
+    aria-describedby=${card.tag ? tagId : nothing}
     @click=${onTap}
   >
     <img
@@ -44,14 +44,17 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
-    <span id=${nameId} class="card-name">${card.name}</span>
     ${
       card.tag
-        ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
+        ? html`<span
+            id=${tagId}
+            class="card-tag ${card.tag.current ? 'current' : ''}"
+            aria-hidden="true"
             >${card.tag.text}</span
           >`
         : nothing
     }
+    <span id=${nameId} class="card-name">${card.name}</span>
     ${card.badge ? html`<span class="card-badge" aria-hidden="true">${icon('play')}</span>` : nothing}
   </button>`;
 }
