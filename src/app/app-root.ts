@@ -8,6 +8,11 @@ import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import './tabs-page';
 
+/** How long the first frame of the tab shell may wait for its words and fonts. */
+const FIRST_FRAME_WAIT_MS = 1000;
+/** The faces home is drawn in: labels and the figures. */
+const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
+
 /** The root of the app: start-up, then the tab shell with detail screens stacked over it. */
 @customElement('app-root')
 export class AppRoot extends LitElement {
@@ -42,11 +47,21 @@ export class AppRoot extends LitElement {
     super.connectedCallback();
     if (this.querySelector('app-tabs')) return;
     const tabs = document.createElement('app-tabs') as TabsPage;
-    this.append(tabs);
     installNavigation(new Navigation(this, tabs));
     // Every address opens home: parameters never live in the address, so no
     // screen could be rebuilt from it.
     void tabs.select(HOME_TAB);
+    // Home loads at once but is drawn with its words and its two fonts: drawn
+    // sooner, every label and figure would move under the user's eyes a moment
+    // later. A file that never answers does not keep the app hidden.
+    const shown = () => {
+      if (!tabs.isConnected) this.prepend(tabs);
+    };
+    const fonts = FIRST_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined));
+    void Promise.race([
+      Promise.all([strings.read, ...fonts]),
+      new Promise((r) => setTimeout(r, FIRST_FRAME_WAIT_MS)),
+    ]).then(shown);
   }
 
   override render() {

@@ -51,6 +51,11 @@ export class Strings {
     );
   }
 
+  /** Settles once the string files have been read or have failed. */
+  get read(): Promise<void> {
+    return this.loaded;
+  }
+
   /** The text of a key once the string files have been read. */
   async value(key: string): Promise<string> {
     await this.loaded;
