@@ -38,7 +38,7 @@ export const webShell: PlatformShell = {
       return;
     }
     splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-    setTimeout(() => splash.remove(), 600);
+    setTimeout(() => splash.remove(), 400);
   },
 };
 
