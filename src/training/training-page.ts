@@ -214,7 +214,10 @@ export class TrainingPage extends LitElement {
         width: 36px;
         height: 36px;
       }
+      /* A steady box: the last exercise has no next line, and the count must not
+         jump when it goes (nor when a name takes a second line). */
       .where {
+        flex: 1;
         min-width: 0;
         text-align: right;
       }
@@ -223,7 +226,13 @@ export class TrainingPage extends LitElement {
         line-height: 1.1;
       }
       .up-next {
+        display: -webkit-box;
+        min-height: 40px;
+        overflow: hidden;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2;
         font-size: 15px;
+        line-height: 20px;
         color: var(--text-secondary);
         overflow-wrap: anywhere;
       }
@@ -518,11 +527,9 @@ export class TrainingPage extends LitElement {
           </div>
           <div class="where">
             <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
-            ${
-              following
-                ? html`<div class="up-next">${t('next_exercise')}: ${following.name}</div>`
-                : nothing
-            }
+            <div class="up-next">
+              ${following ? `${t('next_exercise')}: ${following.name}` : nothing}
+            </div>
           </div>
         </div>
       </div>
