@@ -23,8 +23,7 @@ export interface PictureCard {
 /**
  * A picture card as one button: the name is its accessible name and the tag
  * its description, so a screen reader says "Morning flow, 4 weeks" and not the
- * tag first. The tag is hidden from the button's own text: that text must stay
- * within the name, which voice control matches against what is on screen.
+ * tag first.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
@@ -46,10 +45,7 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
     <span class="card-shade ${card.shade}"></span>
     ${
       card.tag
-        ? html`<span
-            id=${tagId}
-            class="card-tag ${card.tag.current ? 'current' : ''}"
-            aria-hidden="true"
+        ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
             >${card.tag.text}</span
           >`
         : nothing
