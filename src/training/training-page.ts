@@ -545,7 +545,12 @@ export class TrainingPage extends LitElement {
       <h2 id="break-title">${t('take_a_break')}</h2>
       <p>${t('next_exercise')}: ${upcoming.name}</p>
       ${side ? html`<p class="side">(${t(side)})</p>` : nothing}
-      <div class="break-seconds number" role="timer">${e.breakAmount}</div>
+      ${keyed(
+        e.breakAmount,
+        // A new box each second: a centred number that narrows ("10" to "9") would count as a
+        // layout shift, and the browser keeps shifted nodes (closed screens) in its timeline.
+        html`<div class="break-seconds number" role="timer">${e.breakAmount}</div>`,
+      )}
       <button class="primary-button primary skip" @click=${() => e.skip()}>${t('skip')}</button>
     </div>`;
   }
