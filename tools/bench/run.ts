@@ -104,7 +104,7 @@ const longestTask = (page: Page) =>
   page.evaluate('Math.max(0, ...globalThis.__longTasks)') as Promise<number>;
 
 /** The longest main-thread task during a start and during twelve real seconds of a training. */
-async function longTasks(browser: Browser) {
+async function longTasks(browser: Browser, cpuSlowdown: number) {
   const startUp: number[] = [];
   const training: number[] = [];
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
@@ -113,6 +113,8 @@ async function longTasks(browser: Browser) {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(
       () => ((globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true),
     );
@@ -130,7 +132,14 @@ async function longTasks(browser: Browser) {
   return { startUp: median(startUp), training: median(training) };
 }
 
-/** JavaScript heap after garbage collection, after one training and after ten. */
+/**
+ * Trainings before the heap is first measured. V8 keeps compiling the training's
+ * code for about twenty runs (its code space grows, then stays flat); without a
+ * warm-up that growth would read as a leak. Both figures follow the same warm-up.
+ */
+const WARM_UP_TRAININGS = 20;
+
+/** JavaScript heap after garbage collection, after one training and after ten (after a warm-up). */
 async function heapAfterTrainings(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -158,6 +167,8 @@ async function heapAfterTrainings(browser: Browser) {
     );
     await page.waitForFunction(() => !document.querySelector('app-done'));
   };
+  const cold = await heap();
+  for (let i = 0; i < WARM_UP_TRAININGS; i++) await oneTraining();
   await oneTraining();
   await page.clock.runFor(2000);
   const afterOne = await heap();
@@ -165,7 +176,7 @@ async function heapAfterTrainings(browser: Browser) {
   await page.clock.runFor(2000);
   const afterTen = await heap();
   await context.close();
-  return { afterOne, afterTen };
+  return { cold, afterOne, afterTen };
 }
 
 async function startTimes(browser: Browser, cpuSlowdown: number) {
@@ -205,7 +216,8 @@ try {
   const plain = await startTimes(browser, 1);
   const slow = await startTimes(browser, 4);
   step('long tasks');
-  const tasks = await longTasks(browser);
+  const tasks = await longTasks(browser, 1);
+  const slowTasks = await longTasks(browser, 4);
   step('heap after trainings');
   const heap = await heapAfterTrainings(browser);
   await browser.close();
@@ -231,10 +243,10 @@ try {
     `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
   );
   console.log(
-    `longest main-thread task, start-up:   ${ms(tasks.startUp)}   during a training: ${ms(tasks.training)} (budget 50 ms)`,
+    `longest main-thread task, start-up:   ${ms(tasks.startUp)}   during a training: ${ms(tasks.training)}   at 4x CPU slowdown: ${ms(slowTasks.startUp)} and ${ms(slowTasks.training)} (budget 50 ms)`,
   );
   console.log(
-    `JS heap after GC, one training: ${kb(heap.afterOne)}, after ten: ${kb(heap.afterTen)} (budget: no larger; ${(((heap.afterTen - heap.afterOne) / heap.afterOne) * 100).toFixed(1)} %)`,
+    `JS heap after GC, after ${WARM_UP_TRAININGS} warm-up trainings (from ${kb(heap.cold)} at home) after one more: ${kb(heap.afterOne)}, after ten more: ${kb(heap.afterTen)} (budget: no larger; ${(((heap.afterTen - heap.afterOne) / heap.afterOne) * 100).toFixed(1)} %)`,
   );
 } finally {
   if (server.pid) process.kill(-server.pid);
