@@ -1,5 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { navigation } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
@@ -166,8 +167,9 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   private figure(value: number, label: string) {
+    // A new box for a new value: a centred figure growing a digit would be a layout shift.
     return html`<div class="figure">
-      <span class="number">${value}</span><span class="label">${label}</span>
+      ${keyed(value, html`<span class="number">${value}</span>`)}<span class="label">${label}</span>
     </div>`;
   }
 

@@ -458,7 +458,9 @@ export class TrainingPage extends LitElement {
         <div class="top">
           ${
             e.useTimer
-              ? html`<div class="clock number" role="timer">${e.strTimer}</div>`
+              ? // A new box each second, like the count below: changed text in a kept box
+                // is a layout shift, and the browser keeps shifted nodes in its timeline.
+                keyed(e.strTimer, html`<div class="clock number" role="timer">${e.strTimer}</div>`)
               : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
           }
           <h1 class="title">
@@ -525,12 +527,15 @@ export class TrainingPage extends LitElement {
               ${icon('pause')}
             </button>
           </div>
-          <div class="where">
-            <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
-            <div class="up-next">
-              ${following ? `${t('next_exercise')}: ${following.name}` : nothing}
-            </div>
-          </div>
+          ${keyed(
+            e.currentExercise,
+            html`<div class="where">
+              <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
+              <div class="up-next">
+                ${following ? `${t('next_exercise')}: ${following.name}` : nothing}
+              </div>
+            </div>`,
+          )}
         </div>
       </div>
       ${e.isBetween ? this.renderBreak(e, entry) : nothing}
