@@ -161,7 +161,8 @@ async function heapAfterTrainings(browser: Browser) {
   const oneTraining = async () => {
     await openTraining(page);
     await page.clock.runFor(60_000);
-    await page.waitForSelector('app-done');
+    // Not waitForSelector: the element handle it returns would keep every done screen alive.
+    await page.waitForFunction(() => !!document.querySelector('app-done'));
     await page.evaluate(() =>
       (globalThis as unknown as { __flexora: Hook }).__flexora.navigation().toTabs(),
     );
@@ -246,7 +247,7 @@ try {
     `longest main-thread task, start-up:   ${ms(tasks.startUp)}   during a training: ${ms(tasks.training)}   at 4x CPU slowdown: ${ms(slowTasks.startUp)} and ${ms(slowTasks.training)} (budget 50 ms)`,
   );
   console.log(
-    `JS heap after GC, after ${WARM_UP_TRAININGS} warm-up trainings (from ${kb(heap.cold)} at home) after one more: ${kb(heap.afterOne)}, after ten more: ${kb(heap.afterTen)} (budget: no larger; ${(((heap.afterTen - heap.afterOne) / heap.afterOne) * 100).toFixed(1)} %)`,
+    `JS heap after GC, after ${WARM_UP_TRAININGS} warm-up trainings (from ${kb(heap.cold)} at home), after one more: ${kb(heap.afterOne)}, after ten more: ${kb(heap.afterTen)} (budget: no larger; ${(((heap.afterTen - heap.afterOne) / heap.afterOne) * 100).toFixed(1)} %)`,
   );
 } finally {
   if (server.pid) process.kill(-server.pid);
