@@ -94,10 +94,13 @@ async function openTraining(page: Page) {
   );
 }
 
+// Restarting the count observes afresh; the buffered entries of earlier tasks are left out.
 const LONG_TASKS = `(() => {
   globalThis.__longTasks = [];
+  const since = performance.now();
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) globalThis.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      if (entry.startTime >= since) globalThis.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 const longestTask = (page: Page) =>
