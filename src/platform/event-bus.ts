@@ -7,7 +7,10 @@ export type Listener = (...args: unknown[]) => void;
  */
 export class EventBus {
   private readonly listeners = new Map<string, Listener[]>();
+  /** Recent publications, kept only when `record` is on (tests and their hook). */
   readonly published: Array<{ topic: string; args: unknown[] }> = [];
+
+  constructor(private readonly record = false) {}
 
   subscribe(topic: string, listener: Listener): () => void {
     const list = this.listeners.get(topic) ?? [];
@@ -20,8 +23,10 @@ export class EventBus {
   }
 
   publish(topic: string, ...args: unknown[]): void {
-    this.published.push({ topic, args });
-    if (this.published.length > 200) this.published.shift();
+    if (this.record) {
+      this.published.push({ topic, args });
+      if (this.published.length > 200) this.published.shift();
+    }
     for (const listener of [...(this.listeners.get(topic) ?? [])]) {
       try {
         listener(...args);

@@ -30,12 +30,13 @@ export interface Platform {
   deviceLanguage(): string;
 }
 
-export function createWebPlatform(): Platform {
+/** `recordEvents` keeps recent publications for browser tests to read. */
+export function createWebPlatform(recordEvents = false): Platform {
   // Ask once that the browser never evicts the user's progress; the answer does not matter now.
   void navigator.storage?.persist?.().catch(() => false);
   return {
     store: new IdbKeyValueStore(),
-    bus: new EventBus(),
+    bus: new EventBus(recordEvents),
     assets: fetchAssetReader,
     timer: new DriftFreeTimer(),
     sound: new WebAudioPlayer(),
@@ -62,7 +63,7 @@ export function createFakePlatform(
 ): FakePlatform {
   return {
     store: new MemoryKeyValueStore(),
-    bus: new EventBus(),
+    bus: new EventBus(true),
     assets: new FakeAssetReader(options.files),
     timer: new FakeSecondTimer(),
     sound: new RecordingSoundPlayer(),
@@ -78,7 +79,9 @@ let current: Platform | undefined;
 
 /** The platform of this run; the web one unless a test installed another first. */
 export function platform(): Platform {
-  current ??= createWebPlatform();
+  current ??= createWebPlatform(
+    (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ === true,
+  );
   return current;
 }
 
