@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
 import { navigation } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
+import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -16,20 +16,8 @@ export class Tab2Page extends LitElement {
   static override styles = [
     screenStyles,
     cardStyles,
+    cardListStyles,
     css`
-      .list {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: 16px;
-        margin: 0;
-        padding: 16px;
-        list-style: none;
-      }
-      @media (min-width: 768px) {
-        .list {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
       .card {
         aspect-ratio: 16 / 9;
       }

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
 import '../app/ui/formatted-text';
 import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
+import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
 import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
@@ -18,20 +18,8 @@ const EAGER_PICTURES = 3;
 export class Tab4Page extends LitElement {
   static override styles = [
     screenStyles,
+    cardListStyles,
     css`
-      .list {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: 16px;
-        margin: 0;
-        padding: 16px;
-        list-style: none;
-      }
-      @media (min-width: 768px) {
-        .list {
-          grid-template-columns: repeat(2, 1fr);
-        }
-      }
       @media (min-width: 1024px) {
         .list {
           grid-template-columns: repeat(3, 1fr);

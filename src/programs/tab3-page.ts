@@ -5,7 +5,7 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
 import { cardStyles, pictureCard } from '../app/ui/cards';
-import { screenStyles } from '../app/ui/shared-styles';
+import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -23,20 +23,8 @@ export class Tab3Page extends LitElement {
   static override styles = [
     screenStyles,
     cardStyles,
+    cardListStyles,
     css`
-      .list {
-        display: grid;
-        grid-template-columns: 1fr;
-        gap: 16px;
-        margin: 0;
-        padding: 16px calc(16px + var(--safe-right)) 16px calc(16px + var(--safe-left));
-        list-style: none;
-      }
-      @media (min-width: 768px) {
-        .list {
-          grid-template-columns: 1fr 1fr;
-        }
-      }
       .card {
         aspect-ratio: 16 / 9;
       }

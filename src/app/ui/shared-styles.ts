@@ -114,3 +114,20 @@ export const screenStyles = css`
     }
   }
 `;
+
+/** A list of cards: one column on a phone, two from 768 px. */
+export const cardListStyles = css`
+  .list {
+    display: grid;
+    grid-template-columns: 1fr;
+    gap: 16px;
+    margin: 0;
+    padding: 16px;
+    list-style: none;
+  }
+  @media (min-width: 768px) {
+    .list {
+      grid-template-columns: repeat(2, 1fr);
+    }
+  }
+`;
