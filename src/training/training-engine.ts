@@ -2,6 +2,7 @@ import { TOPICS } from '../app/topics';
 import { setProgramProgress, writeProgressUpTo } from '../content/progress';
 import { wholeNumber, type Program, type ProgramDay } from '../content/records';
 import { DEFAULT_REST_TIME, KEYS, stored, writeEntry } from '../content/stored-entries';
+import { getTimer as clockText } from '../planning/plan-builder';
 import {
   PROGRAM_TRAINING,
   WORKOUT_TRAINING,
@@ -50,10 +51,7 @@ export type TrainingPhase =
 
 /** Clock text of the running timer: "02:05", and "00:00" for nothing left. */
 export function getTimer(seconds: number): string {
-  if (!(seconds > 0)) return '00:00';
-  const m = Math.floor(seconds / 60);
-  const s = Math.floor(seconds - m * 60);
-  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+  return seconds > 0 ? clockText(Math.floor(seconds)) : '00:00';
 }
 
 // Percentages are worked out on whole numbers and divided once, so that halves
