@@ -1,5 +1,5 @@
 import type { ContentTables } from '../content/records';
-import { KEYS, stored, writeEntry, type EntryKey } from '../content/stored-entries';
+import { isAbsent, KEYS, stored, writeEntry, type EntryKey } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
 import type { Platform } from '../platform/platform';
@@ -88,7 +88,7 @@ export class StartUp {
         console.warn(`reading ${key} failed`, error);
         return;
       }
-      if (present === undefined || present === '' || present === 0) {
+      if (isAbsent(present)) {
         const rows = tables[table];
         if (!Array.isArray(rows)) return;
         if (!(await writeEntry(store, key, JSON.stringify(rows)))) return;

@@ -13,7 +13,8 @@ import {
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { cardStyles, hideBroken, pictureCard } from '../app/ui/cards';
+import { cardStyles, pictureCard } from '../app/ui/cards';
+import { hideBroken } from '../app/ui/pictures';
 import { HomeDashboard, type HomeView } from './home-dashboard';
 import type { WorkoutCard } from './workout-cards';
 

@@ -8,7 +8,7 @@ import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { hideBroken } from '../app/ui/cards';
+import { hideBroken } from '../app/ui/pictures';
 
 /** Items that can stand in the first screenful (three to a row on a wide screen). */
 const EAGER_PICTURES = 3;

@@ -7,7 +7,7 @@ import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { hideBroken } from '../app/ui/cards';
+import { hideBroken } from '../app/ui/pictures';
 
 export const SOUND_SETTING = 1;
 export const VIBRATION_SETTING = 2;

@@ -32,7 +32,12 @@ export const KEYS = {
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
 
-/** Nothing, an empty text and the number 0 all mean "absent". A failed read does too. */
+/** Nothing, an empty text and the number 0 all mean "absent". */
+export function isAbsent(value: unknown): boolean {
+  return value === undefined || value === '' || value === 0;
+}
+
+/** The stored value, or undefined when it is absent or its read failed. */
 export async function readPresent(
   store: KeyValueStore,
   key: EntryKey,
@@ -44,8 +49,7 @@ export async function readPresent(
     console.warn(`reading ${key} failed`, error);
     return undefined;
   }
-  if (value === undefined || value === '' || value === 0) return undefined;
-  return value;
+  return isAbsent(value) ? undefined : value;
 }
 
 /** Writes without letting a failure escape; resolves to whether the value was stored. */

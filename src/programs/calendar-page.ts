@@ -7,6 +7,7 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
 import { icon } from '../app/ui/icons';
+import { hideBroken } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
 import type { Program, ProgramDay } from '../content/records';
 import { stored } from '../content/stored-entries';
@@ -20,9 +21,6 @@ import {
   type CalendarDay,
   type ProgressChange,
 } from './calendar';
-
-// A missing picture leaves the grey box, not a broken-image sign.
-const hideBroken = (event: Event) => ((event.target as HTMLElement).style.visibility = 'hidden');
 
 /** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')

@@ -5,6 +5,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { icon } from '../app/ui/icons';
+import { hideBroken } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
 import { t } from '../i18n/strings';
@@ -18,8 +19,6 @@ const ringStates = unsafeCSS(
 );
 
 /** A missing picture leaves its box empty rather than showing a broken one. */
-const hide = (event: Event) => ((event.target as HTMLElement).style.visibility = 'hidden');
-
 const sideKey = (double: number) =>
   double === 1 ? 'left_side' : double === 2 ? 'right_side' : undefined;
 
@@ -478,7 +477,12 @@ export class TrainingPage extends LitElement {
           <div class="frame">
             ${keyed(
               entry.image,
-              html`<img class="picture" src=${picturePath(entry.image)} alt="" @error=${hide} />`,
+              html`<img
+                class="picture"
+                src=${picturePath(entry.image)}
+                alt=""
+                @error=${hideBroken}
+              />`,
             )}
           </div>
           ${

@@ -1,9 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { icon } from './icons';
-
-/** A missing picture leaves its reserved box, not a broken-image sign. */
-export const hideBroken = (event: Event) =>
-  ((event.target as HTMLElement).style.visibility = 'hidden');
+import { hideBroken } from './pictures';
 
 /** How far down the picture stays clear before the shade starts. */
 export type Shade = 'half' | 'sixty';
