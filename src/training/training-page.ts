@@ -72,6 +72,8 @@ export class TrainingPage extends LitElement {
         font-size: 24px;
         font-weight: 700;
         line-height: 1.25;
+        /* Two lines, a long name or a name and its side, so the picture never moves. */
+        min-height: 2.5em;
       }
       .side {
         display: block;
@@ -462,9 +464,12 @@ export class TrainingPage extends LitElement {
                 keyed(e.strTimer, html`<div class="clock number" role="timer">${e.strTimer}</div>`)
               : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
           }
-          <h1 class="title">
-            ${entry.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
-          </h1>
+          ${keyed(
+            e.currentExercise,
+            html`<h1 class="title">
+              ${entry.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
+            </h1>`,
+          )}
           ${
             e.useTimer
               ? nothing

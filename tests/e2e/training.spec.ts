@@ -13,6 +13,7 @@ interface DayRow {
 }
 interface Entry {
   realTime: number;
+  double: number;
 }
 
 const entry = (name: string, image: string, realTime: number, double = 0) => ({
@@ -110,6 +111,32 @@ test.describe('training', () => {
     await done.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('app-done, app-training, app-workout')).toHaveCount(0);
     await expect(page.getByRole('tab', { selected: true })).toHaveText(/Workouts/);
+  });
+
+  test('nothing on the screen moves during a whole workout: no layout shift from countdown to done', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift' });
+    });
+    const shifts = () => page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    await openApp(page, app);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await page.locator('app-tab2').getByRole('button', { name: 'Morning Wake-Up' }).click();
+    const { list, sum } = await start(page, 'app-workout');
+    // A side under a name was what moved the picture; this workout has both sides.
+    expect(list.some((e) => e.double)).toBe(true);
+    const before = (await shifts()).length;
+
+    await seconds(page, 5 + sum + 30 * list.length);
+    await expect(page.locator('app-done').getByText('Well done!')).toBeVisible();
+    expect((await shifts()).slice(before)).toEqual([]);
   });
 
   test('a program day from its start button stores its progress and day marks; back on the done screen continues', async ({
