@@ -6,7 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
 import { planFigures } from './plan.ts';
@@ -136,49 +136,131 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
 }
 
 /**
- * Trainings before the heap is first measured. V8 keeps compiling the training's
- * code for about twenty runs (its code space grows, then stays flat); without a
- * warm-up that growth would read as a leak. Both figures follow the same warm-up.
+ * Trainings before the heap is first measured. V8 keeps compiling code for many
+ * runs, and its object shapes (hidden classes) and a few interned names settle
+ * over the first dozen or so; without a warm-up that reads as a few KB of growth.
+ * Both figures follow the same warm-up.
  */
 const WARM_UP_TRAININGS = 20;
 
-/** JavaScript heap after garbage collection, after one training and after ten (after a warm-up). */
+/**
+ * Presses the button whose text holds `name` inside the element `host`, searching
+ * open shadow roots. A DOM click rather than Playwright's locators: those compile
+ * Playwright's own code into the page's heap, and a trusted tap makes Chromium
+ * record a soft navigation with paint entries that hold elements.
+ */
+const PRESS = `((host, name) => {
+  const find = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.tagName === 'BUTTON' && el.textContent.replace(/\\s+/g, ' ').includes(name)) return el;
+      const inner = el.shadowRoot && find(el.shadowRoot);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  const root = document.querySelector(host);
+  const button = root && find(root.shadowRoot ?? root);
+  button?.click();
+  return !!button;
+})`;
+
+type HeapSnapshot = {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[]];
+      edge_fields: string[];
+      edge_types: [string[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+};
+
+/**
+ * Bytes of V8's heap in a heap snapshot: compiled code, and everything else.
+ * Blink's own objects are left out, and so are the constants that only compiled
+ * code holds (numbers and names embedded in it): they come and go with the code.
+ */
+async function heapByKind(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, edges } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const { node_fields, node_types, edge_fields, edge_types } = snapshot.meta;
+  const [nodeSize, edgeSize] = [node_fields.length, edge_fields.length];
+  const [type, size, edgeCount] = ['type', 'self_size', 'edge_count'].map((f) =>
+    node_fields.indexOf(f),
+  );
+  const [edgeType, toNode] = ['type', 'to_node'].map((f) => edge_fields.indexOf(f));
+  const kindOf = (node: number) => node_types[0][nodes[node + type]];
+  const weak = edge_types[0].indexOf('weak');
+  const heldByData = new Set<number>();
+  for (let node = 0, edge = 0; node < nodes.length; node += nodeSize) {
+    const holder = kindOf(node) !== 'code';
+    for (const end = edge + nodes[node + edgeCount] * edgeSize; edge < end; edge += edgeSize) {
+      if (holder && edges[edge + edgeType] !== weak) heldByData.add(edges[edge + toNode]);
+    }
+  }
+  let code = 0;
+  let objects = 0;
+  for (let node = 0; node < nodes.length; node += nodeSize) {
+    const kind = kindOf(node);
+    if (kind === 'native' || kind === 'synthetic') continue;
+    if (kind !== 'code' && heldByData.has(node)) objects += nodes[node + size];
+    else code += nodes[node + size];
+  }
+  return { code, objects };
+}
+
+/**
+ * The heap after garbage collection after one training and after ten (after a
+ * warm-up), in one page without the test hook. A training is the first workout
+ * at its default level, started from its screen, run to the done screen with a
+ * fake clock and closed with its Continue button, as a user would.
+ */
 async function heapAfterTrainings(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    () => ((globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true),
-  );
   await page.clock.install();
   await page.goto(BASE);
   await homeRendered(page);
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  const press = (host: string, name: string) =>
+    page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
+  // Not waitForSelector: the element handle it returns would keep every done screen alive.
+  const until = (condition: string) => page.waitForFunction(condition);
   const oneTraining = async () => {
-    await openTraining(page);
-    await page.clock.runFor(60_000);
-    // Not waitForSelector: the element handle it returns would keep every done screen alive.
-    await page.waitForFunction(() => !!document.querySelector('app-done'));
-    await page.evaluate(() =>
-      (globalThis as unknown as { __flexora: Hook }).__flexora.navigation().toTabs(),
-    );
-    await page.waitForFunction(() => !document.querySelector('app-done'));
+    await press('app-tabs', 'Workouts');
+    await press('app-tabs', 'Morning Wake-Up');
+    await until(`!!document.querySelector('app-workout')?.shadowRoot?.querySelector('.entry')`);
+    await press('app-workout', 'start');
+    await until(`!!document.querySelector('app-training')`);
+    await page.clock.runFor(40 * 60_000);
+    await until(`!!document.querySelector('app-done')`);
+    await press('app-done', 'Continue');
+    await until(`!document.querySelector('app-done, app-training, app-workout')`);
   };
-  const cold = await heap();
+  const measure = async () => {
+    // Closing slides run on the real clock; let them end before collecting.
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { used: usedSize, ...(await heapByKind(cdp)), nodes, listeners: jsEventListeners };
+  };
+  const cold = await measure();
   for (let i = 0; i < WARM_UP_TRAININGS; i++) await oneTraining();
   await oneTraining();
-  await page.clock.runFor(2000);
-  const afterOne = await heap();
+  const afterOne = await measure();
   for (let i = 0; i < 9; i++) await oneTraining();
-  await page.clock.runFor(2000);
-  const afterTen = await heap();
+  const afterTen = await measure();
   await context.close();
   return { cold, afterOne, afterTen };
 }
@@ -212,46 +294,64 @@ async function startTimes(browser: Browser, cpuSlowdown: number) {
   return { first: median(first), later: median(later), bytes: median(bytes) };
 }
 
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const change = (from: number, to: number) =>
+  `${to >= from ? '+' : ''}${to - from} bytes, ${(((to - from) / from) * 100).toFixed(2)} %`;
+
+/** Each part measures and prints its own figures; BENCH_ONLY=heap,plan picks some. */
+const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
+  async start(browser) {
+    const plain = await startTimes(browser, 1);
+    const slow = await startTimes(browser, 4);
+    return [
+      `initial JS + CSS, gzipped:           ${kb(plain.bytes)}   (budget 40 KB; median mobile page ~558 KB of JS)`,
+      `first start to home (seeding):       ${ms(plain.first)}   at 4x CPU slowdown: ${ms(slow.first)} (budget 1000 ms)`,
+      `later start to home:                 ${ms(plain.later)}   at 4x CPU slowdown: ${ms(slow.later)} (budget 500 ms)`,
+    ];
+  },
+  async tasks(browser) {
+    const plain = await longTasks(browser, 1);
+    const slow = await longTasks(browser, 4);
+    return [
+      `longest main-thread task, start-up:   ${ms(plain.startUp)}   during a training: ${ms(plain.training)}   at 4x CPU slowdown: ${ms(slow.startUp)} and ${ms(slow.training)} (budget 50 ms)`,
+    ];
+  },
+  async heap(browser) {
+    const { cold, afterOne, afterTen } = await heapAfterTrainings(browser);
+    return [
+      `JS heap after GC, objects (compiled code left out), after ${WARM_UP_TRAININGS} warm-up trainings: after one more ${kb(afterOne.objects)}, after ten more ${kb(afterTen.objects)} (budget: no larger; ${change(afterOne.objects, afterTen.objects)}; ${kb(cold.objects)} at home before any)`,
+      `  whole V8 heap ${kb(afterOne.used)} -> ${kb(afterTen.used)} (${change(afterOne.used, afterTen.used)}), of it compiled code ${kb(afterOne.code)} -> ${kb(afterTen.code)}; DOM nodes ${afterOne.nodes} -> ${afterTen.nodes}, listeners ${afterOne.listeners} -> ${afterTen.listeners}`,
+    ];
+  },
+  async lighthouse() {
+    const lh = await lighthouseFigures(BASE, Math.min(RUNS, 3));
+    return [
+      `Lighthouse (mobile):                 performance ${lh.performance} (budget ≥ 98), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
+    ];
+  },
+  async plan() {
+    const plan = await planFigures();
+    return [
+      `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
+    ];
+  },
+};
+const chosen = process.env.BENCH_ONLY?.split(',') ?? Object.keys(PARTS);
+const unknown = chosen.filter((name) => !(name in PARTS));
+if (unknown.length) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')}`);
+
 const server = await startPreview();
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const step = (name: string) => process.stderr.write(`… ${name}\n`);
-  step('start-up times');
-  const plain = await startTimes(browser, 1);
-  const slow = await startTimes(browser, 4);
-  step('long tasks');
-  const tasks = await longTasks(browser, 1);
-  const slowTasks = await longTasks(browser, 4);
-  step('heap after trainings');
-  const heap = await heapAfterTrainings(browser);
+  const lines: string[] = [];
+  for (const name of chosen) {
+    process.stderr.write(`… ${name}\n`);
+    lines.push(...(await PARTS[name](browser)));
+  }
   await browser.close();
-  step('lighthouse');
-  const lh = await lighthouseFigures(BASE, Math.min(RUNS, 3));
-  const plan = await planFigures();
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
   console.log(`Flexora benchmarks (medians of ${RUNS} runs, Chromium)`);
-  console.log(
-    `initial JS + CSS, gzipped:           ${kb(plain.bytes)}   (budget 40 KB; median mobile page ~558 KB of JS)`,
-  );
-  console.log(
-    `first start to home (seeding):       ${ms(plain.first)}   at 4x CPU slowdown: ${ms(slow.first)} (budget 1000 ms)`,
-  );
-  console.log(
-    `later start to home:                 ${ms(plain.later)}   at 4x CPU slowdown: ${ms(slow.later)} (budget 500 ms)`,
-  );
-  console.log(
-    `Lighthouse (mobile):                 performance ${lh.performance} (budget ≥ 98), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
-  );
-  console.log(
-    `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
-  );
-  console.log(
-    `longest main-thread task, start-up:   ${ms(tasks.startUp)}   during a training: ${ms(tasks.training)}   at 4x CPU slowdown: ${ms(slowTasks.startUp)} and ${ms(slowTasks.training)} (budget 50 ms)`,
-  );
-  console.log(
-    `JS heap after GC, after ${WARM_UP_TRAININGS} warm-up trainings (from ${kb(heap.cold)} at home), after one more: ${kb(heap.afterOne)}, after ten more: ${kb(heap.afterTen)} (budget: no larger; ${(((heap.afterTen - heap.afterOne) / heap.afterOne) * 100).toFixed(1)} %)`,
-  );
+  for (const line of lines) console.log(line);
 } finally {
   if (server.pid) process.kill(-server.pid);
 }
