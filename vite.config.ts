@@ -1,3 +1,5 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -11,6 +13,22 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    {
+      // Nearly every function of the start-up script runs while the app starts. Saying so
+      // lets Chromium compile them on a background thread as the file arrives, instead of
+      // one by one on the main thread in the middle of the first start.
+      name: 'compile-hints',
+      apply: 'build',
+      enforce: 'post',
+      // On the written file: Vite puts its own preload helper at the top of the chunk last.
+      async writeBundle(options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          const file = join(options.dir ?? 'dist', chunk.fileName);
+          await writeFile(file, `//# allFunctionsCalledOnLoad\n${await readFile(file, 'utf8')}`);
+        }
+      },
+    },
     VitePWA({
       // A new version waits until the user chooses to reload; it never cuts into a training.
       registerType: 'prompt',
