@@ -158,16 +158,20 @@ describe('content file shape', () => {
   it.each(Object.entries(FIELDS))(
     'every %s record has its fields in order and type',
     (table, fields) => {
+      // One expectation over all ten files: 26,000 rows of separate expectations took seconds.
+      const order = fields.map(([name]) => name).join();
+      const wrong: string[] = [];
       for (const code of SUPPORTED_LANGUAGES) {
         for (const row of tablesOf(code)[table]) {
-          expect(Object.keys(row)).toEqual(fields.map(([name]) => name));
+          if (Object.keys(row).join() !== order) wrong.push(`${code} ${row.id}: fields`);
           for (const [name, kind] of fields) {
             const value = row[name];
             const ok = kind === INT ? Number.isInteger(value) : typeof value === 'string';
-            expect(ok, `${code} ${table} ${row.id} ${name}`).toBe(true);
+            if (!ok) wrong.push(`${code} ${row.id}: ${name}`);
           }
         }
       }
+      expect(wrong).toEqual([]);
     },
   );
 
