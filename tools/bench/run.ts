@@ -57,42 +57,29 @@ async function homeRendered(page: Page): Promise<number> {
   return page.evaluate(HOME_RENDERED) as Promise<number>;
 }
 
-/** A short workout of two six-second holds, as the workout screen would hand it on. */
-const TRAINING = {
-  type: 1,
-  workout_id: 1,
-  difficulty: 1,
-  exercises: JSON.stringify(
-    ['ex8.jpg', 'ex20.jpg'].map((image, i) => ({
-      name: `Exercise ${i + 1}`,
-      image,
-      reps: 0,
-      sets: 0,
-      realTime: 6,
-      time: '6 seconds',
-      double: 0,
-    })),
-  ),
-  minutes: 1,
-  calories: 2,
-  restTime: 10,
-  name: 'Morning Wake-Up',
-  image: 'workout1.jpg',
-};
-
-type Hook = {
-  navigation(): { forward(p: string, v: unknown): Promise<void>; toTabs(): Promise<void> };
-};
-
-async function openTraining(page: Page) {
-  await page.evaluate(
-    (params) =>
-      (globalThis as unknown as { __flexora: Hook }).__flexora
-        .navigation()
-        .forward('/training', params),
-    TRAINING,
-  );
-}
+/**
+ * Presses the button whose text holds `name` inside the element `host`, searching
+ * open shadow roots. A DOM click rather than Playwright's locators: those compile
+ * Playwright's own code into the page's heap, and a trusted tap makes Chromium
+ * record a soft navigation with paint entries that hold elements.
+ */
+const PRESS = `((host, name) => {
+  const find = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.tagName === 'BUTTON' && el.textContent.replace(/\\s+/g, ' ').includes(name)) return el;
+      const inner = el.shadowRoot && find(el.shadowRoot);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  const root = document.querySelector(host);
+  const button = root && find(root.shadowRoot ?? root);
+  button?.click();
+  return !!button;
+})`;
+const press = (page: Page, host: string, name: string) =>
+  page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
+const ENTRIES_SHOWN = `!!document.querySelector('app-workout')?.shadowRoot?.querySelector('.entry')`;
 
 // Restarting the count observes afresh; the buffered entries of earlier tasks are left out.
 const LONG_TASKS = `(() => {
@@ -118,16 +105,18 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(
-      () => ((globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true),
-    );
     await page.addInitScript({ content: LONG_TASKS });
     await page.goto(BASE);
     await homeRendered(page);
     await page.waitForTimeout(500);
     startUp.push(await longestTask(page));
+    // The way a user starts a training: its workout screen, a moment to read it, start.
+    await press(page, 'app-tabs', 'Workouts');
+    await press(page, 'app-tabs', 'Morning Wake-Up');
+    await page.waitForFunction(ENTRIES_SHOWN);
+    await page.waitForTimeout(1000);
     await page.evaluate(LONG_TASKS);
-    await openTraining(page);
+    await press(page, 'app-workout', 'start');
     await page.waitForTimeout(12_000);
     training.push(await longestTask(page));
     await context.close();
@@ -142,27 +131,6 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
  * Both figures follow the same warm-up.
  */
 const WARM_UP_TRAININGS = 20;
-
-/**
- * Presses the button whose text holds `name` inside the element `host`, searching
- * open shadow roots. A DOM click rather than Playwright's locators: those compile
- * Playwright's own code into the page's heap, and a trusted tap makes Chromium
- * record a soft navigation with paint entries that hold elements.
- */
-const PRESS = `((host, name) => {
-  const find = (root) => {
-    for (const el of root.querySelectorAll('*')) {
-      if (el.tagName === 'BUTTON' && el.textContent.replace(/\\s+/g, ' ').includes(name)) return el;
-      const inner = el.shadowRoot && find(el.shadowRoot);
-      if (inner) return inner;
-    }
-    return null;
-  };
-  const root = document.querySelector(host);
-  const button = root && find(root.shadowRoot ?? root);
-  button?.click();
-  return !!button;
-})`;
 
 type HeapSnapshot = {
   snapshot: {
@@ -231,19 +199,17 @@ async function heapAfterTrainings(browser: Browser) {
   await page.goto(BASE);
   await homeRendered(page);
   const cdp = await context.newCDPSession(page);
-  const press = (host: string, name: string) =>
-    page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
   // Not waitForSelector: the element handle it returns would keep every done screen alive.
   const until = (condition: string) => page.waitForFunction(condition);
   const oneTraining = async () => {
-    await press('app-tabs', 'Workouts');
-    await press('app-tabs', 'Morning Wake-Up');
-    await until(`!!document.querySelector('app-workout')?.shadowRoot?.querySelector('.entry')`);
-    await press('app-workout', 'start');
+    await press(page, 'app-tabs', 'Workouts');
+    await press(page, 'app-tabs', 'Morning Wake-Up');
+    await until(ENTRIES_SHOWN);
+    await press(page, 'app-workout', 'start');
     await until(`!!document.querySelector('app-training')`);
     await page.clock.runFor(40 * 60_000);
     await until(`!!document.querySelector('app-done')`);
-    await press('app-done', 'Continue');
+    await press(page, 'app-done', 'Continue');
     await until(`!document.querySelector('app-done, app-training, app-workout')`);
   };
   const measure = async () => {
