@@ -41,6 +41,18 @@ async function startPreview(): Promise<ChildProcess> {
   throw new Error('preview server did not start');
 }
 
+/** A fresh browser context (empty store, phone-sized) and its page, with the CPU slowed down. */
+async function freshPage(browser: Browser, cpuSlowdown = 1) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
 // Page-side code goes as text: tsx would wrap named functions in a helper the page lacks.
 const HOME_RENDERED = `new Promise((resolve) => {
   const check = () => {
@@ -79,7 +91,15 @@ const PRESS = `((host, name) => {
 })`;
 const press = (page: Page, host: string, name: string) =>
   page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
-const ENTRIES_SHOWN = `!!document.querySelector('app-workout')?.shadowRoot?.querySelector('.entry')`;
+
+/** From the tabs to the first workout's screen, its plan listed, as a user gets there. */
+async function openFirstWorkout(page: Page) {
+  await press(page, 'app-tabs', 'Workouts');
+  await press(page, 'app-tabs', 'Morning Wake-Up');
+  await page.waitForFunction(
+    `!!document.querySelector('app-workout')?.shadowRoot?.querySelector('.entry')`,
+  );
+}
 
 // Restarting the count observes afresh; the buffered entries of earlier tasks are left out.
 const LONG_TASKS = `(() => {
@@ -98,22 +118,14 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
   const startUp: number[] = [];
   const training: number[] = [];
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { context, page } = await freshPage(browser, cpuSlowdown);
     await page.addInitScript({ content: LONG_TASKS });
     await page.goto(BASE);
     await homeRendered(page);
     await page.waitForTimeout(500);
     startUp.push(await longestTask(page));
     // The way a user starts a training: its workout screen, a moment to read it, start.
-    await press(page, 'app-tabs', 'Workouts');
-    await press(page, 'app-tabs', 'Morning Wake-Up');
-    await page.waitForFunction(ENTRIES_SHOWN);
+    await openFirstWorkout(page);
     await page.waitForTimeout(1000);
     await page.evaluate(LONG_TASKS);
     await press(page, 'app-workout', 'start');
@@ -190,21 +202,14 @@ async function heapByKind(cdp: CDPSession) {
  * fake clock and closed with its Continue button, as a user would.
  */
 async function heapAfterTrainings(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
+  const { context, page, cdp } = await freshPage(browser);
   await page.clock.install();
   await page.goto(BASE);
   await homeRendered(page);
-  const cdp = await context.newCDPSession(page);
   // Not waitForSelector: the element handle it returns would keep every done screen alive.
   const until = (condition: string) => page.waitForFunction(condition);
   const oneTraining = async () => {
-    await press(page, 'app-tabs', 'Workouts');
-    await press(page, 'app-tabs', 'Morning Wake-Up');
-    await until(ENTRIES_SHOWN);
+    await openFirstWorkout(page);
     await press(page, 'app-workout', 'start');
     await until(`!!document.querySelector('app-training')`);
     await page.clock.runFor(40 * 60_000);
@@ -236,13 +241,7 @@ async function startTimes(browser: Browser, cpuSlowdown: number) {
   const later: number[] = [];
   const bytes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { context, page } = await freshPage(browser, cpuSlowdown);
     const initial = new Set<string>();
     page.on('request', (request) => {
       const url = new URL(request.url());
