@@ -66,7 +66,7 @@ const PAIRS: readonly PairSource[] = [
     name: 'Low Lunge',
     image: 'ex19.jpg',
     teach: {
-      how: 'From hands and knees, step your {side} foot forward between your hands, knee over ankle. Lower your {other} knee onto a cushion and slide it back. Lift your chest, rest your hands on your front thigh and let your hips sink forward.',
+      how: 'Kneel on a cushion, then step your {side} foot forward, knee over ankle. Slide your {other} knee back a little, keeping it on the cushion. Lift your chest, rest your hands on your front thigh and let your hips sink forward.',
       feel: 'A stretch at the front of your {other} hip and thigh, while the {side} leg works to keep you steady.',
       breath:
         'Breathe calmly and let each exhale soften the front of the {other} hip a little more.',
@@ -152,7 +152,7 @@ const PAIRS: readonly PairSource[] = [
     name: 'Triangle Pose',
     image: 'ex54.jpg',
     teach: {
-      how: 'Stand with your feet wide apart and both legs straight. Turn your {side} foot out and your {other} foot slightly in. Reach your {side} arm far out over the {side} leg, then tilt and rest the hand on your shin or a block. Stretch your {other} arm straight up.',
+      how: 'Stand with your feet wide apart and both legs long, without locking the front knee. Turn your {side} foot out and your {other} foot slightly in. Reach your {side} arm far out over the {side} leg, then tilt and rest the hand on your shin or a block. Stretch your {other} arm straight up.',
       feel: 'A long stretch along the {other} side of your body and the back of the {side} leg, with the chest opening sideways.',
       breath: 'Breathe into the open {other} ribs and let the breath widen your chest.',
       mistake:
@@ -472,7 +472,7 @@ const SINGLES: readonly SingleSource[] = [
     teach: {
       how: 'Lie on your back, knees bent, feet flat and hip-width apart, heels close to your buttocks. Press your feet and arms into the mat and lift your hips until your body makes one line from knees to shoulders. Keep the knees parallel.',
       feel: 'Strength in the buttocks and the backs of the legs and an opening across the front of the hips and the chest.',
-      breath: 'Exhale as you lift, breathe steadily while you hold, exhale as you lower slowly.',
+      breath: 'Exhale as you lift, breathe steadily while you hold, and lower slowly on an inhale.',
       mistake:
         'Pushing the hips so high that the lower back arches. Lift from the buttocks and keep the ribs in.',
       easeOff:
