@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import { getTimer } from '../content/clock-text';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import {
   getTime,
-  getTimer,
   minutesOf,
   PlanBuilder,
   programDayPlan,

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
-import type { TrainingExercise } from '../planning/training-exercise';
+import type { TrainingExercise } from '../content/training-exercise';
 import type { StoredValue } from '../platform/key-value-store';
 import { createFakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
@@ -380,7 +380,8 @@ describe('manual mode', () => {
 
   it('runs no timer and gives no sound or vibration, even with both switched on', async () => {
     const s = await opened(workout(manual), { [KEYS.playMusic]: '1', [KEYS.useVibration]: '1' });
-    expect(s.engine).toMatchObject({ useTimer: false, setMusic: false, setVibration: false });
+    expect(s.engine).toMatchObject({ useTimer: false });
+    expect(s.engine.cues).toMatchObject({ setMusic: false, setVibration: false });
     expect(s.platform.timer.running).toBe(0);
     s.engine.nextUp();
     expect([s.engine.percentageBar, s.engine.progressLabel]).toEqual(['33.33%', 'p33']);
