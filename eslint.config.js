@@ -4,8 +4,9 @@ import globals from 'globals';
 
 /**
  * The folders of src/ and which of the others each may import (src/README.md).
- * Logic may import the topics table of app/; screens, their styles and tests
- * may also import app/ and lit.
+ * Logic may import the topics table of app/; screens and their styles may also
+ * import app/ and lit. Tests are free: one may tie two rooms together, such as
+ * a plan's estimate to the training that runs it.
  */
 const FOLDERS = {
   platform: [],
@@ -66,9 +67,7 @@ export default tseslint.config(
       rules: folderRules(folder, { screen: false }),
     },
     {
-      files: SCREENS.map((s) => s.replace('src/**', `src/${folder}/**`)).concat(
-        `src/${folder}/**/*.test.ts`,
-      ),
+      files: SCREENS.map((s) => s.replace('src/**', `src/${folder}/**`)),
       rules: folderRules(folder, { screen: true }),
     },
   ]),

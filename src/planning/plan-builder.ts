@@ -75,7 +75,7 @@ function adjustRepetitions({ reps, sets }: Amount, difficulty: number, setsAtFou
 
 export interface Plan {
   exercises: TrainingExercise[];
-  /** Exercise seconds: each taken row once, double-sided ones included. */
+  /** Exercise seconds: the duration of every entry, so both sides of a double-sided row. */
   difficultyTime1: number;
 }
 
@@ -132,8 +132,9 @@ export function workoutPlan(
     } else {
       duration = holdOf(row.time + extra - WORKOUT_TIME_OFFSET);
     }
-    plan.difficultyTime1 += duration;
-    plan.exercises.push(...entriesOf(row, amount, duration, words, doubleSided));
+    const entries = entriesOf(row, amount, duration, words, doubleSided);
+    plan.difficultyTime1 += duration * entries.length;
+    plan.exercises.push(...entries);
   }
   return plan;
 }
@@ -160,10 +161,9 @@ export function programDayPlan(
       duration = holdOf(row.time + extra);
     }
     key += 1;
-    plan.difficultyTime1 += duration;
-    plan.exercises.push(
-      ...entriesOf(row, amount, duration, words, doubleSided, { day: row.day, key }),
-    );
+    const entries = entriesOf(row, amount, duration, words, doubleSided, { day: row.day, key });
+    plan.difficultyTime1 += duration * entries.length;
+    plan.exercises.push(...entries);
   }
   return plan;
 }

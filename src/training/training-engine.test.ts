@@ -3,6 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
+import {
+  programDayPlan,
+  totalsOf,
+  workoutPlan,
+  type DurationWords,
+} from '../planning/plan-builder';
 import type { StoredValue } from '../platform/key-value-store';
 import { createFakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
@@ -14,6 +20,8 @@ import {
   type TrainingNavigation,
   type TrainingServices,
 } from './training-engine';
+
+const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -592,21 +600,49 @@ describe('properties', () => {
     double: fc.constantFrom(0, 1, 2),
   });
 
-  it('without actions a training of n entries lasts 5 + Σ realTime + rest × (n − 1) s', async () => {
+  const SIDED = 50;
+  const planRow = fc.record({
+    exercise_id: fc.constantFrom(1, SIDED),
+    time: fc.integer({ min: 3, max: 12 }).map((n) => 5 * n),
+  });
+
+  it('without actions a training runs exactly as long as its plan estimates, both sides counted, in both variants', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(timedEntry, { minLength: 1, maxLength: 6 }),
+        fc.array(planRow, { minLength: 1, maxLength: 6 }),
+        fc.constantFrom('workout', 'program day'),
+        fc.integer({ min: 1, max: 4 }),
+        fc.integer({ min: 1, max: 28 }),
         fc.constantFrom(5, 10, 15, 30),
-        async (list, rest) => {
-          const s = await opened(workout(list.map((e) => entry(e.realTime, e))), {
-            [KEYS.workoutRestTime]: String(rest),
-          });
-          const sum = list.reduce((t, e) => t + e.realTime, 0);
-          expect(await runToEnd(s)).toBe(5 + sum + rest * (list.length - 1));
+        async (rows, variant, level, day, rest) => {
+          const base = { id: 1, image: 'e.jpg', name: 'E', rest: 15, reps: 0, sets: 0 };
+          const plan =
+            variant === 'workout'
+              ? workoutPlan(
+                  rows.map((r) => ({ ...base, ...r, workout_id: 1 })),
+                  1,
+                  level,
+                  WORDS,
+                  [SIDED],
+                )
+              : programDayPlan(
+                  rows.map((r) => ({ ...base, ...r, program_id: 1, day })),
+                  1,
+                  day,
+                  level,
+                  WORDS,
+                  [SIDED],
+                );
+          const estimate = totalsOf(plan.exercises.length, plan.difficultyTime1, rest);
+          const params =
+            variant === 'workout' ? workout(plan.exercises) : programDay(plan.exercises, day);
+          const key = variant === 'workout' ? KEYS.workoutRestTime : KEYS.programRestTime;
+          const s = await opened(params, { [key]: String(rest) });
+          expect(await runToEnd(s)).toBe(estimate.totalTimeNumber);
           expect(s.navigation.moves.length).toBe(1);
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 200 },
     );
   });
 
