@@ -124,6 +124,8 @@ function run(s: ReturnType<typeof setup>, seconds: number): string[] {
   return seen;
 }
 
+type Setup = ReturnType<typeof setup>;
+
 async function opened(params: Record<string, string>, entries: Record<string, StoredValue> = {}) {
   const s = setup(params, entries);
   s.engine.open();
@@ -423,15 +425,16 @@ describe('opening', () => {
     expect(s.platform.keepAwake.requests).toBe(0);
   });
 
-  it('asks for keep-awake on open and when visible again, and lets go on close', async () => {
-    const s = await opened(workout([entry(30)]));
-    expect(s.platform.keepAwake.held).toBe(true);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
-    s.engine.close();
-    expect([s.platform.keepAwake.held, s.platform.timer.running]).toEqual([false, 0]);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
+  it.each([
+    ['completed', async (s: Setup) => void (await runToEnd(s))],
+    ['quit', async (s: Setup) => (s.engine.pause(), s.engine.stopTraining())],
+    ['left', async (s: Setup) => s.engine.close()],
+  ])('asks for keep-awake once on open and lets go when the training is %s', async (_, end) => {
+    const s = await opened(workout([entry(5)]));
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([true, 1]);
+    await end(s);
+    await flush();
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([false, 1]);
   });
 
   it('draws the quote once, from 1 to 6', () => {
