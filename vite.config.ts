@@ -59,6 +59,8 @@ export default defineConfig({
         // Everything ships with the app: content and strings in all ten languages, every
         // picture, both sounds and the fonts, so any screen works with no network.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,woff2}'],
+        // Install-sheet screenshots are for the store page, never shown offline.
+        globIgnores: ['**/screenshots/**', '**/*screenshot*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -1,5 +1,4 @@
-import '@fontsource-variable/inter';
-import '@fontsource/oswald/500.css';
+import './fonts.css';
 import './app/ui/theme.css';
 import './app/app-root';
 import { navigation } from './app/navigation';
