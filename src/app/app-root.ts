@@ -35,11 +35,13 @@ export class AppRoot extends LitElement {
 
   constructor() {
     super();
-    // Offline support and updates are not needed for the first frame.
+    // Offline support and updates are not needed for the first frame, nor while home
+    // waits for its tables: registering the worker and loading the offer's code wait
+    // until the seeding is over, so they never take the main thread from home.
     this.startUp.onReady = () =>
-      void import('./update-prompt').then(() =>
-        document.body.append(document.createElement('app-update-prompt')),
-      );
+      void this.startUp.seeded
+        .then(() => import('./update-prompt'))
+        .then(() => document.body.append(document.createElement('app-update-prompt')));
     this.startUp.run();
   }
 

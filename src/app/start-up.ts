@@ -44,15 +44,17 @@ export class StartUp {
   translateConfig(): void {
     const code = pickLanguage(this.platform.deviceLanguage());
     void this.strings.configure(code, this.platform.assets);
-    void stored.writeLanguage(this.platform.store, code);
     this.lang = code;
     this.initJSON();
   }
 
   initJSON(): void {
-    this.seeded = this.platform.assets
-      .readJson(`assets/json/${this.lang}.json`)
-      .then((file) => this.seed(file))
+    const file = this.platform.assets.readJson(`assets/json/${this.lang}.json`);
+    // Nothing reads the language during a start: its write waits for the content file,
+    // so the reads home is drawn from are not queued behind it.
+    void file.finally(() => stored.writeLanguage(this.platform.store, this.lang)).catch(() => {});
+    this.seeded = file
+      .then((tables) => this.seed(tables))
       .catch((error: unknown) => {
         // No content: every screen shows its empty state.
         console.warn('content file could not be read', error);

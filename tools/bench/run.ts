@@ -4,6 +4,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -20,7 +21,7 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DIST = join(import.meta.dirname, '../../dist');
 /** Where the trace part leaves its traces, for DevTools' performance panel. */
-const TRACES = join(import.meta.dirname, '../../.bench');
+const TRACES = join(tmpdir(), 'flexora-traces');
 
 const TABLE_KEYS = [
   KEYS.workouts,
@@ -340,6 +341,10 @@ async function startOnce(browser: Browser, cpuSlowdown: number, url: string, ren
     (sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length,
     0,
   );
+  // Chromium writes a script's code cache on its second load and uses it from the third:
+  // one reload to warm it, then the later start that is measured.
+  await page.reload();
+  await page.evaluate(rendered);
   await page.reload();
   const later = (await page.evaluate(rendered)) as number;
   await context.close();
@@ -459,12 +464,15 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
         `${name}, first start at 4x`,
         await traceStart(browser, page, url, () => page.goto(url), rendered, file('first')),
       );
+      await page.reload();
+      await page.evaluate(rendered);
       show(
         `${name}, later start at 4x`,
         await traceStart(browser, page, url, () => page.reload(), rendered, file('later')),
       );
       await context.close();
     }
+    lines.push(`traces saved in ${TRACES}`);
     return lines;
   },
   async plan() {
