@@ -154,6 +154,20 @@ describe('start-up seeding', () => {
     expect(counts).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('asks for the content file only once the root lets it, then seeds as usual', async () => {
+    const platform = createFakePlatform({ files: { 'assets/json/en.json': [tables] } });
+    const startUp = new StartUp(platform, new Strings());
+    let drawn!: () => void;
+    startUp.contentAfter = new Promise<void>((resolve) => (drawn = resolve));
+    startUp.run();
+    await new Promise((r) => setTimeout(r));
+    expect(platform.assets.requested).not.toContain('assets/json/en.json');
+    drawn();
+    await startUp.seeded;
+    expect(platform.assets.requested).toContain('assets/json/en.json');
+    expect(startUp.dbDone).toBe(6);
+  });
+
   it('picks the language from the device and loads its content file', async () => {
     const { platform, startUp } = start({ language: 'sv-SE' });
     await startUp.seeded;

@@ -30,6 +30,12 @@ export class StartUp {
   seeded: Promise<void> = Promise.resolve();
   /** Runs after the platform-ready steps; the root uses it for work that may wait. */
   onReady: (() => void) | undefined;
+  /**
+   * The content file is asked for once this settles: the root holds it until the tab
+   * shell's first frame, so on a slow network the file does not share the line with
+   * the strings and fonts that frame waits for.
+   */
+  contentAfter: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly platform: Platform,
@@ -49,7 +55,9 @@ export class StartUp {
   }
 
   initJSON(): void {
-    const file = this.platform.assets.readJson(`assets/json/${this.lang}.json`);
+    const file = this.contentAfter.then(() =>
+      this.platform.assets.readJson(`assets/json/${this.lang}.json`),
+    );
     // Nothing reads the language during a start: its write waits for the content file,
     // so the reads home is drawn from are not queued behind it.
     void file.finally(() => stored.writeLanguage(this.platform.store, this.lang)).catch(() => {});
