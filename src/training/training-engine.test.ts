@@ -561,7 +561,14 @@ describe('completion', () => {
     expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
     expect(s.platform.bus.published).toEqual([]);
-    expect(s.navigation.doneParams).toBeDefined();
+    expect(s.navigation.doneParams).toEqual({
+      type: 2,
+      time: 12,
+      calories: 80,
+      name: 'Supple',
+      image: 'supple.jpg',
+      day: 7,
+    });
   });
 
   it('waits for the totals read at opening, however fast the training ends', async () => {
