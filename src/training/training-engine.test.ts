@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -535,11 +536,11 @@ describe('completion', () => {
   );
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"broken'],
+    ['absent', undefined, []],
+    ['not JSON', '{"broken', ['db_program_days does not hold JSON']],
   ])(
     'a day table that was %s is never written back; the totals are still credited',
-    async (_, daysText) => {
+    async (_, daysText, warnings) => {
       const { programs } = programTables();
       const entries: Record<string, StoredValue> = { [KEYS.programs]: JSON.stringify(programs) };
       if (daysText !== undefined) entries[KEYS.programDays] = daysText;
@@ -550,6 +551,7 @@ describe('completion', () => {
       expect(keys).not.toContain(KEYS.programDays);
       expect(keys).toContain(KEYS.statTotal);
       expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+      expect(consoleSaid()).toEqual(warnings);
     },
   );
 
@@ -561,6 +563,9 @@ describe('completion', () => {
     expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
     expect(s.platform.bus.published).toEqual([]);
+    expect(consoleSaid()).toEqual([
+      'writing db_programs failed Error: write of db_programs failed',
+    ]);
     expect(s.navigation.doneParams).toEqual({
       type: 2,
       time: 12,
