@@ -5,7 +5,7 @@ export const es: ContentTranslation = {
   labels: { breathing: 'Respiración:', mistake: 'Error frecuente:', easeOff: 'Afloja' },
   exercises: {
     1: {
-      name: 'Estiramiento lateral del cuello',
+      name: 'Oreja al hombro',
       teach: {
         how: 'Siéntate con la espalda recta cerca del borde delantero de una silla, con los pies bien apoyados. Deja caer la oreja {izquierda|derecha} hacia el hombro {izquierdo|derecho} y apoya la mano {izquierda|derecha} suavemente sobre la cabeza. Lleva las yemas de los dedos de la mano {derecha|izquierda} hacia el suelo.',
         feel: 'Un estiramiento largo y suave por el lado {derecho|izquierdo} del cuello que llega hasta la parte alta del hombro {derecho|izquierdo}.',
@@ -31,7 +31,7 @@ export const es: ContentTranslation = {
       },
     },
     28: {
-      name: 'Postura de la paloma',
+      name: 'Paloma',
       teach: {
         how: 'Desde cuadrupedia, lleva la rodilla {izquierda|derecha} hacia delante, detrás de la muñeca {izquierda|derecha}, y apoya la espinilla en la esterilla, con el pie hacia la cadera {derecha|izquierda}. Desliza la pierna {derecha|izquierda} estirada hacia atrás. Coloca un bloque o un cojín bajo la cadera {izquierda|derecha} para que la pelvis quede nivelada, y mantén el tronco erguido sobre las manos.',
         feel: 'Un estiramiento profundo en el glúteo {izquierdo|derecho} y la parte externa de esa cadera, y a menudo también en la parte delantera de la cadera {derecha|izquierda}.',
@@ -40,7 +40,7 @@ export const es: ContentTranslation = {
         mistake:
           'Dejar que la cadera se incline hacia la {izquierda|derecha}. Usa un apoyo lo bastante alto para que los dos lados de la pelvis miren hacia delante.',
         easeOff:
-          'de inmediato si te duele la rodilla {izquierda|derecha}: acerca el pie a la cadera o haz en su lugar el estiramiento en figura de cuatro boca arriba.',
+          'de inmediato si te duele la rodilla {izquierda|derecha}: acerca el pie a la cadera o haz en su lugar la figura de cuatro boca arriba.',
       },
     },
     41: {
@@ -95,7 +95,7 @@ export const es: ContentTranslation = {
       },
     },
     54: {
-      name: 'Postura del triángulo',
+      name: 'Triángulo',
       teach: {
         how: 'De pie, separa bien los pies, con las dos piernas estiradas pero sin bloquear la rodilla de delante. Gira el pie {izquierdo|derecho} hacia fuera y el {derecho|izquierdo} ligeramente hacia dentro. Alarga el brazo {izquierdo|derecho} todo lo que puedas por encima de la pierna {izquierda|derecha}; después inclínate y apoya la mano en la espinilla o en un bloque. Estira el brazo {derecho|izquierdo} hacia el techo.',
         feel: 'Un estiramiento largo por el costado {derecho|izquierdo} y la parte posterior de la pierna {izquierda|derecha}, con el pecho abriéndose hacia un lado.',
@@ -119,7 +119,7 @@ export const es: ContentTranslation = {
       },
     },
     58: {
-      name: 'Estiramiento del sofá',
+      name: 'Postura del sofá',
       teach: {
         how: 'Arrodíllate de espaldas a una pared, con algo mullido bajo las rodillas. Lleva la rodilla {derecha|izquierda} hacia atrás, hasta donde se juntan la pared y el suelo, y apoya esa espinilla en la pared. Adelanta el pie {izquierdo|derecho} hasta quedar en estocada. Lleva el coxis hacia abajo y luego endereza despacio el tronco.',
         feel: 'Un estiramiento intenso en la parte delantera del muslo {derecho|izquierdo} y de la cadera.',
@@ -132,7 +132,7 @@ export const es: ContentTranslation = {
       },
     },
     60: {
-      name: 'Estiramiento de isquiotibiales boca arriba',
+      name: 'Isquios boca arriba',
       teach: {
         how: 'Túmbate boca arriba con las dos rodillas flexionadas. Pasa una cinta por la parte delantera de la planta del pie {izquierdo|derecho} y estira esa pierna hacia el techo, sujetando la cinta con las dos manos. Deja el pie {derecho|izquierdo} en el suelo o estira esa pierna a lo largo de la esterilla.',
         feel: 'Un estiramiento largo en la parte posterior de la pierna {izquierda|derecha}, mientras la espalda descansa en el suelo.',
@@ -169,7 +169,7 @@ export const es: ContentTranslation = {
       },
     },
     66: {
-      name: 'Estiramiento de cuádriceps de pie',
+      name: 'Cuádriceps de pie',
       teach: {
         how: 'Ponte de pie junto a una pared, con la mano {derecha|izquierda} apoyada en ella. Flexiona la rodilla {izquierda|derecha} y sujeta el tobillo {izquierdo|derecho} con la mano {izquierda|derecha}. Junta las rodillas, lleva el coxis ligeramente hacia abajo y acerca el talón al glúteo.',
         feel: 'Un estiramiento en la parte delantera del muslo {izquierdo|derecho} que, con el coxis hacia abajo, llega a la parte delantera de la cadera.',
@@ -230,7 +230,7 @@ export const es: ContentTranslation = {
       },
     },
     8: {
-      name: 'Postura de la montaña con brazos arriba',
+      name: 'Montaña con brazos arriba',
       teach: {
         how: 'De pie, con los pies juntos o separados al ancho de la cadera y el peso repartido entre talones y dedos. Crece desde la coronilla; luego sube los dos brazos por encima de la cabeza, con las palmas enfrentadas, y estírate hasta la punta de los dedos.',
         feel: 'Todo el cuerpo creciendo: los costados se alargan, el pecho se abre y las piernas se mantienen firmes.',
@@ -354,7 +354,7 @@ export const es: ContentTranslation = {
       },
     },
     69: {
-      name: 'Estiramiento en figura de cuatro',
+      name: 'Figura de cuatro',
       teach: {
         how: 'Túmbate boca arriba con las rodillas flexionadas. Cruza un tobillo sobre el muslo contrario, justo por encima de la rodilla, y deja que la rodilla de arriba se abra hacia fuera. Levanta el pie de abajo, pasa las manos por detrás de ese muslo y acércalo al pecho. Después cambia de pierna.',
         feel: 'Un estiramiento profundo en el glúteo y la parte externa de la cadera de la pierna cruzada.',
@@ -499,7 +499,7 @@ export const es: ContentTranslation = {
       },
     },
     81: {
-      name: 'Estiramiento de flexores de muñeca',
+      name: 'Estiramiento de muñeca',
       teach: {
         how: 'Estira un brazo hacia delante a la altura del hombro, con la palma hacia fuera y los dedos hacia abajo. Con la otra mano, lleva suavemente los dedos hacia ti. Mantén el codo estirado pero sin bloquear y los hombros relajados. Después cambia de brazo.',
         feel: 'Un estiramiento en la cara interna del antebrazo, desde la palma hacia el codo.',
@@ -511,7 +511,7 @@ export const es: ContentTranslation = {
       },
     },
     82: {
-      name: 'Estiramiento de pecho en el marco de una puerta',
+      name: 'Apertura de pecho en la puerta',
       teach: {
         how: 'Colócate en el hueco de una puerta y apoya un antebrazo en el marco, con el codo flexionado a la altura del hombro. Adelanta el pie del mismo lado y deja que el pecho avance suavemente a través de la puerta hasta que notes el estiramiento. Mantén el cuerpo erguido. Después cambia de lado.',
         feel: 'Un estiramiento en la parte delantera del pecho y del hombro.',
@@ -578,8 +578,8 @@ export const es: ContentTranslation = {
   },
   programs: {
     1: 'Para quien quiera moverse con más libertad, también si empieza desde cero.<br />Dos sesiones alternas trabajan todo el cuerpo: una las piernas y la cadera, otra la espalda y los hombros. El tiempo en cada postura pasa de 30 a 45 segundos a lo largo de las cuatro semanas, y a partir de la semana 3 el lagarto, la paloma, la rana y el <i>Guerrero III</i> sustituyen a las variantes más suaves.',
-    2: 'Para quienes pasan muchas horas sentados frente al escritorio.<br />Sesiones cortas que sueltan el cuello, los hombros, las muñecas, el pecho y la cadera; la mayoría se pueden hacer con ropa de oficina, junto a una silla o en el marco de una puerta. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3, el estiramiento del sofá y la cobra sustituyen a la estocada y la esfinge, más suaves.',
-    3: 'Para quienes ya tienen cierta práctica en estiramientos y quieren llegar al split frontal con seguridad.<br />Cada día abre los flexores de la cadera y los isquiotibiales de ambos lados. La semana 1 crea la base con estocadas y medio split, la semana 2 añade el lagarto, la semana 3 el estiramiento del sofá y el split con apoyo, y la semana 4 los reúne todos. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio. <i>Ten siempre un bloque debajo.</i>',
+    2: 'Para quienes pasan muchas horas sentados frente al escritorio.<br />Sesiones cortas que sueltan el cuello, los hombros, las muñecas, el pecho y la cadera; la mayoría se pueden hacer con ropa de oficina, junto a una silla o en el marco de una puerta. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3, la postura del sofá y la cobra sustituyen a la estocada y la esfinge, más suaves.',
+    3: 'Para quienes ya tienen cierta práctica en estiramientos y quieren llegar al split frontal con seguridad.<br />Cada día abre los flexores de la cadera y los isquiotibiales de ambos lados. La semana 1 crea la base con estocadas y medio split, la semana 2 añade el lagarto, la semana 3 la postura del sofá y el split con apoyo, y la semana 4 los reúne todos. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio. <i>Ten siempre un bloque debajo.</i>',
     4: 'Para quienes se inician en el yoga.<br />Dos sesiones alternas enseñan las posturas de pie y los elementos del saludo al sol, desde la montaña y la pinza de pie hasta el perro boca abajo, las estocadas, los guerreros, el triángulo y el árbol, y cada una termina con un descanso. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 se suman el <i>Guerrero III</i> y extensiones de espalda más profundas.',
     5: 'Para caderas cargadas por pasar mucho tiempo sentado, correr o montar en bici.<br />Cada sesión va de aperturas de pie y de rodillas a otras sentadas y tumbadas. La semana 1 es suave, la semana 2 añade el lagarto, la semana 3 la paloma y la rana, y la semana 4 es la secuencia más profunda. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio.',
     6: 'Para una zona lumbar rígida o sensible, y para quien quiera mantenerla sana.<br />Ejercicios lentos y suaves, casi todos tumbados o en cuadrupedia, que movilizan la columna y relajan la cadera. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3 se suman la cobra, el cachorro y el bebé feliz. <i>Si tu dolor de espalda es reciente, intenso o baja por una pierna, consulta antes a un médico.</i>',

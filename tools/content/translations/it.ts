@@ -5,7 +5,7 @@ export const it: ContentTranslation = {
   labels: { breathing: 'Respirazione:', mistake: 'Errore comune:', easeOff: 'Riduci l’intensità' },
   exercises: {
     1: {
-      name: 'Allungamento laterale del collo',
+      name: 'Orecchio alla spalla',
       teach: {
         how: 'Siediti con la schiena dritta vicino al bordo anteriore di una sedia, con i piedi ben appoggiati. Lascia scendere l’orecchio {sinistro|destro} verso la spalla {sinistra|destra} e appoggia delicatamente la mano {sinistra|destra} sulla testa. Allunga la punta delle dita della mano {destra|sinistra} verso il pavimento.',
         feel: 'Un allungamento lungo e delicato sul lato {destro|sinistro} del collo, fino alla parte alta della spalla {destra|sinistra}.',
@@ -31,7 +31,7 @@ export const it: ContentTranslation = {
       },
     },
     28: {
-      name: 'Posizione del piccione',
+      name: 'Piccione',
       teach: {
         how: 'Da quattro zampe, porta il ginocchio {sinistro|destro} in avanti, dietro il polso {sinistro|destro}, e appoggia la tibia di traverso sul tappetino, con il piede verso l’anca {destra|sinistra}. Fai scivolare indietro la gamba {destra|sinistra} ben distesa. Metti un mattoncino o un cuscino sotto l’anca {sinistra|destra} perché il bacino resti in piano, e rimani con il busto eretto sulle mani.',
         feel: 'Un allungamento profondo nel gluteo {sinistro|destro} e nella parte esterna di quell’anca, e spesso anche sul davanti dell’anca {destra|sinistra}.',
@@ -44,7 +44,7 @@ export const it: ContentTranslation = {
       },
     },
     41: {
-      name: 'Posizione della lucertola',
+      name: 'Lucertola',
       teach: {
         how: 'Da un affondo basso con il piede {sinistro|destro} avanti, appoggia entrambe le mani all’interno del piede {sinistro|destro} e sposta il piede verso il bordo del tappetino, con le dita leggermente ruotate verso l’esterno. Tieni il ginocchio {destro|sinistro} a terra su un’imbottitura e lascia scendere il bacino. Se ti viene facile, abbassa gli avambracci su un mattoncino.',
         feel: 'Un’apertura profonda nell’inguine e nell’interno della coscia {sinistra|destra}, e sul davanti dell’anca {destra|sinistra}.',
@@ -95,7 +95,7 @@ export const it: ContentTranslation = {
       },
     },
     54: {
-      name: 'Posizione del triangolo',
+      name: 'Triangolo',
       teach: {
         how: 'In piedi, apri bene le gambe e tienile entrambe distese, senza bloccare il ginocchio davanti. Ruota il piede {sinistro|destro} verso l’esterno e il {destro|sinistro} leggermente verso l’interno. Allunga il braccio {sinistro|destro} lontano sopra la gamba {sinistra|destra}, poi inclinati e appoggia la mano sulla tibia o su un mattoncino. Distendi il braccio {destro|sinistro} verso l’alto.',
         feel: 'Un lungo allungamento sul fianco {destro|sinistro} e nella parte posteriore della gamba {sinistra|destra}, con il petto che si apre di lato.',
@@ -108,7 +108,7 @@ export const it: ContentTranslation = {
       },
     },
     56: {
-      name: 'Posizione dell’albero',
+      name: 'Albero',
       teach: {
         how: 'In piedi, con la schiena dritta, sposta il peso sul piede {destro|sinistro}. Ruota il ginocchio {sinistro|destro} verso l’esterno e appoggia la pianta del piede {sinistro|destro} all’interno della gamba {destra|sinistra}, sul polpaccio o sulla coscia. Premi il piede contro la gamba e la gamba contro il piede, unisci i palmi davanti al petto e fissa lo sguardo su un punto davanti a te.',
         feel: 'Una gamba d’appoggio stabile, piccoli movimenti di equilibrio nel piede e nella caviglia del lato {destro|sinistro}, e l’anca {sinistra|destra} che si apre di lato.',
@@ -120,7 +120,7 @@ export const it: ContentTranslation = {
       },
     },
     58: {
-      name: 'Allungamento del divano',
+      name: 'Posizione del divano',
       teach: {
         how: 'Inginocchiati con la schiena rivolta verso una parete e un’imbottitura sotto le ginocchia. Porta indietro il ginocchio {destro|sinistro} fino all’angolo tra parete e pavimento e appoggia quella tibia al muro. Fai un passo avanti con il piede {sinistro|destro} in affondo. Dirigi il coccige verso il basso, poi raddrizza lentamente il busto.',
         feel: 'Un allungamento intenso sul davanti della coscia e dell’anca del lato {destro|sinistro}.',
@@ -133,7 +133,7 @@ export const it: ContentTranslation = {
       },
     },
     60: {
-      name: 'Allungamento dei femorali da sdraiati',
+      name: 'Femorali da sdraiati',
       teach: {
         how: 'Sdraiati sulla schiena con entrambe le ginocchia piegate. Passa una cinghia intorno all’avampiede {sinistro|destro} e distendi quella gamba verso il soffitto, tenendo la cinghia con entrambe le mani. Tieni il piede {destro|sinistro} a terra, oppure distendi quella gamba lungo il tappetino.',
         feel: 'Un lungo allungamento nella parte posteriore della gamba {sinistra|destra}, mentre la schiena riposa a terra.',
@@ -170,7 +170,7 @@ export const it: ContentTranslation = {
       },
     },
     66: {
-      name: 'Allungamento del quadricipite in piedi',
+      name: 'Tallone al gluteo',
       teach: {
         how: 'In piedi accanto a una parete, appoggia la mano {destra|sinistra} al muro. Piega il ginocchio {sinistro|destro} e afferra la caviglia {sinistra|destra} con la mano {sinistra|destra}. Avvicina le ginocchia, dirigi leggermente il coccige verso il basso e porta il tallone verso il gluteo.',
         feel: 'Un allungamento sul davanti della coscia {sinistra|destra} e, con il coccige verso il basso, anche sul davanti dell’anca.',
@@ -231,7 +231,7 @@ export const it: ContentTranslation = {
       },
     },
     8: {
-      name: 'Posizione della montagna con braccia in alto',
+      name: 'Montagna con braccia in alto',
       teach: {
         how: 'In piedi, con i piedi uniti o alla larghezza delle anche e il peso distribuito tra talloni e dita. Allungati verso l’alto dalla sommità della testa, poi porta entrambe le braccia sopra la testa, con i palmi rivolti l’uno verso l’altro, e allungati fino alla punta delle dita.',
         feel: 'Tutto il corpo che cresce: i fianchi si allungano, il petto si apre, le gambe restano forti sotto di te.',
@@ -407,7 +407,7 @@ export const it: ContentTranslation = {
       },
     },
     73: {
-      name: 'Quadrupedia con braccio e gamba opposti',
+      name: 'Braccio e gamba opposti',
       teach: {
         how: 'Mettiti a quattro zampe con la schiena piatta. Allunga un braccio in avanti e la gamba opposta indietro, entrambi all’altezza del corpo, e mantieni la posizione con il bacino in piano. Poi passa all’altro braccio e all’altra gamba.',
         feel: 'Un lavoro costante nell’addome, nella schiena e nei glutei, e una linea lunga dalla punta delle dita al tallone.',
@@ -468,7 +468,7 @@ export const it: ContentTranslation = {
       },
     },
     78: {
-      name: 'Piegamento in avanti a gambe divaricate',
+      name: 'Piegamento a gambe divaricate',
       teach: {
         how: 'In piedi, con i piedi ben divaricati e paralleli. Metti le mani sui fianchi, solleva il petto, poi piegati in avanti dalle anche con la schiena lunga. Appoggia le mani a terra o su un mattoncino tra i piedi e lascia pendere la testa.',
         feel: 'Un allungamento nella parte posteriore e interna delle gambe e una distensione della colonna.',
@@ -504,7 +504,7 @@ export const it: ContentTranslation = {
       },
     },
     81: {
-      name: 'Allungamento dei flessori del polso',
+      name: 'Allungamento del polso',
       teach: {
         how: 'Distendi un braccio in avanti all’altezza della spalla, con il palmo rivolto in avanti e le dita verso il basso. Con l’altra mano porta delicatamente le dita verso di te. Tieni il gomito disteso ma morbido e le spalle rilassate. Poi cambia braccio.',
         feel: 'Un allungamento lungo l’interno dell’avambraccio, dal palmo verso il gomito.',
@@ -514,7 +514,7 @@ export const it: ContentTranslation = {
       },
     },
     82: {
-      name: 'Allungamento del petto nel vano della porta',
+      name: 'Apertura del petto alla porta',
       teach: {
         how: 'Mettiti nel vano di una porta e appoggia un avambraccio allo stipite, con il gomito piegato all’altezza della spalla. Porta avanti il piede dello stesso lato e lascia che il petto avanzi delicatamente oltre la porta finché senti l’allungamento. Tieni il corpo dritto. Poi cambia lato.',
         feel: 'Un allungamento sul davanti del petto e della spalla.',
@@ -582,8 +582,8 @@ export const it: ContentTranslation = {
   },
   programs: {
     1: 'Per chi vuole muoversi con più libertà, principianti compresi.<br />Due sessioni alternate lavorano su tutto il corpo: una su gambe e anche, l’altra su schiena e spalle. I tempi di permanenza passano da 30 a 45 secondi nel corso delle quattro settimane e, dalla settimana 3, lucertola, piccione, rana e <i>Guerriero III</i> prendono il posto delle varianti più dolci.',
-    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. I tempi di permanenza passano da 30 a 45 secondi; dalla settimana 3 l’allungamento del divano e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
-    3: 'Per chi ha già un po’ di pratica con gli allungamenti e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni giorno apre i flessori dell’anca e i femorali su entrambi i lati. La settimana 1 costruisce la base con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 l’allungamento del divano e la spaccata con supporto, la settimana 4 li riunisce tutti. I tempi di permanenza passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
+    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. I tempi di permanenza passano da 30 a 45 secondi; dalla settimana 3 la posizione del divano e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
+    3: 'Per chi ha già un po’ di pratica e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni giorno apre i flessori dell’anca e i femorali su entrambi i lati. La settimana 1 costruisce la base con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 la posizione del divano e la spaccata con supporto, la settimana 4 li riunisce. I tempi di permanenza passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
     4: 'Per chi si avvicina allo yoga.<br />Due sessioni alternate insegnano le posizioni in piedi e gli elementi del saluto al sole, dalla montagna e dal piegamento in avanti al cane a testa in giù, agli affondi, ai guerrieri, al triangolo e all’albero, e ognuna si conclude con un rilassamento. I tempi di permanenza passano da 30 a 45 secondi e, dalla settimana 3, si aggiungono il <i>Guerriero III</i> ed estensioni della schiena più profonde.',
     5: 'Per anche rigide a causa delle molte ore da seduti, della corsa o della bici.<br />Ogni sessione passa dalle aperture in piedi e in ginocchio a quelle da seduti e da sdraiati. La settimana 1 è dolce, la settimana 2 aggiunge la lucertola, la settimana 3 il piccione e la rana, la settimana 4 è la sequenza più profonda. I tempi di permanenza passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio.',
     6: 'Per una zona lombare rigida o sensibile, e per chi vuole mantenerla in salute.<br />Esercizi lenti e delicati, per lo più da sdraiati o a quattro zampe, mobilizzano la colonna e rilassano le anche. I tempi di permanenza passano da 30 a 45 secondi; dalla settimana 3 si aggiungono il cobra, il cucciolo e il bambino felice. <i>Se il mal di schiena è recente, forte o si irradia lungo una gamba, consulta prima un medico.</i>',

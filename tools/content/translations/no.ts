@@ -5,7 +5,7 @@ export const no: ContentTranslation = {
   labels: { breathing: 'Pust:', mistake: 'Vanlig feil:', easeOff: 'Ta det roligere' },
   exercises: {
     1: {
-      name: 'Sidetøyning for nakken',
+      name: 'Nakketøyning',
       teach: {
         how: 'Sitt oppreist nær forkanten av en stol, med føttene flatt i gulvet. La {venstre|høyre} øre synke mot {venstre|høyre} skulder, og legg {venstre|høyre} hånd lett på hodet. Strekk fingertuppene på {høyre|venstre} hånd ned mot gulvet.',
         feel: 'En lang, mild tøyning langs {høyre|venstre} side av nakken og ned i toppen av {høyre|venstre} skulder.',
@@ -128,7 +128,7 @@ export const no: ContentTranslation = {
       },
     },
     60: {
-      name: 'Liggende hamstringtøyning',
+      name: 'Liggende baklår',
       teach: {
         how: 'Ligg på ryggen med begge knærne bøyd. Legg en stropp rundt tråputen på {venstre|høyre} fot, og strekk beinet opp mot taket mens du holder stroppen med begge hender. Ha {høyre|venstre} fot i gulvet, eller strekk det beinet langt ut langs matten.',
         feel: 'En lang tøyning langs baksiden av {venstre|høyre} bein, mens ryggen hviler mot gulvet.',

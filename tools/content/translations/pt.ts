@@ -5,7 +5,7 @@ export const pt: ContentTranslation = {
   labels: { breathing: 'Respiração:', mistake: 'Erro comum:', easeOff: 'Diminua a intensidade' },
   exercises: {
     1: {
-      name: 'Alongamento lateral do pescoço',
+      name: 'Orelha ao ombro',
       teach: {
         how: 'Sente-se com a coluna ereta perto da borda da cadeira, com os pés bem apoiados no chão. Deixe a orelha {esquerda|direita} descer em direção ao ombro {esquerdo|direito} e apoie a mão {esquerda|direita} de leve sobre a cabeça. Leve as pontas dos dedos da mão {direita|esquerda} em direção ao chão.',
         feel: 'Um alongamento longo e suave ao longo do lado {direito|esquerdo} do pescoço, que chega até a parte de cima do ombro {direito|esquerdo}.',
@@ -132,7 +132,7 @@ export const pt: ContentTranslation = {
       },
     },
     60: {
-      name: 'Alongamento dos posteriores deitado',
+      name: 'Posterior deitado',
       teach: {
         how: 'Deite-se de barriga para cima com os dois joelhos dobrados. Passe uma faixa pela parte da frente da sola do pé {esquerdo|direito} e estenda essa perna em direção ao teto, segurando a faixa com as duas mãos. Mantenha o pé {direito|esquerdo} no chão ou estenda essa perna ao longo do tapete.',
         feel: 'Um alongamento longo na parte de trás da perna {esquerda|direita}, enquanto as costas descansam no chão.',
@@ -169,7 +169,7 @@ export const pt: ContentTranslation = {
       },
     },
     66: {
-      name: 'Alongamento de quadríceps em pé',
+      name: 'Quadríceps em pé',
       teach: {
         how: 'Fique em pé ao lado de uma parede, com a mão {direita|esquerda} apoiada nela. Dobre o joelho {esquerdo|direito} e segure o tornozelo {esquerdo|direito} com a mão {esquerda|direita}. Deixe os joelhos lado a lado, leve o cóccix levemente para baixo e traga o calcanhar em direção ao glúteo.',
         feel: 'Um alongamento na frente da coxa {esquerda|direita} e, com o cóccix para baixo, também na frente do quadril.',
@@ -229,7 +229,7 @@ export const pt: ContentTranslation = {
       },
     },
     8: {
-      name: 'Postura da montanha com braços para cima',
+      name: 'Montanha com braços para cima',
       teach: {
         how: 'Fique em pé com os pés juntos ou afastados na largura do quadril, o peso distribuído por igual entre calcanhares e dedos. Cresça pelo topo da cabeça e então leve os dois braços para o alto, com as palmas voltadas uma para a outra, alongando-se até a ponta dos dedos.',
         feel: 'O corpo todo crescendo: as laterais da cintura se alongam, o peito se abre e as pernas ficam firmes embaixo.',
@@ -493,7 +493,7 @@ export const pt: ContentTranslation = {
       },
     },
     81: {
-      name: 'Alongamento dos flexores do punho',
+      name: 'Alongamento do punho',
       teach: {
         how: 'Estenda um braço à frente na altura do ombro, com a palma virada para fora e os dedos apontando para baixo. Com a outra mão, puxe suavemente os dedos na sua direção. Mantenha o cotovelo estendido, mas sem travar, e os ombros relaxados. Depois troque de braço.',
         feel: 'Um alongamento na parte interna do antebraço, da palma em direção ao cotovelo.',
@@ -503,7 +503,7 @@ export const pt: ContentTranslation = {
       },
     },
     82: {
-      name: 'Alongamento do peito no batente da porta',
+      name: 'Abertura de peito na porta',
       teach: {
         how: 'Fique no vão de uma porta e apoie um antebraço no batente, com o cotovelo dobrado na altura do ombro. Dê um passo à frente com o pé do mesmo lado e deixe o peito avançar suavemente pelo vão até sentir o alongamento. Mantenha o corpo ereto. Depois troque de lado.',
         feel: 'Um alongamento na frente do peito e do ombro.',

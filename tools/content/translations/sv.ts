@@ -5,7 +5,7 @@ export const sv: ContentTranslation = {
   labels: { breathing: 'Andning:', mistake: 'Vanligt misstag:', easeOff: 'Ta det lugnare' },
   exercises: {
     1: {
-      name: 'Sidostretch för nacken',
+      name: 'Nackstretch',
       teach: {
         how: 'Sitt rak nära framkanten av en stol med fötterna i golvet. Låt {vänster|höger} öra sjunka mot {vänster|höger} axel och lägg {vänster|höger} hand lätt på huvudet. Sträck fingertopparna på {höger|vänster} hand ner mot golvet.',
         feel: 'En lång, mjuk stretch längs {höger|vänster} sida av halsen och ut i ovansidan av {höger|vänster} axel.',
@@ -129,7 +129,7 @@ export const sv: ContentTranslation = {
       },
     },
     60: {
-      name: 'Liggande hamstringsstretch',
+      name: 'Liggande baksida lår',
       teach: {
         how: 'Ligg på rygg med båda knäna böjda. Lägg en rem runt trampdynan på {vänster|höger} fot och sträck benet upp mot taket medan du håller remmen med båda händerna. Ha {höger|vänster} fot kvar i golvet, eller sträck ut det benet längs mattan.',
         feel: 'En lång stretch längs baksidan av {vänster|höger} ben medan ryggen vilar mot golvet.',
