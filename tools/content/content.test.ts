@@ -7,6 +7,7 @@ import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
 import { APP_STRING_KEYS } from './app-string-keys';
 import { CONTENT_FOLDER, writeContentFiles } from './build';
 import { MIRROR } from './exercises';
+import { TRANSLATIONS } from './translations';
 import { PICTURES } from './pictures';
 import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
 
@@ -412,21 +413,77 @@ describe('descriptions', () => {
 });
 
 describe('languages', () => {
-  const withoutNames = (code: string) => {
+  const OTHERS = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
+  /** Names that read the same in a language as in English, because teachers there use them. */
+  const SAME_AS_ENGLISH: Readonly<Partial<Record<string, readonly string[]>>> = {};
+
+  const textsOf = (code: string): [string, string][] => {
+    const t = tablesOf(code);
+    return [
+      ...t.exercises.flatMap((e): [string, string][] => [
+        [`exercise ${e.id} name`, e.name as string],
+        [`exercise ${e.id} description`, e.description as string],
+      ]),
+      ...t.workout_exercises.map((r): [string, string] => [
+        `workout row ${r.id}`,
+        r.name as string,
+      ]),
+      ...t.program_exercises.map((r): [string, string] => [
+        `program row ${r.id}`,
+        r.name as string,
+      ]),
+      ...t.workouts.map((w): [string, string] => [`workout ${w.id}`, w.description as string]),
+      ...t.programs.map((p): [string, string] => [`program ${p.id}`, p.description as string]),
+    ];
+  };
+  const withoutTexts = (code: string) => {
     const tables = structuredClone(tablesOf(code));
-    for (const row of [...tables.workouts, ...tables.programs]) row.name = '';
+    for (const rows of Object.values(tables))
+      for (const row of rows)
+        for (const field of ['name', 'description']) if (field in row) row[field] = '';
     return tables;
   };
 
-  it.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))(
-    '%s equals English but in workout and program names',
-    (code) => {
-      expect(withoutNames(code)).toEqual(withoutNames('en'));
-      for (const row of [...tablesOf(code).workouts, ...tablesOf(code).programs]) {
-        expect((row.name as string).trim()).not.toBe('');
-      }
-    },
-  );
+  it.each(OTHERS)('%s equals English in every id, number and picture', (code) => {
+    expect(withoutTexts(code)).toEqual(withoutTexts('en'));
+  });
+
+  it.each(OTHERS)('%s writes every text in its own language', (code) => {
+    const english = new Map(textsOf('en'));
+    const same = textsOf(code)
+      .filter(([what, text]) => text === english.get(what))
+      .map(([, text]) => text)
+      .filter((text) => !SAME_AS_ENGLISH[code]?.includes(text.replace(/ \([^)]*\)$/, '')));
+    expect([...new Set(same)]).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s keeps its texts within the lengths and markup', (code) => {
+    const t = tablesOf(code);
+    for (const e of t.exercises) {
+      expect((e.name as string).length, `exercise ${e.id}`).toBeLessThanOrEqual(31);
+      expect(markupProblem(e.description as string), `exercise ${e.id}`).toBeNull();
+      expect((e.description as string).length, `exercise ${e.id}`).toBeLessThanOrEqual(942);
+    }
+    for (const w of t.workouts) {
+      expect(markupProblem(w.description as string), `workout ${w.id}`).toBeNull();
+      expect((w.description as string).length, `workout ${w.id}`).toBeLessThanOrEqual(942);
+    }
+    for (const p of t.programs) {
+      expect(markupProblem(p.description as string), `program ${p.id}`).toBeNull();
+      expect((p.description as string).length, `program ${p.id}`).toBeLessThanOrEqual(499);
+    }
+    const rowNames = [...t.workout_exercises, ...t.program_exercises].map((r) => [
+      r.exercise_id,
+      r.name,
+    ]);
+    const names = new Map(t.exercises.map((e) => [e.id, e.name]));
+    for (const [id, name] of rowNames) expect(name, `row of exercise ${id}`).toBe(names.get(id));
+    for (const [what, text] of textsOf(code)) expect(text, what).not.toMatch(/[{}|]/);
+  });
+
+  it('has a translation for every language but English', () => {
+    expect(Object.keys(TRANSLATIONS).sort()).toEqual([...OTHERS].sort());
+  });
 });
 
 describe('generator', () => {
