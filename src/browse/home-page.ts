@@ -1,7 +1,9 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
+import { contentSeeding } from '../app/content-seeding';
 import { navigation } from '../app/navigation';
+import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
@@ -125,6 +127,17 @@ export class Tab1Page extends LitElement implements HomeView {
       .programs .row {
         min-height: calc(288px / 2 + 8px);
       }
+      .missing {
+        display: grid;
+        gap: 24px;
+        padding: calc(48px + var(--safe-top)) 24px 32px;
+        text-align: center;
+      }
+      .missing p {
+        margin: 0;
+        font-size: 17px;
+        line-height: 24px;
+      }
     `,
   ];
 
@@ -134,11 +147,29 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() currentProgram = 0;
   @state() workouts: WorkoutCard[] = [];
   @state() programs: ProgramCard[] = [];
+  /** The tables home lists could not be seeded: the content file could not be read. */
+  @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
+  @state() private retrying = false;
 
   constructor() {
     super();
     new TranslationController(this);
     new HomeDashboard(this, platform().store).start(platform().bus);
+    platform().bus.subscribe(TOPICS.content, (missing) => {
+      this.contentMissing = missing === 1;
+    });
+  }
+
+  /** Seeds again in place; the lists fill in through the usual table counts. */
+  async retry(): Promise<void> {
+    const seeding = contentSeeding();
+    if (!seeding || this.retrying) return;
+    this.retrying = true;
+    try {
+      await seeding.retry();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   toWorkout(workout: WorkoutCard): void {
@@ -157,6 +188,14 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   override render() {
+    if (this.contentMissing) {
+      return html`<div class="content missing">
+        <p role="alert">${t('content_unreadable')}</p>
+        <button class="primary-button" ?disabled=${this.retrying} @click=${() => void this.retry()}>
+          ${t('content_retry')}
+        </button>
+      </div>`;
+    }
     return html`<div class="content">
       <div class="totals">
         <img

@@ -22,6 +22,8 @@ export const KEYS = {
   programDifficulty: 'program_difficulty',
   programRestTime: 'program_rest_time',
   language: 'language',
+  /** Text: the version and language of the content the six tables were written from. */
+  contentVersion: 'content_version',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];

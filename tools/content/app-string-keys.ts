@@ -18,4 +18,6 @@ export const APP_STRING_KEYS: readonly string[] = [
   'reload',
   'completed',
   'get_ready',
+  'content_unreadable',
+  'content_retry',
 ];
