@@ -129,9 +129,14 @@ export class Tab1Page extends LitElement implements HomeView {
       }
       .missing {
         display: grid;
+        align-content: start;
+        justify-items: center;
         gap: 24px;
         padding: calc(48px + var(--safe-top)) 24px 32px;
         text-align: center;
+      }
+      .missing .primary-button {
+        max-width: 320px;
       }
       .missing p {
         margin: 0;
