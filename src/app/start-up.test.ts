@@ -146,6 +146,8 @@ describe('start-up seeding', () => {
       [KEYS.language]: 'en',
     });
     expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    // Nothing to rebuild, so the file is not even read.
+    expect(platform.assets.requested).not.toContain('assets/json/en.json');
   });
 
   it.each([

@@ -72,34 +72,53 @@ export class StartUp implements ContentSeeding {
     for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
   }
 
+  /**
+   * The stored tables are checked first: when all of them are usable and of
+   * this version and language, the content file is not needed and not read.
+   * Otherwise the file is read and the check runs again with it, now writing.
+   */
   private async seed(): Promise<void> {
-    const { store, bus } = this.platform;
-    const tables = await this.readContent();
+    let plan = await this.reseedStep(undefined);
+    if (!plan) return;
+    let seeded = !plan.needsContent;
+    if (plan.needsContent) {
+      const tables = await this.readContent();
+      if (tables) {
+        plan = await this.reseedStep(tables);
+        if (!plan) return;
+        seeded = true;
+      }
+    }
+    if (plan.contentMissing !== this.contentMissing) {
+      this.contentMissing = plan.contentMissing;
+      this.platform.bus.publish(TOPICS.content, this.contentMissing ? 1 : 0);
+    }
+    // Without a file that was needed nothing was seeded, so nothing is counted.
+    if (!seeded) return;
+    for (let i = 0; i < plan.usable.length; i++) {
+      this.dbDone += 1;
+      this.platform.bus.publish(TOPICS.database, this.dbDone);
+    }
+  }
+
+  /**
+   * One step of the store, exclusive across tabs: a training finished in
+   * another tab lands before the tables are read or after they are written,
+   * never in between, so its marks are carried over or kept.
+   */
+  private async reseedStep(tables: Partial<ContentTables> | undefined) {
     const stamp = contentStamp(this.contentVersion, this.lang);
     let plan: Reseed | undefined;
     try {
-      // One step of the store, exclusive across tabs: a training finished in
-      // another tab lands before the tables are read or after they are written,
-      // never in between, so its marks are carried over or kept.
-      await store.update(RESEED_KEYS, (current) => {
+      await this.platform.store.update(RESEED_KEYS, (current) => {
         plan = planReseed(current, tables, stamp);
         return { write: plan.write };
       });
     } catch (error) {
       console.warn('the content could not be stored', error);
-      return;
+      return undefined;
     }
-    if (!plan) return;
-    if (plan.contentMissing !== this.contentMissing) {
-      this.contentMissing = plan.contentMissing;
-      bus.publish(TOPICS.content, this.contentMissing ? 1 : 0);
-    }
-    // Without a file nothing was seeded, so nothing is counted.
-    if (!tables) return;
-    for (let i = 0; i < plan.usable.length; i++) {
-      this.dbDone += 1;
-      bus.publish(TOPICS.database, this.dbDone);
-    }
+    return plan;
   }
 
   /** The content file's tables, or undefined when it cannot be read. */

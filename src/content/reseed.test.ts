@@ -94,11 +94,11 @@ describe('rebuilding the stored content', () => {
   ])('%s: nothing is written', (what, before, now) => {
     const stored = storedAfter(content('en'), before);
     if (what.includes('bad row')) stored[KEYS.workouts] = '[null, {"id": 1}]';
-    expect(planReseed(stored, content('en'), now)).toEqual({
-      write: {},
-      usable: SEEDING.map(([, k]) => k),
-      contentMissing: false,
-    });
+    const expected = { write: {}, usable: SEEDING.map(([, k]) => k), contentMissing: false };
+    // Nor is the content file needed to find that out.
+    for (const file of [content('en'), undefined]) {
+      expect(planReseed(stored, file, now)).toEqual({ ...expected, needsContent: false });
+    }
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('rebuilding the stored content', () => {
     ['an outdated but usable store', storedAfter(content('en'), EN), false, 6],
   ])('without a content file, %s: nothing is written', (_, stored, missing, usable) => {
     const plan = planReseed(stored, undefined, contentStamp('v2', 'en'));
-    expect(plan).toMatchObject({ write: {}, contentMissing: missing });
+    expect(plan).toMatchObject({ write: {}, needsContent: true, contentMissing: missing });
     expect(plan.usable).toHaveLength(usable);
   });
 

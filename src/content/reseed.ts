@@ -37,6 +37,8 @@ export interface Reseed {
   write: Record<string, string>;
   /** Keys of the six tables that are usable once `write` is stored, in the seeding order. */
   usable: EntryKey[];
+  /** Some table is to be rebuilt: without the content file nothing could be written. */
+  needsContent: boolean;
   /** A table that cannot be used (absent, not JSON, not a list) needed the content file and had none. */
   contentMissing: boolean;
 }
@@ -142,10 +144,13 @@ export function planReseed(
   const rebuild = SEEDING.filter(([, key]) => outdated || !parsed.get(key));
   const keptUsable = SEEDING.filter(([, key]) => parsed.get(key)).map(([, key]) => key);
 
-  if (rebuild.length === 0) return { write: {}, usable: keptUsable, contentMissing: false };
+  if (rebuild.length === 0) {
+    return { write: {}, usable: keptUsable, needsContent: false, contentMissing: false };
+  }
   if (!tables) {
     // Outdated tables still serve until the file can be read; missing ones cannot.
-    return { write: {}, usable: keptUsable, contentMissing: keptUsable.length < SEEDING.length };
+    const contentMissing = keptUsable.length < SEEDING.length;
+    return { write: {}, usable: keptUsable, needsContent: true, contentMissing };
   }
 
   const progress = storedProgress(parsed.get(KEYS.programs), parsed.get(KEYS.programDays));
@@ -174,5 +179,5 @@ export function planReseed(
     rebuilding.has(key) ? key in write : parsed.get(key),
   );
   if (outdated && usable.length === SEEDING.length) write[KEYS.contentVersion] = stamp;
-  return { write, usable, contentMissing: false };
+  return { write, usable, needsContent: true, contentMissing: false };
 }
