@@ -35,6 +35,7 @@ function entry(realTime: number, more: Partial<TrainingExercise> = {}): Training
     realTime,
     time: '',
     double: 0,
+    exercise_id: 1,
     ...more,
   };
 }
