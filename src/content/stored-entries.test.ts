@@ -21,6 +21,25 @@ describe('stored entries', () => {
     expect(await stored.difficulty(s, 'workout')).toBeUndefined();
     expect(await stored.restTime(s, 'program')).toBeUndefined();
     expect(await stored.currentProgram(s)).toBeUndefined();
+    expect(await stored.safetyNoteClosed(s)).toBe(false);
+  });
+
+  it.each<[StoredValue | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    [1, false],
+    ['', false],
+    [undefined, false],
+  ])('safety_note_closed %j reads as closed %s', async (value, closed) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.safetyNoteClosed]: value });
+    expect(await stored.safetyNoteClosed(s)).toBe(closed);
+  });
+
+  it('closing the safety note stores the text "1", as the switches do', async () => {
+    const s = storeWith({});
+    expect(await stored.writeSafetyNoteClosed(s)).toBe(true);
+    expect(s.entries.get(KEYS.safetyNoteClosed)).toBe('1');
+    expect(await stored.safetyNoteClosed(s)).toBe(true);
   });
 
   it.each<[StoredValue | undefined, boolean]>([

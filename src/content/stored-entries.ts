@@ -28,6 +28,7 @@ export const KEYS = {
   programDifficulty: 'program_difficulty',
   programRestTime: 'program_rest_time',
   language: 'language',
+  safetyNoteClosed: 'safety_note_closed',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -150,4 +151,10 @@ export const stored = {
     writeEntry(s, restTimeKey[kind], String(seconds)),
 
   writeLanguage: (s: KeyValueStore, code: string) => writeEntry(s, KEYS.language, code),
+
+  /** The library's safety note: absent means shown; once closed ("1") it stays closed. */
+  async safetyNoteClosed(s: KeyValueStore): Promise<boolean> {
+    return (await readPresent(s, KEYS.safetyNoteClosed)) === '1';
+  },
+  writeSafetyNoteClosed: (s: KeyValueStore) => writeEntry(s, KEYS.safetyNoteClosed, '1'),
 };

@@ -6,6 +6,7 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
+import { shownMirrored } from '../content/sides';
 import { picturePath } from '../content/records';
 import { t } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -159,7 +160,7 @@ export class TrainingPage extends LitElement {
             ${keyed(
               entry.image,
               html`<img
-                class="picture"
+                class=${shownMirrored(entry.exercise_id, entry.double) ? 'picture mirrored' : 'picture'}
                 src=${picturePath(entry.image)}
                 alt=""
                 @error=${hideBroken}

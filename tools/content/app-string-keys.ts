@@ -18,4 +18,6 @@ export const APP_STRING_KEYS: readonly string[] = [
   'reload',
   'completed',
   'get_ready',
+  'safety_note',
+  'close_safety_note',
 ];
