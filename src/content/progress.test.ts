@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import {
   applyProgramReset,
   applyProgressUpTo,
@@ -96,15 +97,16 @@ describe('progress entries', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '[{'],
-    ['not an array', '{"id":1}'],
-    ['a number', 5],
-  ])('a days table that is %s makes the tables unusable', (_, days) => {
+    ['absent', undefined, []],
+    ['not JSON', '[{', ['db_program_days does not hold JSON']],
+    ['not an array', '{"id":1}', []],
+    ['a number', 5, []],
+  ])('a days table that is %s makes the tables unusable', (_, days, warnings) => {
     const entries = {
       [KEYS.programs]: JSON.stringify(tables().programs),
       [KEYS.programDays]: days,
     };
     expect(progressTables(entries)).toBeUndefined();
+    expect(consoleSaid()).toEqual(warnings);
   });
 });

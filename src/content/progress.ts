@@ -1,5 +1,6 @@
 import type { StoredEntries } from '../platform/key-value-store';
 import type { Program, ProgramDay } from './records';
+import { readRecords } from './record-readers';
 import { KEYS, tableOf } from './stored-entries';
 
 /** Rows that are not objects are stepped over: one bad row must not cost the user every mark. */
@@ -42,9 +43,14 @@ export const PROGRESS_KEYS = [KEYS.programs, KEYS.programDays] as const;
 
 /** Both tables from the values an update read, or undefined when either cannot be used. */
 export function progressTables(current: StoredEntries): ProgressTables | undefined {
-  const programs = tableOf<Program>(KEYS.programs, current[KEYS.programs]);
-  const programDays = tableOf<ProgramDay>(KEYS.programDays, current[KEYS.programDays]);
-  return programs && programDays ? { programs, programDays } : undefined;
+  const programs = tableOf(KEYS.programs, current[KEYS.programs]);
+  const programDays = tableOf(KEYS.programDays, current[KEYS.programDays]);
+  if (!programs || !programDays) return undefined;
+  // Checked rows only: bad rows are dropped here and so from the write-back; sound ones stay as they were.
+  return {
+    programs: readRecords.programs(programs),
+    programDays: readRecords.programDays(programDays),
+  };
 }
 
 /** The two tables as entries to write: the programs first, then the day marks. */

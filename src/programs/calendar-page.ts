@@ -227,6 +227,21 @@ export class CalendarPage extends LitElement {
         font-weight: 650;
         text-align: center;
       }
+      .choices {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .panel .secondary-button {
+        background: transparent;
+        box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
+      }
+      .panel .secondary-button:active {
+        background: rgb(255 255 255 / 15%);
+      }
+      .panel button:focus-visible {
+        outline-color: #fff;
+      }
     `,
   ];
 
@@ -242,6 +257,8 @@ export class CalendarPage extends LitElement {
   @state() days: CalendarDay[] = [];
   @state() isRestDay = false;
   @state() overlay = false;
+  /** The question before a reset wipes the program's marks. */
+  @state() private confirmingReset = false;
   @state() selectedDay = 0;
   /** The last mark-done or reset could not be stored; said until one is. */
   @state() saveFailed = false;
@@ -255,6 +272,8 @@ export class CalendarPage extends LitElement {
   private unsubscribe: Array<() => void> = [];
 
   @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
+  @query('.panel .secondary-button') private cancelButton?: HTMLButtonElement;
+  @query('.footer .primary-button') private footerButton?: HTMLButtonElement;
 
   constructor() {
     super();
@@ -347,6 +366,29 @@ export class CalendarPage extends LitElement {
     );
   }
 
+  /** The phone's back button answers the reset question with Cancel. */
+  handleBack(): boolean {
+    if (!this.confirmingReset) return false;
+    this.closeResetQuestion();
+    return true;
+  }
+
+  private askReset(): void {
+    this.confirmingReset = true;
+    // The safe answer takes the focus, so a stray Enter wipes nothing.
+    void this.updateComplete.then(() => this.cancelButton?.focus({ preventScroll: true }));
+  }
+
+  private closeResetQuestion(): void {
+    this.confirmingReset = false;
+    void this.updateComplete.then(() => this.footerButton?.focus());
+  }
+
+  private confirmReset(): void {
+    this.closeResetQuestion();
+    void this.reset();
+  }
+
   async reset(): Promise<void> {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
@@ -406,7 +448,7 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div class="content" ?inert=${this.overlay}>
+        <div class="content" ?inert=${this.overlay || this.confirmingReset}>
           <div class="banner">
             ${
               this.image
@@ -435,7 +477,9 @@ export class CalendarPage extends LitElement {
             ${this.days.map((row) => this.renderRow(row))}
           </ul>
         </div>
-        ${this.renderFooter(this.overlay)} ${this.overlay ? this.renderPanel() : nothing}
+        ${this.renderFooter(this.overlay || this.confirmingReset)}
+        ${this.overlay ? this.renderPanel() : nothing}
+        ${this.confirmingReset ? this.renderResetQuestion() : nothing}
       </div>`;
   }
 
@@ -477,9 +521,12 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        ${this.saveFailed && !inert ? this.renderSaveFailed() : nothing}
-        <button class="primary-button" @click=${() => void this.reset()}>
-          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
+        ${this.saveFailed ? this.renderSaveFailed() : nothing}
+        <button
+          class="primary-button"
+          @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
+        >
+          ${this.saveFailed ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;
@@ -505,6 +552,30 @@ export class CalendarPage extends LitElement {
 
   private renderSaveFailed() {
     return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
+  }
+
+  private renderResetQuestion() {
+    return html`<div class="scrim">
+      <div
+        class="panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="reset-title"
+        aria-describedby="reset-text"
+        @keydown=${(e: KeyboardEvent) => {
+          if (e.key === 'Escape') this.closeResetQuestion();
+        }}
+      >
+        <h2 id="reset-title">${t('reset_question')}</h2>
+        <p id="reset-text">${t('reset_explanation')}</p>
+        <div class="choices">
+          <button class="primary-button" @click=${() => this.confirmReset()}>${t('reset')}</button>
+          <button class="primary-button secondary-button" @click=${() => this.closeResetQuestion()}>
+            ${t('cancel')}
+          </button>
+        </div>
+      </div>
+    </div>`;
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { applyProgressUpTo } from '../content/progress';
+import { readRecords } from '../content/record-readers';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -102,7 +104,7 @@ describe('displayed figures', () => {
       null,
       { id: 4, program_id: 1, day: 8, minutes: 20, calories: 230, done: 0, start_week: 1 },
     ];
-    expect(calendarDays(table, 1)).toEqual([
+    expect(calendarDays(readRecords.programDays(table), 1)).toEqual([
       { day: 1, minutes: 16, calories: 90, done: true, week: 1, rest: false },
       { day: 2, minutes: 0, calories: 0, done: false, rest: true },
       { day: 8, minutes: 20, calories: 130, done: false, week: 2, rest: false },
@@ -208,17 +210,26 @@ describe('mark-done', () => {
 
   it.each([
     [
-      'the days table cannot be written',
+      'the days table fails',
       (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
+      'read of db_program_days failed',
     ],
-    ['the store is broken', (s: MemoryKeyValueStore) => (s.broken = true)],
-  ])('when %s, reports the failure and stores neither table', async (_, fault) => {
+    [
+      'the store is broken',
+      (s: MemoryKeyValueStore) => (s.broken = true),
+      'read of db_programs failed',
+    ],
+  ])('when %s, reports the failure and stores neither table', async (_, fault, failure) => {
     const store = storeWith({}, { rest: [7] });
     const before = new Map(store.entries);
     fault(store);
     expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome: 'failed' });
     expect(await resetProgress(store, 1)).toEqual({ outcome: 'failed' });
     expect(store.entries).toEqual(before);
+    expect(consoleSaid()).toEqual([
+      `storing the program progress failed Error: ${failure}`,
+      `storing the program progress failed Error: ${failure}`,
+    ]);
   });
 });
 
@@ -243,19 +254,31 @@ describe('unusable tables', () => {
       'the programs table is absent',
       (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs),
       'unchanged',
+      [],
     ],
     [
       'the days table is not JSON',
       (s: MemoryKeyValueStore) => s.entries.set(KEYS.programDays, '[{'),
       'unchanged',
+      ['db_program_days does not hold JSON', 'db_program_days does not hold JSON'],
     ],
-    ['a read fails', (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs), 'failed'],
-  ])('nothing is written when %s', async (_, spoil, outcome) => {
+    [
+      'a read fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs),
+      'failed',
+      [
+        'storing the program progress failed Error: read of db_programs failed',
+        'storing the program progress failed Error: read of db_programs failed',
+      ],
+    ],
+  ])('nothing is written when %s', async (_, spoil, outcome, warnings) => {
     const store = storeWith({}, { rest: [7] });
     spoil(store);
     expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome });
     expect(await resetProgress(store, 1)).toEqual({ outcome });
     expect(store.writes()).toEqual([]);
+    // Once for each of the two attempts.
+    expect(consoleSaid()).toEqual(warnings);
   });
 
   it('nothing is written for a program that is not stored', async () => {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -125,6 +126,8 @@ function run(s: ReturnType<typeof setup>, seconds: number): string[] {
   }
   return seen;
 }
+
+type Setup = ReturnType<typeof setup>;
 
 async function opened(params: Record<string, string>, entries: Record<string, StoredValue> = {}) {
   const s = setup(params, entries);
@@ -425,15 +428,16 @@ describe('opening', () => {
     expect(s.platform.keepAwake.requests).toBe(0);
   });
 
-  it('asks for keep-awake on open and when visible again, and lets go on close', async () => {
-    const s = await opened(workout([entry(30)]));
-    expect(s.platform.keepAwake.held).toBe(true);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
-    s.engine.close();
-    expect([s.platform.keepAwake.held, s.platform.timer.running]).toEqual([false, 0]);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
+  it.each([
+    ['completed', async (s: Setup) => void (await runToEnd(s))],
+    ['quit', async (s: Setup) => (s.engine.pause(), s.engine.stopTraining())],
+    ['left', async (s: Setup) => s.engine.close()],
+  ])('asks for keep-awake once on open and lets go when the training is %s', async (_, end) => {
+    const s = await opened(workout([entry(5)]));
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([true, 1]);
+    await end(s);
+    await flush();
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([false, 1]);
   });
 
   it('draws the quote once, from 1 to 6', () => {
@@ -534,11 +538,11 @@ describe('completion', () => {
   );
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"broken'],
+    ['absent', undefined, []],
+    ['not JSON', '{"broken', ['db_program_days does not hold JSON']],
   ])(
     'a day table that was %s is never written back; the totals are still credited',
-    async (_, daysText) => {
+    async (_, daysText, warnings) => {
       const { programs } = programTables();
       const entries: Record<string, StoredValue> = { [KEYS.programs]: JSON.stringify(programs) };
       if (daysText !== undefined) entries[KEYS.programDays] = daysText;
@@ -549,15 +553,24 @@ describe('completion', () => {
       expect(keys).not.toContain(KEYS.programDays);
       expect(keys).toContain(KEYS.statTotal);
       expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+      expect(consoleSaid()).toEqual(warnings);
     },
   );
 
   it.each([
-    ['the days table fails', (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays)],
-    ['the store is broken', (s: MemoryKeyValueStore) => (s.broken = true)],
+    [
+      'the days table fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
+      'read of db_program_days failed',
+    ],
+    [
+      'the store is broken',
+      (s: MemoryKeyValueStore) => (s.broken = true),
+      'read of db_programs failed',
+    ],
   ])(
     'when %s nothing is stored or told, the done screen hears so, and its retry stores it all',
-    async (_, fault) => {
+    async (_, fault, failure) => {
       const { programs, days } = programTables();
       const s = await opened(programDay([entry(1), entry(1)]), {
         ...storedTables(programs, days),
@@ -568,10 +581,22 @@ describe('completion', () => {
       await runToEnd(s);
       expect(s.platform.store.entries).toEqual(before);
       expect(s.platform.bus.published).toEqual([]);
+      expect(consoleSaid()).toEqual([`storing the finished training failed Error: ${failure}`]);
+      expect(s.navigation.doneParams).toEqual({
+        type: 2,
+        time: 12,
+        calories: 80,
+        name: 'Supple',
+        image: 'supple.jpg',
+        day: 7,
+        unsaved: 1,
+        program_id: 1,
+        days: 28,
+        exercises: 2,
+      });
       const params = Object.fromEntries(
         Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
       );
-      expect(params).toMatchObject({ unsaved: '1', day: '7', time: '12', calories: '80' });
 
       s.platform.store.failing.clear();
       s.platform.store.broken = false;

@@ -199,19 +199,16 @@ export class TrainingEngine {
     this.emit();
   }
 
-  /** The screen went away: no timer and no keep-awake outlive it. */
+  /**
+   * The screen went away: no timer and no keep-awake outlive it. The
+   * keep-awake service itself asks again when a hidden page shows, for as long
+   * as the training wants it, so the engine asks once and lets go once.
+   */
   close(): void {
     this.closed = true;
     this.onTick = undefined;
     this.releaseTicker();
-    this.services.keepAwake.release().catch((error: unknown) => {
-      console.warn('releasing keep-awake failed', error);
-    });
-  }
-
-  /** The browser drops the wake lock whenever the page is hidden. */
-  pageVisible(): void {
-    if (this.running) this.requestKeepAwake();
+    this.releaseKeepAwake();
   }
 
   // Steps the engine runs by itself.
@@ -332,6 +329,7 @@ export class TrainingEngine {
     if (!this.running) return;
     this.stopped = true;
     this.stopTimer();
+    this.releaseKeepAwake();
     this.emit();
     const { navigation } = this.services;
     if (this.type === PROGRAM_TRAINING) {

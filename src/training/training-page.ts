@@ -41,7 +41,6 @@ export class TrainingPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    document.addEventListener('visibilitychange', this._onVisibility);
     if (this.engine) return;
     const engine = new TrainingEngine(this.params, { ...platform(), navigation: navigation() });
     this.engine = engine;
@@ -52,7 +51,6 @@ export class TrainingPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    document.removeEventListener('visibilitychange', this._onVisibility);
     this.unsubscribe?.();
     this.engine?.close();
   }
@@ -64,10 +62,6 @@ export class TrainingPage extends LitElement {
     engine.pause();
     return engine.phase !== 'stopped';
   }
-
-  private readonly _onVisibility = () => {
-    if (document.visibilityState === 'visible') this.engine?.pageVisible();
-  };
 
   private _onEngineChange(): void {
     const engine = this.engine;
