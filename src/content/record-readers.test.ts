@@ -118,6 +118,12 @@ describe('record readers', () => {
     ]);
   });
 
+  it('keep an exercise row that repeats another: each is a step of the plan', () => {
+    const [first] = shipped.workout_exercises;
+    expect(readRecords.workoutExercises([first, null, first])).toEqual([first, first]);
+    expect(readRecords.exercises([shipped.exercises[0], shipped.exercises[0]])).toHaveLength(1);
+  });
+
   it('give the plan a number for a hold stored as text, never a joined text', async () => {
     const rows = shipped.workout_exercises.map((r) => ({ ...r, time: String(r.time) }));
     const store = new MemoryKeyValueStore({ [KEYS.workoutExercises]: JSON.stringify(rows) });
