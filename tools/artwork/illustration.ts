@@ -59,7 +59,7 @@ export interface Illustration {
 
 export const PICTURE = { width: 800, height: 600 } as const;
 const FLOOR_Y = 470;
-const MAX_SCALE = 3;
+const MAX_SCALE = 4.4;
 
 const BLOCK_SIZES = {
   flat: { w: 23, h: 10 },

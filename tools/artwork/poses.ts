@@ -36,13 +36,15 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
+    // The left hand comes over the crown and rests on the right side of the head, the
+    // elbow out and up; the head tilts towards the left shoulder.
     pose: {
       view: 'front',
       spine: [180, 180],
-      neck: 148,
+      neck: 152,
       arms: {
-        left: { reach: { to: 'head', dx: -10, dy: -6 }, end: 200 },
-        right: { upper: 12, lower: 8 },
+        left: { reach: { to: 'head', dx: 1, dy: -12 }, end: -60, flip: true, z: 'front' },
+        right: { upper: 8, lower: 5 },
       },
       legs: seatedOnChair,
     },
@@ -93,18 +95,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex6.jpg': {
     ground: 'mat',
+    // Knees bent well forward and the trunk laid along the thighs, so the belly rests on
+    // them; the head hangs in front of the shins and the arms hang past it to the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [52, 8],
-      neck: -4,
+      spine: [80, 28],
+      neck: 10,
       arms: {
-        left: { upper: 2, lower: 90, fore: [1, 0.3] },
-        right: { upper: -2, lower: 90, fore: [1, 0.3] },
+        left: { reach: { floor: 20 }, end: 90 },
+        right: { reach: { floor: 17 }, end: 90 },
       },
       legs: {
-        left: { upper: 38, lower: -18 },
-        right: { upper: 35, lower: -20 },
+        left: { upper: 50, lower: -22, end: 90 },
+        right: { upper: 46, lower: -25, end: 92 },
       },
     },
   },
@@ -176,18 +180,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex23.jpg': {
     ground: 'mat',
+    // Hands under the shoulders and long arms pressing the chest high: unlike the
+    // sphinx beside it, no forearm touches the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [97, 124],
-      neck: 132,
+      spine: [112, 146],
+      neck: 150,
       arms: {
-        left: { reach: { floor: 5 }, end: 90 },
-        right: { reach: { floor: 3 }, end: 90 },
+        left: { reach: { floor: 3 }, end: 90 },
+        right: { reach: { floor: 1 }, end: 90 },
       },
       legs: {
-        left: { upper: -90, lower: -90, end: -92 },
-        right: { upper: -91, lower: -91, end: -93 },
+        left: { upper: -92, lower: -90, end: -92 },
+        right: { upper: -93, lower: -91, end: -93 },
       },
     },
   },
@@ -244,18 +250,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex35.jpg': {
     ground: 'mat',
+    // A long back tipped forward from the hips, chest leading; the knees stay soft.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [126, 112],
-      neck: 112,
+      spine: [128, 130],
+      neck: 126,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 16, dy: -16 } },
-        right: { reach: { to: 'kneeL', dx: 13, dy: -18 } },
+        left: { reach: { to: 'kneeL', dx: 18, dy: -8 } },
+        right: { reach: { to: 'kneeL', dx: 15, dy: -10 } },
       },
       legs: {
-        left: { upper: 95, lower: 87, end: 178 },
-        right: { upper: 94, lower: 86, end: 176 },
+        left: { upper: 98, lower: 80, end: 172 },
+        right: { upper: 97, lower: 79, end: 170 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
@@ -279,18 +286,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex43.jpg': {
     ground: 'mat',
+    // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
+    // round the outsides of the feet; head and lower back stay on the mat.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: 2, dy: 5 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: 6 } },
+        left: { reach: { to: 'ankleL', dx: -6, dy: -1 } },
+        right: { reach: { to: 'ankleR', dx: -7, dy: 0 } },
       },
       legs: {
-        left: { upper: -100, lower: 180, end: -90 },
-        right: { upper: -96, lower: 176, end: -94 },
+        left: { upper: -128, lower: 180, end: -90 },
+        right: { upper: -124, lower: 176, end: -92 },
       },
     },
   },
@@ -432,19 +441,30 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 24 }],
   },
   'ex64.jpg': {
-    ground: 'above',
+    ground: 'mat',
+    // Seen from the side the arm threads towards, so it shows running back under the
+    // chest, palm up; the left shoulder and temple rest on the mat, hips over the knees.
     pose: {
-      view: 'back',
-      spine: [180, 180],
-      neck: 196,
-      look: 'right',
+      view: 'side',
+      facing: 'right',
+      spine: [52, 30],
+      floorAt: 48.5,
+      neck: 88,
+      look: 'viewer',
       arms: {
-        left: { upper: -100, lower: -92, end: -90, z: 'back' },
-        right: { upper: 70, lower: 30, fore: [0.4, 0.35] },
+        right: { reach: { floor: 40 }, end: 90, outOfPlane: true, flip: true },
+        left: {
+          upper: -52,
+          lower: -90,
+          end: -92,
+          fore: [0.75, 0.85],
+          outOfPlane: true,
+          z: 'front',
+        },
       },
       legs: {
-        left: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
-        right: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
+        right: { upper: 2, lower: -90, end: -92 },
+        left: { upper: -1, lower: -92, end: -94 },
       },
     },
   },
@@ -530,8 +550,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-62, -66],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
+        right: { reach: { floor: 50.5 }, end: 90 },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -547,8 +567,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
+        right: { reach: { floor: 50.5 }, end: 90 },
       },
       legs: {
         left: { reach: { floor: 44 } },
@@ -582,8 +602,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-87, -91],
       neck: -90,
       arms: {
-        right: { reach: { floor: 52 }, end: 90 },
-        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 51.5 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -679,16 +699,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex81.jpg': {
     ground: 'floor',
+    // The working hand hangs from a level arm, fingers down; the other hand reaches in
+    // front of it and draws the fingers back towards the body.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 90, lower: 90, end: 0 },
-        right: { reach: { to: 'fingersL', dx: 1, dy: -3 }, end: -20 },
+        left: { upper: 90, lower: 90, end: 8 },
+        right: { reach: { to: 'fingersL', dx: 5, dy: 4 }, end: -165, z: 'front', tone: 'far' },
       },
       legs: { left: straight(2), right: straight(-2) },
     },
+    // The pull: the fingers drawn back towards the body.
+    marks: [{ kind: 'arc', at: 'wristL', r: 21, from: -14, to: 62 }],
   },
   'ex82.jpg': {
     ground: 'floor',
@@ -706,12 +730,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex83.jpg': {
     ground: 'floor',
+    // Elbows crossed and lifted to shoulder height, forearms wound round each other
+    // up in front of the face, which shows on either side of them.
     pose: {
       view: 'front',
       spine: [180, 180],
       arms: {
-        left: { upper: -84, lower: 184, fore: [0.75, 0.9], z: 'front', end: 182 },
-        right: { upper: -88, lower: 178, fore: [0.75, 0.9], end: 178 },
+        left: { upper: -100, lower: 183, fore: [0.5, 0.78], z: 'front', end: 180 },
+        right: { upper: -100, lower: 183, fore: [0.5, 0.78], tone: 'far', end: 180 },
       },
       legs: seatedOnChair,
     },
@@ -766,21 +792,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex86.jpg': {
     ground: 'mat',
+    // Flat on the back, heels on the mat, the cushion lifting only the knees.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 47 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
+        right: { reach: { floor: 49 }, end: 90 },
       },
       legs: {
-        left: { upper: 96, lower: 84, end: 150 },
-        right: { upper: 95, lower: 85, end: 148 },
+        left: { upper: 93, lower: 80, end: 150 },
+        right: { upper: 92, lower: 81, end: 148 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 8 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 32, height: 6 }],
   },
   'ex119.jpg': {
     ground: 'above',

@@ -14,7 +14,11 @@ export interface Rendered {
 
 const LABEL = 16;
 
-async function grid(pictures: readonly Rendered[], width: number, columns: number): Promise<Buffer> {
+async function grid(
+  pictures: readonly Rendered[],
+  width: number,
+  columns: number,
+): Promise<Buffer> {
   const height = Math.round((width * 3) / 4);
   const rows = Math.ceil(pictures.length / columns);
   const cellH = height + LABEL;

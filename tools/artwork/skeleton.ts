@@ -94,6 +94,11 @@ export interface Pose {
   /** Shoulders drawn up towards the ears, in body units. */
   shrug?: number;
   /**
+   * Side views: the chest turned towards the viewer (0 to 1), as in a seated twist; the
+   * shoulders part along the picture and the chest shows its breadth.
+   */
+  turn?: number;
+  /**
    * Front and back views: the spine recedes from the viewer (a kneeling figure seen
    * from the head end), shortened by this factor; left and right stay where they are.
    */
@@ -131,6 +136,8 @@ export interface LimbResult {
   near: boolean;
   z: 'front' | 'back' | 'default';
   footOn: boolean;
+  /** The upper segment points at the viewer (a seated thigh seen from the front). */
+  endOn: boolean;
 }
 
 export interface Skeleton {
@@ -209,11 +216,14 @@ export function solve(pose: Pose): Skeleton {
   const lateralLow = away ? scale(perp(lowDir), -1) : perp(lowDir);
 
   const joints: Partial<Record<JointName, Vec>> = { pelvis, waist, neck, head };
+  const near = nearSide(pose);
   for (const side of SIDES) {
     const s = side === 'left' ? 1 : -1;
     const k = letter(side);
     if (view === 'side') {
-      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, -1));
+      // Turning the chest to the viewer sends the near shoulder back and the far one forward.
+      const spread = (pose.turn ?? 0) * BODY.shoulderHalf * 0.8 * (side === near ? -1 : 1);
+      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, spread - 1));
       joints[`hip${k}`] = pelvis;
     } else {
       joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, s * BODY.shoulderHalf));
@@ -221,7 +231,6 @@ export function solve(pose: Pose): Skeleton {
     }
   }
 
-  const near = nearSide(pose);
   const limbs: LimbResult[] = [];
   let floor = pose.floorAt ?? bottomOfTrunk(pelvis, waist, neck, head, view);
 
@@ -287,6 +296,7 @@ export function solve(pose: Pose): Skeleton {
       near: isNear,
       z: spec.z ?? 'default',
       footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
+      endOn: (spec.fore?.[0] ?? 1) < 0.6,
     });
   };
 
