@@ -82,13 +82,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex5.jpg': {
     ground: 'floor',
+    // One long arc from the right hip through the raised right hand; the left hand
+    // slides down the outside of the left thigh.
     pose: {
       view: 'front',
-      spine: [166, 136],
+      spine: [166, 142],
       neck: 128,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 11, dy: -12 } },
-        right: { upper: 196, lower: 222 },
+        left: { reach: { to: 'hipL', dx: 10, dy: 30 }, end: 10 },
+        right: { upper: 212, lower: 230 },
       },
       legs: { left: straight(4), right: straight(4) },
     },
@@ -124,8 +126,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex10.jpg': {
     ground: 'mat',
-    pose: catCow([68, 110], 130),
-    ghost: catCow([114, 56], 18),
+    // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
+    pose: catCow([66, 114], 140),
+    ghost: catCow([118, 60], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
@@ -269,18 +272,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex41.jpg': {
     ground: 'mat',
+    // Seen from the side of the back leg, so the front thigh stands behind the body and
+    // the hands show planted inside the front foot.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [116, 110],
+      facing: 'right',
+      spine: [112, 106],
       neck: 100,
       arms: {
-        left: { reach: { floor: 0 }, end: 90, z: 'back', tone: 'near' },
-        right: { reach: { floor: -2 }, end: 90 },
+        right: { reach: { floor: 2 }, end: 90 },
+        left: { reach: { floor: 0 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 52 }, z: 'front' },
-        right: { upper: -48, lower: -90, end: -92 },
+        left: { reach: { floor: 52 }, end: 96 },
+        right: { upper: -50, lower: -90, end: -92 },
       },
     },
   },
@@ -365,12 +370,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [120, 104],
       neck: 112,
       arms: {
-        left: { reach: { floor: 0, lift: 23 } },
+        left: { reach: { to: 'ankleL', dx: -6, dy: -12 }, end: 30 },
         right: straight(180),
       },
       legs: { left: straight(28, 90), right: straight(26) },
     },
-    props: [{ kind: 'block', under: 'wristL', size: 'tall' }],
   },
   'ex56.jpg': {
     ground: 'mat',
@@ -470,31 +474,36 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex66.jpg': {
     ground: 'floor',
+    // Beside the wall, not facing it: the far hand rests on the wall behind the body
+    // while the near hand draws the heel up to the buttock.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 181],
       arms: {
         left: { reach: { to: 'ankleL', dy: 2 } },
-        right: { reach: { at: [46, -40] }, end: 180 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: {
         left: { upper: -4, lower: -172, end: -95 },
         right: { upper: 2, lower: -2 },
       },
     },
-    props: [{ kind: 'wall', x: 52 }],
+    props: [{ kind: 'panel', from: -200, to: 52, height: 400 }],
   },
   'ex68.jpg': {
     ground: 'mat',
+    // The chest turns to the viewer over the bent knee: the near hand props behind,
+    // the far arm hugs the knee, the face looks round over the near shoulder.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 178],
+      turn: 0.7,
       look: 'viewer',
       arms: {
-        left: { reach: { floor: -16 }, end: -90 },
-        right: { upper: 62, lower: 172, z: 'front' },
+        left: { reach: { floor: -20 }, end: -90, z: 'front' },
+        right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -504,24 +513,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
+    // The figure four: the far thigh drawn up with its shin level, the near ankle laid
+    // across it below the knee and the near knee opened out, hands behind the far thigh.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeR', dx: -7, dy: 14 } },
-        right: { reach: { to: 'kneeR', dx: -5, dy: 16 } },
+        left: { reach: { to: 'kneeR', dx: 8, dy: 14 } },
+        right: { reach: { to: 'kneeR', dx: 9, dy: 16 } },
       },
       legs: {
         left: {
-          reach: { to: 'kneeR', dx: 2.5, dy: 9 },
-          fore: [0.85, 0.85],
+          reach: { to: 'kneeR', dx: 4, dy: 8 },
+          fore: [0.8, 0.8],
           outOfPlane: true,
           flip: true,
           z: 'front',
+          end: 170,
         },
-        right: { upper: -165, lower: 100 },
+        right: { upper: -155, lower: 90, end: 180 },
       },
     },
   },
@@ -583,10 +595,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [90, 91],
-      neck: 96,
+      neck: 74,
       arms: {
         left: { reach: { floor: 0 }, end: 90 },
-        right: straight(90, 90),
+        right: straight(99, 99),
       },
       legs: {
         left: straight(-88, 0),
@@ -696,6 +708,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [{ kind: 'cushion', under: 'head', width: 34, height: 30 }],
+    // The top arm's path from forward, over the body, to the floor behind.
+    marks: [{ kind: 'arc', at: 'shoulderL', r: 36, from: 14, to: 166 }],
   },
   'ex81.jpg': {
     ground: 'floor',
@@ -753,7 +767,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       // Fingertips rest on tall blocks, so the body and the lifted leg stay one line.
       arms: {
         left: { reach: { floor: 2, lift: 29 }, end: 2 },
-        right: { reach: { floor: 0, lift: 29 }, end: 0 },
+        right: { reach: { floor: 20, lift: 29 }, end: 0 },
       },
       legs: {
         left: straight(-100, -10),
@@ -761,34 +775,36 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'block', under: 'fingersR', size: 'tall' },
+      { kind: 'block', under: 'fingersR', size: 'tall', far: true },
       { kind: 'block', under: 'fingersL', size: 'tall', z: 47 },
     ],
   },
   'ex85.jpg': {
     ground: 'floor',
+    // Beside the wall with the far hand on it, standing on the far leg; the near leg
+    // swings forward, its back position outlined.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [176, 174],
+      spine: [178, 176],
       arms: {
-        left: { upper: 20, lower: 40 },
-        right: { reach: { at: [54, -42] }, end: 180 },
+        left: { upper: 14, lower: 30 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: { left: straight(32), right: straight(0) },
     },
     ghost: {
       view: 'side',
       facing: 'left',
-      spine: [176, 174],
+      spine: [178, 176],
       arms: {
-        left: { upper: 20, lower: 40 },
-        right: { reach: { at: [54, -42] }, end: 180 },
+        left: { upper: 14, lower: 30 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: { left: straight(-30), right: straight(0) },
     },
     marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
-    props: [{ kind: 'wall', x: 58 }],
+    props: [{ kind: 'panel', from: -200, to: 52, height: 400 }],
   },
   'ex86.jpg': {
     ground: 'mat',
