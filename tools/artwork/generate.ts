@@ -18,8 +18,11 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const IMGS = join(ROOT, 'public', 'assets', 'imgs');
 export const ICON_DIR = join(ROOT, 'public', 'icons');
 
-/** Full colour resolution keeps flat edges clean; flat artwork compresses small anyway. */
-export const QUALITY = { exercise: 85, scene: 84 } as const;
+/**
+ * Flat shapes stay clean at these settings; together all pictures load in about the
+ * size of a single photograph set.
+ */
+export const QUALITY = { exercise: 66, scene: 64 } as const;
 
 export interface Output {
   file: string;
