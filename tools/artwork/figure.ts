@@ -352,17 +352,19 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   }
 
   const shinDir = unit(sub(l.end, l.mid));
+  const shin: Fill = l.lowerFar ? 'bottomFar' : cloth;
+  const shinSkin: Fill = l.lowerFar ? 'skinFar' : skin;
   if (l.endOn && !sideView) {
     // A thigh seen end-on: its lit top ends in a round knee over the shin.
     parts.push({ ...cap('lap', l.root, 8.6, l.mid, 7.4), z: z + 1 });
   } else parts.push(cap(cloth, l.root, 9.2, l.mid, 6));
-  parts.push(cap(skin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
+  parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
   // Calf: the bulge sits behind the shin in a side view.
   const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
-  parts.push(cap(cloth, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
+  parts.push(cap(shin, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
   parts.push(
     cap(
-      cloth,
+      shin,
       add(lerp(l.mid, l.end, 0.22), calfOffset),
       5.7,
       add(lerp(l.mid, l.end, 0.5), calfOffset),
@@ -375,17 +377,17 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
     // A foot seen from the front stands flat, its toes to the viewer.
     const out = { x: viewSide, y: 0 };
     const base = add(l.end, { x: 0, y: 2.6 });
-    parts.push(cap(skin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
+    parts.push(cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
     return parts;
   }
   const fwd = toTip;
   const down = scale(perp(fwd), viewSide);
   const heel = add(l.end, add(scale(down, 1.5), scale(fwd, -3)));
-  parts.push(cap(skin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
-  parts.push(cap(skin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
+  parts.push(cap(shinSkin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
+  parts.push(cap(shinSkin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
   parts.push(
     cap(
-      skin,
+      shinSkin,
       add(l.end, add(scale(down, 2.2), scale(fwd, 11))),
       3,
       add(l.end, add(scale(down, 3), scale(fwd, 16.5))),

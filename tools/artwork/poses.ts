@@ -86,11 +86,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // slides down the outside of the left thigh.
     pose: {
       view: 'front',
-      spine: [166, 142],
+      spine: [178, 148],
       neck: 128,
       arms: {
         left: { reach: { to: 'hipL', dx: 10, dy: 30 }, end: 10 },
-        right: { upper: 212, lower: 230 },
+        right: { upper: 208, lower: 228 },
       },
       legs: { left: straight(4), right: straight(4) },
     },
@@ -219,6 +219,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex28.jpg': {
     ground: 'mat',
+    // The front shin lies across the mat towards the far hip, drawn receding from the
+    // knee as a slightly raised eye sees it; the back leg runs long behind.
     pose: {
       view: 'side',
       facing: 'left',
@@ -228,7 +230,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 8 }, end: 90 },
       },
       legs: {
-        left: { upper: 80, lower: -76, fore: [1, 0.55], end: -150 },
+        left: {
+          upper: 88,
+          lower: -118,
+          fore: [0.9, 0.55],
+          end: -104,
+          outOfPlane: true,
+          lowerFar: true,
+        },
         right: { upper: -84, lower: -90, end: -92 },
       },
     },
@@ -454,9 +463,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [52, 30],
       floorAt: 48.5,
       neck: 88,
-      look: 'viewer',
+      look: 'away',
       arms: {
-        right: { reach: { floor: 40 }, end: 90, outOfPlane: true, flip: true },
+        right: { reach: { floor: 36 }, end: 90, outOfPlane: true, flip: true },
         left: {
           upper: -52,
           lower: -90,
@@ -744,18 +753,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex83.jpg': {
     ground: 'floor',
-    // Elbows crossed and lifted to shoulder height, forearms wound round each other
-    // up in front of the face, which shows on either side of them.
+    // Seen from the side, so the face stays clear behind the arms: elbows lifted to
+    // shoulder height in front, forearms wound round each other up before the face.
     pose: {
-      view: 'front',
+      view: 'side',
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: -100, lower: 183, fore: [0.5, 0.78], z: 'front', end: 180 },
-        right: { upper: -100, lower: 183, fore: [0.5, 0.78], tone: 'far', end: 180 },
+        left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
+        right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
       },
-      legs: seatedOnChair,
+      legs: {
+        left: { upper: 90, lower: 2, end: 90 },
+        right: { upper: 88, lower: -2, end: 88 },
+      },
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
   'ex84.jpg': {
     ground: 'mat',

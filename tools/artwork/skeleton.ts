@@ -59,6 +59,8 @@ interface LimbCommon {
   tone?: 'near' | 'far';
   /** Foot end-on to the viewer (front views): drawn as a short rounded sole. */
   footOn?: boolean;
+  /** The lower segment runs away across the body (a pigeon's front shin): shade it as far. */
+  lowerFar?: boolean;
   /**
    * The limb works across the body's side (an arm opened out behind the shoulder), so
    * the side-view angles are a projection that the joint ranges do not govern.
@@ -138,6 +140,7 @@ export interface LimbResult {
   footOn: boolean;
   /** The upper segment points at the viewer (a seated thigh seen from the front). */
   endOn: boolean;
+  lowerFar: boolean;
 }
 
 export interface Skeleton {
@@ -297,6 +300,7 @@ export function solve(pose: Pose): Skeleton {
       z: spec.z ?? 'default',
       footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
       endOn: (spec.fore?.[0] ?? 1) < 0.6,
+      lowerFar: spec.lowerFar ?? false,
     });
   };
 
