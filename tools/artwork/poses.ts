@@ -61,7 +61,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       legs: { left: straight(3), right: straight(-3) },
     },
     // Up, back and down: the arrow runs round behind the shoulder, clear of the face.
-    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -2, dy: 2 }, r: 15, from: 196, to: -40 }],
+    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -13, dy: 3 }, r: 12, from: 196, to: 8 }],
   },
   'ex4.jpg': {
     ground: 'floor',
@@ -530,19 +530,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeR', dx: 8, dy: 14 } },
-        right: { reach: { to: 'kneeR', dx: 9, dy: 16 } },
+        left: { reach: { to: 'kneeR', dx: 7, dy: 25 } },
+        right: { reach: { to: 'kneeR', dx: 8, dy: 27 } },
       },
       legs: {
         left: {
-          reach: { to: 'kneeR', dx: 4, dy: 8 },
-          fore: [0.8, 0.8],
+          reach: { to: 'kneeR', dx: 2, dy: 9 },
+          fore: [0.72, 0.85],
           outOfPlane: true,
           flip: true,
           z: 'front',
           end: 170,
         },
-        right: { upper: -155, lower: 90, end: 180 },
+        right: { upper: -166, lower: 96, end: 184 },
       },
     },
   },
