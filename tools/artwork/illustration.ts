@@ -114,7 +114,11 @@ export function layout(ill: Illustration): Layout {
 
   let fit: Fit;
   if (ill.ground === 'above') {
-    const s = Math.min((W - 150) / (box.maxX - box.minX), (H - 130) / (box.maxY - box.minY), 2.5);
+    const s = Math.min(
+      (W - 150) / (box.maxX - box.minX),
+      (H - 130) / (box.maxY - box.minY),
+      MAX_SCALE,
+    );
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
