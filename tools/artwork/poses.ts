@@ -43,7 +43,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [180, 180],
       neck: 152,
       arms: {
-        left: { reach: { to: 'head', dx: 1, dy: -12 }, end: -60, flip: true, z: 'front' },
+        left: { reach: { to: 'head', dx: 2, dy: -14 }, end: -62, flip: true, z: 'front' },
         right: { upper: 8, lower: 5 },
       },
       legs: seatedOnChair,
