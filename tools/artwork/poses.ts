@@ -226,8 +226,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       spine: [172, 178],
       arms: {
-        left: { reach: { floor: 12 }, end: 90 },
-        right: { reach: { floor: 8 }, end: 90 },
+        left: { reach: { floor: 3 }, end: 90 },
+        right: { reach: { floor: 0 }, end: 90 },
       },
       legs: {
         left: {
