@@ -465,7 +465,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       neck: 88,
       look: 'away',
       arms: {
-        right: { reach: { floor: 36 }, end: 90, outOfPlane: true, flip: true },
+        right: { reach: { floor: 29 }, end: 90, outOfPlane: true, flip: true },
         left: {
           upper: -52,
           lower: -90,
