@@ -308,12 +308,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -6, dy: -1 } },
-        right: { reach: { to: 'ankleR', dx: -7, dy: 0 } },
+        left: { reach: { to: 'ankleL', dx: -5, dy: -2 }, end: 200 },
+        right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
       },
       legs: {
-        left: { upper: -128, lower: 180, end: -90 },
-        right: { upper: -124, lower: 176, end: -92 },
+        left: { upper: -116, lower: 180, end: -90 },
+        right: { upper: -112, lower: 176, end: -92 },
       },
     },
   },
