@@ -232,9 +232,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       legs: {
         left: {
           upper: 88,
-          lower: -118,
-          fore: [0.9, 0.55],
-          end: -104,
+          lower: -112,
+          fore: [0.9, 0.78],
+          end: -100,
           outOfPlane: true,
           lowerFar: true,
         },
