@@ -225,23 +225,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [172, 178],
+      // The block under the front hip lifts the pelvis; both legs reach down to the mat.
+      floorAt: 21,
       arms: {
         left: { reach: { floor: 3 }, end: 90 },
         right: { reach: { floor: 0 }, end: 90 },
       },
       legs: {
         left: {
-          upper: 88,
+          upper: 72,
           lower: -112,
           fore: [0.9, 0.78],
           end: -100,
           outOfPlane: true,
           lowerFar: true,
         },
-        right: { upper: -84, lower: -90, end: -92 },
+        right: { upper: -79, lower: -81, end: -88 },
       },
     },
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -2 }, size: 'flat' }],
+    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 38 }],
   },
   'ex30.jpg': {
     ground: 'mat',
