@@ -98,15 +98,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex6.jpg': {
     ground: 'mat',
     // Knees bent well forward and the trunk laid along the thighs, so the belly rests on
-    // them; the head hangs in front of the shins and the arms hang past it to the mat.
+    // them; the head hangs in front of the shins, the arms reach past it to the mat.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [80, 28],
       neck: 10,
       arms: {
-        left: { reach: { floor: 20 }, end: 90 },
-        right: { reach: { floor: 17 }, end: 90 },
+        left: { reach: { floor: 33 }, end: 90 },
+        right: { reach: { floor: 30 }, end: 90 },
       },
       legs: {
         left: { upper: 50, lower: -22, end: 90 },
