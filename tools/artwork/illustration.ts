@@ -164,13 +164,18 @@ export function illustrationSvg(ill: Illustration): string {
   if (ill.ghost) {
     // One clean outline round the whole other position, over a pale fill: its limbs
     // do not pile up into a blot behind the figure.
+    // The outline is masked off where the figure itself stands, so it never rims the figure.
     const ghost = drawGhost(ill.ghost);
+    const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
       svg:
-        `<g transform="${transform}">` +
+        `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
+        `<rect width="${W}" height="${H}" fill="#fff"/>` +
+        `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${figure}</g></mask>` +
+        `<g mask="url(#ghost)"><g transform="${transform}">` +
         `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${ghost}</g>` +
-        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g>`,
+        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g></g>`,
     });
   }
   layered.sort((a, b) => a.z - b.z);
