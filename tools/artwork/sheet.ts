@@ -1,7 +1,7 @@
 /**
  * A contact sheet of the exercise pictures, for judging them side by side against
- * their descriptions: each picture at full size, one sheet at half size and one at
- * the 96 px a list thumbnail shows. Written outside the app's files.
+ * their descriptions: each picture on its own, one sheet at full size and one at the
+ * 96 px a list thumbnail shows. Written outside the app's files.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +18,7 @@ async function grid(
   pictures: readonly Rendered[],
   width: number,
   columns: number,
+  format: 'png' | 'jpeg',
 ): Promise<Buffer> {
   const height = Math.round((width * 3) / 4);
   const rows = Math.ceil(pictures.length / columns);
@@ -46,7 +47,7 @@ async function grid(
     },
   })
     .composite(tiles.flat())
-    .png()
+    .toFormat(format, format === 'jpeg' ? { quality: 90 } : {})
     .toBuffer();
 }
 
@@ -54,8 +55,8 @@ export async function writeSheet(dir: string, pictures: readonly Rendered[]): Pr
   const full = join(dir, 'full');
   mkdirSync(full, { recursive: true });
   for (const p of pictures) writeFileSync(join(full, p.name), p.bytes);
-  writeFileSync(join(dir, 'sheet.png'), await grid(pictures, 400, 6));
-  writeFileSync(join(dir, 'sheet-96.png'), await grid(pictures, 96, 8));
+  writeFileSync(join(dir, 'sheet.jpg'), await grid(pictures, 800, 6, 'jpeg'));
+  writeFileSync(join(dir, 'sheet-96.png'), await grid(pictures, 96, 8, 'png'));
   const total = pictures.reduce((sum, p) => sum + p.bytes.length, 0);
   const lines = pictures.map((p) => `${p.name}\t${p.bytes.length}`);
   writeFileSync(join(dir, 'bytes.txt'), `${lines.join('\n')}\ntotal\t${total}\n`);
