@@ -22,7 +22,7 @@ export const ICON_DIR = join(ROOT, 'public', 'icons');
  * Flat shapes stay clean at these settings; together all pictures load in about the
  * size of a single photograph set.
  */
-export const QUALITY = { exercise: 66, scene: 64 } as const;
+export const QUALITY = { exercise: 64, scene: 62 } as const;
 
 export interface Output {
   file: string;
