@@ -500,7 +500,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 2, lower: -2 },
       },
     },
-    props: [{ kind: 'panel', from: -200, to: 52, height: 400 }],
+    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
   },
   'ex68.jpg': {
     ground: 'mat',
@@ -819,7 +819,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       legs: { left: straight(-30), right: straight(0) },
     },
     marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
-    props: [{ kind: 'panel', from: -200, to: 52, height: 400 }],
+    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
   },
   'ex86.jpg': {
     ground: 'mat',
