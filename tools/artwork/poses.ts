@@ -731,8 +731,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 90, lower: 90, end: 8 },
-        right: { reach: { to: 'fingersL', dx: 5, dy: 4 }, end: -165, z: 'front', tone: 'far' },
+        left: { upper: 90, lower: 90, end: -8 },
+        right: {
+          reach: { to: 'fingersL', dx: 7, dy: 4 },
+          end: -112,
+          // The far shoulder reaches across the body, so its arm spans a little more.
+          fore: [1.16, 1.16],
+          z: 'front',
+          tone: 'far',
+          outOfPlane: true,
+        },
       },
       legs: { left: straight(2), right: straight(-2) },
     },
