@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { strings } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { installNavigation, Navigation } from './navigation';
-import { HOME_TAB } from './routes';
+import { DETAIL_ROUTES, HOME_TAB } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import './tabs-page';
@@ -47,7 +47,7 @@ export class AppRoot extends LitElement {
     super.connectedCallback();
     if (this.querySelector('app-tabs')) return;
     const tabs = document.createElement('app-tabs') as TabsPage;
-    installNavigation(new Navigation(this, tabs));
+    installNavigation(new Navigation(this, tabs, DETAIL_ROUTES));
     // Every address opens home: parameters never live in the address, so no
     // screen could be rebuilt from it.
     void tabs.select(HOME_TAB);

@@ -1,4 +1,17 @@
-import { DETAIL_ROUTES, type DetailPath } from './routes';
+/** The detail screens that can be stacked over the tabs. */
+export type DetailPath = '/workout' | '/day' | '/calendar' | '/training' | '/done';
+
+/** How a detail screen is made: its element, and the module that defines it. */
+export interface DetailRoute {
+  tag: string;
+  load(): Promise<unknown>;
+}
+
+/**
+ * The root hands the table over, so that screens, which reach the navigation,
+ * never import the table that imports them.
+ */
+export type DetailRoutes = Readonly<Record<DetailPath, DetailRoute>>;
 
 /** Route parameters travel as texts, as they would in an address, but never in it. */
 export type RouteParams = Record<string, string>;
@@ -36,6 +49,7 @@ const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: re
  */
 export class Navigation {
   private readonly layers: Layer[] = [];
+  private readonly listeners = new Set<() => void>();
   private tabPath = '/tabs/tab1';
   private pendingPops: Array<() => void> = [];
   private opening = false;
@@ -44,6 +58,7 @@ export class Navigation {
   constructor(
     private readonly host: HTMLElement,
     private readonly base: HTMLElement,
+    private readonly routes: DetailRoutes,
   ) {
     history.replaceState(
       { flexora: 0, path: this.tabPath } satisfies HistoryState,
@@ -53,12 +68,15 @@ export class Navigation {
     addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
   }
 
-  get depth(): number {
-    return this.layers.length;
+  /** True while a screen of `path` is anywhere on the stack. */
+  isOpen(path: DetailPath): boolean {
+    return this.layers.some((l) => l.path === path);
   }
 
-  get top(): DetailScreen | undefined {
-    return this.layers.at(-1)?.element;
+  /** Hears of every change of the stack; returns the way to stop hearing. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Creates the target screen and pushes it over the current one. */
@@ -66,7 +84,7 @@ export class Navigation {
     // A second tap while the first screen is still loading must not open it twice.
     if (this.opening) return;
     this.opening = true;
-    const route = DETAIL_ROUTES[path];
+    const route = this.routes[path];
     try {
       await route.load();
     } finally {
@@ -199,6 +217,7 @@ export class Navigation {
   private updateInert(): void {
     this.base.inert = this.layers.length > 0;
     this.layers.forEach((l, i) => (l.element.inert = i < this.layers.length - 1));
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,6 +1,7 @@
 // Home is the screen every start opens on: it ships with the shell, saving a round trip
 // before the first picture can be asked for.
-import '../browse/tab1-page';
+import '../browse/home-page';
+import type { DetailRoutes } from './navigation';
 
 /** Detail routes and the element that shows each; screens are loaded on first use. */
 export const DETAIL_ROUTES = {
@@ -9,9 +10,7 @@ export const DETAIL_ROUTES = {
   '/calendar': { tag: 'app-calendar', load: () => import('../programs/calendar-page') },
   '/training': { tag: 'app-training', load: () => import('../training/training-page') },
   '/done': { tag: 'app-done', load: () => import('../training/done-page') },
-} as const;
-
-export type DetailPath = keyof typeof DETAIL_ROUTES;
+} as const satisfies DetailRoutes;
 
 export const TABS = [
   {
@@ -26,28 +25,28 @@ export const TABS = [
     tag: 'app-tab2',
     icon: 'body',
     label: 'workouts',
-    load: () => import('../browse/tab2-page'),
+    load: () => import('../browse/workouts-page'),
   },
   {
     id: 'tab3',
     tag: 'app-tab3',
     icon: 'calendar',
     label: 'programs',
-    load: () => import('../programs/tab3-page'),
+    load: () => import('../programs/programs-page'),
   },
   {
     id: 'tab4',
     tag: 'app-tab4',
     icon: 'body',
     label: 'exercises',
-    load: () => import('../browse/tab4-page'),
+    load: () => import('../browse/exercises-page'),
   },
   {
     id: 'tab5',
     tag: 'app-tab5',
     icon: 'more',
     label: 'more',
-    load: () => import('../browse/tab5-page'),
+    load: () => import('../browse/settings-page'),
   },
 ] as const;
 

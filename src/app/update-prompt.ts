@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { t } from '../i18n/strings';
 import { createAppUpdates } from '../platform/app-update';
+import { navigation } from './navigation';
 import { TranslationController } from './translation-controller';
 
 /**
@@ -47,7 +48,7 @@ export class UpdatePrompt extends LitElement {
   @state() private updateReady = false;
   @state() private training = false;
   private readonly updates = createAppUpdates();
-  private readonly observer = new MutationObserver(() => this.checkTraining());
+  private stopListening: (() => void) | undefined;
 
   constructor() {
     super();
@@ -56,19 +57,16 @@ export class UpdatePrompt extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    const root = document.querySelector('app-root');
-    if (root) this.observer.observe(root, { childList: true });
-    this.checkTraining();
+    const nav = navigation();
+    const checkTraining = () => (this.training = nav.isOpen('/training'));
+    this.stopListening = nav.subscribe(checkTraining);
+    checkTraining();
     this.updates.watch(() => (this.updateReady = true));
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.observer.disconnect();
-  }
-
-  private checkTraining(): void {
-    this.training = document.querySelector('app-training') !== null;
+    this.stopListening?.();
   }
 
   override render() {

@@ -89,7 +89,3 @@ export function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
-
-export function highestDayOf(program: Program): number {
-  return wholeNumber(program.highestDay);
-}

@@ -8,7 +8,7 @@ import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
-import { PROGRAM_TRAINING } from './training-exercise';
+import { PROGRAM_TRAINING } from '../content/training-exercise';
 
 /** One program day before it is trained: its numbered plan, the choices and the start. */
 @customElement('app-day')

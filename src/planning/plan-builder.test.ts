@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import { getTimer } from '../content/clock-text';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import {
   getTime,
-  getTimer,
   minutesOf,
   PlanBuilder,
   programDayPlan,
@@ -170,16 +170,25 @@ describe('building a list', () => {
     ]);
   });
 
-  it('runs a double-sided exercise twice but counts its time once', () => {
-    const plan = workout([workoutRow({ exercise_id: SIDED })]);
+  it.each([
+    ['workout', () => workout([workoutRow({ exercise_id: SIDED }), workoutRow()])],
+    [
+      'program day',
+      () => programDay([programRow({ exercise_id: SIDED, time: 20 }), programRow({ time: 20 })], 1),
+    ],
+  ])('runs a double-sided exercise twice and counts both sides (%s)', (_, build) => {
+    const plan = build();
     expect(plan.exercises.map((e) => [e.double, e.realTime])).toEqual([
       [1, 20],
       [2, 20],
+      [0, 20],
     ]);
+    expect(plan.difficultyTime1).toBe(60);
+    // 60 s of holds, two rests of 30, the countdown.
     expect(totalsOf(plan.exercises.length, plan.difficultyTime1, 30)).toEqual({
-      totalTimeNumber: 55,
-      totalTime: '00:55',
-      calories: 4,
+      totalTimeNumber: 125,
+      totalTime: '02:05',
+      calories: 14,
     });
   });
 
@@ -201,7 +210,7 @@ describe('building a list', () => {
       ['B', 2, 0, 1],
       ['C', 3, 0, 1],
     ]);
-    expect(plan.difficultyTime1).toBe(40 + 40 + 144);
+    expect(plan.difficultyTime1).toBe(2 * 40 + 40 + 144);
   });
 
   it.each([
@@ -377,7 +386,7 @@ describe('PlanBuilder', () => {
       list: plan.exercises?.map((e) => e.realTime),
       totals: [plan.totalTimeNumber, plan.calories],
     };
-    expect(latest).toEqual({ list: [65, 65, 65], totals: [130 + 30 * 2 + 5, 30] });
+    expect(latest).toEqual({ list: [65, 65, 65], totals: [195 + 30 * 2 + 5, 45] });
     expect(plan.ready).toBe(true);
 
     const before = notices;

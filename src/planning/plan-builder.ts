@@ -5,9 +5,10 @@ import {
   stored,
   type TrainingKind,
 } from '../content/stored-entries';
+import { getTimer } from '../content/clock-text';
+import type { TrainingExercise } from '../content/training-exercise';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { DOUBLE_SIDED_EXERCISES } from './double-sided';
-import type { TrainingExercise } from './training-exercise';
 
 /** The words of the duration texts, in the interface language. */
 export interface DurationWords {
@@ -29,14 +30,6 @@ export const SHORTEST_HOLD = 5;
 const WORKOUT_TIME_OFFSET = 25;
 const SECONDS_PER_REPETITION = 6;
 const CALORIES_PER_MINUTE = 14;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Clock text: minutes and seconds, each at least two digits; minutes never roll into hours. */
-export function getTimer(seconds: number): string {
-  const m = Math.floor(seconds / 60);
-  return `${pad(m)}:${pad(seconds - 60 * m)}`;
-}
 
 /** Worded text, such as "1 minute, 5 seconds"; the seconds word has no singular. */
 export function getTime(seconds: number, words: DurationWords): string {
@@ -82,7 +75,7 @@ function adjustRepetitions({ reps, sets }: Amount, difficulty: number, setsAtFou
 
 export interface Plan {
   exercises: TrainingExercise[];
-  /** Exercise seconds: each taken row once, double-sided ones included. */
+  /** Exercise seconds: the duration of every entry, so both sides of a double-sided row. */
   difficultyTime1: number;
 }
 
@@ -139,8 +132,9 @@ export function workoutPlan(
     } else {
       duration = holdOf(row.time + extra - WORKOUT_TIME_OFFSET);
     }
-    plan.difficultyTime1 += duration;
-    plan.exercises.push(...entriesOf(row, amount, duration, words, doubleSided));
+    const entries = entriesOf(row, amount, duration, words, doubleSided);
+    plan.difficultyTime1 += duration * entries.length;
+    plan.exercises.push(...entries);
   }
   return plan;
 }
@@ -167,10 +161,9 @@ export function programDayPlan(
       duration = holdOf(row.time + extra);
     }
     key += 1;
-    plan.difficultyTime1 += duration;
-    plan.exercises.push(
-      ...entriesOf(row, amount, duration, words, doubleSided, { day: row.day, key }),
-    );
+    const entries = entriesOf(row, amount, duration, words, doubleSided, { day: row.day, key });
+    plan.difficultyTime1 += duration * entries.length;
+    plan.exercises.push(...entries);
   }
   return plan;
 }

@@ -8,7 +8,7 @@ import type { TrainingKind } from '../content/stored-entries';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanBuilder, type DurationWords } from './plan-builder';
-import type { TrainingExercise } from './training-exercise';
+import type { TrainingExercise } from '../content/training-exercise';
 
 const LEVELS = [1, 2, 3, 4] as const;
 

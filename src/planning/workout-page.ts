@@ -7,7 +7,7 @@ import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
-import { WORKOUT_TRAINING } from './training-exercise';
+import { WORKOUT_TRAINING } from '../content/training-exercise';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
 @customElement('app-workout')

@@ -29,11 +29,14 @@ export interface KeepAwake {
 
 /**
  * Screen Wake Lock. The browser drops the lock whenever the page is hidden, so
- * while it is wanted it is asked for again each time the page becomes visible.
- * A refusal (low battery, no support) is ignored.
+ * while it is wanted this service alone asks for it again each time the page
+ * becomes visible. At most one lock is held or being asked for at a time, and
+ * a lock granted after it stopped being wanted is let go at once. A refusal
+ * (low battery, no support) is ignored.
  */
 export class WebKeepAwake implements KeepAwake {
   private sentinel: WakeLockSentinel | undefined;
+  private asking: Promise<void> | undefined;
   private wanted = false;
 
   constructor() {
@@ -58,13 +61,19 @@ export class WebKeepAwake implements KeepAwake {
     }
   }
 
-  private async acquire(): Promise<void> {
+  private acquire(): Promise<void> {
+    // A second ask while one is on its way would be granted a second lock.
+    this.asking ??= this.ask().finally(() => (this.asking = undefined));
+    return this.asking;
+  }
+
+  private async ask(): Promise<void> {
     try {
       if (!('wakeLock' in navigator) || document.visibilityState !== 'visible') return;
       if (this.sentinel && !this.sentinel.released) return;
       const sentinel = await navigator.wakeLock.request('screen');
       if (this.wanted) this.sentinel = sentinel;
-      else void sentinel.release();
+      else await sentinel.release();
     } catch {
       // Refused: the screen may dim, the training goes on.
     }

@@ -96,14 +96,10 @@ export function createFakePlatform(
 
 let current: Platform | undefined;
 
-/** The platform of this run; the web one unless a test installed another first. */
+/** The platform of this run, made on first use. */
 export function platform(): Platform {
   current ??= createWebPlatform(
     (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ === true,
   );
   return current;
-}
-
-export function setPlatform(p: Platform): void {
-  current = p;
 }

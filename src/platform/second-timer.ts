@@ -96,8 +96,4 @@ export class FakeSecondTimer implements SecondTimer {
   tick(late = false): void {
     for (const entry of [...this.active]) if (!entry.cancelled) entry.onTick(late);
   }
-
-  advance(seconds: number): void {
-    for (let i = 0; i < seconds; i++) this.tick();
-  }
 }

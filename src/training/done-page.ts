@@ -9,7 +9,7 @@ import {
   PROGRAM_TRAINING,
   WORKOUT_TRAINING,
   type TrainingType,
-} from '../planning/training-exercise';
+} from '../content/training-exercise';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')

@@ -2,7 +2,13 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
-import type { TrainingExercise } from '../planning/training-exercise';
+import type { TrainingExercise } from '../content/training-exercise';
+import {
+  programDayPlan,
+  totalsOf,
+  workoutPlan,
+  type DurationWords,
+} from '../planning/plan-builder';
 import type { StoredValue } from '../platform/key-value-store';
 import { createFakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
@@ -14,6 +20,8 @@ import {
   type TrainingNavigation,
   type TrainingServices,
 } from './training-engine';
+
+const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -115,6 +123,8 @@ function run(s: ReturnType<typeof setup>, seconds: number): string[] {
   }
   return seen;
 }
+
+type Setup = ReturnType<typeof setup>;
 
 async function opened(params: Record<string, string>, entries: Record<string, StoredValue> = {}) {
   const s = setup(params, entries);
@@ -380,7 +390,8 @@ describe('manual mode', () => {
 
   it('runs no timer and gives no sound or vibration, even with both switched on', async () => {
     const s = await opened(workout(manual), { [KEYS.playMusic]: '1', [KEYS.useVibration]: '1' });
-    expect(s.engine).toMatchObject({ useTimer: false, setMusic: false, setVibration: false });
+    expect(s.engine).toMatchObject({ useTimer: false });
+    expect(s.engine.cues).toMatchObject({ setMusic: false, setVibration: false });
     expect(s.platform.timer.running).toBe(0);
     s.engine.nextUp();
     expect([s.engine.percentageBar, s.engine.progressLabel]).toEqual(['33.33%', 'p33']);
@@ -414,15 +425,16 @@ describe('opening', () => {
     expect(s.platform.keepAwake.requests).toBe(0);
   });
 
-  it('asks for keep-awake on open and when visible again, and lets go on close', async () => {
-    const s = await opened(workout([entry(30)]));
-    expect(s.platform.keepAwake.held).toBe(true);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
-    s.engine.close();
-    expect([s.platform.keepAwake.held, s.platform.timer.running]).toEqual([false, 0]);
-    s.engine.pageVisible();
-    expect(s.platform.keepAwake.requests).toBe(2);
+  it.each([
+    ['completed', async (s: Setup) => void (await runToEnd(s))],
+    ['quit', async (s: Setup) => (s.engine.pause(), s.engine.stopTraining())],
+    ['left', async (s: Setup) => s.engine.close()],
+  ])('asks for keep-awake once on open and lets go when the training is %s', async (_, end) => {
+    const s = await opened(workout([entry(5)]));
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([true, 1]);
+    await end(s);
+    await flush();
+    expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([false, 1]);
   });
 
   it('draws the quote once, from 1 to 6', () => {
@@ -591,21 +603,49 @@ describe('properties', () => {
     double: fc.constantFrom(0, 1, 2),
   });
 
-  it('without actions a training of n entries lasts 5 + Σ realTime + rest × (n − 1) s', async () => {
+  const SIDED = 50;
+  const planRow = fc.record({
+    exercise_id: fc.constantFrom(1, SIDED),
+    time: fc.integer({ min: 3, max: 12 }).map((n) => 5 * n),
+  });
+
+  it('without actions a training runs exactly as long as its plan estimates, both sides counted, in both variants', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(timedEntry, { minLength: 1, maxLength: 6 }),
+        fc.array(planRow, { minLength: 1, maxLength: 6 }),
+        fc.constantFrom('workout', 'program day'),
+        fc.integer({ min: 1, max: 4 }),
+        fc.integer({ min: 1, max: 28 }),
         fc.constantFrom(5, 10, 15, 30),
-        async (list, rest) => {
-          const s = await opened(workout(list.map((e) => entry(e.realTime, e))), {
-            [KEYS.workoutRestTime]: String(rest),
-          });
-          const sum = list.reduce((t, e) => t + e.realTime, 0);
-          expect(await runToEnd(s)).toBe(5 + sum + rest * (list.length - 1));
+        async (rows, variant, level, day, rest) => {
+          const base = { id: 1, image: 'e.jpg', name: 'E', rest: 15, reps: 0, sets: 0 };
+          const plan =
+            variant === 'workout'
+              ? workoutPlan(
+                  rows.map((r) => ({ ...base, ...r, workout_id: 1 })),
+                  1,
+                  level,
+                  WORDS,
+                  [SIDED],
+                )
+              : programDayPlan(
+                  rows.map((r) => ({ ...base, ...r, program_id: 1, day })),
+                  1,
+                  day,
+                  level,
+                  WORDS,
+                  [SIDED],
+                );
+          const estimate = totalsOf(plan.exercises.length, plan.difficultyTime1, rest);
+          const params =
+            variant === 'workout' ? workout(plan.exercises) : programDay(plan.exercises, day);
+          const key = variant === 'workout' ? KEYS.workoutRestTime : KEYS.programRestTime;
+          const s = await opened(params, { [key]: String(rest) });
+          expect(await runToEnd(s)).toBe(estimate.totalTimeNumber);
           expect(s.navigation.moves.length).toBe(1);
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 200 },
     );
   });
 

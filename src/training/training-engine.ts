@@ -1,19 +1,20 @@
-import { TOPICS } from '../app/topics';
-import { setProgramProgress, writeProgressUpTo } from '../content/progress';
-import { wholeNumber, type Program, type ProgramDay } from '../content/records';
-import { DEFAULT_REST_TIME, KEYS, stored, writeEntry } from '../content/stored-entries';
-import { getTimer as clockText } from '../planning/plan-builder';
+import { getTimer as clockText } from '../content/clock-text';
+import { wholeNumber } from '../content/records';
+import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import {
+  parseExercises,
   PROGRAM_TRAINING,
   WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
-} from '../planning/training-exercise';
+} from '../content/training-exercise';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
+import { TrainingCompletion } from './training-completion';
+import { TrainingCues, type TrainingCue } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
 export const FULL_COUNTDOWN = 5;
@@ -21,7 +22,6 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** A break hands over to the countdown when this many seconds of rest remain. */
 export const BREAK_HANDOVER = 5;
-export const VIBRATION_MS = 800;
 export const MOTIVATION_QUOTES = 6;
 /** What the engine puts in `goString`; the screen shows its own text. */
 export const GO_SIGNAL = 'OK';
@@ -65,37 +65,6 @@ function percentText(part: number, whole: number): string {
   return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
 }
 
-const naturalNumber = (v: unknown) => Math.max(0, wholeNumber(v));
-
-function entryOf(value: unknown): TrainingExercise | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const r = value as Record<string, unknown>;
-  const entry: TrainingExercise = {
-    name: typeof r.name === 'string' ? r.name : '',
-    image: typeof r.image === 'string' ? r.image : '',
-    reps: naturalNumber(r.reps),
-    sets: naturalNumber(r.sets),
-    realTime: naturalNumber(r.realTime),
-    time: typeof r.time === 'string' ? r.time : '',
-    double: naturalNumber(r.double),
-  };
-  if (r.day !== undefined) entry.day = naturalNumber(r.day);
-  if (r.key !== undefined) entry.key = naturalNumber(r.key);
-  return entry;
-}
-
-/** The list from its JSON text; anything that is not a list of entries is no list at all. */
-export function parseExercises(text: string | undefined): TrainingExercise[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text ?? '');
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.map(entryOf).filter((e): e is TrainingExercise => e !== undefined);
-}
-
 /**
  * Runs one training through its list: countdowns, holds, breaks, signals, the
  * user's actions and the completion. It never touches the page; the screen
@@ -131,27 +100,22 @@ export class TrainingEngine {
   isBetween = false;
   isPaused = false;
   useTimer = true;
-  setMusic = true;
-  setVibration = false;
   percentageBar = '0%';
   progressLabel = 'p0';
   randomNumber = 1;
-  statTotal = 0;
-  statMinutes = 0;
-  statCalories = 0;
-  statExercises = 0;
-  programs: Program[] = [];
-  programDays: ProgramDay[] = [];
   day = 0;
 
+  /** Sound and vibration; the engine only names the moment. */
+  readonly cues: TrainingCues;
+
   private readonly services: TrainingServices;
+  private readonly completion: TrainingCompletion;
   private readonly listeners = new Set<() => void>();
   private ticker: TimerHandle | undefined;
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
   private opened: Promise<void> = Promise.resolve();
-  private tablesLoaded = false;
   private started = false;
   private finished = false;
   private stopped = false;
@@ -169,6 +133,20 @@ export class TrainingEngine {
     this.program_id = wholeNumber(params.program_id);
     this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
     if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
+    this.cues = new TrainingCues(services.sound, services.vibrator);
+    this.completion = new TrainingCompletion(
+      {
+        type: this.type,
+        program_id: this.program_id,
+        day: this.day,
+        totalDays: this.totalDays,
+        minutes: this.minutes,
+        calories: this.calories,
+        exerciseCount: this.exercises.length,
+      },
+      services.store,
+      services.bus,
+    );
     const first = this.exercises[0];
     if (first) {
       this.timer = this.exerciseTimer = first.realTime;
@@ -217,32 +195,27 @@ export class TrainingEngine {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
-    const reads: Array<Promise<void>> = [];
-    if (this.type === PROGRAM_TRAINING) reads.push(this.getProgramData());
-    reads.push(this.getRestTime(), this.getStats(), this.basicSettings());
+    const reads = [this.completion.read(), this.getRestTime(), this.basicSettings()];
     // Completion waits for these, so a training can never credit half-read totals.
     this.opened = Promise.all(reads).then(() => undefined);
     this.emit();
   }
 
-  /** The screen went away: no timer and no keep-awake outlive it. */
+  /**
+   * The screen went away: no timer and no keep-awake outlive it. The
+   * keep-awake service itself asks again when a hidden page shows, for as long
+   * as the training wants it, so the engine asks once and lets go once.
+   */
   close(): void {
     this.closed = true;
     this.onTick = undefined;
     this.releaseTicker();
-    this.services.keepAwake.release().catch((error: unknown) => {
-      console.warn('releasing keep-awake failed', error);
-    });
-  }
-
-  /** The browser drops the wake lock whenever the page is hidden. */
-  pageVisible(): void {
-    if (this.running) this.requestKeepAwake();
+    this.releaseKeepAwake();
   }
 
   // Steps the engine runs by itself.
 
-  countdown(): void {
+  private countdown(): void {
     let counter = this.countdownTime;
     this.countdownString = String(counter);
     this.runTimer(() => {
@@ -257,12 +230,12 @@ export class TrainingEngine {
     });
   }
 
-  startTimer(): void {
+  private startTimer(): void {
     let ticks = 0;
     this.runTimer(() => {
       ticks += 1;
       this.timer = Math.max(0, this.timer - 1);
-      this.strTimer = this.getTimer(this.timer);
+      this.strTimer = getTimer(this.timer);
       if (ticks === 1) this.goString = '';
       this.showEntryProgress();
       if (this.timer >= 1) return;
@@ -275,14 +248,14 @@ export class TrainingEngine {
     });
   }
 
-  nextExercise(): void {
+  private nextExercise(): void {
     this.stopTimer();
     this.currentExercise += 1;
     this.loadEntry();
     this.between();
   }
 
-  between(): void {
+  private between(): void {
     let counter = this.restTime;
     this.breakAmount = counter;
     this.isBetween = true;
@@ -303,88 +276,28 @@ export class TrainingEngine {
   }
 
   /** Runs once, however the last entry ends. */
-  async done(): Promise<void> {
+  private async done(): Promise<void> {
     if (!this.running) return;
     this.finished = true;
     this.stopTimer();
     this.emit();
     await this.opened;
-    let recorded = true;
-    // A table that could not be read is never written back: an empty or partial
-    // copy would wipe the user's progress in every program.
-    if (this.type === PROGRAM_TRAINING && this.tablesLoaded) {
-      recorded = await writeProgressUpTo(
-        this.services.store,
-        { programs: this.programs, programDays: this.programDays },
-        this.program_id,
-        this.day,
-        this.totalDays,
-      );
-    }
     // The training is over either way; only the store chain stops at a failed write.
-    if (recorded) this.doneNavigation();
-    else this.openDone();
-  }
-
-  doneNavigation(): void {
-    const { store, bus } = this.services;
-    void writeEntry(store, KEYS.statTotal, this.statTotal);
-    void writeEntry(store, KEYS.statMinutes, this.statMinutes);
-    void writeEntry(store, KEYS.statCalories, this.statCalories);
-    void writeEntry(store, KEYS.statExercises, this.statExercises);
-    bus.publish(TOPICS.training);
-    bus.publish(TOPICS.homeTraining);
-    bus.publish(TOPICS.statistics, this.statTotal, this.statCalories, this.statMinutes);
+    if (await this.completion.recordProgress()) this.completion.doneNavigation();
     this.openDone();
   }
 
-  async getStats(): Promise<void> {
-    const { store } = this.services;
-    await Promise.all([
-      stored.statCalories(store).then((v) => (this.statCalories = v + this.calories)),
-      stored.statExercises(store).then((v) => (this.statExercises = v + this.exercises.length)),
-      stored.statMinutes(store).then((v) => (this.statMinutes = v + this.minutes)),
-      stored.statTotal(store).then((v) => (this.statTotal = v + 1)),
-    ]);
-  }
-
-  async getProgramData(): Promise<void> {
-    const { store } = this.services;
-    const [programs, programDays] = await Promise.all([
-      stored.programs(store),
-      stored.programDays(store),
-    ]);
-    if (!programs || !programDays) return;
-    this.programs = programs;
-    this.programDays = programDays;
-    this.tablesLoaded = true;
-    setProgramProgress(programs, this.program_id, this.day, this.totalDays);
-  }
-
-  async basicSettings(): Promise<void> {
+  private async basicSettings(): Promise<void> {
     if (!this.useTimer) {
-      this.setMusic = false;
-      this.setVibration = false;
+      this.cues.silence();
       return;
     }
     this.countdown();
     const { store } = this.services;
-    [this.setMusic, this.setVibration] = await Promise.all([
+    [this.cues.setMusic, this.cues.setVibration] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
     ]);
-  }
-
-  playSound(id: string): void {
-    try {
-      this.services.sound.play(id);
-    } catch {
-      // A training never stops for a sound.
-    }
-  }
-
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
   }
 
   // The user's actions.
@@ -420,6 +333,7 @@ export class TrainingEngine {
     if (!this.running) return;
     this.stopped = true;
     this.stopTimer();
+    this.releaseKeepAwake();
     this.emit();
     const { navigation } = this.services;
     if (this.type === PROGRAM_TRAINING) {
@@ -493,7 +407,7 @@ export class TrainingEngine {
     this.progressLabel = 'p0';
     this.goString = '';
     this.timer = this.exerciseTimer = seconds;
-    this.strTimer = this.getTimer(seconds);
+    this.strTimer = getTimer(seconds);
   }
 
   private showEntryProgress(): void {
@@ -517,11 +431,9 @@ export class TrainingEngine {
     this.progressLabel = `p${wholePercent(this.currentExercise, count)}`;
   }
 
-  /** Sound and vibration, unless the tick is a stale one replayed after the page slept. */
-  private signal(sound: 'start' | 'done'): void {
-    if (this.lateTick) return;
-    if (this.setMusic) this.playSound(sound);
-    if (this.setVibration) this.services.vibrator.vibrate(VIBRATION_MS);
+  /** A cue, unless the tick is a stale one replayed after the page slept. */
+  private signal(cue: TrainingCue): void {
+    if (!this.lateTick) this.cues.signal(cue);
   }
 
   private openDone(): void {

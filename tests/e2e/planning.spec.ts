@@ -131,7 +131,8 @@ test.describe('workout screen', () => {
       'Squat 10 x 3',
     ]);
     await expect(screen.locator('.entry img').nth(1)).toHaveAttribute('src', 'assets/imgs/ex1.jpg');
-    await expect(screen.locator('.figure dd')).toHaveText(['05:15', '51']);
+    // S = 20 + 2 × 20 + 180, both sides counted; four entries, rest 30.
+    await expect(screen.locator('.figure dd')).toHaveText(['05:35', '56']);
     for (const button of await screen.getByRole('button').all()) {
       expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(44);
     }
@@ -151,8 +152,8 @@ test.describe('workout screen', () => {
       ['type', '1'],
       ['workout_id', '1'],
       ['difficulty', '1'],
-      ['minutes', '5'],
-      ['calories', '51'],
+      ['minutes', '6'],
+      ['calories', '56'],
       ['restTime', '30'],
       ['name', 'Morning'],
       ['image', workouts.find((w) => w.id === 1)?.image],
@@ -232,8 +233,8 @@ test.describe('program day screen', () => {
       '2. Neck 40 seconds',
       '3. Squat 8 x 3',
     ]);
-    // S = 40 + 40 + 144; four entries, rest 30.
-    await expect(screen.locator('.figure dd')).toHaveText(['5', '05:19', '52']);
+    // S = 2 × 40 + 40 + 144, both sides counted; four entries, rest 30.
+    await expect(screen.locator('.figure dd')).toHaveText(['5', '05:59', '61']);
     await expectChoices(screen, 1, 30);
 
     await screen.getByRole('button', { name: 'Level 2' }).click();
@@ -287,8 +288,8 @@ test.describe('program day screen', () => {
       name: 'Front Splits',
       image: 'program3.jpg',
       days: '28',
-      minutes: '5',
-      calories: '52',
+      minutes: '6',
+      calories: '61',
     });
     const exercises = JSON.parse(params.exercises) as Array<{ key: number; day: number }>;
     expect(exercises.map((e) => [e.key, e.day])).toEqual([

@@ -98,7 +98,7 @@ test.describe('program calendar', () => {
 
     const headings = calendar(page).getByRole('heading', { level: 2 });
     await expect(headings).toHaveText(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
-    await expect(dayRow(page, 1)).toHaveText(/17 Minutes\s*100 Calories/);
+    await expect(dayRow(page, 1)).toHaveText(/18 Minutes\s*100 Calories/);
     await expect(calendar(page).getByRole('listitem')).toHaveCount(28);
   });
 

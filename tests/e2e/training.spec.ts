@@ -256,6 +256,71 @@ test.describe('training', () => {
     expect(await ownTopics(app)).toEqual([]);
   });
 
+  for (const ending of ['quit', 'completed'] as const) {
+    test(`hiding and showing the page twice holds one screen lock at a time, and none once ${ending}`, async ({
+      page,
+      app,
+    }) => {
+      // A wake lock the test can count, and a page it can hide: as a browser
+      // does, hiding the page drops every lock it holds.
+      await page.addInitScript(() => {
+        const g = globalThis as unknown as Record<string, unknown>;
+        const locks: Array<{ released: boolean }> = [];
+        let hidden = false;
+        Object.defineProperty(document, 'visibilityState', {
+          get: () => (hidden ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { get: () => hidden });
+        Object.defineProperty(navigator, 'wakeLock', {
+          value: {
+            request: () => {
+              const lock = {
+                released: false,
+                release: async () => void (lock.released = true),
+              };
+              locks.push(lock);
+              return Promise.resolve(lock);
+            },
+          },
+        });
+        g.__setHidden = (value: boolean) => {
+          hidden = value;
+          if (hidden) for (const lock of locks) lock.released = true;
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        g.__heldLocks = () => locks.filter((l) => !l.released).length;
+      });
+      const held = () =>
+        page.evaluate(() => (globalThis as unknown as { __heldLocks(): number }).__heldLocks());
+      const setHidden = (value: boolean) =>
+        page.evaluate(
+          (v) => (globalThis as unknown as { __setHidden(v: boolean): void }).__setHidden(v),
+          value,
+        );
+
+      await openApp(page, app);
+      await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });
+      await app.forward('/training', smallWorkout);
+      await seconds(page, 2);
+      await expect.poll(held).toBe(1);
+      for (let i = 0; i < 2; i++) {
+        await setHidden(true);
+        await expect.poll(held).toBe(0);
+        await setHidden(false);
+        await expect.poll(held).toBe(1);
+      }
+      if (ending === 'quit') {
+        await training(page).getByRole('button', { name: 'Pause', exact: true }).click();
+        await training(page).getByRole('button', { name: 'Quit' }).click();
+        await expect(page.locator('app-workout')).toBeVisible();
+      } else {
+        await seconds(page, 60);
+        await expect(page.locator('app-done')).toHaveCount(1);
+      }
+      await expect.poll(held).toBe(0);
+    });
+  }
+
   test('a list it cannot run goes straight back', async ({ page, app }) => {
     await openApp(page, app);
     await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });

@@ -9,7 +9,7 @@ import type {
   WorkoutExercise,
 } from '../../src/content/records';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../src/i18n/language';
-import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
+import { minutesOf, programDayPlan, totalsOf } from '../../src/planning/plan-builder';
 import { EXERCISES, MIRROR, exerciseById } from './exercises';
 import { PROGRAM_NAMES, WORKOUT_NAMES } from './names';
 import { PROGRAMS, holdFor, sessionOf } from './programs';
@@ -18,19 +18,22 @@ import { WORKOUTS } from './workouts';
 export const CONTENT_FOLDER = 'public/assets/json';
 export const DAYS = 28;
 const ESTIMATE_REST = 30;
+/** Only the minutes are kept, so the entries' worded durations need no words. */
+const NO_WORDS = { minute: '', minutes: '', seconds: '' };
 
 /**
  * The minutes a calendar shows for a day: what the plan builder estimates at the
  * easiest level with the default rest, so the calendar and the day screen agree.
  */
-export function dayMinutes(rows: readonly { exercise_id: number; time: number }[]): number {
-  const seconds = rows.reduce((sum, row) => sum + row.time, 0);
-  const entries = rows.reduce(
-    (n, row) => n + (DOUBLE_SIDED_EXERCISES.includes(row.exercise_id) ? 2 : 1),
-    0,
+export function dayMinutes(
+  rows: readonly ProgramExercise[],
+  programId: number,
+  day: number,
+): number {
+  const plan = programDayPlan(rows, programId, day, 1, NO_WORDS);
+  return minutesOf(
+    totalsOf(plan.exercises.length, plan.difficultyTime1, ESTIMATE_REST).totalTimeNumber,
   );
-  const total = seconds + ESTIMATE_REST * (entries - 1) + 5;
-  return Math.floor((total + 30) / 60);
 }
 
 /** A short breath between the two sides of a pose, a longer one when the position changes. */
@@ -104,7 +107,7 @@ function programTables(
           sets: 0,
         };
       });
-      const minutes = dayMinutes(dayRows);
+      const minutes = dayMinutes(dayRows, p.id, day);
       days.push({
         id: p.firstDayId + day - 1,
         program_id: p.id,

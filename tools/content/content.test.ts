@@ -134,13 +134,14 @@ function markupProblem(html: string): string | null {
   return open === 0 ? null : 'unclosed <i>';
 }
 
-/** The plan estimate at level 1, rest 30: S + 30 × (n − 1) + 5 seconds, minutes half up. */
+/**
+ * The plan estimate at level 1, rest 30: S + 30 × (n − 1) + 5 seconds, minutes
+ * half up, where a double-sided row is two entries and counts its time twice.
+ */
 function estimateMinutes(rows: Row[]): number {
-  const s = rows.reduce((sum, r) => sum + (r.time as number), 0);
-  const n = rows.reduce(
-    (sum, r) => sum + (DOUBLE_SIDED_EXERCISES.includes(r.exercise_id as number) ? 2 : 1),
-    0,
-  );
+  const sides = (r: Row) => (DOUBLE_SIDED_EXERCISES.includes(r.exercise_id as number) ? 2 : 1);
+  const s = rows.reduce((sum, r) => sum + sides(r) * (r.time as number), 0);
+  const n = rows.reduce((sum, r) => sum + sides(r), 0);
   return Math.round((s + 30 * (n - 1) + 5) / 60);
 }
 

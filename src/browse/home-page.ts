@@ -135,28 +135,10 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() workouts: WorkoutCard[] = [];
   @state() programs: ProgramCard[] = [];
 
-  private readonly dashboard = new HomeDashboard(this, platform().store);
-
   constructor() {
     super();
     new TranslationController(this);
-    this.dashboard.start(platform().bus);
-  }
-
-  init(): Promise<void> {
-    return this.dashboard.init();
-  }
-
-  getStats(): Promise<void> {
-    return this.dashboard.getStats();
-  }
-
-  getWorkouts(): Promise<void> {
-    return this.dashboard.getWorkouts();
-  }
-
-  getPrograms(): Promise<void> {
-    return this.dashboard.getPrograms();
+    new HomeDashboard(this, platform().store).start(platform().bus);
   }
 
   toWorkout(workout: WorkoutCard): void {

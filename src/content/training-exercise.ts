@@ -1,0 +1,57 @@
+import { wholeNumber } from './records';
+
+/** One planned entry of a training; the list travels to the training screen as JSON text. */
+export interface TrainingExercise {
+  name: string;
+  /** Picture file name under assets/imgs/. */
+  image: string;
+  /** Repetitions per set after the difficulty rules; 0 for a timed entry. */
+  reps: number;
+  sets: number;
+  /** Seconds this entry lasts. */
+  realTime: number;
+  /** The worded duration in the interface language. */
+  time: string;
+  /** 0 done once; 1 first (left) side; 2 second (right) side. */
+  double: number;
+  /** Program days only: the day of the source row. */
+  day?: number;
+  /** Program days only: the exercise's number within the day; both sides share it. */
+  key?: number;
+}
+
+/** 1 for a workout, 2 for a program day. */
+export type TrainingType = 1 | 2;
+export const WORKOUT_TRAINING: TrainingType = 1;
+export const PROGRAM_TRAINING: TrainingType = 2;
+
+const naturalNumber = (v: unknown) => Math.max(0, wholeNumber(v));
+
+function entryOf(value: unknown): TrainingExercise | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const r = value as Record<string, unknown>;
+  const entry: TrainingExercise = {
+    name: typeof r.name === 'string' ? r.name : '',
+    image: typeof r.image === 'string' ? r.image : '',
+    reps: naturalNumber(r.reps),
+    sets: naturalNumber(r.sets),
+    realTime: naturalNumber(r.realTime),
+    time: typeof r.time === 'string' ? r.time : '',
+    double: naturalNumber(r.double),
+  };
+  if (r.day !== undefined) entry.day = naturalNumber(r.day);
+  if (r.key !== undefined) entry.key = naturalNumber(r.key);
+  return entry;
+}
+
+/** The list from its JSON text; anything that is not a list of entries is no list at all. */
+export function parseExercises(text: string | undefined): TrainingExercise[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map(entryOf).filter((e): e is TrainingExercise => e !== undefined);
+}
