@@ -77,12 +77,16 @@ export function createFakePlatform(
     capabilities?: Partial<Capabilities>;
   } = {},
 ): FakePlatform {
+  const timer = new FakeSecondTimer();
+  const sound = new RecordingSoundPlayer();
+  // In tests a second is a tick; the audio clock follows it.
+  timer.followers.push(() => sound.advance(1));
   return {
     store: new MemoryKeyValueStore(),
     bus: new EventBus(true),
     assets: new FakeAssetReader(options.files),
-    timer: new FakeSecondTimer(),
-    sound: new RecordingSoundPlayer(),
+    timer,
+    sound,
     speech: new RecordingSpeech(),
     mediaSession: new RecordingMediaSession(),
     capabilities: { vibration: true, speech: true, ...options.capabilities },

@@ -92,8 +92,12 @@ export class FakeSecondTimer implements SecondTimer {
     return this.active.length;
   }
 
-  /** Delivers one tick to every running timer. */
+  /** Other fake clocks that keep step with this one: each is told of every second. */
+  readonly followers: Array<() => void> = [];
+
+  /** One second passes: the followers hear of it, then every running timer ticks. */
   tick(late = false): void {
+    for (const follow of this.followers) follow();
     for (const entry of [...this.active]) if (!entry.cancelled) entry.onTick(late);
   }
 }

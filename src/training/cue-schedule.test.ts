@@ -175,7 +175,7 @@ describe('a cue run', () => {
   ])('with $switches: $sounds sounds and $phrases phrases', ({ switches, sounds, phrases }) => {
     const s = setup({ known: false });
     s.run.begin({ ...opening, entries: plan.slice(0, 2) });
-    s.run.setSwitches(switches);
+    s.run.settle(switches);
     for (let i = 0; i < 60; i++) s.second();
     expect([s.sound.heard.length, s.speech.said.length]).toEqual([sounds, phrases]);
   });
@@ -184,13 +184,13 @@ describe('a cue run', () => {
     const early = setup({ known: false });
     early.run.begin(opening);
     expect(early.saidNow()).toEqual([]);
-    early.run.setSwitches({ music: true, voice: true });
+    early.run.settle({ music: true, voice: true });
     expect(early.saidNow()).toEqual(['next Cat']);
 
     const late = setup({ known: false });
     late.run.begin(opening);
     late.second();
-    late.run.setSwitches({ music: true, voice: true });
+    late.run.settle({ music: true, voice: true });
     expect(late.saidNow()).toEqual([]);
   });
 

@@ -122,12 +122,17 @@ export interface CueSwitches {
  * are said on the ticks that reach them. Speech cannot be scheduled ahead, so a
  * phrase whose tick comes late (the page slept) is dropped rather than said
  * out of time.
+ *
+ * At the opening the stored switches and rest time are still being read while
+ * the first countdown runs. Until they arrive (`settle`) nothing is scheduled
+ * and the first phrase waits; they arrive within milliseconds, long before the
+ * first tick sound two seconds in.
  */
 export class CueRun {
+  private start: CueStart | undefined;
   private phrases: CueSchedule['phrases'] = [];
   private elapsed = 0;
   private next = 0;
-  /** Until the stored switches arrive, a phrase waits for them, for the rest of its second. */
   private known: boolean;
   private held: Phrase | undefined;
 
@@ -145,11 +150,8 @@ export class CueRun {
   /** A countdown starts now: whatever was still to come is replaced by this schedule. */
   begin(start: CueStart): void {
     this.halt();
-    const schedule = cueSchedule(start);
-    if (this.switches.music) {
-      for (const { at, sound } of schedule.sounds) this.guard(() => this.sound.schedule(sound, at));
-    }
-    this.phrases = schedule.phrases;
+    this.start = start;
+    this.plan(true, true);
     this.sayDue(false);
   }
 
@@ -164,21 +166,49 @@ export class CueRun {
   halt(): void {
     this.guard(() => this.sound.cancelScheduled());
     this.guard(() => this.speech.hush());
+    this.start = undefined;
     this.phrases = [];
     this.held = undefined;
     this.elapsed = 0;
     this.next = 0;
   }
 
-  /** Switches read after the schedule began take effect at once. */
-  setSwitches(switches: CueSwitches): void {
+  /** The stored switches, and the rest time the breaks will really have. */
+  settle(switches: CueSwitches, restTime?: number): void {
     if (!switches.music) this.guard(() => this.sound.cancelScheduled());
     if (!switches.voice) this.guard(() => this.speech.hush());
     Object.assign(this.switches, switches);
+    const wasKnown = this.known;
     this.known = true;
+    if (this.start && (!wasKnown || (restTime !== undefined && restTime !== this.start.restTime))) {
+      if (wasKnown) this.guard(() => this.sound.cancelScheduled());
+      this.start = { ...this.start, restTime: restTime ?? this.start.restTime };
+      // Nothing was scheduled yet: the first second's sounds are still to come.
+      // Its phrase has had its turn (held above, or said).
+      this.plan(!wasKnown && this.elapsed === 0, false);
+    }
     const held = this.held;
     this.held = undefined;
     if (held) this.say(held);
+  }
+
+  /**
+   * Schedules what is still to come, from the second reached; the `current`
+   * flags include that second's own sounds or phrases.
+   */
+  private plan(currentSounds: boolean, currentPhrases: boolean): void {
+    if (!this.start) return;
+    const schedule = cueSchedule(this.start);
+    const from = this.elapsed;
+    this.phrases = schedule.phrases;
+    this.next = this.phrases.findIndex((p) => p.at > from || (currentPhrases && p.at === from));
+    if (this.next < 0) this.next = this.phrases.length;
+    if (!this.known || !this.switches.music) return;
+    for (const { at, sound } of schedule.sounds) {
+      if (at > from || (currentSounds && at === from)) {
+        this.guard(() => this.sound.schedule(sound, at - from));
+      }
+    }
   }
 
   private sayDue(late: boolean): void {
