@@ -18,4 +18,10 @@ export const APP_STRING_KEYS: readonly string[] = [
   'reload',
   'completed',
   'get_ready',
+  'cue_next',
+  'cue_switch_sides',
+  'cue_halfway',
+  'cue_ten_seconds',
+  'setting3',
+  'setting3_hint',
 ];
