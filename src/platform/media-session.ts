@@ -9,8 +9,8 @@ export interface MediaActions {
 
 export interface NowPlaying {
   title: string;
-  /** The training's name, shown under the title. */
-  album: string;
+  /** Shown under the title. */
+  artist: string;
   /** Picture path relative to the app. */
   artwork: string;
   playing: boolean;
@@ -38,7 +38,7 @@ export class WebMediaSession implements MediaSession {
     try {
       session.metadata = new MediaMetadata({
         title: now.title,
-        album: now.album,
+        artist: now.artist,
         artwork: [{ src: new URL(now.artwork, document.baseURI).href }],
       });
       session.playbackState = now.playing ? 'playing' : 'paused';
