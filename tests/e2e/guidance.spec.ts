@@ -233,3 +233,58 @@ test.describe('guidance', () => {
     expect(handlers.every((h) => h === null)).toBe(true);
   });
 });
+
+test.describe('a page that sleeps', () => {
+  test('keeps the sounds on the audio clock while held asleep, and wakes without a burst or a stale phrase', async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(60_000);
+    await installRecorders(page, [{ lang: 'en-US', name: 'English' }]);
+    // Every sound handed to the audio clock: when it is due on that clock.
+    await page.addInitScript(() => {
+      const starts: number[] = [];
+      (window as unknown as { __starts: number[] }).__starts = starts;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (when?: number, ...rest: number[]) {
+        starts.push(when ?? 0);
+        (window as unknown as { __audio: BaseAudioContext }).__audio = this.context;
+        start.call(this, when, ...rest);
+      };
+    });
+    await app.open('/');
+    await app.write('workout_rest_time', '5');
+    // A tap, as before any training: the browser allows audio only after one.
+    await page.locator('app-tabs').click({ position: { x: 10, y: 10 } });
+    await app.forward('/training', smallWorkout);
+    const starts = () =>
+      page.evaluate(() => (window as unknown as { __starts: number[] }).__starts);
+    await expect.poll(async () => (await starts()).length, { timeout: 5000 }).toBe(10);
+
+    // Asleep from about the first second to the thirteenth, through the first "done" and the
+    // second entry's name at second 11. Holding the page in the debugger stops every script
+    // and timer, as a phone's sleep does; a frozen lifecycle state still ran timers here.
+    const audioTime = () =>
+      page.evaluate(() => (window as unknown as { __audio: BaseAudioContext }).__audio.currentTime);
+    const before = await audioTime();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.pause');
+    await new Promise((r) => setTimeout(r, 12_000));
+    await cdp.send('Debugger.resume');
+    expect(await audioTime()).toBeGreaterThan(before + 11);
+    await expect(page.locator('app-done')).toBeVisible({ timeout: 15_000 });
+
+    // The whole training was on the audio clock before the page slept, a second per second,
+    // and waking scheduled nothing more: no sound replayed for the seconds it slept.
+    const due = await starts();
+    expect(due.map((t) => Math.round((t - due[0]) * 100) / 100)).toEqual([
+      0, 1, 2, 3, 9, 11, 12, 13, 14, 18,
+    ]);
+    // The phrase whose moment passed in the sleep is dropped; the later one is said.
+    expect((await spoken(page)).map((s) => s.text)).toEqual([
+      'Next: Mountain Pose with Reach',
+      'Well done!',
+    ]);
+  });
+});
