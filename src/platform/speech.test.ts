@@ -62,15 +62,22 @@ function installSpeech(voices: ReturnType<typeof voice>[], fail = false) {
     voice: unknown = null;
     constructor(public text: string) {}
   };
-  g.speechSynthesis = {
+  const synth = {
+    speaking: false,
+    pending: false,
     getVoices: () => voices,
-    cancel: () => log.push('cancel'),
+    cancel: () => {
+      log.push('cancel');
+      synth.speaking = false;
+    },
     speak: (u: Spoken) => {
       if (fail) throw new Error('not allowed');
       log.push(`speak ${u.text}`);
       spoken.push(u);
+      synth.speaking = true;
     },
   };
+  g.speechSynthesis = synth;
   return { log, spoken };
 }
 
@@ -86,14 +93,17 @@ describe('speech over the browser', () => {
     const speech = new WebSpeech();
     speech.say('Halbzeit', 'de');
     speech.say('Noch zehn Sekunden', 'de');
-    expect(s.log).toEqual(['cancel', 'speak Halbzeit', 'cancel', 'speak Noch zehn Sekunden']);
+    // Nothing to cut off before the first phrase.
+    expect(s.log).toEqual(['speak Halbzeit', 'cancel', 'speak Noch zehn Sekunden']);
     expect(s.spoken[1]).toMatchObject({ lang: 'de', voice: german });
   });
 
   it('says nothing where no voice speaks the language, and still stops the last phrase', () => {
     const s = installSpeech([voice('en-US', { default: true })]);
-    new WebSpeech().say('Halvvejs', 'da');
-    expect(s.log).toEqual(['cancel']);
+    const speech = new WebSpeech();
+    speech.say('Next', 'en');
+    speech.say('Halvvejs', 'da');
+    expect(s.log).toEqual(['speak Next', 'cancel']);
   });
 
   it.each([

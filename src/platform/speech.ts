@@ -79,7 +79,9 @@ export class WebSpeech implements Speech {
     try {
       const synth = globalThis.speechSynthesis;
       if (!synth || typeof globalThis.SpeechSynthesisUtterance !== 'function') return;
-      synth.cancel();
+      // Only when there is something to cut off: some Chromium builds drop a phrase
+      // spoken right after a cancel that had nothing to cancel.
+      if (synth.speaking || synth.pending) synth.cancel();
       const voice = pickVoice(synth.getVoices(), lang);
       if (!voice) return;
       const utterance = new SpeechSynthesisUtterance(text);

@@ -195,8 +195,8 @@ test.describe('settings', () => {
 
   test('a browser without vibration or speech is offered neither switch', async ({ page, app }) => {
     await page.addInitScript(() => {
-      delete (Navigator.prototype as Partial<Navigator>).vibrate;
-      delete (window as Partial<Window>).speechSynthesis;
+      Reflect.deleteProperty(Navigator.prototype, 'vibrate');
+      Reflect.deleteProperty(window, 'speechSynthesis');
     });
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
