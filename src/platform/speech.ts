@@ -95,7 +95,8 @@ export class WebSpeech implements Speech {
 
   hush(): void {
     try {
-      globalThis.speechSynthesis?.cancel();
+      const synth = globalThis.speechSynthesis;
+      if (synth?.speaking || synth?.pending) synth.cancel();
     } catch {
       // Nothing was being said.
     }
