@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { KEYS } from '../content/stored-entries';
 import { Strings } from '../i18n/strings';
 import { createFakePlatform } from '../platform/platform';
@@ -54,6 +55,9 @@ const tables = {
   ],
 };
 
+/** The interface strings are not what these tests are about; empty files read cleanly. */
+const STRING_FILES = { 'assets/i18n/en.json': {}, 'assets/i18n/sv.json': {} };
+
 function start(
   options: {
     language?: string;
@@ -63,7 +67,10 @@ function start(
 ) {
   const platform = createFakePlatform({
     language: options.language ?? 'en-US',
-    files: options.files ?? { 'assets/json/en.json': [tables], 'assets/json/sv.json': [tables] },
+    files: {
+      ...STRING_FILES,
+      ...(options.files ?? { 'assets/json/en.json': [tables], 'assets/json/sv.json': [tables] }),
+    },
   });
   for (const [k, v] of Object.entries(options.stored ?? {})) platform.store.entries.set(k, v);
   const counts: unknown[] = [];
@@ -130,21 +137,27 @@ describe('start-up seeding', () => {
   });
 
   it.each([
-    ['missing', {}],
-    ['not JSON', { 'assets/json/en.json': '[{"workouts": [' }],
-    ['not a list of tables', { 'assets/json/en.json': { workouts: [] } }],
+    ['missing', {}, 'Error: assets/json/en.json: not found'],
+    ['not JSON', { 'assets/json/en.json': '[{"workouts": [' }, 'SyntaxError'],
+    ['not a list of tables', { 'assets/json/en.json': { workouts: [] } }, 'no tables'],
   ])(
     'a content file that is %s seeds nothing, publishes nothing, and still writes the language',
-    async (_, files) => {
+    async (_, files, why) => {
       const { platform, startUp, counts } = start({ files });
       await startUp.seeded;
       expect(counts).toEqual([]);
       expect([...platform.store.entries.keys()]).toEqual([KEYS.language]);
+      const said = consoleSaid();
+      expect(said).toHaveLength(1);
+      expect(said[0]).toMatch(/^content file could not be read /);
+      expect(said[0]).toContain(why);
     },
   );
 
   it('a failing read leaves that table uncounted', async () => {
-    const platform = createFakePlatform({ files: { 'assets/json/en.json': [tables] } });
+    const platform = createFakePlatform({
+      files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+    });
     platform.store.failing.add(KEYS.programDays);
     const counts: unknown[] = [];
     platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
@@ -152,6 +165,9 @@ describe('start-up seeding', () => {
     startUp.run();
     await startUp.seeded;
     expect(counts).toEqual([1, 2, 3, 4, 5]);
+    expect(consoleSaid()).toEqual([
+      'reading db_program_days failed Error: read of db_program_days failed',
+    ]);
   });
 
   it('picks the language from the device and loads its content file', async () => {

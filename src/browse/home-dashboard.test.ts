@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { TOPICS } from '../app/topics';
 import type { Program, Workout } from '../content/records';
 import { KEYS } from '../content/stored-entries';
@@ -166,14 +167,15 @@ describe('home dashboard', () => {
   });
 
   it.each([
-    ['not JSON', '{oops'],
-    ['JSON but no table', '{"id":1}'],
-  ])('leaves a row empty when its stored table is %s', async (_, text) => {
+    ['not JSON', '{oops', ['db_workouts does not hold JSON']],
+    ['JSON but no table', '{"id":1}', []],
+  ])('leaves a row empty when its stored table is %s', async (_, text, warnings) => {
     const { view } = home({ [KEYS.workouts]: text, [KEYS.programs]: TABLES[KEYS.programs] });
     await settle();
     expect(names(view)).toEqual({
       workouts: [],
       programs: ['Program 1', 'Program 2', 'Program 3'],
     });
+    expect(new Set(consoleSaid())).toEqual(new Set(warnings));
   });
 });

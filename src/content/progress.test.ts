@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { progressPercent, writeProgramReset, writeProgressUpTo } from './progress';
 import type { Program, ProgramDay } from './records';
@@ -71,6 +72,9 @@ describe('progress rules', () => {
     const t = tables();
     expect(await writeProgressUpTo(store, t, 1, 7, 28)).toBe(false);
     expect(store.entries.has(KEYS.programDays)).toBe(false);
+    expect(consoleSaid()).toEqual([
+      'writing db_programs failed Error: write of db_programs failed',
+    ]);
   });
 
   it('reset clears only its own program', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import { KEYS, readTable, stored } from './stored-entries';
 
@@ -58,14 +59,15 @@ describe('stored entries', () => {
     expect(await stored.restTime(s, 'program')).toBeUndefined();
   });
 
-  it.each<[string, StoredValue | undefined]>([
-    ['not JSON', '{oops'],
-    ['JSON but not a list', '{"a":1}'],
-    ['a number', 5],
-    ['absent', undefined],
-  ])('a table that is %s reads as nothing', async (_, value) => {
+  it.each<[string, StoredValue | undefined, string[]]>([
+    ['not JSON', '{oops', ['db_workouts does not hold JSON']],
+    ['JSON but not a list', '{"a":1}', []],
+    ['a number', 5, []],
+    ['absent', undefined, []],
+  ])('a table that is %s reads as nothing', async (_, value, warnings) => {
     const s = storeWith(value === undefined ? {} : { [KEYS.workouts]: value });
     expect(await readTable(s, KEYS.workouts)).toBeUndefined();
+    expect(consoleSaid()).toEqual(warnings);
   });
 
   it('a failed read counts as absent and a failed write reports false', async () => {
@@ -75,5 +77,9 @@ describe('stored entries', () => {
     expect(await stored.writeCurrentProgram(s, 2)).toBe(true);
     s.failing.add(KEYS.currentProgram);
     expect(await stored.writeCurrentProgram(s, 3)).toBe(false);
+    expect(consoleSaid()).toEqual([
+      'reading stat_total failed Error: read of stat_total failed',
+      'writing current_program failed Error: write of current_program failed',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { FakeAssetReader } from '../platform/asset-reader';
 import { pickLanguage } from './language';
 import { Strings } from './strings';
@@ -40,6 +41,9 @@ describe('string lookup', () => {
     const strings = new Strings();
     await strings.configure('sv', new FakeAssetReader(files));
     expect(strings.t('day')).toBe('Day');
+    expect(consoleSaid()).toEqual([
+      'strings for sv could not be read Error: assets/i18n/sv.json: not found',
+    ]);
   });
 
   it('delivers a value once the files have been read', async () => {

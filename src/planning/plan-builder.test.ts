@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
 import { getTimer } from '../content/clock-text';
 import { KEYS } from '../content/stored-entries';
@@ -328,15 +329,19 @@ describe('PlanBuilder', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"workout'],
-    ['not a list', '{"a":1}'],
-  ])('leaves the list empty and no training to start when the table is %s', async (_, table) => {
-    const { plan } = builderWith(table === undefined ? {} : { [KEYS.workoutExercises]: table });
-    await plan.getWorkoutExercises(1);
-    expect(plan.exercises).toEqual([]);
-    expect([plan.totalTime, plan.calories, plan.ready]).toEqual(['00:00', undefined, false]);
-  });
+    ['absent', undefined, []],
+    ['not JSON', '{"workout', ['db_workout_exercises does not hold JSON']],
+    ['not a list', '{"a":1}', []],
+  ])(
+    'leaves the list empty and no training to start when the table is %s',
+    async (_, table, warnings) => {
+      const { plan } = builderWith(table === undefined ? {} : { [KEYS.workoutExercises]: table });
+      await plan.getWorkoutExercises(1);
+      expect(plan.exercises).toEqual([]);
+      expect([plan.totalTime, plan.calories, plan.ready]).toEqual(['00:00', undefined, false]);
+      expect(consoleSaid()).toEqual(warnings);
+    },
+  );
 
   it('shows an id that matches nothing as an empty list of no time and no calories', async () => {
     const { plan } = builderWith({ [KEYS.workoutExercises]: JSON.stringify(twelveRows) });

@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import {
+  IdbKeyValueStore,
+  MemoryKeyValueStore,
+  OperationQueue,
+  type KeyValueStore,
+} from './key-value-store';
 
 let dbCount = 0;
 const stores: Array<[string, () => KeyValueStore]> = [
@@ -46,4 +51,43 @@ it('a failed operation rejects for its caller and does not stall the queue', asy
   await expect(store.write('bad', 1)).rejects.toThrow();
   await store.write('good', 1);
   expect(await store.read('good')).toBe(1);
+});
+
+describe('operation queue', () => {
+  /** A slow operation that ends, or fails, when the test says so. */
+  function slowOperation(events: string[]) {
+    let settle!: (ok: boolean) => void;
+    const run = () => {
+      events.push('slow starts');
+      return new Promise<string>((resolve, reject) => {
+        settle = (ok) => {
+          events.push('slow ends');
+          if (ok) resolve('slow');
+          else reject(new Error('slow failed'));
+        };
+      });
+    };
+    return { run, settle: (ok: boolean) => settle(ok) };
+  }
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('a fast operation waits for a slow one issued before it, whether that %s', async (_, ok) => {
+    const queue = new OperationQueue();
+    const events: string[] = [];
+    const slow = slowOperation(events);
+    const first = queue.run(slow.run);
+    const second = queue.run(async () => {
+      events.push('fast runs');
+      return 'fast';
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toEqual(['slow starts']);
+
+    slow.settle(ok);
+    const results = await Promise.allSettled([first, second]);
+    expect(events).toEqual(['slow starts', 'slow ends', 'fast runs']);
+    expect(results.map((r) => r.status)).toEqual([ok ? 'fulfilled' : 'rejected', 'fulfilled']);
+  });
 });

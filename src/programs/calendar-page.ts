@@ -214,6 +214,21 @@ export class CalendarPage extends LitElement {
         line-height: 1.55;
         color: rgb(255 255 255 / 85%);
       }
+      .choices {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .panel .secondary-button {
+        background: transparent;
+        box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
+      }
+      .panel .secondary-button:active {
+        background: rgb(255 255 255 / 15%);
+      }
+      .panel button:focus-visible {
+        outline-color: #fff;
+      }
     `,
   ];
 
@@ -229,6 +244,8 @@ export class CalendarPage extends LitElement {
   @state() days: CalendarDay[] = [];
   @state() isRestDay = false;
   @state() overlay = false;
+  /** The question before a reset wipes the program's marks. */
+  @state() private confirmingReset = false;
   @state() selectedDay = 0;
   @state() selectedProgress = '0%';
   @state() programs: Program[] | undefined;
@@ -240,6 +257,8 @@ export class CalendarPage extends LitElement {
   private panelOpener: HTMLElement | undefined;
 
   @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
+  @query('.panel .secondary-button') private cancelButton?: HTMLButtonElement;
+  @query('.footer .primary-button') private footerButton?: HTMLButtonElement;
 
   constructor() {
     super();
@@ -313,6 +332,29 @@ export class CalendarPage extends LitElement {
     );
   }
 
+  /** The phone's back button answers the reset question with Cancel. */
+  handleBack(): boolean {
+    if (!this.confirmingReset) return false;
+    this.closeResetQuestion();
+    return true;
+  }
+
+  private askReset(): void {
+    this.confirmingReset = true;
+    // The safe answer takes the focus, so a stray Enter wipes nothing.
+    void this.updateComplete.then(() => this.cancelButton?.focus({ preventScroll: true }));
+  }
+
+  private closeResetQuestion(): void {
+    this.confirmingReset = false;
+    void this.updateComplete.then(() => this.footerButton?.focus());
+  }
+
+  private confirmReset(): void {
+    this.closeResetQuestion();
+    void this.reset();
+  }
+
   async reset(): Promise<void> {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
@@ -370,7 +412,7 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div class="content" ?inert=${this.overlay}>
+        <div class="content" ?inert=${this.overlay || this.confirmingReset}>
           <div class="banner">
             ${
               this.image
@@ -399,7 +441,9 @@ export class CalendarPage extends LitElement {
             ${this.days.map((row) => this.renderRow(row))}
           </ul>
         </div>
-        ${this.renderFooter(this.overlay)} ${this.overlay ? this.renderPanel() : nothing}
+        ${this.renderFooter(this.overlay || this.confirmingReset)}
+        ${this.overlay ? this.renderPanel() : nothing}
+        ${this.confirmingReset ? this.renderResetQuestion() : nothing}
       </div>`;
   }
 
@@ -441,7 +485,7 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        <button class="primary-button" @click=${() => void this.reset()}>
+        <button class="primary-button" @click=${() => this.askReset()}>
           ${`Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
@@ -459,6 +503,30 @@ export class CalendarPage extends LitElement {
         <h2 id="rest-title">${t('take_a_break_today')}</h2>
         <p>“${t('today_rest_explanation')}”</p>
         <button class="primary-button" @click=${() => void this.done()}>${t('continue')}</button>
+      </div>
+    </div>`;
+  }
+
+  private renderResetQuestion() {
+    return html`<div class="scrim">
+      <div
+        class="panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="reset-title"
+        aria-describedby="reset-text"
+        @keydown=${(e: KeyboardEvent) => {
+          if (e.key === 'Escape') this.closeResetQuestion();
+        }}
+      >
+        <h2 id="reset-title">${t('reset_question')}</h2>
+        <p id="reset-text">${t('reset_explanation')}</p>
+        <div class="choices">
+          <button class="primary-button" @click=${() => this.confirmReset()}>${t('reset')}</button>
+          <button class="primary-button secondary-button" @click=${() => this.closeResetQuestion()}>
+            ${t('cancel')}
+          </button>
+        </div>
       </div>
     </div>`;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { writeProgressUpTo } from '../content/progress';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
@@ -210,6 +211,7 @@ describe('mark-done', () => {
     const after = read(store);
     expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
     expect(after.doneOf(1)).toEqual([]);
+    expect(consoleSaid()).toEqual(['writing db_program_days failed Error: quota']);
   });
 });
 
@@ -229,18 +231,29 @@ describe('reset', () => {
 
 describe('unreadable tables', () => {
   it.each([
-    ['the programs table is absent', (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs)],
+    [
+      'the programs table is absent',
+      (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs),
+      undefined,
+    ],
     [
       'the days table is not JSON',
       (s: MemoryKeyValueStore) => s.entries.set(KEYS.programDays, '[{'),
+      'db_program_days does not hold JSON',
     ],
-    ['a read fails', (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs)],
-  ])('nothing is written when %s', async (_, spoil) => {
+    [
+      'a read fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs),
+      'reading db_programs failed Error: read of db_programs failed',
+    ],
+  ])('nothing is written when %s', async (_, spoil, warning) => {
     const store = storeWith({}, { rest: [7] });
     spoil(store);
     expect(await markDoneUpTo(store, 1, 7)).toBeUndefined();
     expect(await resetProgress(store, 1)).toBeUndefined();
     expect(store.writes()).toEqual([]);
+    // Once for each of the two attempts.
+    expect(consoleSaid()).toEqual(warning ? [warning, warning] : []);
   });
 
   it('nothing is written for a program that is not stored', async () => {

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -556,11 +557,11 @@ describe('completion', () => {
   );
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"broken'],
+    ['absent', undefined, []],
+    ['not JSON', '{"broken', ['db_program_days does not hold JSON']],
   ])(
     'a day table that was %s is never written back; the totals are still credited',
-    async (_, daysText) => {
+    async (_, daysText, warnings) => {
       const { programs } = programTables();
       const entries: Record<string, StoredValue> = { [KEYS.programs]: JSON.stringify(programs) };
       if (daysText !== undefined) entries[KEYS.programDays] = daysText;
@@ -571,6 +572,7 @@ describe('completion', () => {
       expect(keys).not.toContain(KEYS.programDays);
       expect(keys).toContain(KEYS.statTotal);
       expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+      expect(consoleSaid()).toEqual(warnings);
     },
   );
 
@@ -582,7 +584,17 @@ describe('completion', () => {
     expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
     expect(s.platform.bus.published).toEqual([]);
-    expect(s.navigation.doneParams).toBeDefined();
+    expect(consoleSaid()).toEqual([
+      'writing db_programs failed Error: write of db_programs failed',
+    ]);
+    expect(s.navigation.doneParams).toEqual({
+      type: 2,
+      time: 12,
+      calories: 80,
+      name: 'Supple',
+      image: 'supple.jpg',
+      day: 7,
+    });
   });
 
   it('waits for the totals read at opening, however fast the training ends', async () => {

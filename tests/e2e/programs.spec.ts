@@ -117,6 +117,10 @@ test.describe('program calendar', () => {
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 
     await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
+    await expect(question).toHaveAccessibleDescription(/Every day you have marked done is cleared/);
+    await question.getByRole('button', { name: 'Reset', exact: true }).click();
+    await expect(question).toHaveCount(0);
     await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
     await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).getByText('Completed')).toHaveCount(0);
@@ -125,6 +129,35 @@ test.describe('program calendar', () => {
     expect(await storedProgress(app, 2)).toEqual(before);
     expect(await topics(app)).toContain('program:updated');
   });
+
+  for (const answer of ['Cancel', 'the back button', 'Escape'] as const) {
+    test(`Reset asks first; ${answer} closes the question and changes nothing`, async ({
+      page,
+      app,
+    }) => {
+      await app.open('/');
+      const program = await setUp(app, { highestDay: 28, done: range(1, 28) });
+      await openCalendar(app, program);
+      const before = await storedProgress(app);
+      const reset = calendar(page).locator('.footer').getByRole('button');
+
+      await reset.click();
+      const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
+      await expect(question.getByRole('button')).toHaveText(['Reset', 'Cancel']);
+      await expect(question.getByRole('button', { name: 'Cancel' })).toBeFocused();
+      if (answer === 'Cancel') await question.getByRole('button', { name: 'Cancel' }).click();
+      else if (answer === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+
+      await expect(question).toHaveCount(0);
+      await expect(calendar(page)).toBeVisible();
+      await expect(reset).toHaveText('Reset ( Day 1 )');
+      await expect(reset).toBeFocused();
+      await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+      expect(await storedProgress(app)).toEqual(before);
+      expect(await topics(app)).not.toContain('program:updated');
+    });
+  }
 
   test('a current rest day hides the footer; its panel marks the days up to it done', async ({
     page,

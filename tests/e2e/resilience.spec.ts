@@ -17,9 +17,30 @@ test('stored tables that are not JSON leave the screens empty, without errors', 
   for (const key of TABLES) await app.write(key, '{not json');
   await page.reload();
   await app.waitForSeeding();
-  for (const tab of ['Workouts', 'Programs', 'Exercises', 'More', 'Start']) {
-    await page.getByRole('tab', { name: tab }).click();
+
+  const home = page.locator('app-tab1');
+  await expect(home.locator('.figure .number')).toHaveText(['0', '0', '0']);
+  for (const row of ['Workouts', 'Programs']) {
+    const region = home.getByRole('region', { name: row });
+    await expect(region.getByRole('heading', { name: row })).toBeVisible();
+    await expect(region.getByRole('listitem')).toHaveCount(0);
   }
+  // Each list screen stands, with its heading, and lists nothing.
+  for (const [tab, tag] of [
+    ['Workouts', 'app-tab2'],
+    ['Programs', 'app-tab3'],
+    ['Exercises', 'app-tab4'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const screen = page.locator(tag);
+    await expect(screen.getByRole('heading', { level: 1, name: tab })).toBeVisible();
+    await expect(screen.getByRole('list')).toBeAttached();
+    await expect(screen.getByRole('listitem')).toHaveCount(0);
+  }
+  // The settings do not rest on the tables: both switches are there.
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.locator('app-tab5').getByRole('switch')).toHaveCount(2);
+  await page.getByRole('tab', { name: 'Start' }).click();
   await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
 });
 

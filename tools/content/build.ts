@@ -38,7 +38,8 @@ export function dayMinutes(
 
 /** A short breath between the two sides of a pose, a longer one when the position changes. */
 function restAfter(rows: readonly number[], index: number, short: number, long: number): number {
-  return MIRROR.get(rows[index]) === rows[index + 1] ? short : long;
+  const next = rows[index + 1];
+  return next !== undefined && MIRROR.get(rows[index]) === next ? short : long;
 }
 
 function workoutTables(code: LanguageCode): Pick<ContentTables, 'workouts' | 'workout_exercises'> {

@@ -6,6 +6,7 @@ import { SUPPORTED_LANGUAGES } from '../../src/i18n/language';
 import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
 import { APP_STRING_KEYS } from './app-string-keys';
 import { CONTENT_FOLDER, writeContentFiles } from './build';
+import { MIRROR } from './exercises';
 import { PICTURES } from './pictures';
 import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
 
@@ -255,10 +256,15 @@ describe('workouts', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
-  it('has timed rows only: time 30 or 45, rest 5 or 15', () => {
-    for (const r of en.workout_exercises) {
+  it('has timed rows only: time 30 or 45; rest 5 between the two sides of a pose, else 15', () => {
+    const rows = en.workout_exercises;
+    for (const [i, r] of rows.entries()) {
       expect([30, 45]).toContain(r.time);
-      expect([5, 15]).toContain(r.rest);
+      const next = rows[i + 1];
+      const otherSide =
+        next?.workout_id === r.workout_id &&
+        MIRROR.get(r.exercise_id as number) === next.exercise_id;
+      expect(r.rest, `row ${r.id}`).toBe(otherSide ? 5 : 15);
       expect([r.reps, r.sets]).toEqual([0, 0]);
     }
   });
