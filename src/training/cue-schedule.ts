@@ -125,8 +125,10 @@ export interface CueSwitches {
  *
  * At the opening the stored switches and rest time are still being read while
  * the first countdown runs. Until they arrive (`settle`) nothing is scheduled
- * and the first phrase waits; they arrive within milliseconds, long before the
- * first tick sound two seconds in.
+ * and the first phrase waits. They arrive within milliseconds, long before the
+ * first tick sound two seconds in; the sounds are placed from that moment, so
+ * they trail the screen by those milliseconds, and a read slower than a second
+ * loses only the sounds of the seconds already gone.
  */
 export class CueRun {
   private start: CueStart | undefined;

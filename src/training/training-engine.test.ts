@@ -878,6 +878,21 @@ describe('guidance', () => {
     expect([g.log.length - said, said]).toEqual([sounds, phrases]);
   });
 
+  it('a hidden page whose timers the browser holds back to once a second still says every phrase', async () => {
+    const clock = new ManualClock();
+    const s = setup(plan, { [KEYS.workoutRestTime]: '10' }, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    // Each timeout comes up to 900 ms late, as a background tab's one-second alignment gives.
+    clock.lag = 900;
+    clock.advanceTo(95_000);
+    expect(s.engine.phase).toBe('finished');
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual([
+      ...['Next: Cat', 'Next: Twist, Left side', 'Halfway', 'Ten seconds'],
+      ...['Switch sides', 'Halfway', 'Ten seconds', 'Well done!'],
+    ]);
+  });
+
   it('a rest time read after the first countdown began still places the later sounds', async () => {
     const g = await guided({ [KEYS.workoutRestTime]: '20' });
     g.run(30);

@@ -261,7 +261,7 @@ test.describe('a page that sleeps', () => {
       page.evaluate(() => (window as unknown as { __starts: number[] }).__starts);
     await expect.poll(async () => (await starts()).length, { timeout: 5000 }).toBe(10);
 
-    // Asleep from about the first second to the thirteenth, through the first "done" and the
+    // Asleep from about the first second to the fourteenth, through the first "done" and the
     // second entry's name at second 11. Holding the page in the debugger stops every script
     // and timer, as a phone's sleep does; a frozen lifecycle state still ran timers here.
     const audioTime = () =>
@@ -270,9 +270,9 @@ test.describe('a page that sleeps', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Debugger.enable');
     await cdp.send('Debugger.pause');
-    await new Promise((r) => setTimeout(r, 12_000));
+    await new Promise((r) => setTimeout(r, 13_000));
     await cdp.send('Debugger.resume');
-    expect(await audioTime()).toBeGreaterThan(before + 11);
+    expect(await audioTime()).toBeGreaterThan(before + 12);
     await expect(page.locator('app-done')).toBeVisible({ timeout: 15_000 });
 
     // The whole training was on the audio clock before the page slept, a second per second,
