@@ -18,6 +18,7 @@ export const SEEDING: ReadonlyArray<readonly [keyof ContentTables, EntryKey]> = 
 export const SOUNDS = [
   ['start', 'assets/audio/start.wav'],
   ['done', 'assets/audio/done.wav'],
+  ['tick', 'assets/audio/tick.wav'],
 ] as const;
 
 export const STATUS_BAR_COLOR = '#4787b3';

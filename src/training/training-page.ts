@@ -12,6 +12,7 @@ import { t } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
+import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
@@ -32,6 +33,7 @@ export class TrainingPage extends LitElement {
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
 
   private unsubscribe: (() => void) | undefined;
+  private media: TrainingMedia | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -47,12 +49,14 @@ export class TrainingPage extends LitElement {
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
+    this.media = new TrainingMedia(platform().mediaSession, engine);
     this._onEngineChange();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unsubscribe?.();
+    this.media?.close();
     this.engine?.close();
   }
 

@@ -114,13 +114,52 @@ const LONG_TASKS = `(() => {
 const longestTask = (page: Page) =>
   page.evaluate('Math.max(0, ...globalThis.__longTasks)') as Promise<number>;
 
-/** The longest main-thread task during a start and during twelve real seconds of a training. */
-async function longTasks(browser: Browser, cpuSlowdown: number) {
+/** Whether this machine's Chromium has a voice at all; the list fills in a moment after it is asked for. */
+async function machineHasVoices(browser: Browser): Promise<boolean> {
+  const { context, page } = await freshPage(browser);
+  await page.goto(BASE);
+  const count = (await page.evaluate(`new Promise((resolve) => {
+    globalThis.speechSynthesis?.getVoices();
+    setTimeout(() => resolve(globalThis.speechSynthesis?.getVoices().length ?? 0), 1500);
+  })`)) as number;
+  await context.close();
+  return count > 0;
+}
+
+/**
+ * Speech that records instead of speaking, with one local voice per language,
+ * for a machine without voices: the app still picks a voice, builds and hands
+ * over every phrase, which is its share of the work.
+ */
+const SPEECH_FAKE = `(() => {
+  const spoken = [];
+  globalThis.__spoken = spoken;
+  const voices = ['de-DE', 'en-US', 'es-ES', 'fr-FR', 'nl-NL', 'pt-BR', 'it-IT', 'nb-NO', 'da-DK', 'sv-SE']
+    .map((lang) => ({ lang, name: lang, voiceURI: lang, localService: true, default: false }));
+  class Utterance { constructor(text) { this.text = text; this.lang = ''; this.voice = null; } }
+  const synth = {
+    getVoices: () => voices,
+    speak: (u) => spoken.push(u.text),
+    cancel: () => undefined,
+    addEventListener: () => undefined,
+  };
+  Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(globalThis, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+})()`;
+
+/**
+ * The longest main-thread task during a start and during twelve real seconds of
+ * a training, with voice guidance on (its default): the whole training's sounds
+ * are scheduled at its start, and the first phrase is said.
+ */
+async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
   const startUp: number[] = [];
   const training: number[] = [];
+  let phrases = 0;
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
     const { context, page } = await freshPage(browser, cpuSlowdown);
     await page.addInitScript({ content: LONG_TASKS });
+    if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
     await page.goto(BASE);
     await homeRendered(page);
     await page.waitForTimeout(500);
@@ -132,9 +171,10 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
     await press(page, 'app-workout', 'start');
     await page.waitForTimeout(12_000);
     training.push(await longestTask(page));
+    if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
     await context.close();
   }
-  return { startUp: median(startUp), training: median(training) };
+  return { startUp: median(startUp), training: median(training), phrases };
 }
 
 /**
@@ -277,10 +317,15 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     ];
   },
   async tasks(browser) {
-    const plain = await longTasks(browser, 1);
-    const slow = await longTasks(browser, 4);
+    const realVoices = await machineHasVoices(browser);
+    const plain = await longTasks(browser, 1, realVoices);
+    const slow = await longTasks(browser, 4, realVoices);
+    const speech = realVoices
+      ? "the machine's voices"
+      : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
     return [
       `longest main-thread task, start-up:   ${ms(plain.startUp)}   during a training: ${ms(plain.training)}   at 4x CPU slowdown: ${ms(slow.startUp)} and ${ms(slow.training)} (budget 50 ms)`,
+      `  the training with voice guidance on, speech through ${speech}`,
     ];
   },
   async heap(browser) {

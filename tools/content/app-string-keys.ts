@@ -20,4 +20,10 @@ export const APP_STRING_KEYS: readonly string[] = [
   'get_ready',
   'safety_note',
   'close_safety_note',
+  'cue_next',
+  'cue_switch_sides',
+  'cue_halfway',
+  'cue_ten_seconds',
+  'setting3',
+  'setting3_hint',
 ];
