@@ -305,7 +305,7 @@ describe('start-up seeding', () => {
     expect(platform.assets.requested).toContain('assets/i18n/sv.json');
   });
 
-  it('on ready styles the status bar, hides the splash and preloads both sounds', async () => {
+  it('on ready styles the status bar, hides the splash and preloads the sounds', async () => {
     const { platform } = start();
     expect(platform.shell.calls).toEqual([]);
     platform.shell.signalReady();
@@ -315,6 +315,7 @@ describe('start-up seeding', () => {
     expect(platform.sound.preloaded).toEqual([
       ['start', 'assets/audio/start.wav'],
       ['done', 'assets/audio/done.wav'],
+      ['tick', 'assets/audio/tick.wav'],
     ]);
   });
 });

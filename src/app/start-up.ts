@@ -13,6 +13,7 @@ export { SEEDING } from '../content/reseed';
 export const SOUNDS = [
   ['start', 'assets/audio/start.wav'],
   ['done', 'assets/audio/done.wav'],
+  ['tick', 'assets/audio/tick.wav'],
 ] as const;
 
 export const STATUS_BAR_COLOR = '#4787b3';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { writeProgressUpTo } from './progress';
+import { applyProgressUpTo, PROGRESS_KEYS, progressEntries, progressTables } from './progress';
 import { numberField, readRecords, textField } from './record-readers';
 import type { ContentTables, Program } from './records';
 import { KEYS, stored } from './stored-entries';
@@ -118,6 +118,12 @@ describe('record readers', () => {
     ]);
   });
 
+  it('keep an exercise row that repeats another: each is a step of the plan', () => {
+    const [first] = shipped.workout_exercises;
+    expect(readRecords.workoutExercises([first, null, first])).toEqual([first, first]);
+    expect(readRecords.exercises([shipped.exercises[0], shipped.exercises[0]])).toHaveLength(1);
+  });
+
   it('give the plan a number for a hold stored as text, never a joined text', async () => {
     const rows = shipped.workout_exercises.map((r) => ({ ...r, time: String(r.time) }));
     const store = new MemoryKeyValueStore({ [KEYS.workoutExercises]: JSON.stringify(rows) });
@@ -134,11 +140,13 @@ describe('record readers', () => {
       [KEYS.programs]: JSON.stringify(hostile),
       [KEYS.programDays]: JSON.stringify([null, ...shipped.program_days]),
     });
-    const programs = await stored.programs(store);
-    const programDays = await stored.programDays(store);
-    expect(programs && programDays).toBeTruthy();
-    if (!programs || !programDays) return;
-    expect(await writeProgressUpTo(store, { programs, programDays }, 2, 7, 28)).toBe(true);
+    // The write-back of a completion or a mark-done, as one step of the store.
+    await store.update(PROGRESS_KEYS, (current) => {
+      const tables = progressTables(current);
+      if (!tables) throw new Error('both tables should be usable');
+      applyProgressUpTo(tables, 2, 7, 28);
+      return { write: progressEntries(tables) };
+    });
 
     const written = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
     const good = written.filter((p) => p.id !== 0);

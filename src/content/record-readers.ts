@@ -141,6 +141,10 @@ type Identity<T> = (record: T) => string | undefined;
 
 const byId = (record: { id: number }) => (record.id > 0 ? String(record.id) : undefined);
 
+// No screen reads the id of an exercise row, and an exercise may well come
+// twice in one list: each row is a step of the plan.
+const byPosition = () => undefined;
+
 // A program's day is its number: a second "day 5" would show twice on the
 // calendar and count twice towards the progress percentage.
 const byProgramDay = (record: ProgramDay) =>
@@ -166,15 +170,16 @@ function tableReader<T>(read: (row: StoredRow) => T, identity: Identity<T>) {
 }
 
 /**
- * One reader per stored table: rows that are not objects are dropped, a row
- * that repeats an earlier one is dropped, and every field is of its kind.
+ * One reader per stored table: rows that are not objects are dropped, a
+ * program, program day, workout or exercise that repeats an earlier one is
+ * dropped, and every field is of its kind.
  * A table written back after such a read holds its sound rows unchanged.
  */
 export const readRecords = {
   exercises: tableReader(readExercise, byId),
   workouts: tableReader(readWorkout, byId),
-  workoutExercises: tableReader(readWorkoutExercise, byId),
+  workoutExercises: tableReader(readWorkoutExercise, byPosition),
   programs: tableReader(readProgram, byId),
   programDays: tableReader(readProgramDay, byProgramDay),
-  programExercises: tableReader(readProgramExercise, byId),
+  programExercises: tableReader(readProgramExercise, byPosition),
 };

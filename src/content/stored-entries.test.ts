@@ -10,6 +10,7 @@ describe('stored entries', () => {
     const s = storeWith({});
     expect(await stored.playMusic(s)).toBe(true);
     expect(await stored.useVibration(s)).toBe(false);
+    expect(await stored.voiceGuidance(s)).toBe(true);
     expect(
       await Promise.all([
         stored.statTotal(s),
@@ -21,6 +22,25 @@ describe('stored entries', () => {
     expect(await stored.difficulty(s, 'workout')).toBeUndefined();
     expect(await stored.restTime(s, 'program')).toBeUndefined();
     expect(await stored.currentProgram(s)).toBeUndefined();
+    expect(await stored.safetyNoteClosed(s)).toBe(false);
+  });
+
+  it.each<[StoredValue | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    [1, false],
+    ['', false],
+    [undefined, false],
+  ])('safety_note_closed %j reads as closed %s', async (value, closed) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.safetyNoteClosed]: value });
+    expect(await stored.safetyNoteClosed(s)).toBe(closed);
+  });
+
+  it('closing the safety note stores the text "1", as the switches do', async () => {
+    const s = storeWith({});
+    expect(await stored.writeSafetyNoteClosed(s)).toBe(true);
+    expect(s.entries.get(KEYS.safetyNoteClosed)).toBe('1');
+    expect(await stored.safetyNoteClosed(s)).toBe(true);
   });
 
   it.each<[StoredValue | undefined, boolean]>([
@@ -30,9 +50,10 @@ describe('stored entries', () => {
     ['', true],
     [0, true],
     [undefined, true],
-  ])('play_music %j reads as %s', async (value, on) => {
-    const s = storeWith(value === undefined ? {} : { [KEYS.playMusic]: value });
-    expect(await stored.playMusic(s)).toBe(on);
+  ])('play_music and voice_guidance %j read as %s', async (value, on) => {
+    const entries = { [KEYS.playMusic]: value, [KEYS.voiceGuidance]: value };
+    const s = storeWith(value === undefined ? {} : (entries as Record<string, StoredValue>));
+    expect([await stored.playMusic(s), await stored.voiceGuidance(s)]).toEqual([on, on]);
   });
 
   it.each<[StoredValue, number | undefined]>([

@@ -13,6 +13,7 @@ export const KEYS = {
   currentProgram: 'current_program',
   playMusic: 'play_music',
   useVibration: 'use_vibration',
+  voiceGuidance: 'voice_guidance',
   statTotal: 'stat_total',
   statMinutes: 'stat_minutes',
   statCalories: 'stat_calories',
@@ -22,6 +23,7 @@ export const KEYS = {
   programDifficulty: 'program_difficulty',
   programRestTime: 'program_rest_time',
   language: 'language',
+  safetyNoteClosed: 'safety_note_closed',
   /** Text: the version and language of the content the six tables were written from. */
   contentVersion: 'content_version',
 } as const;
@@ -63,29 +65,35 @@ export async function writeEntry(
   }
 }
 
-/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
-async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
-  const value = await readPresent(store, key);
-  if (value === undefined) return undefined;
+/** A whole number above 0 from a stored value, or undefined (absent, not a number, or not above 0). */
+export function positiveOf(value: StoredValue | undefined): number | undefined {
+  if (value === undefined || isAbsent(value)) return undefined;
   const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : undefined;
 }
 
+/** A total from a stored value: absent, 0, negative or not a number is 0. */
+export function totalOf(value: StoredValue | undefined): number {
+  return positiveOf(value) ?? 0;
+}
+
+/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
+async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
+  return positiveOf(await readPresent(store, key));
+}
+
 /** A total: absent, 0, negative or not a number reads as 0. */
 async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
-  return (await readPositive(store, key)) ?? 0;
+  return totalOf(await readPresent(store, key));
 }
 
 /**
- * A whole stored table as parsed, rows unchecked, or undefined when absent or
- * not a JSON array, so that each reader shows nothing instead of failing.
+ * A whole table from its stored value as parsed, rows unchecked, or undefined
+ * when absent or not a JSON array, so that each reader shows nothing instead
+ * of failing.
  */
-export async function readTable(
-  store: KeyValueStore,
-  key: EntryKey,
-): Promise<unknown[] | undefined> {
-  const value = await readPresent(store, key);
-  if (typeof value !== 'string') return undefined;
+export function tableOf(key: EntryKey, value: StoredValue | undefined): unknown[] | undefined {
+  if (typeof value !== 'string' || isAbsent(value)) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
     return Array.isArray(parsed) ? parsed : undefined;
@@ -93,6 +101,14 @@ export async function readTable(
     console.warn(`${key} does not hold JSON`);
     return undefined;
   }
+}
+
+/** A whole stored table as parsed, rows unchecked, or undefined as above. */
+export async function readTable(
+  store: KeyValueStore,
+  key: EntryKey,
+): Promise<unknown[] | undefined> {
+  return tableOf(key, await readPresent(store, key));
 }
 
 /** A stored table through its record reader: only checked records, or undefined as above. */
@@ -143,9 +159,19 @@ export const stored = {
     const v = await readPresent(s, KEYS.useVibration);
     return v === undefined ? false : v === '1';
   },
+  /**
+   * Spoken guidance: absent means on. Where the browser has no speech the
+   * switch is hidden and nothing is said either way.
+   */
+  async voiceGuidance(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.voiceGuidance);
+    return v === undefined ? true : v === '1';
+  },
   writePlayMusic: (s: KeyValueStore, on: boolean) => writeEntry(s, KEYS.playMusic, on ? '1' : '0'),
   writeUseVibration: (s: KeyValueStore, on: boolean) =>
     writeEntry(s, KEYS.useVibration, on ? '1' : '0'),
+  writeVoiceGuidance: (s: KeyValueStore, on: boolean) =>
+    writeEntry(s, KEYS.voiceGuidance, on ? '1' : '0'),
 
   statTotal: (s: KeyValueStore) => readTotal(s, KEYS.statTotal),
   statMinutes: (s: KeyValueStore) => readTotal(s, KEYS.statMinutes),
@@ -162,4 +188,10 @@ export const stored = {
     writeEntry(s, restTimeKey[kind], String(seconds)),
 
   writeLanguage: (s: KeyValueStore, code: string) => writeEntry(s, KEYS.language, code),
+
+  /** The library's safety note: absent means shown; once closed ("1") it stays closed. */
+  async safetyNoteClosed(s: KeyValueStore): Promise<boolean> {
+    return (await readPresent(s, KEYS.safetyNoteClosed)) === '1';
+  },
+  writeSafetyNoteClosed: (s: KeyValueStore) => writeEntry(s, KEYS.safetyNoteClosed, '1'),
 };

@@ -168,6 +168,7 @@ describe('building a list', () => {
       'realTime',
       'time',
       'double',
+      'exercise_id',
     ]);
   });
 
@@ -179,10 +180,10 @@ describe('building a list', () => {
     ],
   ])('runs a double-sided exercise twice and counts both sides (%s)', (_, build) => {
     const plan = build();
-    expect(plan.exercises.map((e) => [e.double, e.realTime])).toEqual([
-      [1, 20],
-      [2, 20],
-      [0, 20],
+    expect(plan.exercises.map((e) => [e.exercise_id, e.double, e.realTime])).toEqual([
+      [SIDED, 1, 20],
+      [SIDED, 2, 20],
+      [1, 0, 20],
     ]);
     expect(plan.difficultyTime1).toBe(60);
     // 60 s of holds, two rests of 30, the countdown.

@@ -8,7 +8,7 @@ import {
 import { getTimer } from '../content/clock-text';
 import type { TrainingExercise } from '../content/training-exercise';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { DOUBLE_SIDED_EXERCISES } from './double-sided';
+import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
 
 /** The words of the duration texts, in the interface language. */
 export interface DurationWords {
@@ -104,6 +104,7 @@ function entriesOf(
     realTime,
     time: getTime(realTime, words),
     double,
+    exercise_id: row.exercise_id,
     ...numbering,
   });
   return doubleSided.includes(row.exercise_id) ? [entry(1), entry(2)] : [entry(0)];

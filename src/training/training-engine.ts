@@ -13,8 +13,10 @@ import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
-import { TrainingCompletion } from './training-completion';
-import { TrainingCues, type TrainingCue } from './training-cues';
+import type { Speech } from '../platform/speech';
+import { strings } from '../i18n/strings';
+import { TrainingCompletion, unsavedParams } from './training-completion';
+import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
 export const FULL_COUNTDOWN = 5;
@@ -38,6 +40,9 @@ export interface TrainingNavigation {
 export interface TrainingServices {
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  /** The interface strings the spoken cues are made of; those of this run by default. */
+  words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   store: KeyValueStore;
@@ -105,7 +110,7 @@ export class TrainingEngine {
   randomNumber = 1;
   day = 0;
 
-  /** Sound and vibration; the engine only names the moment. */
+  /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
@@ -115,7 +120,6 @@ export class TrainingEngine {
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
-  private opened: Promise<void> = Promise.resolve();
   private started = false;
   private finished = false;
   private stopped = false;
@@ -133,7 +137,12 @@ export class TrainingEngine {
     this.program_id = wholeNumber(params.program_id);
     this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
     if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
-    this.cues = new TrainingCues(services.sound, services.vibrator);
+    this.cues = new TrainingCues(
+      services.sound,
+      services.vibrator,
+      services.speech,
+      services.words ?? strings,
+    );
     this.completion = new TrainingCompletion(
       {
         type: this.type,
@@ -195,9 +204,10 @@ export class TrainingEngine {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
-    const reads = [this.completion.read(), this.getRestTime(), this.basicSettings()];
-    // Completion waits for these, so a training can never credit half-read totals.
-    this.opened = Promise.all(reads).then(() => undefined);
+    const timing = [this.getRestTime(), this.basicSettings()];
+    void Promise.all(timing).then(() => {
+      if (this.useTimer) this.cues.settle(this.restTime);
+    });
     this.emit();
   }
 
@@ -207,6 +217,8 @@ export class TrainingEngine {
    * as the training wants it, so the engine asks once and lets go once.
    */
   close(): void {
+    // "Well done" may still be said over the done screen; anything else stops.
+    if (!this.finished) this.cues.halt();
     this.closed = true;
     this.onTick = undefined;
     this.releaseTicker();
@@ -218,13 +230,15 @@ export class TrainingEngine {
   private countdown(): void {
     let counter = this.countdownTime;
     this.countdownString = String(counter);
+    // A countdown reached on a tick keeps the schedule the last action made.
+    if (!this.inTick) this.beginCues();
     this.runTimer(() => {
       counter -= 1;
       this.countdownString = String(counter);
       if (counter > 0) return;
       this.countdownString = '';
       this.goString = GO_SIGNAL;
-      this.signal('start');
+      this.signal();
       this.stopTimer();
       this.startTimer();
     });
@@ -242,7 +256,7 @@ export class TrainingEngine {
       this.stopTimer();
       this.countdownTime = FULL_COUNTDOWN;
       this.progressLabel = 'p100';
-      this.signal('done');
+      this.signal();
       if (this.isLast) void this.done();
       else this.nextExercise();
     });
@@ -281,10 +295,8 @@ export class TrainingEngine {
     this.finished = true;
     this.stopTimer();
     this.emit();
-    await this.opened;
-    // The training is over either way; only the store chain stops at a failed write.
-    if (await this.completion.recordProgress()) this.completion.doneNavigation();
-    this.openDone();
+    // The training is over either way; the done screen says when it could not be stored.
+    this.openDone(await this.completion.record());
   }
 
   private async basicSettings(): Promise<void> {
@@ -294,9 +306,10 @@ export class TrainingEngine {
     }
     this.countdown();
     const { store } = this.services;
-    [this.cues.setMusic, this.cues.setVibration] = await Promise.all([
+    [this.cues.setMusic, this.cues.setVibration, this.cues.setVoice] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
+      stored.voiceGuidance(store),
     ]);
   }
 
@@ -305,6 +318,7 @@ export class TrainingEngine {
   pause(): void {
     if (!this.running || this.isPaused) return;
     if (this.useTimer) this.stopTimer();
+    this.cues.halt();
     // Only the back button reaches a break (the overlay covers the pause
     // symbol); the paused training then resumes into the upcoming entry.
     this.isBetween = false;
@@ -333,6 +347,7 @@ export class TrainingEngine {
     if (!this.running) return;
     this.stopped = true;
     this.stopTimer();
+    this.cues.halt();
     this.releaseKeepAwake();
     this.emit();
     const { navigation } = this.services;
@@ -432,11 +447,24 @@ export class TrainingEngine {
   }
 
   /** A cue, unless the tick is a stale one replayed after the page slept. */
-  private signal(cue: TrainingCue): void {
-    if (!this.lateTick) this.cues.signal(cue);
+  private signal(): void {
+    if (!this.lateTick) this.cues.signal();
   }
 
-  private openDone(): void {
+  private beginCues(): void {
+    this.cues.begin({
+      entries: this.exercises,
+      index: this.currentExercise,
+      countdown: this.countdownTime,
+      hold: this.timer,
+      restTime: this.restTime,
+      fullCountdown: FULL_COUNTDOWN,
+      handover: BREAK_HANDOVER,
+    });
+  }
+
+  /** Unstored, the done screen also gets what it needs to try the write again. */
+  private openDone(stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
     void this.services.navigation.forward('/done', {
@@ -446,6 +474,7 @@ export class TrainingEngine {
       name: this.name,
       image: this.image,
       day: this.day,
+      ...(stored ? {} : unsavedParams(this.completion.credit)),
     });
   }
 
@@ -476,6 +505,7 @@ export class TrainingEngine {
     this.inTick = true;
     this.lateTick = late;
     try {
+      this.cues.tick(late);
       this.onTick?.();
     } finally {
       this.inTick = false;

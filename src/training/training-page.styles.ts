@@ -1,4 +1,5 @@
 import { css, unsafeCSS } from 'lit';
+import { mirrorStyles } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
 
 // One rule per ring state, so the class alone draws the arc.
@@ -10,6 +11,7 @@ const ringStates = unsafeCSS(
 export const trainingStyles = [
   screenStyles,
   ringStates,
+  mirrorStyles,
   css`
     :host {
       background: var(--surface);

@@ -6,11 +6,13 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
+import { shownMirrored } from '../content/sides';
 import { picturePath } from '../content/records';
 import { t } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
+import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
@@ -31,6 +33,7 @@ export class TrainingPage extends LitElement {
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
 
   private unsubscribe: (() => void) | undefined;
+  private media: TrainingMedia | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -46,12 +49,14 @@ export class TrainingPage extends LitElement {
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
+    this.media = new TrainingMedia(platform().mediaSession, engine);
     this._onEngineChange();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unsubscribe?.();
+    this.media?.close();
     this.engine?.close();
   }
 
@@ -159,7 +164,7 @@ export class TrainingPage extends LitElement {
             ${keyed(
               entry.image,
               html`<img
-                class="picture"
+                class=${shownMirrored(entry.exercise_id, entry.double) ? 'picture mirrored' : 'picture'}
                 src=${picturePath(entry.image)}
                 alt=""
                 @error=${hideBroken}

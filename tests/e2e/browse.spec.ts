@@ -173,6 +173,41 @@ test.describe('exercise library', () => {
   });
 });
 
+test.describe('safety note', () => {
+  test('opens the library, and its close button hides it for good', async ({ page, app }) => {
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    const library = page.locator('app-tab4');
+    const note = library.getByRole('note');
+    await expect(note).toContainText('never into pain');
+    // Above the first exercise, so it is read before any of them.
+    const noteBox = await note.boundingBox();
+    const firstItem = await library.getByRole('listitem').first().boundingBox();
+    expect(noteBox && firstItem && noteBox.y + noteBox.height <= firstItem.y).toBe(true);
+    expect(await app.read('safety_note_closed')).toBeUndefined();
+
+    await note.getByRole('button', { name: 'Hide this note' }).click();
+    await expect(note).toHaveCount(0);
+    await expect.poll(() => app.read('safety_note_closed')).toBe('1');
+
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    await expect(library.getByRole('listitem')).toHaveCount(60);
+    await expect(library.getByRole('note')).toHaveCount(0);
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('speaks the interface language', async ({ page, app }) => {
+      await app.open('/');
+      await page.getByRole('tab', { name: 'Übungen' }).click();
+      const note = page.locator('app-tab4').getByRole('note');
+      await expect(note).toContainText('nie bis in den Schmerz');
+      await expect(note.getByRole('button', { name: 'Hinweis ausblenden' })).toBeVisible();
+    });
+  });
+});
+
 test.describe('settings', () => {
   test('a first visit shows sound on and vibration off and writes nothing', async ({
     page,
@@ -187,8 +222,22 @@ test.describe('settings', () => {
     await expect(settings.getByText('Workout settings')).toBeVisible();
     await expect(settings.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(settings.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(settings.getByRole('switch', { name: /^Voice guidance/ })).toBeChecked();
     expect(await app.read('play_music')).toBeUndefined();
     expect(await app.read('use_vibration')).toBeUndefined();
+    expect(await app.read('voice_guidance')).toBeUndefined();
+  });
+
+  test('a browser without vibration or speech is offered neither switch', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'vibrate');
+      Reflect.deleteProperty(window, 'speechSynthesis');
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    const settings = page.locator('app-tab5');
+    await expect(settings.getByRole('switch')).toHaveCount(1);
+    await expect(settings.getByRole('switch', { name: 'Play music' })).toBeVisible();
   });
 
   test('each change is written at once and survives a reload', async ({ page, app }) => {
@@ -206,10 +255,14 @@ test.describe('settings', () => {
     await sound.click();
     await vibration.click();
     await expect.poll(() => app.read('use_vibration')).toBe('1');
+    const voice = page.getByRole('switch', { name: /^Voice guidance/ });
+    await voice.click();
+    await expect.poll(() => app.read('voice_guidance')).toBe('0');
 
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(sound).not.toBeChecked();
     await expect(vibration).toBeChecked();
+    await expect(voice).not.toBeChecked();
   });
 });

@@ -35,9 +35,9 @@ test('stored tables that are not JSON, and no content file to rebuild them from,
     await expect(screen.getByRole('list')).toBeAttached();
     await expect(screen.getByRole('listitem')).toHaveCount(0);
   }
-  // The settings do not rest on the tables: both switches are there.
+  // The settings do not rest on the tables: all three switches are there.
   await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.locator('app-tab5').getByRole('switch')).toHaveCount(2);
+  await expect(page.locator('app-tab5').getByRole('switch')).toHaveCount(3);
   await page.getByRole('tab', { name: 'Start' }).click();
   await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
 });

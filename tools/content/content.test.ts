@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGES } from '../../src/i18n/language';
-import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
+import { DOUBLE_SIDED_EXERCISES, RIGHT_TWIN_EXERCISES } from '../../src/content/sides';
 import { APP_STRING_KEYS } from './app-string-keys';
 import { CONTENT_FOLDER, writeContentFiles } from './build';
 import { MIRROR } from './exercises';
@@ -349,6 +349,16 @@ describe('exercises', () => {
       expect(sided.find((e) => e.name === name)?.image, name).toBe(left.image);
     }
     expect(sided.length % 2).toBe(0);
+  });
+
+  it('lists as right-hand twins exactly the "(right)" exercises, each on its left twin\'s picture', () => {
+    const rights = en.exercises.filter((e) => (e.name as string).endsWith(' (right)'));
+    expect([...RIGHT_TWIN_EXERCISES].sort((a, b) => a - b)).toEqual(rights.map((e) => e.id));
+    for (const right of rights) {
+      const left = en.exercises.find((e) => e.id === MIRROR.get(right.id as number));
+      expect(left?.name, `twin of ${right.id}`).toMatch(/ \(left\)$/);
+      expect(left?.image).toBe(right.image);
+    }
   });
 
   it('lists as double-sided only existing exercises whose names carry no side', () => {
