@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
 import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
 
@@ -347,9 +348,11 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
       `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
     ];
   },
-  async descriptions() {
-    return descriptionFigures().map(
-      ({ shape, ms }) => `1 MB description, ${shape}: read in ${ms.toFixed(1)} ms (budget 100 ms)`,
+  async descriptions(browser) {
+    const figures = await descriptionFigures(browser, BASE, RUNS);
+    return figures.map(
+      ({ shape, readMs, shownMs }) =>
+        `1 MB description, ${shape}: shown in ${shownMs.toFixed(1)} ms (budget 100 ms; the screens show its first ${MOST_SHOWN / 1024} KB), the whole read in Node in ${readMs.toFixed(1)} ms`,
     );
   },
 };
