@@ -123,6 +123,8 @@ export class Tab4Page extends LitElement {
       }
       .list {
         gap: 12px;
+        /* An unfolded card grows alone, not its neighbour in the row. */
+        align-items: start;
       }
       @media (min-width: 1024px) {
         .list {

@@ -82,25 +82,27 @@ export class ExerciseSheet extends LitElement {
       }
       .grip {
         flex: none;
-        position: relative;
-        padding: 8px 16px 0;
+        padding: 0 16px;
         touch-action: none;
         cursor: grab;
       }
+      .bar {
+        position: relative;
+        display: flex;
+        justify-content: flex-end;
+        margin-right: calc(-12px + var(--safe-right));
+      }
       .handle {
-        display: block;
+        position: absolute;
+        top: 8px;
+        left: 50%;
         width: 40px;
         height: 4px;
-        margin: 0 auto 8px;
         border-radius: 2px;
-        background: var(--rule);
+        transform: translateX(-50%);
+        background: var(--text-faint);
       }
       .close {
-        position: absolute;
-        top: 4px;
-        right: calc(4px + var(--safe-right));
-        z-index: 1;
-        background: var(--surface);
         color: var(--text-secondary);
       }
       .frame {
@@ -236,10 +238,12 @@ export class ExerciseSheet extends LitElement {
                 @pointerup=${this._onPointerUp}
                 @pointercancel=${this._onPointerUp}
               >
-                <span class="handle"></span>
-                <button class="icon-button close" aria-label=${t('close')} @click=${this.close}>
-                  ${icon('close')}
-                </button>
+                <div class="bar">
+                  <span class="handle"></span>
+                  <button class="icon-button close" aria-label=${t('close')} @click=${this.close}>
+                    ${icon('close')}
+                  </button>
+                </div>
                 <div class="frame">
                   <img
                     class=${s.mirrored ? 'mirrored' : ''}
