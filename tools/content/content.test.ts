@@ -543,7 +543,8 @@ describe('string files', () => {
   });
 
   it('every translation fills the placeholders English names, and no others', () => {
-    const names = (text: unknown) => [...String(text).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const names = (text: unknown) =>
+      [...String(text).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
     const english = parsed('en');
     for (const code of SUPPORTED_LANGUAGES)
       for (const [key, text] of Object.entries(parsed(code)))
