@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { FakeAssetReader } from '../platform/asset-reader';
 import { pickLanguage } from './language';
-import { Strings } from './strings';
+import { fill, Strings } from './strings';
 
 describe('language pick', () => {
   it.each([
@@ -56,5 +56,18 @@ describe('string lookup', () => {
     const pending = strings.value('seconds');
     void strings.configure('da', new FakeAssetReader(files));
     expect(await pending).toBe('sekunder');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['Day {n} of {m}', { n: 3, m: 28 }, 'Day 3 of 28'],
+    ['{n} min', { n: 0 }, '0 min'],
+    ['{m}. Tag von {n}', { n: 28, m: 5 }, '5. Tag von 28'],
+    ['Day {n} of {m}', { n: 3 }, 'Day 3 of {m}'],
+    ['{constructor} {n}', { n: 1 }, '{constructor} 1'],
+    ['no placeholder', { n: 1 }, 'no placeholder'],
+  ])('"%s" with %o reads "%s"', (text, values, expected) => {
+    expect(fill(text, values)).toBe(expected);
   });
 });

@@ -261,6 +261,19 @@ export const trainingStyles = [
     .skip {
       max-width: 320px;
     }
+    .how-to {
+      min-height: 48px;
+      padding: 0 24px;
+      border: 2px solid rgb(255 255 255 / 80%);
+      border-radius: 24px;
+      background: transparent;
+      color: #fff;
+      font-size: 17px;
+      font-weight: 650;
+    }
+    .how-to:active {
+      background: rgb(255 255 255 / 15%);
+    }
     .quote {
       max-width: 28ch;
       font-size: 24px;

@@ -166,7 +166,8 @@ test.describe('exercise library', () => {
     const pictures = page.locator('app-tab4 img');
     await expect(pictures).toHaveCount(60);
     const box = await pictures.first().boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
+    // A thumbnail beside the name, so that several cards share a phone screen.
+    expect(box?.width).toBeGreaterThan(100);
     expect(box && box.height / box.width).toBeCloseTo(3 / 4, 2);
     await expect(pictures.first()).toHaveAttribute('loading', 'eager');
     await expect(pictures.last()).toHaveAttribute('loading', 'lazy');
