@@ -158,6 +158,10 @@ test.describe('exercise details', () => {
 
     await entries.first().click();
     await expect(screen.getByRole('dialog')).toBeVisible();
+    // The grip is where the finger lands only once the sheet has finished sliding up.
+    await screen
+      .locator('app-exercise-sheet dialog')
+      .evaluate((dialog) => Promise.all(dialog.getAnimations().map((a) => a.finished)));
     const box = await screen.locator('app-exercise-sheet .grip').boundingBox();
     if (!box) throw new Error('no grip');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
