@@ -68,26 +68,34 @@ export async function writeEntry(
   }
 }
 
-/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
-async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
-  const value = await readPresent(store, key);
-  if (value === undefined) return undefined;
+/** A whole number above 0 from a stored value, or undefined (absent, not a number, or not above 0). */
+export function positiveOf(value: StoredValue | undefined): number | undefined {
+  if (value === undefined || isAbsent(value)) return undefined;
   const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : undefined;
 }
 
+/** A total from a stored value: absent, 0, negative or not a number is 0. */
+export function totalOf(value: StoredValue | undefined): number {
+  return positiveOf(value) ?? 0;
+}
+
+/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
+async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
+  return positiveOf(await readPresent(store, key));
+}
+
 /** A total: absent, 0, negative or not a number reads as 0. */
 async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
-  return (await readPositive(store, key)) ?? 0;
+  return totalOf(await readPresent(store, key));
 }
 
 /**
- * A whole stored table, or undefined when absent or not a JSON array, so that
- * each reader shows nothing instead of failing.
+ * A whole table from its stored value, or undefined when absent or not a JSON
+ * array, so that each reader shows nothing instead of failing.
  */
-export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise<T[] | undefined> {
-  const value = await readPresent(store, key);
-  if (typeof value !== 'string') return undefined;
+export function tableOf<T>(key: EntryKey, value: StoredValue | undefined): T[] | undefined {
+  if (typeof value !== 'string' || isAbsent(value)) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
     return Array.isArray(parsed) ? (parsed as T[]) : undefined;
@@ -95,6 +103,11 @@ export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise
     console.warn(`${key} does not hold JSON`);
     return undefined;
   }
+}
+
+/** A whole stored table, or undefined when absent, unreadable or not a JSON array. */
+export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise<T[] | undefined> {
+  return tableOf<T>(key, await readPresent(store, key));
 }
 
 export const DEFAULT_DIFFICULTY = 1;

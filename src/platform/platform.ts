@@ -30,13 +30,24 @@ export interface Platform {
   deviceLanguage(): string;
 }
 
+/**
+ * What another tab stored and announced is published here too, so that the
+ * screens of this tab reload as they would after a change of their own.
+ */
+function relayOtherTabs(store: KeyValueStore, bus: EventBus): void {
+  store.onOtherTab(({ topic, args }) => bus.publish(topic, ...(args ?? [])));
+}
+
 /** `recordEvents` keeps recent publications for browser tests to read. */
 export function createWebPlatform(recordEvents = false): Platform {
   // Ask once that the browser never evicts the user's progress; the answer does not matter now.
   void navigator.storage?.persist?.().catch(() => false);
+  const store = new IdbKeyValueStore();
+  const bus = new EventBus(recordEvents);
+  relayOtherTabs(store, bus);
   return {
-    store: new IdbKeyValueStore(),
-    bus: new EventBus(recordEvents),
+    store,
+    bus,
     assets: fetchAssetReader,
     timer: new DriftFreeTimer(),
     sound: new WebAudioPlayer(),
@@ -58,12 +69,21 @@ export interface FakePlatform extends Platform {
   shell: FakeShell;
 }
 
+/** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
 export function createFakePlatform(
-  options: { files?: Record<string, unknown>; language?: string; random?: number } = {},
+  options: {
+    files?: Record<string, unknown>;
+    language?: string;
+    random?: number;
+    sameStoreAs?: FakePlatform;
+  } = {},
 ): FakePlatform {
+  const store = options.sameStoreAs?.store.sibling() ?? new MemoryKeyValueStore();
+  const bus = new EventBus(true);
+  relayOtherTabs(store, bus);
   return {
-    store: new MemoryKeyValueStore(),
-    bus: new EventBus(true),
+    store,
+    bus,
     assets: new FakeAssetReader(options.files),
     timer: new FakeSecondTimer(),
     sound: new RecordingSoundPlayer(),

@@ -18,6 +18,7 @@ import {
   calendarParams,
   markDoneUpTo,
   resetProgress,
+  storedPosition,
   type CalendarDay,
   type ProgressChange,
 } from './calendar';
@@ -229,6 +230,18 @@ export class CalendarPage extends LitElement {
       .panel button:focus-visible {
         outline-color: #fff;
       }
+      .panel .save-failed {
+        margin-top: -8px;
+        color: #fff;
+        font-weight: 650;
+      }
+      .footer .save-failed {
+        margin: 0 0 12px;
+        color: var(--level-4);
+        font-size: 15px;
+        font-weight: 650;
+        text-align: center;
+      }
     `,
   ];
 
@@ -247,7 +260,8 @@ export class CalendarPage extends LitElement {
   /** The question before a reset wipes the program's marks. */
   @state() private confirmingReset = false;
   @state() selectedDay = 0;
-  @state() selectedProgress = '0%';
+  /** The last mark-done or reset could not be stored; said until one is. */
+  @state() saveFailed = false;
   @state() programs: Program[] | undefined;
   @state() programDays: ProgramDay[] | undefined;
 
@@ -255,6 +269,7 @@ export class CalendarPage extends LitElement {
   private changing = false;
 
   private panelOpener: HTMLElement | undefined;
+  private unsubscribe: Array<() => void> = [];
 
   @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
   @query('.panel .secondary-button') private cancelButton?: HTMLButtonElement;
@@ -276,6 +291,26 @@ export class CalendarPage extends LitElement {
     this.currentDay = p.currentDay;
     this.progress = p.progress;
     void this.refresh();
+    // A change of progress here or in another tab: the stored row says where the program stands.
+    const { bus } = platform();
+    const follow = () => void this.refresh().then(() => this.followStoredProgress());
+    this.unsubscribe = [
+      bus.subscribe(TOPICS.homeTraining, follow),
+      bus.subscribe(TOPICS.program, follow),
+    ];
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const stop of this.unsubscribe.splice(0)) stop();
+  }
+
+  private followStoredProgress(): void {
+    const position = this.programs && storedPosition(this.programs, this.programID);
+    if (!position) return;
+    this.currentDay = position.currentDay;
+    this.progress = position.progress;
+    this.isRestDay = this.days.some((d) => d.rest && d.day === this.currentDay);
   }
 
   private refresh(): Promise<void> {
@@ -327,7 +362,6 @@ export class CalendarPage extends LitElement {
         // Back to the row that opened the panel, not to the top of the page.
         const opener = this.panelOpener;
         void this.updateComplete.then(() => opener?.focus());
-        return TOPICS.homeTraining;
       },
     );
   }
@@ -359,34 +393,35 @@ export class CalendarPage extends LitElement {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
       () => (this.currentDay = 1),
-      () => TOPICS.program,
+      () => undefined,
     );
   }
 
   /**
    * The steps mark-done and reset share: nothing while a table is unreadable;
-   * the new current day at once; after both writes the refresh, then the topic.
-   * A failed write stops there: panel open, no refresh, no topic.
+   * once both tables are stored, the new current day, the refresh, then the
+   * topic. A failed write changes nothing on the screen but says so, and the
+   * same button tries again.
    */
   private async applyChange(
-    begin: () => Promise<ProgressChange | undefined>,
+    begin: () => Promise<ProgressChange>,
     moveDay: () => void,
-    finish: () => string,
+    finish: () => void,
   ): Promise<void> {
     if (!this.programs || !this.programDays || this.changing) return;
     this.changing = true;
     try {
       const change = await begin();
-      if (!change) return;
+      if (change.outcome === 'unchanged') return;
+      this.saveFailed = change.outcome === 'failed';
+      if (change.outcome === 'failed') return;
       this.programs = change.tables.programs;
       this.programDays = change.tables.programDays;
       moveDay();
-      this.selectedProgress = change.progress;
-      if (!(await change.written)) return;
-      this.progress = this.selectedProgress;
-      const topic = finish();
-      void this.refresh();
-      platform().bus.publish(topic);
+      this.progress = change.progress;
+      finish();
+      // The topic's own listener above refreshes this screen too.
+      for (const { topic, args } of change.announce) platform().bus.publish(topic, ...(args ?? []));
     } finally {
       this.changing = false;
     }
@@ -396,6 +431,7 @@ export class CalendarPage extends LitElement {
     const active = this.shadowRoot?.activeElement;
     this.panelOpener = active instanceof HTMLElement ? active : undefined;
     this.selectedDay = day;
+    this.saveFailed = false;
     this.overlay = true;
     void this.updateComplete.then(() => this.continueButton?.focus());
   }
@@ -485,8 +521,14 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        <button class="primary-button" @click=${() => this.askReset()}>
-          ${`Reset ( ${t('day')} 1 )`}
+        ${this.saveFailed && !inert ? this.renderSaveFailed() : nothing}
+        <button class="primary-button" @click=${() => void this.reset()}>
+          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
+        <button
+          class="primary-button"
+          @click=${() => (this.saveFailed && !inert ? void this.reset() : this.askReset())}
+        >
+          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;
@@ -502,7 +544,10 @@ export class CalendarPage extends LitElement {
       <div class="panel" role="dialog" aria-modal="true" aria-labelledby="rest-title">
         <h2 id="rest-title">${t('take_a_break_today')}</h2>
         <p>“${t('today_rest_explanation')}”</p>
-        <button class="primary-button" @click=${() => void this.done()}>${t('continue')}</button>
+        ${this.saveFailed ? this.renderSaveFailed() : nothing}
+        <button class="primary-button" @click=${() => void this.done()}>
+          ${this.saveFailed ? t('progress_retry') : t('continue')}
+        </button>
       </div>
     </div>`;
   }
@@ -529,6 +574,10 @@ export class CalendarPage extends LitElement {
         </div>
       </div>
     </div>`;
+  }
+
+  private renderSaveFailed() {
+    return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
   }
 }
 

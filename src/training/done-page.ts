@@ -10,6 +10,8 @@ import {
   WORKOUT_TRAINING,
   type TrainingType,
 } from '../content/training-exercise';
+import { platform } from '../platform/platform';
+import { TrainingCompletion, unsavedCredit, type TrainingCredit } from './training-completion';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')
@@ -97,6 +99,37 @@ export class DonePage extends LitElement {
         width: 80%;
         text-transform: uppercase;
       }
+      .unsaved {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 12px;
+        width: 100%;
+        text-align: center;
+      }
+      .unsaved p {
+        margin: 0;
+        color: var(--level-4);
+        font-size: 15px;
+        font-weight: 650;
+      }
+      .retry-button {
+        min-width: 50%;
+        min-height: 48px;
+        padding: 0 24px;
+        border: 2px solid var(--primary);
+        border-radius: 24px;
+        background: var(--surface);
+        color: var(--primary);
+        font-size: 17px;
+        font-weight: 650;
+      }
+      .retry-button:active {
+        background: var(--primary-tint);
+      }
+      .retry-button:disabled {
+        opacity: 0.6;
+      }
     `,
   ];
 
@@ -107,7 +140,11 @@ export class DonePage extends LitElement {
   @state() time = 0;
   @state() calories = 0;
   @state() workoutImage = '';
+  /** The training is not stored yet: said on screen, with a way to try again. */
+  @state() unsaved = false;
+  @state() retrying = false;
 
+  private credit: TrainingCredit | undefined;
   private leaving = false;
 
   constructor() {
@@ -124,6 +161,20 @@ export class DonePage extends LitElement {
     this.time = wholeNumber(p.time);
     this.calories = wholeNumber(p.calories);
     this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
+    this.credit = unsavedCredit(p);
+    this.unsaved = this.credit !== undefined;
+  }
+
+  /** The same write as at the end of the training; nothing was stored by the failed one. */
+  async retry(): Promise<void> {
+    if (!this.unsaved || this.retrying || !this.credit) return;
+    this.retrying = true;
+    const { store, bus } = platform();
+    try {
+      if (await new TrainingCompletion(this.credit, store, bus).record()) this.unsaved = false;
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** Back to the tab the user came from; the finished training has nothing left to show. */
@@ -169,6 +220,20 @@ export class DonePage extends LitElement {
           <img class="trophy" src=${picturePath('trophy.png')} alt="" />
           <p class="well-done">${t('well_done')}</p>
         </div>
+        ${
+          this.unsaved
+            ? html`<div class="unsaved">
+                <p role="alert">${t('progress_not_saved')}</p>
+                <button
+                  class="retry-button"
+                  ?disabled=${this.retrying}
+                  @click=${() => void this.retry()}
+                >
+                  ${t('progress_retry')}
+                </button>
+              </div>`
+            : nothing
+        }
       </div>
       <div class="footer">
         <button class="primary-button" @click=${() => this.continue()}>${t('continue')}</button>

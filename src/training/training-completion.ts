@@ -1,10 +1,19 @@
 import { TOPICS } from '../app/topics';
-import { setProgramProgress, writeProgressUpTo } from '../content/progress';
-import type { Program, ProgramDay } from '../content/records';
-import { KEYS, stored, writeEntry } from '../content/stored-entries';
-import { PROGRAM_TRAINING, type TrainingType } from '../content/training-exercise';
+import {
+  applyProgressUpTo,
+  PROGRESS_KEYS,
+  progressEntries,
+  progressTables,
+} from '../content/progress';
+import { wholeNumber } from '../content/records';
+import { KEYS, totalOf } from '../content/stored-entries';
+import {
+  PROGRAM_TRAINING,
+  WORKOUT_TRAINING,
+  type TrainingType,
+} from '../content/training-exercise';
 import type { EventBus } from '../platform/event-bus';
-import type { KeyValueStore } from '../platform/key-value-store';
+import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key-value-store';
 
 /** What a finished training adds to the user's record. */
 export interface TrainingCredit {
@@ -18,83 +27,94 @@ export interface TrainingCredit {
 }
 
 /**
- * The write-back of a finished training: the totals with this training added,
- * and for a program day the progress of its program. Everything is read when
- * the training opens, so the end writes what was read, never half of it.
+ * What the done screen needs, beyond what it shows, to try an unstored
+ * training again: the rest of the credit, and the mark that it is unstored.
+ */
+export function unsavedParams(credit: TrainingCredit): Record<string, number> {
+  return {
+    unsaved: 1,
+    program_id: credit.program_id,
+    days: credit.totalDays,
+    exercises: credit.exerciseCount,
+  };
+}
+
+/** The credit of an unstored training from the done screen's parameters; undefined when stored. */
+export function unsavedCredit(
+  params: Readonly<Record<string, string | undefined>>,
+): TrainingCredit | undefined {
+  if (params.unsaved !== '1') return undefined;
+  return {
+    type: wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+    program_id: wholeNumber(params.program_id),
+    day: wholeNumber(params.day),
+    totalDays: wholeNumber(params.days),
+    minutes: wholeNumber(params.time),
+    calories: wholeNumber(params.calories),
+    exerciseCount: wholeNumber(params.exercises),
+  };
+}
+
+const TOTAL_KEYS = [KEYS.statTotal, KEYS.statMinutes, KEYS.statCalories, KEYS.statExercises];
+
+/**
+ * The write-back of a finished training as one step of the store: the
+ * program's progress and day marks (for a program day), then the four totals
+ * with this training added, all read and written in one transaction. What is
+ * added is always added to what is stored at that moment, so a training
+ * finished in another tab meanwhile is counted too, and either all of it is
+ * stored or nothing is.
  */
 export class TrainingCompletion {
-  statTotal = 0;
-  statMinutes = 0;
-  statCalories = 0;
-  statExercises = 0;
-  programs: Program[] = [];
-  programDays: ProgramDay[] = [];
-
-  private tablesLoaded = false;
-
   constructor(
-    private readonly credit: TrainingCredit,
+    readonly credit: TrainingCredit,
     private readonly store: KeyValueStore,
     private readonly bus: EventBus,
   ) {}
 
-  /** Everything the write-back needs, read while the training runs. */
-  read(): Promise<void> {
-    const reads = [this.getStats()];
-    if (this.credit.type === PROGRAM_TRAINING) reads.push(this.getProgramData());
-    return Promise.all(reads).then(() => undefined);
-  }
-
   /**
-   * Marks the program's days up to this one; true when there was nothing to
-   * mark or the marks were stored.
+   * Stores the training and, once it is stored, tells home and the
+   * statistics, here and in the other tabs. False when the store failed:
+   * nothing was stored and nothing told, and the same call may be tried again.
    */
-  async recordProgress(): Promise<boolean> {
-    // A table that could not be read is never written back: an empty or partial
-    // copy would wipe the user's progress in every program.
-    if (this.credit.type !== PROGRAM_TRAINING || !this.tablesLoaded) return true;
-    const { program_id, day, totalDays } = this.credit;
-    return writeProgressUpTo(
-      this.store,
-      { programs: this.programs, programDays: this.programDays },
-      program_id,
-      day,
-      totalDays,
-    );
+  async record(): Promise<boolean> {
+    const program = this.credit.type === PROGRAM_TRAINING;
+    const keys = program ? [...PROGRESS_KEYS, ...TOTAL_KEYS] : TOTAL_KEYS;
+    let announced: readonly Announcement[];
+    try {
+      const result = await this.store.update(keys, (current) => this.change(current));
+      announced = result.announce ?? [];
+    } catch (error) {
+      console.warn('storing the finished training failed', error);
+      return false;
+    }
+    for (const { topic, args } of announced) this.bus.publish(topic, ...(args ?? []));
+    return true;
   }
 
-  /** Stores the new totals and tells home and the statistics. */
-  doneNavigation(): void {
-    const { store, bus } = this;
-    void writeEntry(store, KEYS.statTotal, this.statTotal);
-    void writeEntry(store, KEYS.statMinutes, this.statMinutes);
-    void writeEntry(store, KEYS.statCalories, this.statCalories);
-    void writeEntry(store, KEYS.statExercises, this.statExercises);
-    bus.publish(TOPICS.training);
-    bus.publish(TOPICS.homeTraining);
-    bus.publish(TOPICS.statistics, this.statTotal, this.statCalories, this.statMinutes);
-  }
-
-  private async getStats(): Promise<void> {
-    const { store, credit } = this;
-    await Promise.all([
-      stored.statCalories(store).then((v) => (this.statCalories = v + credit.calories)),
-      stored.statExercises(store).then((v) => (this.statExercises = v + credit.exerciseCount)),
-      stored.statMinutes(store).then((v) => (this.statMinutes = v + credit.minutes)),
-      stored.statTotal(store).then((v) => (this.statTotal = v + 1)),
-    ]);
-  }
-
-  private async getProgramData(): Promise<void> {
-    const [programs, programDays] = await Promise.all([
-      stored.programs(this.store),
-      stored.programDays(this.store),
-    ]);
-    if (!programs || !programDays) return;
-    this.programs = programs;
-    this.programDays = programDays;
-    this.tablesLoaded = true;
-    const { program_id, day, totalDays } = this.credit;
-    setProgramProgress(programs, program_id, day, totalDays);
+  private change(current: StoredEntries) {
+    const { credit } = this;
+    const write: Record<string, string | number> = {};
+    // A table that cannot be used is never written back: an empty or partial
+    // copy would wipe the user's progress in every program. The totals still count.
+    const tables = credit.type === PROGRAM_TRAINING ? progressTables(current) : undefined;
+    if (tables) {
+      applyProgressUpTo(tables, credit.program_id, credit.day, credit.totalDays);
+      Object.assign(write, progressEntries(tables));
+    }
+    const total = totalOf(current[KEYS.statTotal]) + 1;
+    const minutes = totalOf(current[KEYS.statMinutes]) + credit.minutes;
+    const calories = totalOf(current[KEYS.statCalories]) + credit.calories;
+    const exercises = totalOf(current[KEYS.statExercises]) + credit.exerciseCount;
+    write[KEYS.statTotal] = total;
+    write[KEYS.statMinutes] = minutes;
+    write[KEYS.statCalories] = calories;
+    write[KEYS.statExercises] = exercises;
+    const announce: Announcement[] = [
+      { topic: TOPICS.training },
+      { topic: TOPICS.homeTraining },
+      { topic: TOPICS.statistics, args: [total, calories, minutes] },
+    ];
+    return { write, announce };
   }
 }

@@ -10,8 +10,9 @@ import {
   workoutPlan,
   type DurationWords,
 } from '../planning/plan-builder';
-import type { StoredValue } from '../platform/key-value-store';
-import { createFakePlatform } from '../platform/platform';
+import type { MemoryKeyValueStore, StoredValue } from '../platform/key-value-store';
+import { markDoneUpTo } from '../programs/calendar';
+import { createFakePlatform, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
 import { DriftFreeTimer } from '../platform/second-timer';
 import {
@@ -21,6 +22,7 @@ import {
   type TrainingNavigation,
   type TrainingServices,
 } from './training-engine';
+import { TrainingCompletion, unsavedCredit } from './training-completion';
 
 const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
@@ -83,9 +85,9 @@ const programDay = (exercises: TrainingExercise[], day = 7) => ({
 function setup(
   params: Record<string, string>,
   entries: Record<string, StoredValue> = {},
-  options: { timer?: TrainingServices['timer'] } = {},
+  options: { timer?: TrainingServices['timer']; tabOf?: { platform: FakePlatform } } = {},
 ) {
-  const platform = createFakePlatform({ random: 0.5 });
+  const platform = createFakePlatform({ random: 0.5, sameStoreAs: options.tabOf?.platform });
   for (const [k, v] of Object.entries(entries)) platform.store.entries.set(k, v);
   const navigation = new RecordingNavigation();
   const engine = new TrainingEngine(params, {
@@ -556,28 +558,67 @@ describe('completion', () => {
     },
   );
 
-  it('a failed write of the programs stops the chain but still leaves the training', async () => {
-    const { programs, days } = programTables();
-    const s = await opened(programDay([entry(1)]), storedTables(programs, days));
-    s.platform.store.failing.add(KEYS.programs);
+  it.each([
+    [
+      'the days table fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
+      'read of db_program_days failed',
+    ],
+    [
+      'the store is broken',
+      (s: MemoryKeyValueStore) => (s.broken = true),
+      'read of db_programs failed',
+    ],
+  ])(
+    'when %s nothing is stored or told, the done screen hears so, and its retry stores it all',
+    async (_, fault, error) => {
+      const { programs, days } = programTables();
+      const s = await opened(programDay([entry(1), entry(1)]), {
+        ...storedTables(programs, days),
+        [KEYS.statTotal]: 4,
+      });
+      const before = new Map(s.platform.store.entries);
+      fault(s.platform.store);
+      await runToEnd(s);
+      expect(s.platform.store.entries).toEqual(before);
+      expect(s.platform.bus.published).toEqual([]);
+      const params = Object.fromEntries(
+        Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
+      );
+      expect(params).toMatchObject({ unsaved: '1', day: '7', time: '12', calories: '80' });
+      expect(consoleSaid()).toEqual([`storing the finished training failed Error: ${error}`]);
+
+      s.platform.store.failing.clear();
+      s.platform.store.broken = false;
+      const credit = unsavedCredit(params);
+      expect(credit).toBeDefined();
+      const retry = new TrainingCompletion(credit!, s.platform.store, s.platform.bus);
+      expect(await retry.record()).toBe(true);
+      const entries = s.platform.store.entries;
+      expect(entries.get(KEYS.statTotal)).toBe(5);
+      expect(entries.get(KEYS.statMinutes)).toBe(12);
+      expect(entries.get(KEYS.statCalories)).toBe(80);
+      expect(entries.get(KEYS.statExercises)).toBe(2);
+      expect(parsed<Program>(s, KEYS.programs)[0]).toMatchObject({ progress: '25', highestDay: 7 });
+      expect(parsed<ProgramDay>(s, KEYS.programDays).filter((d) => d.done === 1)).toHaveLength(7);
+      expect(s.platform.bus.published.map((p) => p.topic)).toEqual([
+        'training:updated',
+        'hometraining:updated',
+        'statistics:updated',
+      ]);
+    },
+  );
+
+  it('a stored training leaves the done screen nothing to retry', async () => {
+    const s = await opened(workout([entry(1)]));
     await runToEnd(s);
-    expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
-    expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
-    expect(s.platform.bus.published).toEqual([]);
-    expect(consoleSaid()).toEqual([
-      'writing db_programs failed Error: write of db_programs failed',
-    ]);
-    expect(s.navigation.doneParams).toEqual({
-      type: 2,
-      time: 12,
-      calories: 80,
-      name: 'Supple',
-      image: 'supple.jpg',
-      day: 7,
-    });
+    const params = Object.fromEntries(
+      Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
+    );
+    expect(unsavedCredit(params)).toBeUndefined();
   });
 
-  it('waits for the totals read at opening, however fast the training ends', async () => {
+  it('adds to the stored totals however fast the training ends', async () => {
     const s = setup(workout([entry(1)]), { [KEYS.statTotal]: 7 });
     s.engine.open();
     run(s, 6);
@@ -607,6 +648,57 @@ describe('completion', () => {
     expect(s.navigation.moves).toEqual([['backTo', ...to]]);
     expect(s.platform.store.writes()).toEqual([]);
     expect(s.platform.bus.published).toEqual([]);
+  });
+});
+
+describe('two tabs', () => {
+  it('two trainings finishing at once in two tabs both count, and both days stay marked', async () => {
+    const { programs, days } = programTables();
+    const a = setup(programDay([entry(1)], 3), storedTables(programs, days));
+    const b = setup({ ...programDay([entry(2)], 10), program_id: '2' }, {}, { tabOf: a });
+    a.engine.open();
+    b.engine.open();
+    await flush();
+    // Both reach their last second before either write is done.
+    while (a.engine.phase !== 'finished' || b.engine.phase !== 'finished') {
+      a.platform.timer.tick();
+      b.platform.timer.tick();
+    }
+    await flush();
+    const entries = a.platform.store.entries;
+    expect(entries.get(KEYS.statTotal)).toBe(2);
+    expect(entries.get(KEYS.statMinutes)).toBe(24);
+    expect(entries.get(KEYS.statExercises)).toBe(2);
+    const marked = parsed<ProgramDay>(a, KEYS.programDays).filter((d) => d.done === 1);
+    expect(marked.filter((d) => d.program_id === 1).map((d) => d.day)).toEqual([1, 2, 3]);
+    expect(marked.filter((d) => d.program_id === 2)).toHaveLength(10);
+    const [p1, p2] = parsed<Program>(a, KEYS.programs);
+    expect([p1, p2]).toMatchObject([{ highestDay: 3 }, { highestDay: 10 }]);
+    // Each tab heard the other's news as well as its own: home there shows the stored totals.
+    const statistics = (p: FakePlatform) =>
+      p.bus.published.filter((e) => e.topic === 'statistics:updated').map((e) => e.args[0]);
+    expect(statistics(a.platform).sort()).toEqual([1, 2]);
+    expect(statistics(b.platform).sort()).toEqual([1, 2]);
+  });
+
+  it('a day marked in the calendar of one tab during a training in the other is kept', async () => {
+    const { programs, days } = programTables();
+    const training = setup(programDay([entry(3)], 2), storedTables(programs, days));
+    const calendar = createFakePlatform({ sameStoreAs: training.platform });
+    training.engine.open();
+    await flush();
+    run(training, 4);
+    const marked = await markDoneUpTo(calendar.store, 1, 9);
+    expect(marked.outcome).toBe('stored');
+    await runToEnd(training);
+    const done = parsed<ProgramDay>(training, KEYS.programDays)
+      .filter((d) => d.program_id === 1 && d.done === 1)
+      .map((d) => d.day);
+    expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // The training's day is the latest one done: the program stands there now.
+    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 2 });
+    expect(training.platform.store.entries.get(KEYS.statTotal)).toBe(1);
+    expect(calendar.bus.published.map((p) => p.topic)).toContain('training:updated');
   });
 });
 
@@ -677,14 +769,15 @@ describe('properties', () => {
     'previousDown',
   ] as const;
 
-  it('whatever is tapped, in any phase: one timer, in range, no negative seconds, one completion, no writes after quit', async () => {
+  it('whatever is tapped, in any phase: one timer, in range, no negative seconds, one completion, no writes after quit; a training in another tab meanwhile is counted too', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(timedEntry, { minLength: 1, maxLength: 5 }),
         fc.boolean(),
         fc.constantFrom(5, 10),
         fc.array(fc.constantFrom(...actions), { maxLength: 150 }),
-        async (list, manual, rest, steps) => {
+        fc.option(fc.nat({ max: 160 }), { nil: undefined }),
+        async (list, manual, rest, steps, otherTabAt) => {
           const exercises = list.map((e) => entry(e.realTime, manual ? { reps: 8, sets: 2 } : e));
           const { programs, days } = programTables();
           const s = setup(programDay(exercises), {
@@ -693,6 +786,15 @@ describe('properties', () => {
           });
           const { engine, platform, navigation } = s;
           engine.open();
+          // The other tab runs day 5 of program 2 straight through, ending at step `otherTabAt`.
+          const other =
+            otherTabAt === undefined
+              ? undefined
+              : setup({ ...programDay([entry(1)], 5), program_id: '2' }, {}, { tabOf: s });
+          other?.engine.open();
+          const finishOther = () => {
+            while (other && other.engine.phase !== 'finished') other.platform.timer.tick();
+          };
           let quitAt: number | undefined;
           const check = () => {
             const running = platform.timer.running;
@@ -710,15 +812,18 @@ describe('properties', () => {
             expect(
               platform.store.writes().filter((w) => w.key === KEYS.statTotal).length,
             ).toBeLessThanOrEqual(1);
+            // Besides its own, this tab hears the other tab's training when that was stored.
+            const otherStored = other?.platform.store.writes().length ? 1 : 0;
             expect(
               platform.bus.published.filter((p) => p.topic === 'training:updated').length,
-            ).toBeLessThanOrEqual(1);
+            ).toBeLessThanOrEqual(1 + otherStored);
             if (quitAt !== undefined) {
               expect(platform.store.writes()).toEqual([]);
               expect(completions).toBe(0);
             }
           };
-          for (const step of steps) {
+          for (const [i, step] of steps.entries()) {
+            if (i === otherTabAt) finishOther();
             if (step === 'tick') platform.timer.tick();
             else if (step === 'late') platform.timer.tick(true);
             else if (step === 'flush') await flush();
@@ -727,8 +832,19 @@ describe('properties', () => {
               quitAt ??= platform.store.writes().length;
             check();
           }
+          finishOther();
           await flush();
           check();
+          const completed = navigation.moves.some((m) => m[1] === '/done') ? 1 : 0;
+          const doneOf = (id: number) =>
+            parsed<ProgramDay>(s, KEYS.programDays)
+              .filter((d) => d.program_id === id && d.done === 1)
+              .map((d) => d.day);
+          expect(platform.store.entries.get(KEYS.statTotal)).toBe(
+            completed + (other ? 1 : 0) || undefined,
+          );
+          expect(doneOf(1)).toEqual(completed ? [1, 2, 3, 4, 5, 6, 7] : []);
+          expect(doneOf(2)).toEqual(other ? [1, 2, 3, 4, 5] : []);
         },
       ),
       { numRuns: 3000 },

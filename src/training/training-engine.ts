@@ -13,7 +13,7 @@ import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
-import { TrainingCompletion } from './training-completion';
+import { TrainingCompletion, unsavedParams } from './training-completion';
 import { TrainingCues, type TrainingCue } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -115,7 +115,6 @@ export class TrainingEngine {
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
-  private opened: Promise<void> = Promise.resolve();
   private started = false;
   private finished = false;
   private stopped = false;
@@ -195,9 +194,8 @@ export class TrainingEngine {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
-    const reads = [this.completion.read(), this.getRestTime(), this.basicSettings()];
-    // Completion waits for these, so a training can never credit half-read totals.
-    this.opened = Promise.all(reads).then(() => undefined);
+    void this.getRestTime();
+    void this.basicSettings();
     this.emit();
   }
 
@@ -281,10 +279,8 @@ export class TrainingEngine {
     this.finished = true;
     this.stopTimer();
     this.emit();
-    await this.opened;
-    // The training is over either way; only the store chain stops at a failed write.
-    if (await this.completion.recordProgress()) this.completion.doneNavigation();
-    this.openDone();
+    // The training is over either way; the done screen says when it could not be stored.
+    this.openDone(await this.completion.record());
   }
 
   private async basicSettings(): Promise<void> {
@@ -436,7 +432,8 @@ export class TrainingEngine {
     if (!this.lateTick) this.cues.signal(cue);
   }
 
-  private openDone(): void {
+  /** Unstored, the done screen also gets what it needs to try the write again. */
+  private openDone(stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
     void this.services.navigation.forward('/done', {
@@ -446,6 +443,7 @@ export class TrainingEngine {
       name: this.name,
       image: this.image,
       day: this.day,
+      ...(stored ? {} : unsavedParams(this.completion.credit)),
     });
   }
 
