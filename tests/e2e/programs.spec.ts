@@ -263,6 +263,8 @@ test.describe('program calendar', () => {
     const footer = calendar(page).locator('.footer');
     await setStorageFull(page, true);
     await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
+    await question.getByRole('button', { name: 'Reset', exact: true }).click();
 
     await expect(footer.getByRole('alert')).toHaveText('Your progress could not be saved');
     await expect(footer.getByRole('button')).toHaveText('Retry');
