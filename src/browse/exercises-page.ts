@@ -113,7 +113,7 @@ export class Tab4Page extends LitElement {
   async getExercises(): Promise<void> {
     this.exercises = [];
     const rows = await stored.exercises(platform().store);
-    if (rows) this.exercises = rows.filter((row) => typeof row === 'object' && row !== null);
+    if (rows) this.exercises = rows;
   }
 
   override render() {
@@ -138,7 +138,7 @@ export class Tab4Page extends LitElement {
             (exercise, i) =>
               html`<li class="item">
                 <img
-                  src=${picturePath(String(exercise.image ?? ''))}
+                  src=${picturePath(exercise.image)}
                   alt=""
                   width="400"
                   height="300"
@@ -151,7 +151,7 @@ export class Tab4Page extends LitElement {
                   <h2>${exercise.name}</h2>
                   <app-formatted-text
                     class="description"
-                    .text=${String(exercise.description ?? '')}
+                    .text=${exercise.description}
                   ></app-formatted-text>
                 </div>
               </li>`,

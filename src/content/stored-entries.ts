@@ -1,12 +1,6 @@
 import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
-import type {
-  Exercise,
-  Program,
-  ProgramDay,
-  ProgramExercise,
-  Workout,
-  WorkoutExercise,
-} from './records';
+import { readRecords } from './record-readers';
+import type { Program, ProgramDay } from './records';
 
 /** Key texts of the stored entries. */
 export const KEYS = {
@@ -105,9 +99,25 @@ export function tableOf<T>(key: EntryKey, value: StoredValue | undefined): T[] |
   }
 }
 
-/** A whole stored table, or undefined when absent, unreadable or not a JSON array. */
-export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise<T[] | undefined> {
-  return tableOf<T>(key, await readPresent(store, key));
+/**
+ * A whole stored table as parsed, rows unchecked, or undefined when absent,
+ * unreadable or not a JSON array.
+ */
+export async function readTable(
+  store: KeyValueStore,
+  key: EntryKey,
+): Promise<unknown[] | undefined> {
+  return tableOf<unknown>(key, await readPresent(store, key));
+}
+
+/** A stored table through its record reader: only checked records, or undefined as above. */
+async function readChecked<T>(
+  store: KeyValueStore,
+  key: EntryKey,
+  reader: (table: readonly unknown[]) => T[],
+): Promise<T[] | undefined> {
+  const table = await readTable(store, key);
+  return table && reader(table);
 }
 
 export const DEFAULT_DIFFICULTY = 1;
@@ -120,12 +130,15 @@ const restTimeKey = { workout: KEYS.workoutRestTime, program: KEYS.programRestTi
 
 /** Typed accessors, each with its default beside its key. */
 export const stored = {
-  exercises: (s: KeyValueStore) => readTable<Exercise>(s, KEYS.exercises),
-  workouts: (s: KeyValueStore) => readTable<Workout>(s, KEYS.workouts),
-  workoutExercises: (s: KeyValueStore) => readTable<WorkoutExercise>(s, KEYS.workoutExercises),
-  programs: (s: KeyValueStore) => readTable<Program>(s, KEYS.programs),
-  programDays: (s: KeyValueStore) => readTable<ProgramDay>(s, KEYS.programDays),
-  programExercises: (s: KeyValueStore) => readTable<ProgramExercise>(s, KEYS.programExercises),
+  /** The six tables, each through its record reader (record-readers.ts). */
+  exercises: (s: KeyValueStore) => readChecked(s, KEYS.exercises, readRecords.exercises),
+  workouts: (s: KeyValueStore) => readChecked(s, KEYS.workouts, readRecords.workouts),
+  workoutExercises: (s: KeyValueStore) =>
+    readChecked(s, KEYS.workoutExercises, readRecords.workoutExercises),
+  programs: (s: KeyValueStore) => readChecked(s, KEYS.programs, readRecords.programs),
+  programDays: (s: KeyValueStore) => readChecked(s, KEYS.programDays, readRecords.programDays),
+  programExercises: (s: KeyValueStore) =>
+    readChecked(s, KEYS.programExercises, readRecords.programExercises),
   writePrograms: (s: KeyValueStore, t: Program[]) =>
     writeEntry(s, KEYS.programs, JSON.stringify(t)),
   writeProgramDays: (s: KeyValueStore, t: ProgramDay[]) =>

@@ -98,8 +98,8 @@ export class DayPage extends PlanPage {
 
   async getProgram(): Promise<void> {
     const programs = await stored.programs(platform().store);
-    const row = programs?.find((p) => p?.id === this.program_id);
-    this.realImage = typeof row?.image === 'string' ? row.image : '';
+    const row = programs?.find((p) => p.id === this.program_id);
+    this.realImage = row?.image ?? '';
     this.image = this.realImage ? picturePath(widePictureName(this.realImage)) : '';
   }
 

@@ -373,7 +373,7 @@ describe('PlanBuilder', () => {
   });
 
   it('keeps only the latest build when an earlier one completes last', async () => {
-    const rows = [workoutRow(), workoutRow({ exercise_id: SIDED })];
+    const rows = [workoutRow(), workoutRow({ id: 2, exercise_id: SIDED })];
     const store = new GatedStore(
       { [KEYS.workoutExercises]: JSON.stringify(rows) },
       KEYS.workoutExercises,

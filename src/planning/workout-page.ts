@@ -74,9 +74,9 @@ export class WorkoutPage extends PlanPage {
   async getWorkout(): Promise<void> {
     const id = this.workoutID;
     const workouts = await stored.workouts(platform().store);
-    const row = workouts?.find((w) => w?.id === id);
+    const row = workouts?.find((w) => w.id === id);
     if (id !== this.workoutID) return;
-    this.image = typeof row?.image === 'string' ? row.image : '';
+    this.image = row?.image ?? '';
     this.workoutImage = this.image ? picturePath(this.image) : '';
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { applyProgressUpTo } from '../content/progress';
+import { readRecords } from '../content/record-readers';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -103,7 +104,7 @@ describe('displayed figures', () => {
       null,
       { id: 4, program_id: 1, day: 8, minutes: 20, calories: 230, done: 0, start_week: 1 },
     ];
-    expect(calendarDays(table, 1)).toEqual([
+    expect(calendarDays(readRecords.programDays(table), 1)).toEqual([
       { day: 1, minutes: 16, calories: 90, done: true, week: 1, rest: false },
       { day: 2, minutes: 0, calories: 0, done: false, rest: true },
       { day: 8, minutes: 20, calories: 130, done: false, week: 2, rest: false },

@@ -34,26 +34,21 @@ export interface CalendarDay {
   rest: boolean;
 }
 
-const isRow = (row: unknown): row is ProgramDay => typeof row === 'object' && row !== null;
-
-/** The rows of one program, in stored order, prepared for display. */
-export function calendarDays(table: readonly unknown[], programId: number): CalendarDay[] {
+/** The checked rows of one program, in stored order, prepared for display. */
+export function calendarDays(table: readonly ProgramDay[], programId: number): CalendarDay[] {
   return table
-    .filter(isRow)
-    .filter((row) => wholeNumber(row.program_id) === programId)
-    .map((row) => {
-      const day = wholeNumber(row.day);
-      const minutes = wholeNumber(row.minutes);
-      return {
-        day,
-        minutes,
-        calories: displayedCalories(row.calories),
-        done: wholeNumber(row.done) === 1,
-        ...(wholeNumber(row.start_week) === 1 ? { week: weekOf(day) } : {}),
-        rest: minutes === 0,
-      };
-    });
+    .filter((row) => row.program_id === programId)
+    .map(({ day, minutes, calories, done, start_week }) => ({
+      day,
+      minutes,
+      calories: displayedCalories(calories),
+      done: done === 1,
+      ...(start_week === 1 ? { week: weekOf(day) } : {}),
+      rest: minutes === 0,
+    }));
 }
+
+const isRow = (row: unknown): row is ProgramDay => typeof row === 'object' && row !== null;
 
 export interface CalendarParams {
   programID: number;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readRecords } from '../content/record-readers';
 import type { Program } from '../content/records';
 import {
   calendarParams,
@@ -33,8 +34,9 @@ describe('program cards', () => {
     expect(second.map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
-  it('skip entries that are not records', () => {
-    expect(programCards([row(1), null, 'x', row(2)]).map((c) => c.id)).toEqual([1, 2]);
+  it('skip stored entries that are not records', () => {
+    const rows = readRecords.programs([row(1), null, 'x', row(2)]);
+    expect(programCards(rows).map((c) => c.id)).toEqual([1, 2]);
   });
 
   it('open the calendar with the seven parameters, weeks as days and the plain picture', () => {

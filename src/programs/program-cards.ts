@@ -16,27 +16,22 @@ export interface ProgramCard {
   description: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
-/** A card from a stored row; a stored table is outside input, so each field is taken with care. */
+/** A card from a checked record (record-readers.ts). */
 export function programCard(row: Program): ProgramCard {
-  const progress = typeof row.progress === 'number' ? row.progress : text(row.progress);
   return {
-    id: wholeNumber(row.id),
-    name: text(row.name),
-    image: text(row.image),
-    amount: wholeNumber(row.amount),
-    highestDay: Math.max(0, wholeNumber(row.highestDay)),
-    progress,
-    description: text(row.description),
+    id: row.id,
+    name: row.name,
+    image: row.image,
+    amount: row.amount,
+    highestDay: row.highestDay ?? 0,
+    progress: row.progress,
+    description: row.description,
   };
 }
 
-const isRow = (row: unknown): row is Program => typeof row === 'object' && row !== null;
-
-/** One card per stored row, in stored order; entries that are not records are left out. */
-export function programCards(rows: readonly unknown[]): ProgramCard[] {
-  return rows.filter(isRow).map(programCard);
+/** One card per record, in stored order. */
+export function programCards(rows: readonly Program[]): ProgramCard[] {
+  return rows.map(programCard);
 }
 
 /**
@@ -46,7 +41,7 @@ export function programCards(rows: readonly unknown[]): ProgramCard[] {
  */
 export function fillProgramCards(
   list: readonly ProgramCard[],
-  rows: readonly unknown[],
+  rows: readonly Program[],
 ): ProgramCard[] {
   const cards = programCards(rows);
   if (list.length >= cards.length) return [...list];

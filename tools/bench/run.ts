@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
@@ -300,6 +301,11 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     return [
       `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
     ];
+  },
+  async descriptions() {
+    return descriptionFigures().map(
+      ({ shape, ms }) => `1 MB description, ${shape}: read in ${ms.toFixed(1)} ms (budget 100 ms)`,
+    );
   },
 };
 const chosen = process.env.BENCH_ONLY?.split(',') ?? Object.keys(PARTS);
