@@ -12,4 +12,6 @@ export const TOPICS = {
   training: 'training:updated',
   /** (total, calories, minutes) home shows the new totals. */
   statistics: 'statistics:updated',
+  /** () the training history changed: home re-reads it. */
+  history: 'history:updated',
 } as const;

@@ -13,6 +13,7 @@ import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
 import { trainingStyles } from './training-page.styles';
+import { UnfinishedKeeper } from './unfinished-keeper';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
 const sideKey = (double: number) =>
@@ -32,6 +33,7 @@ export class TrainingPage extends LitElement {
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
 
   private unsubscribe: (() => void) | undefined;
+  private keeper: UnfinishedKeeper | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -47,12 +49,14 @@ export class TrainingPage extends LitElement {
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
+    this.keeper = new UnfinishedKeeper(engine, platform().store);
     this._onEngineChange();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unsubscribe?.();
+    this.keeper?.close();
     this.engine?.close();
   }
 
