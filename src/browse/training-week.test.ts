@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstDayOfWeek, weekStreak, weekStrip, type Weekday } from './training-week';
+import {
+  displayLocale,
+  firstDayOfWeek,
+  formatDay,
+  weekStreak,
+  weekStrip,
+  type Weekday,
+} from './training-week';
 
 const MONDAY: Weekday = 1;
 const SUNDAY: Weekday = 7;
@@ -132,5 +139,18 @@ describe('the first day of the week', () => {
     ['not a tag!', 1],
   ])('%s starts on weekday %i', (tag, first) => {
     expect(firstDayOfWeek(tag)).toBe(first);
+  });
+});
+
+describe('dates on home', () => {
+  it.each([
+    ['en-GB', 'en', 'en-GB', '24 Dec 2026'],
+    ['en-US', 'en', 'en-US', 'Dec 24, 2026'],
+    ['nb-NO', 'no', 'nb-NO', '24. des. 2026'],
+    ['ja-JP', 'en', 'en', 'Dec 24, 2026'],
+    ['not a tag!', 'de', 'de', '24.12.2026'],
+  ])('a device %s with the interface in %s writes in %s: %s', (tag, language, locale, text) => {
+    expect(displayLocale(tag, language)).toBe(locale);
+    expect(formatDay('2026-12-24', locale, { dateStyle: 'medium' })).toBe(text);
   });
 });

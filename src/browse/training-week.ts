@@ -108,3 +108,29 @@ export function weekStreak(
   }
   return streak;
 }
+
+/**
+ * The locale dates are written in: the device's own tag when it speaks the
+ * interface language (en-GB writes 24 Dec, en-US Dec 24), else the interface
+ * language, so an English screen never shows a date in another language.
+ */
+export function displayLocale(deviceTag: string, language: string): string {
+  try {
+    const device = new Intl.Locale(deviceTag);
+    const spoken = ['nb', 'nn'].includes(device.language) ? 'no' : device.language;
+    return spoken === language ? device.toString() : language;
+  } catch {
+    return language;
+  }
+}
+
+/** A calendar day written for a locale; the day is taken as it stands, in no time zone. */
+export function formatDay(
+  date: string,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  const day = dayNumber(date);
+  if (Number.isNaN(day)) return '';
+  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(day * DAY_MS);
+}

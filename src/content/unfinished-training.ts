@@ -1,5 +1,6 @@
 import type { StoredValue } from '../platform/key-value-store';
 import { isStoredRow, numberField } from './record-readers';
+import { parseExercises } from './training-exercise';
 
 /**
  * Where a training stood when it was last seen running: what the training
@@ -83,4 +84,9 @@ export function resumeParams(kept: UnfinishedTraining): Record<string, string | 
     resume_seconds: kept.seconds,
     resume_rest: kept.restTime,
   };
+}
+
+/** How many entries the kept training has, as its screen would run them. */
+export function keptEntryCount(kept: UnfinishedTraining): number {
+  return parseExercises(kept.params.exercises).length;
 }

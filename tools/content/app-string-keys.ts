@@ -20,4 +20,12 @@ export const APP_STRING_KEYS: readonly string[] = [
   'get_ready',
   'safety_note',
   'close_safety_note',
+  'continue_your_training',
+  'discard',
+  'this_week',
+  'weeks_in_a_row',
+  'latest_trainings',
+  'trained',
+  'time_trained',
+  'day_of_days',
 ];
