@@ -1,4 +1,5 @@
 import type { StoredEntries } from '../platform/key-value-store';
+import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import { KEYS, tableOf } from './stored-entries';
 
@@ -40,11 +41,18 @@ export interface ProgressTables {
 /** The entries a change of progress reads and writes, in their order of meaning. */
 export const PROGRESS_KEYS = [KEYS.programs, KEYS.programDays] as const;
 
-/** Both tables from the values an update read, or undefined when either cannot be used. */
+/** Both tables, checked, from the values an update read; undefined when either cannot be used. */
 export function progressTables(current: StoredEntries): ProgressTables | undefined {
-  const programs = tableOf<Program>(KEYS.programs, current[KEYS.programs]);
-  const programDays = tableOf<ProgramDay>(KEYS.programDays, current[KEYS.programDays]);
-  return programs && programDays ? { programs, programDays } : undefined;
+  const programs = tableOf<unknown>(KEYS.programs, current[KEYS.programs]);
+  const programDays = tableOf<unknown>(KEYS.programDays, current[KEYS.programDays]);
+  // Through the record readers, as every screen reads them: rows that are not
+  // records are dropped on the way back, and sound rows are written as they were.
+  return programs && programDays
+    ? {
+        programs: readRecords.programs(programs),
+        programDays: readRecords.programDays(programDays),
+      }
+    : undefined;
 }
 
 /** The two tables as entries to write: the programs first, then the day marks. */

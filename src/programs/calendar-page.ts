@@ -522,8 +522,6 @@ export class CalendarPage extends LitElement {
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
         ${this.saveFailed && !inert ? this.renderSaveFailed() : nothing}
-        <button class="primary-button" @click=${() => void this.reset()}>
-          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         <button
           class="primary-button"
           @click=${() => (this.saveFailed && !inert ? void this.reset() : this.askReset())}
