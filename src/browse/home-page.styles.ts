@@ -158,6 +158,11 @@ export const homeStyles = [
       background: var(--primary);
       color: #fff;
     }
+    .today.trained .date {
+      box-shadow:
+        0 0 0 2px var(--surface),
+        0 0 0 4px var(--primary);
+    }
     .streak {
       flex: none;
       display: flex;
