@@ -74,7 +74,7 @@ export class HomeDashboard {
   constructor(
     private readonly view: HomeView,
     private readonly store: KeyValueStore,
-    private readonly clock: HomeClock = { now: () => Date.now(), deviceLanguage: () => 'en' },
+    private readonly clock: HomeClock,
   ) {}
 
   /**
