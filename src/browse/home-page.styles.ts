@@ -100,6 +100,22 @@ export const homeStyles = [
     .programs .row {
       min-height: calc(288px / 2 + 8px);
     }
+    .missing {
+      display: grid;
+      align-content: start;
+      justify-items: center;
+      gap: 24px;
+      padding: calc(48px + var(--safe-top)) 24px 32px;
+      text-align: center;
+    }
+    .missing .primary-button {
+      max-width: 320px;
+    }
+    .missing p {
+      margin: 0;
+      font-size: 17px;
+      line-height: 24px;
+    }
 
     /* The training record, below the totals and the two rows. */
     .record {

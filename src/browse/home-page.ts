@@ -1,7 +1,9 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
+import { contentSeeding } from '../app/content-seeding';
 import { navigation } from '../app/navigation';
+import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
 import type { TrainingRecord } from '../content/history';
 import { picturePath } from '../content/records';
@@ -49,6 +51,9 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() streak = 0;
   @state() recent: TrainingRecord[] = [];
   @state() offer: UnfinishedTraining | undefined;
+  /** The tables home lists could not be seeded: the content file could not be read. */
+  @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
+  @state() private retrying = false;
 
   private readonly dashboard: HomeDashboard;
 
@@ -57,6 +62,21 @@ export class Tab1Page extends LitElement implements HomeView {
     new TranslationController(this);
     this.dashboard = new HomeDashboard(this, platform().store, platform());
     this.dashboard.start(platform().bus);
+    platform().bus.subscribe(TOPICS.content, (missing) => {
+      this.contentMissing = missing === 1;
+    });
+  }
+
+  /** Seeds again in place; the lists fill in through the usual table counts. */
+  async retry(): Promise<void> {
+    const seeding = contentSeeding();
+    if (!seeding || this.retrying) return;
+    this.retrying = true;
+    try {
+      await seeding.retry();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** The next day of the current program, or its calendar when that day is a rest day. */
@@ -179,6 +199,14 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   override render() {
+    if (this.contentMissing) {
+      return html`<div class="content missing">
+        <p role="alert">${t('content_unreadable')}</p>
+        <button class="primary-button" ?disabled=${this.retrying} @click=${() => void this.retry()}>
+          ${t('content_retry')}
+        </button>
+      </div>`;
+    }
     const locale = this.locale;
     return html`<div class="content ${this.offer ? 'offered' : ''}">
         <div class="totals">

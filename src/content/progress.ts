@@ -1,6 +1,6 @@
 import type { StoredEntries } from '../platform/key-value-store';
-import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
+import { readRecords } from './record-readers';
 import { KEYS, tableOf } from './stored-entries';
 
 /** Rows that are not objects are stepped over: one bad row must not cost the user every mark. */
@@ -43,16 +43,14 @@ export const PROGRESS_KEYS = [KEYS.programs, KEYS.programDays] as const;
 
 /** Both tables, checked, from the values an update read; undefined when either cannot be used. */
 export function progressTables(current: StoredEntries): ProgressTables | undefined {
-  const programs = tableOf<unknown>(KEYS.programs, current[KEYS.programs]);
-  const programDays = tableOf<unknown>(KEYS.programDays, current[KEYS.programDays]);
-  // Through the record readers, as every screen reads them: rows that are not
-  // records are dropped on the way back, and sound rows are written as they were.
-  return programs && programDays
-    ? {
-        programs: readRecords.programs(programs),
-        programDays: readRecords.programDays(programDays),
-      }
-    : undefined;
+  const programs = tableOf(KEYS.programs, current[KEYS.programs]);
+  const programDays = tableOf(KEYS.programDays, current[KEYS.programDays]);
+  if (!programs || !programDays) return undefined;
+  // Checked rows only: bad rows are dropped here and so from the write-back; sound ones stay as they were.
+  return {
+    programs: readRecords.programs(programs),
+    programDays: readRecords.programDays(programDays),
+  };
 }
 
 /** The two tables as entries to write: the programs first, then the day marks. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { applyProgressUpTo, progressEntries } from './progress';
+import { applyProgressUpTo, PROGRESS_KEYS, progressEntries, progressTables } from './progress';
 import { numberField, readRecords, textField } from './record-readers';
 import type { ContentTables, Program } from './records';
 import { KEYS, stored } from './stored-entries';
@@ -140,14 +140,13 @@ describe('record readers', () => {
       [KEYS.programs]: JSON.stringify(hostile),
       [KEYS.programDays]: JSON.stringify([null, ...shipped.program_days]),
     });
-    const programs = await stored.programs(store);
-    const programDays = await stored.programDays(store);
-    expect(programs && programDays).toBeTruthy();
-    if (!programs || !programDays) return;
-    const tables = { programs, programDays };
-    applyProgressUpTo(tables, 2, 7, 28);
-    for (const [key, value] of Object.entries(progressEntries(tables)))
-      await store.write(key, value);
+    // The write-back of a completion or a mark-done, as one step of the store.
+    await store.update(PROGRESS_KEYS, (current) => {
+      const tables = progressTables(current);
+      if (!tables) throw new Error('both tables should be usable');
+      applyProgressUpTo(tables, 2, 7, 28);
+      return { write: progressEntries(tables) };
+    });
 
     const written = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
     const good = written.filter((p) => p.id !== 0);

@@ -13,6 +13,7 @@ export const KEYS = {
   currentProgram: 'current_program',
   playMusic: 'play_music',
   useVibration: 'use_vibration',
+  voiceGuidance: 'voice_guidance',
   statTotal: 'stat_total',
   statMinutes: 'stat_minutes',
   statCalories: 'stat_calories',
@@ -27,6 +28,8 @@ export const KEYS = {
   history: 'training_history',
   /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
   unfinishedTraining: 'unfinished_training',
+  /** Text: the version and language of the content the six tables were written from. */
+  contentVersion: 'content_version',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -89,29 +92,27 @@ async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
 }
 
 /**
- * A whole table from its stored value, or undefined when absent or not a JSON
- * array, so that each reader shows nothing instead of failing.
+ * A whole table from its stored value as parsed, rows unchecked, or undefined
+ * when absent or not a JSON array, so that each reader shows nothing instead
+ * of failing.
  */
-export function tableOf<T>(key: EntryKey, value: StoredValue | undefined): T[] | undefined {
+export function tableOf(key: EntryKey, value: StoredValue | undefined): unknown[] | undefined {
   if (typeof value !== 'string' || isAbsent(value)) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? (parsed as T[]) : undefined;
+    return Array.isArray(parsed) ? parsed : undefined;
   } catch {
     console.warn(`${key} does not hold JSON`);
     return undefined;
   }
 }
 
-/**
- * A whole stored table as parsed, rows unchecked, or undefined when absent,
- * unreadable or not a JSON array.
- */
+/** A whole stored table as parsed, rows unchecked, or undefined as above. */
 export async function readTable(
   store: KeyValueStore,
   key: EntryKey,
 ): Promise<unknown[] | undefined> {
-  return tableOf<unknown>(key, await readPresent(store, key));
+  return tableOf(key, await readPresent(store, key));
 }
 
 /** A stored table through its record reader: only checked records, or undefined as above. */
@@ -162,9 +163,19 @@ export const stored = {
     const v = await readPresent(s, KEYS.useVibration);
     return v === undefined ? false : v === '1';
   },
+  /**
+   * Spoken guidance: absent means on. Where the browser has no speech the
+   * switch is hidden and nothing is said either way.
+   */
+  async voiceGuidance(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.voiceGuidance);
+    return v === undefined ? true : v === '1';
+  },
   writePlayMusic: (s: KeyValueStore, on: boolean) => writeEntry(s, KEYS.playMusic, on ? '1' : '0'),
   writeUseVibration: (s: KeyValueStore, on: boolean) =>
     writeEntry(s, KEYS.useVibration, on ? '1' : '0'),
+  writeVoiceGuidance: (s: KeyValueStore, on: boolean) =>
+    writeEntry(s, KEYS.voiceGuidance, on ? '1' : '0'),
 
   statTotal: (s: KeyValueStore) => readTotal(s, KEYS.statTotal),
   statMinutes: (s: KeyValueStore) => readTotal(s, KEYS.statMinutes),

@@ -1,3 +1,4 @@
+import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
   FakeKeepAwake,
@@ -11,10 +12,12 @@ import {
   type Vibrator,
 } from './device';
 import { EventBus } from './event-bus';
+import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
+import { RecordingSpeech, WebSpeech, type Speech } from './speech';
 
 /** Everything the app needs from the browser, in one place. */
 export interface Platform {
@@ -23,6 +26,9 @@ export interface Platform {
   assets: AssetReader;
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  mediaSession: MediaSession;
+  capabilities: Capabilities;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   random: Random;
@@ -53,6 +59,9 @@ export function createWebPlatform(recordEvents = false): Platform {
     assets: fetchAssetReader,
     timer: new DriftFreeTimer(),
     sound: new WebAudioPlayer(),
+    speech: new WebSpeech(),
+    mediaSession: new WebMediaSession(),
+    capabilities: webCapabilities(),
     vibrator: webVibrator,
     keepAwake: new WebKeepAwake(),
     random: mathRandom,
@@ -70,6 +79,8 @@ export interface FakePlatform extends Platform {
   assets: FakeAssetReader;
   timer: FakeSecondTimer;
   sound: RecordingSoundPlayer;
+  speech: RecordingSpeech;
+  mediaSession: RecordingMediaSession;
   vibrator: RecordingVibrator;
   keepAwake: FakeKeepAwake;
   shell: FakeShell;
@@ -84,17 +95,25 @@ export function createFakePlatform(
     sameStoreAs?: FakePlatform;
     /** The clock's fixed reading; a test that moves it replaces `now`. */
     now?: number;
+    capabilities?: Partial<Capabilities>;
   } = {},
 ): FakePlatform {
   const store = options.sameStoreAs?.store.sibling() ?? new MemoryKeyValueStore();
   const bus = new EventBus(true);
   relayOtherTabs(store, bus);
+  const timer = new FakeSecondTimer();
+  const sound = new RecordingSoundPlayer();
+  // In tests a second is a tick; the audio clock follows it.
+  timer.followers.push(() => sound.advance(1));
   return {
     store,
     bus,
     assets: new FakeAssetReader(options.files),
-    timer: new FakeSecondTimer(),
-    sound: new RecordingSoundPlayer(),
+    timer,
+    sound,
+    speech: new RecordingSpeech(),
+    mediaSession: new RecordingMediaSession(),
+    capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
     keepAwake: new FakeKeepAwake(),
     random: { next: () => options.random ?? 0 },

@@ -215,6 +215,18 @@ export class CalendarPage extends LitElement {
         line-height: 1.55;
         color: rgb(255 255 255 / 85%);
       }
+      .panel .save-failed {
+        margin-top: -8px;
+        color: #fff;
+        font-weight: 650;
+      }
+      .footer .save-failed {
+        margin: 0 0 12px;
+        color: var(--level-4);
+        font-size: 15px;
+        font-weight: 650;
+        text-align: center;
+      }
       .choices {
         display: flex;
         flex-direction: column;
@@ -229,18 +241,6 @@ export class CalendarPage extends LitElement {
       }
       .panel button:focus-visible {
         outline-color: #fff;
-      }
-      .panel .save-failed {
-        margin-top: -8px;
-        color: #fff;
-        font-weight: 650;
-      }
-      .footer .save-failed {
-        margin: 0 0 12px;
-        color: var(--level-4);
-        font-size: 15px;
-        font-weight: 650;
-        text-align: center;
       }
     `,
   ];
@@ -521,12 +521,12 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        ${this.saveFailed && !inert ? this.renderSaveFailed() : nothing}
+        ${this.saveFailed ? this.renderSaveFailed() : nothing}
         <button
           class="primary-button"
-          @click=${() => (this.saveFailed && !inert ? void this.reset() : this.askReset())}
+          @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
         >
-          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
+          ${this.saveFailed ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;
@@ -548,6 +548,10 @@ export class CalendarPage extends LitElement {
         </button>
       </div>
     </div>`;
+  }
+
+  private renderSaveFailed() {
+    return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
   }
 
   private renderResetQuestion() {
@@ -572,10 +576,6 @@ export class CalendarPage extends LitElement {
         </div>
       </div>
     </div>`;
-  }
-
-  private renderSaveFailed() {
-    return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
   }
 }
 

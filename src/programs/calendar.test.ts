@@ -210,7 +210,7 @@ describe('mark-done', () => {
 
   it.each([
     [
-      'the days table cannot be written',
+      'the days table fails',
       (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
       'read of db_program_days failed',
     ],
@@ -219,15 +219,17 @@ describe('mark-done', () => {
       (s: MemoryKeyValueStore) => (s.broken = true),
       'read of db_programs failed',
     ],
-  ])('when %s, reports the failure and stores neither table', async (_, fault, error) => {
+  ])('when %s, reports the failure and stores neither table', async (_, fault, failure) => {
     const store = storeWith({}, { rest: [7] });
     const before = new Map(store.entries);
     fault(store);
     expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome: 'failed' });
     expect(await resetProgress(store, 1)).toEqual({ outcome: 'failed' });
     expect(store.entries).toEqual(before);
-    const warning = `storing the program progress failed Error: ${error}`;
-    expect(consoleSaid()).toEqual([warning, warning]);
+    expect(consoleSaid()).toEqual([
+      `storing the program progress failed Error: ${failure}`,
+      `storing the program progress failed Error: ${failure}`,
+    ]);
   });
 });
 
@@ -252,28 +254,31 @@ describe('unusable tables', () => {
       'the programs table is absent',
       (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs),
       'unchanged',
-      undefined,
+      [],
     ],
     [
       'the days table is not JSON',
       (s: MemoryKeyValueStore) => s.entries.set(KEYS.programDays, '[{'),
       'unchanged',
-      'db_program_days does not hold JSON',
+      ['db_program_days does not hold JSON', 'db_program_days does not hold JSON'],
     ],
     [
       'a read fails',
       (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs),
       'failed',
-      'storing the program progress failed Error: read of db_programs failed',
+      [
+        'storing the program progress failed Error: read of db_programs failed',
+        'storing the program progress failed Error: read of db_programs failed',
+      ],
     ],
-  ])('nothing is written when %s', async (_, spoil, outcome, warning) => {
+  ])('nothing is written when %s', async (_, spoil, outcome, warnings) => {
     const store = storeWith({}, { rest: [7] });
     spoil(store);
     expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome });
     expect(await resetProgress(store, 1)).toEqual({ outcome });
     expect(store.writes()).toEqual([]);
     // Once for each of the two attempts.
-    expect(consoleSaid()).toEqual(warning ? [warning, warning] : []);
+    expect(consoleSaid()).toEqual(warnings);
   });
 
   it('nothing is written for a program that is not stored', async () => {

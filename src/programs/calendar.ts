@@ -8,7 +8,7 @@ import {
   progressTables,
   type ProgressTables,
 } from '../content/progress';
-import { picturePath, wholeNumber, type ProgramDay } from '../content/records';
+import { picturePath, wholeNumber, type Program, type ProgramDay } from '../content/records';
 import type { Announcement, KeyValueStore } from '../platform/key-value-store';
 
 /** The calendar shows 60 % of the stored figure, rounded down to tens. */
@@ -47,8 +47,6 @@ export function calendarDays(table: readonly ProgramDay[], programId: number): C
       rest: minutes === 0,
     }));
 }
-
-const isRow = (row: unknown): row is ProgramDay => typeof row === 'object' && row !== null;
 
 export interface CalendarParams {
   programID: number;
@@ -93,13 +91,13 @@ export function calendarParams(params: Record<string, string | undefined>): Cale
 
 /** Where a program stands by its stored row: the day to start next and the progress bar. */
 export function storedPosition(
-  programs: readonly unknown[],
+  programs: readonly Program[],
   programId: number,
 ): { currentDay: number; progress: string } | undefined {
-  const row = programs.find((p): p is Record<string, unknown> => isRow(p) && p.id === programId);
+  const row = programs.find((p) => p.id === programId);
   if (!row) return undefined;
   return {
-    currentDay: Math.max(0, wholeNumber(row.highestDay)) + 1,
+    currentDay: (row.highestDay ?? 0) + 1,
     progress: progressText(wholeNumber(row.progress)),
   };
 }
@@ -133,12 +131,8 @@ async function change(
   try {
     await store.update(PROGRESS_KEYS, (current) => {
       const tables = progressTables(current);
-      if (!tables || !tables.programs.some((p) => isRow(p) && p.id === programId)) {
-        return { write: {} };
-      }
-      const dayCount = tables.programDays.filter(
-        (row) => isRow(row) && wholeNumber(row.program_id) === programId,
-      ).length;
+      if (!tables || !tables.programs.some((p) => p.id === programId)) return { write: {} };
+      const dayCount = tables.programDays.filter((row) => row.program_id === programId).length;
       if (dayCount === 0) return { write: {} };
       const announce = [{ topic }];
       outcome = { outcome: 'stored', tables, progress: apply(tables, dayCount), announce };

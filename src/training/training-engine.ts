@@ -14,8 +14,10 @@ import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
+import type { Speech } from '../platform/speech';
+import { strings } from '../i18n/strings';
 import { TrainingCompletion, unsavedParams } from './training-completion';
-import { TrainingCues, type TrainingCue } from './training-cues';
+import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
 export const FULL_COUNTDOWN = 5;
@@ -39,6 +41,9 @@ export interface TrainingNavigation {
 export interface TrainingServices {
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  /** The interface strings the spoken cues are made of; those of this run by default. */
+  words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   store: KeyValueStore;
@@ -111,7 +116,7 @@ export class TrainingEngine {
   /** Seconds the training has run, countdowns, holds and breaks; a pause adds none. */
   secondsTrained = 0;
 
-  /** Sound and vibration; the engine only names the moment. */
+  /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
@@ -141,7 +146,12 @@ export class TrainingEngine {
     this.program_id = wholeNumber(params.program_id);
     this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
     if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
-    this.cues = new TrainingCues(services.sound, services.vibrator);
+    this.cues = new TrainingCues(
+      services.sound,
+      services.vibrator,
+      services.speech,
+      services.words ?? strings,
+    );
     this.run = wholeNumber(params.run) || services.now();
     this.secondsTrained = Math.max(0, wholeNumber(params.resume_seconds));
     this.keptRest = Math.max(0, wholeNumber(params.resume_rest));
@@ -217,8 +227,10 @@ export class TrainingEngine {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
-    void this.getRestTime();
-    void this.basicSettings();
+    const timing = [this.getRestTime(), this.basicSettings()];
+    void Promise.all(timing).then(() => {
+      if (this.useTimer) this.cues.settle(this.restTime);
+    });
     this.emit();
   }
 
@@ -228,6 +240,8 @@ export class TrainingEngine {
    * as the training wants it, so the engine asks once and lets go once.
    */
   close(): void {
+    // "Well done" may still be said over the done screen; anything else stops.
+    if (!this.finished) this.cues.halt();
     this.closed = true;
     this.onTick = undefined;
     this.releaseTicker();
@@ -239,13 +253,15 @@ export class TrainingEngine {
   private countdown(): void {
     let counter = this.countdownTime;
     this.countdownString = String(counter);
+    // A countdown reached on a tick keeps the schedule the last action made.
+    if (!this.inTick) this.beginCues();
     this.runTimer(() => {
       counter -= 1;
       this.countdownString = String(counter);
       if (counter > 0) return;
       this.countdownString = '';
       this.goString = GO_SIGNAL;
-      this.signal('start');
+      this.signal();
       this.stopTimer();
       this.startTimer();
     });
@@ -263,7 +279,7 @@ export class TrainingEngine {
       this.stopTimer();
       this.countdownTime = FULL_COUNTDOWN;
       this.progressLabel = 'p100';
-      this.signal('done');
+      this.signal();
       if (this.isLast) void this.done();
       else this.nextExercise();
     });
@@ -331,9 +347,10 @@ export class TrainingEngine {
     }
     this.countdown();
     const { store } = this.services;
-    [this.cues.setMusic, this.cues.setVibration] = await Promise.all([
+    [this.cues.setMusic, this.cues.setVibration, this.cues.setVoice] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
+      stored.voiceGuidance(store),
     ]);
   }
 
@@ -342,6 +359,7 @@ export class TrainingEngine {
   pause(): void {
     if (!this.running || this.isPaused) return;
     if (this.useTimer) this.stopTimer();
+    this.cues.halt();
     // Only the back button reaches a break (the overlay covers the pause
     // symbol); the paused training then resumes into the upcoming entry.
     this.isBetween = false;
@@ -370,6 +388,7 @@ export class TrainingEngine {
     if (!this.running) return;
     this.stopped = true;
     this.stopTimer();
+    this.cues.halt();
     this.releaseKeepAwake();
     this.emit();
     const { navigation } = this.services;
@@ -469,8 +488,20 @@ export class TrainingEngine {
   }
 
   /** A cue, unless the tick is a stale one replayed after the page slept. */
-  private signal(cue: TrainingCue): void {
-    if (!this.lateTick) this.cues.signal(cue);
+  private signal(): void {
+    if (!this.lateTick) this.cues.signal();
+  }
+
+  private beginCues(): void {
+    this.cues.begin({
+      entries: this.exercises,
+      index: this.currentExercise,
+      countdown: this.countdownTime,
+      hold: this.timer,
+      restTime: this.restTime,
+      fullCountdown: FULL_COUNTDOWN,
+      handover: BREAK_HANDOVER,
+    });
   }
 
   /** Unstored, the done screen also gets what it needs to try the write again. */
@@ -519,6 +550,7 @@ export class TrainingEngine {
     // A tick is a second of the training, slept through or not; nothing ticks during a pause.
     if (this.onTick && this.running) this.secondsTrained += 1;
     try {
+      this.cues.tick(late);
       this.onTick?.();
     } finally {
       this.inTick = false;

@@ -12,6 +12,7 @@ import { t } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
+import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
 import { UnfinishedKeeper } from './unfinished-keeper';
 
@@ -34,6 +35,7 @@ export class TrainingPage extends LitElement {
 
   private unsubscribe: (() => void) | undefined;
   private keeper: UnfinishedKeeper | undefined;
+  private media: TrainingMedia | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -50,6 +52,7 @@ export class TrainingPage extends LitElement {
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
     this.keeper = new UnfinishedKeeper(engine, platform().store);
+    this.media = new TrainingMedia(platform().mediaSession, engine);
     this._onEngineChange();
   }
 
@@ -57,6 +60,7 @@ export class TrainingPage extends LitElement {
     super.disconnectedCallback();
     this.unsubscribe?.();
     this.keeper?.close();
+    this.media?.close();
     this.engine?.close();
   }
 

@@ -222,8 +222,22 @@ test.describe('settings', () => {
     await expect(settings.getByText('Workout settings')).toBeVisible();
     await expect(settings.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(settings.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(settings.getByRole('switch', { name: /^Voice guidance/ })).toBeChecked();
     expect(await app.read('play_music')).toBeUndefined();
     expect(await app.read('use_vibration')).toBeUndefined();
+    expect(await app.read('voice_guidance')).toBeUndefined();
+  });
+
+  test('a browser without vibration or speech is offered neither switch', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'vibrate');
+      Reflect.deleteProperty(window, 'speechSynthesis');
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    const settings = page.locator('app-tab5');
+    await expect(settings.getByRole('switch')).toHaveCount(1);
+    await expect(settings.getByRole('switch', { name: 'Play music' })).toBeVisible();
   });
 
   test('each change is written at once and survives a reload', async ({ page, app }) => {
@@ -241,10 +255,14 @@ test.describe('settings', () => {
     await sound.click();
     await vibration.click();
     await expect.poll(() => app.read('use_vibration')).toBe('1');
+    const voice = page.getByRole('switch', { name: /^Voice guidance/ });
+    await voice.click();
+    await expect.poll(() => app.read('voice_guidance')).toBe('0');
 
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(sound).not.toBeChecked();
     await expect(vibration).toBeChecked();
+    await expect(voice).not.toBeChecked();
   });
 });

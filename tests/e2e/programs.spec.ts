@@ -263,13 +263,16 @@ test.describe('program calendar', () => {
     const footer = calendar(page).locator('.footer');
     await setStorageFull(page, true);
     await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
-    const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
-    await question.getByRole('button', { name: 'Reset', exact: true }).click();
+    await calendar(page)
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Reset', exact: true })
+      .click();
 
     await expect(footer.getByRole('alert')).toHaveText('Your progress could not be saved');
     await expect(footer.getByRole('button')).toHaveText('Retry');
     await setStorageFull(page, false);
     expect((await storedProgress(app)).done).toEqual(range(1, 28));
+    // The reset was confirmed already: the retry does it without asking again.
     await footer.getByRole('button', { name: 'Retry' }).click();
     await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
     await expect(footer.getByRole('alert')).toHaveCount(0);

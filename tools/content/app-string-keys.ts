@@ -28,4 +28,12 @@ export const APP_STRING_KEYS: readonly string[] = [
   'trained',
   'time_trained',
   'day_of_days',
+  'cue_next',
+  'cue_switch_sides',
+  'cue_halfway',
+  'cue_ten_seconds',
+  'setting3',
+  'setting3_hint',
+  'content_unreadable',
+  'content_retry',
 ];
