@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { FakeAssetReader } from '../platform/asset-reader';
-import { pickLanguage } from './language';
+import { pickLanguage, SUPPORTED_LANGUAGES } from './language';
 import { fill, Strings } from './strings';
 
 describe('language pick', () => {
@@ -61,13 +62,22 @@ describe('string lookup', () => {
 
 describe('placeholders', () => {
   it.each([
-    ['Day {n} of {m}', { n: 3, m: 28 }, 'Day 3 of 28'],
+    ['Day {day} of {days}', { day: 3, days: 28 }, 'Day 3 of 28'],
+    ['{days} dagen, dag {day}', { day: 3, days: 28 }, '28 dagen, dag 3'],
     ['{n} min', { n: 0 }, '0 min'],
-    ['{m}. Tag von {n}', { n: 28, m: 5 }, '5. Tag von 28'],
-    ['Day {n} of {m}', { n: 3 }, 'Day 3 of {m}'],
-    ['{constructor} {n}', { n: 1 }, '{constructor} 1'],
+    ['Day {day} of {days}', { day: 3 }, 'Day 3 of {days}'],
+    ['{constructor} {toString}', {}, '{constructor} {toString}'],
     ['no placeholder', { n: 1 }, 'no placeholder'],
-  ])('"%s" with %o reads "%s"', (text, values, expected) => {
-    expect(fill(text, values)).toBe(expected);
+  ])('%s with %j reads %s', (text, values, filled) => {
+    expect(fill(text, values)).toBe(filled);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('the %s day line holds both of its placeholders once', (code) => {
+    const texts = JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    const names = [...texts.day_of_days.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    expect(names).toEqual(['day', 'days']);
   });
 });

@@ -87,7 +87,7 @@ export class Tab3Page extends LitElement {
           shade: 'half',
           tag: current ? { text: t('current'), current } : undefined,
           meta: standing.started
-            ? tf('day_n_of_m', { n: standing.day, m: standing.days })
+            ? tf('day_of_days', { day: standing.day, days: standing.days })
             : `${card.amount} ${t('weeks')}`,
           progress: standing.started ? standing.share : undefined,
           badge: true,
