@@ -227,6 +227,17 @@ export function parseFormattedText(fragment: string): FormattedNode[] {
   return root.children;
 }
 
+/**
+ * The part of a description that is shown: the longest shipped one has under
+ * a thousand characters, and laying out a megabyte of text would stall a
+ * phone for most of a second. A longer one shows its beginning and an ellipsis.
+ */
+export const MOST_SHOWN = 32 * 1024;
+
+export function shownPart(fragment: string): string {
+  return fragment.length <= MOST_SHOWN ? fragment : `${fragment.slice(0, MOST_SHOWN)}…`;
+}
+
 /** The plain text of a fragment, as a screen reader would read it. */
 export function plainText(nodes: FormattedNode[]): string {
   return nodes
