@@ -12,4 +12,6 @@ export const TOPICS = {
   training: 'training:updated',
   /** (total, calories, minutes) home shows the new totals. */
   statistics: 'statistics:updated',
+  /** () a backup was exported or its nudge closed: home re-reads whether to offer one. */
+  backup: 'backup:updated',
 } as const;

@@ -28,6 +28,10 @@ export const KEYS = {
   history: 'training_history',
   /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
   unfinishedTraining: 'unfinished_training',
+  /** `stat_total` when the last backup was exported: the backup nudge counts from it. */
+  backupExportedTotal: 'backup_exported_total',
+  /** "1" once the backup nudge on home was closed; it stays closed. */
+  backupNudgeClosed: 'backup_nudge_closed',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
