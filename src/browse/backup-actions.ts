@@ -7,6 +7,8 @@ import {
   describeBackup,
   importWrites,
   makeBackup,
+  NUDGE_KEYS,
+  offersBackup,
   readBackup,
   sizeProblem,
   type Backup,
@@ -86,4 +88,15 @@ export async function eraseAllData(p: Platform): Promise<void> {
 export async function closeBackupNudge(p: Platform): Promise<void> {
   await p.store.update([], () => ({ write: { [KEYS.backupNudgeClosed]: '1' } }));
   p.bus.publish(TOPICS.backup);
+}
+
+/** Whether home offers a backup now; a store that cannot be read offers nothing. */
+export async function readBackupOffer(p: Platform): Promise<boolean> {
+  try {
+    const values = await Promise.all(NUDGE_KEYS.map((key) => p.store.read(key)));
+    return offersBackup(Object.fromEntries(NUDGE_KEYS.map((key, i) => [key, values[i]])));
+  } catch (error) {
+    console.warn('reading the backup offer failed', error);
+    return false;
+  }
 }

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { navigation } from '../app/navigation';
@@ -15,8 +15,11 @@ import {
 } from '../programs/program-cards';
 import { cardStyles, pictureCard } from '../app/ui/cards';
 import { hideBroken } from '../app/ui/pictures';
+import { icon } from '../app/ui/icons';
 import { HomeDashboard, type HomeView } from './home-dashboard';
 import type { WorkoutCard } from './workout-cards';
+import { TOPICS } from '../app/topics';
+import { closeBackupNudge, exportBackup, readBackupOffer } from './backup-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
 const EAGER_CARDS = 3;
@@ -125,6 +128,35 @@ export class Tab1Page extends LitElement implements HomeView {
       .programs .row {
         min-height: calc(288px / 2 + 8px);
       }
+      .backup-nudge {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        margin: 8px 16px 24px;
+        padding: 4px 4px 4px 16px;
+        border-radius: 16px;
+        background: var(--surface);
+        color: var(--text-secondary);
+        font-size: 15px;
+      }
+      .backup-nudge p {
+        flex: 1;
+        margin: 0;
+        padding: 8px 0;
+      }
+      .backup-nudge .text-button {
+        flex: none;
+        min-height: 48px;
+        padding: 0 12px;
+        border: 0;
+        border-radius: 24px;
+        background: none;
+        color: var(--primary-dark);
+        font-weight: 650;
+      }
+      .backup-nudge button:active {
+        background: var(--primary-tint);
+      }
     `,
   ];
 
@@ -134,11 +166,23 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() currentProgram = 0;
   @state() workouts: WorkoutCard[] = [];
   @state() programs: ProgramCard[] = [];
+  /** Ten trainings since the last backup, or ever, and the offer never closed. */
+  @state() private offerBackup = false;
 
   constructor() {
     super();
     new TranslationController(this);
-    new HomeDashboard(this, platform().store).start(platform().bus);
+    const { store, bus } = platform();
+    new HomeDashboard(this, store).start(bus);
+    const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
+    readOffer();
+    for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
+  }
+
+  private backUp(): void {
+    exportBackup(platform()).catch((error: unknown) => {
+      console.warn('exporting the backup failed', error);
+    });
   }
 
   toWorkout(workout: WorkoutCard): void {
@@ -213,7 +257,22 @@ export class Tab1Page extends LitElement implements HomeView {
           })}
         </ul>
       </section>
+      ${this.offerBackup ? this.renderBackupNudge() : nothing}
     </div>`;
+  }
+
+  private renderBackupNudge() {
+    return html`<aside class="backup-nudge" aria-label=${t('backup_nudge_label')}>
+      <p>${t('backup_nudge')}</p>
+      <button class="text-button" @click=${() => this.backUp()}>${t('backup_nudge_action')}</button>
+      <button
+        class="icon-button"
+        aria-label=${t('backup_nudge_close')}
+        @click=${() => void closeBackupNudge(platform())}
+      >
+        ${icon('close')}
+      </button>
+    </aside>`;
   }
 }
 

@@ -143,3 +143,17 @@ function localStamp(date: LocalDate, time: number): string {
 function utcStamp(at: Date): string {
   return `${pad(at.getUTCFullYear(), 4)}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}T${pad(at.getUTCHours())}${pad(at.getUTCMinutes())}${pad(at.getUTCSeconds())}Z`;
 }
+
+/** The days from the current one to the end of the program, in their order. */
+export function daysLeft(
+  days: ReadonlyArray<{ day: number; minutes: number; rest: boolean }>,
+  currentDay: number,
+): ReminderDay[] {
+  return days
+    .filter((d) => d.day >= currentDay)
+    .sort((a, b) => a.day - b.day)
+    .map(({ day, minutes, rest }) => ({ day, minutes, rest }));
+}
+
+/** The time first offered: early evening, when most people are home. */
+export const DEFAULT_REMINDER_TIME = '18:00';
