@@ -155,6 +155,8 @@ describe('backup import', () => {
       [1, '50', 2],
       [2, 0, 0],
     ]);
+    // A program never started keeps its row as seeded.
+    expect(programs[1]).toEqual(program(2));
     const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
     expect(marks.filter((d) => d.done === 1).map((d) => d.id)).toEqual([11, 12]);
   });

@@ -1,12 +1,6 @@
 import type { StoredEntries, StoredValue } from '../platform/key-value-store';
 import { historyText, readHistory } from './history';
-import {
-  applyProgramReset,
-  PROGRESS_KEYS,
-  progressEntries,
-  progressTables,
-  setProgramProgress,
-} from './progress';
+import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import { isAbsent, KEYS } from './stored-entries';
@@ -257,26 +251,31 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
   write[KEYS.history] = historyText(readHistory(JSON.stringify(backup.history)));
   if (tables) {
     for (const program of tables.programs) {
-      applyProgramReset(tables, program.id);
       const saved = backup.programs.find((p) => p.id === program.id);
-      if (saved) placeProgram(tables.programs, tables.programDays, program.id, saved);
+      placeProgram(tables.programs, tables.programDays, program, saved);
     }
     Object.assign(write, progressEntries(tables));
   }
   return { write, remove };
 }
 
+/** One program to the file's place, or back to its start when the file has none for it. */
 function placeProgram(
   programs: Program[],
   programDays: ProgramDay[],
-  id: number,
-  saved: ProgramProgress,
+  program: Program,
+  saved: ProgramProgress | undefined,
 ): void {
-  const days = programDays.filter((d) => d.program_id === id);
-  const highest = Math.min(saved.highestDay, days.length);
+  const days = programDays.filter((d) => d.program_id === program.id);
+  const highest = Math.min(saved?.highestDay ?? 0, days.length);
   // The percentage is worked out again, so that it always belongs to its day.
-  if (highest > 0) setProgramProgress(programs, id, highest, days.length);
-  const done = new Set(saved.done_days);
+  if (highest > 0) setProgramProgress(programs, program.id, highest, days.length);
+  else if (program.highestDay !== undefined || !isAbsent(program.progress)) {
+    // A program never started keeps its row as seeded.
+    program.progress = 0;
+    program.highestDay = 0;
+  }
+  const done = new Set(saved?.done_days);
   for (const day of days) day.done = done.has(day.day) ? 1 : 0;
 }
 
