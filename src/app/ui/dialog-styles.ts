@@ -39,6 +39,13 @@ export const dialogStyles = css`
     padding: 0;
     list-style: none;
   }
+  .panel li + li {
+    margin-top: 6px;
+  }
+  .panel li:last-child {
+    color: #fff;
+    font-weight: 650;
+  }
   .choices {
     display: flex;
     flex-direction: column;
