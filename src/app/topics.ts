@@ -14,4 +14,6 @@ export const TOPICS = {
   statistics: 'statistics:updated',
   /** () a backup was exported or its nudge closed: home re-reads whether to offer one. */
   backup: 'backup:updated',
+  /** () the training history changed: home re-reads it. */
+  history: 'history:updated',
 } as const;

@@ -16,7 +16,7 @@ import {
   exportBackup,
   readImportFile,
   type ImportReading,
-} from './backup-actions';
+} from './data-actions';
 
 export const SOUND_SETTING = 1;
 export const VIBRATION_SETTING = 2;

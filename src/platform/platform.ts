@@ -36,6 +36,8 @@ export interface Platform {
   shell: PlatformShell;
   files: FileAccess;
   deviceLanguage(): string;
+  /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
+  now(): number;
 }
 
 /**
@@ -68,8 +70,12 @@ export function createWebPlatform(recordEvents = false): Platform {
     shell: webShell,
     files: webFiles,
     deviceLanguage: webDeviceLanguage,
+    now: () => Date.now(),
   };
 }
+
+/** The fake clock's reading unless a test says otherwise: a Thursday morning. */
+export const FAKE_NOW = new Date(2026, 11, 24, 9, 30).getTime();
 
 export interface FakePlatform extends Platform {
   store: MemoryKeyValueStore;
@@ -92,6 +98,8 @@ export function createFakePlatform(
     random?: number;
     sameStoreAs?: FakePlatform;
     capabilities?: Partial<Capabilities>;
+    /** The clock's fixed reading; a test that moves it replaces `now`. */
+    now?: number;
   } = {},
 ): FakePlatform {
   const store = options.sameStoreAs?.store.sibling() ?? new MemoryKeyValueStore();
@@ -116,6 +124,7 @@ export function createFakePlatform(
     shell: new FakeShell(),
     files: new FakeFiles(),
     deviceLanguage: () => options.language ?? 'en-US',
+    now: () => options.now ?? FAKE_NOW,
   };
 }
 

@@ -621,12 +621,12 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        ${this.saveFailed ? this.renderSaveFailed() : nothing}
+        ${this.saveFailed && !inert ? this.renderSaveFailed() : nothing}
         <button
           class="primary-button"
-          @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
+          @click=${() => (this.saveFailed && !inert ? void this.reset() : this.askReset())}
         >
-          ${this.saveFailed ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
+          ${this.saveFailed && !inert ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;

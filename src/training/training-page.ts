@@ -14,6 +14,7 @@ import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
 import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
+import { UnfinishedKeeper } from './unfinished-keeper';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
 const sideKey = (double: number) =>
@@ -34,6 +35,7 @@ export class TrainingPage extends LitElement {
 
   private unsubscribe: (() => void) | undefined;
   private media: TrainingMedia | undefined;
+  private keeper: UnfinishedKeeper | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -50,6 +52,7 @@ export class TrainingPage extends LitElement {
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
     this.media = new TrainingMedia(platform().mediaSession, engine);
+    this.keeper = new UnfinishedKeeper(engine, platform().store);
     this._onEngineChange();
   }
 
@@ -57,6 +60,7 @@ export class TrainingPage extends LitElement {
     super.disconnectedCallback();
     this.unsubscribe?.();
     this.media?.close();
+    this.keeper?.close();
     this.engine?.close();
   }
 

@@ -26,4 +26,12 @@ export const APP_STRING_KEYS: readonly string[] = [
   'cue_ten_seconds',
   'setting3',
   'setting3_hint',
+  'continue_your_training',
+  'discard',
+  'this_week',
+  'weeks_in_a_row',
+  'latest_trainings',
+  'trained',
+  'time_trained',
+  'day_of_days',
 ];

@@ -15,6 +15,7 @@ import {
   type BackupProblem,
   type BackupSummary,
 } from '../content/backup';
+import { historyText, readHistory, withoutRecord } from '../content/history';
 import { readRecords } from '../content/record-readers';
 import { KEYS, tableOf } from '../content/stored-entries';
 import type { Platform } from '../platform/platform';
@@ -99,4 +100,17 @@ export async function readBackupOffer(p: Platform): Promise<boolean> {
     console.warn('reading the backup offer failed', error);
     return false;
   }
+}
+
+/**
+ * Takes one training out of the history, in one step with what the store
+ * holds then; the totals keep it, as they count what was trained.
+ */
+export async function deleteTraining(p: Platform, id: number): Promise<void> {
+  const announce = [{ topic: TOPICS.history }];
+  await p.store.update([KEYS.history], (current) => ({
+    write: { [KEYS.history]: historyText(withoutRecord(readHistory(current[KEYS.history]), id)) },
+    announce,
+  }));
+  p.bus.publish(TOPICS.history);
 }
