@@ -351,3 +351,31 @@ test.describe('calendar reminder', () => {
     await expect(calendar.getByRole('button', { name: 'Add reminder' })).toBeFocused();
   });
 });
+
+test.describe('deleting a training', () => {
+  test('takes it off home’s list and the history after asking, and the totals keep it', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await usePhone(app);
+    await app.open('/');
+    const home = page.locator('app-tab1');
+    const list = home.getByRole('region', { name: 'Latest trainings' }).getByRole('listitem');
+    await expect(list).toHaveCount(2);
+    await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
+    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(list).toHaveCount(2);
+
+    await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
+    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Delete' }).click();
+    await expect(list).toHaveCount(1);
+    await expect(list).toContainText('Evening');
+    const history = JSON.parse(String(await app.read('training_history'))) as Array<{
+      name: string;
+    }>;
+    expect(history.map((r) => r.name)).toEqual(['Evening']);
+    expect(await app.read('stat_total')).toBe(12);
+    await expect(home.locator('.figure .number')).toHaveText(['150', '900', '12']);
+  });
+});
