@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import {
+  BACKUP_ENTRY_KEYS,
   BACKUP_MAX_BYTES,
   BACKUP_READ_KEYS,
   backupFileName,
@@ -129,6 +130,20 @@ describe('backup export', () => {
     const backup = roundTrip(exported(freshPhone()));
     expect(backup.history).toEqual([]);
     expect(backup.entries).toEqual({ [KEYS.language]: 'en' });
+  });
+
+  it('takes every entry the app keeps into account: a new one must be backed up or left out on purpose', () => {
+    const leftOut = [
+      KEYS.exercises,
+      KEYS.workouts,
+      KEYS.workoutExercises,
+      KEYS.programs,
+      KEYS.programDays,
+      KEYS.programExercises,
+      KEYS.unfinishedTraining,
+    ];
+    const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history];
+    expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
   });
 
   it('names its file by the local day it was made', () => {
