@@ -68,6 +68,7 @@ function usedPhone(): Record<string, string | number> {
     [KEYS.language]: 'de',
     [KEYS.history]: JSON.stringify([record(1), record(2, 'Evening')]),
     [KEYS.unfinishedTraining]: '{"run":1}',
+    [KEYS.backupExportedTotal]: 1,
     [KEYS.exercises]: '[]',
   };
 }
@@ -117,6 +118,7 @@ describe('backup export', () => {
         KEYS.workoutDifficulty,
         KEYS.programRestTime,
         KEYS.language,
+        KEYS.backupExportedTotal,
       ].sort(),
     );
     expect(backup.history.map((r) => (r as { name: string }).name)).toEqual(['Morning', 'Evening']);
@@ -183,6 +185,8 @@ describe('backup import', () => {
       expect(store.entries.has(key), key).toBe(false);
     }
     expect(readHistory(store.entries.get(KEYS.history))).toEqual([]);
+    // What was imported is in a backup already: the file it came from.
+    expect(store.entries.get(KEYS.backupExportedTotal)).toBe(0);
     const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
     expect(marks.every((d) => d.done === 0)).toBe(true);
     // The content itself and the training cut off here are not the backup's business.

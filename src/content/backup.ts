@@ -239,15 +239,15 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
   const remove: string[] = [];
   const tables = progressTables(current);
   const knownIds = new Set((tables?.programs ?? []).map((p) => p.id));
+  // The imported state is backed up by the very file it came from.
+  const exported = { [KEYS.backupExportedTotal]: backup.entries[KEYS.statTotal] ?? 0 };
   for (const key of BACKUP_ENTRY_KEYS) {
-    const value = backup.entries[key];
+    const value = exported[key] ?? backup.entries[key];
     const usable =
       value !== undefined && (key !== KEYS.currentProgram || knownIds.has(Number(value)));
     if (usable) write[key] = value;
     else if (current[key] !== undefined) remove.push(key);
   }
-  // The imported state is backed up by the very file it came from.
-  write[KEYS.backupExportedTotal] = backup.entries[KEYS.statTotal] ?? 0;
   write[KEYS.history] = historyText(readHistory(JSON.stringify(backup.history)));
   if (tables) {
     for (const program of tables.programs) {
