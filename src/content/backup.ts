@@ -240,7 +240,9 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
   const tables = progressTables(current);
   const knownIds = new Set((tables?.programs ?? []).map((p) => p.id));
   // The imported state is backed up by the very file it came from.
-  const exported = { [KEYS.backupExportedTotal]: backup.entries[KEYS.statTotal] ?? 0 };
+  const exported: Record<string, StoredValue> = {
+    [KEYS.backupExportedTotal]: backup.entries[KEYS.statTotal] ?? 0,
+  };
   for (const key of BACKUP_ENTRY_KEYS) {
     const value = exported[key] ?? backup.entries[key];
     const usable =
