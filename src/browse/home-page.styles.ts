@@ -291,5 +291,49 @@ export const homeStyles = [
     .content.offered {
       padding-bottom: 160px;
     }
+    .recent .delete {
+      flex: none;
+      width: 40px;
+      height: 40px;
+      margin-right: -8px;
+      color: var(--text-faint);
+    }
+    .recent .delete svg {
+      width: 18px;
+      height: 18px;
+    }
+    .text-button {
+      flex: none;
+      min-height: 48px;
+      padding: 0 12px;
+      border: 0;
+      border-radius: 24px;
+      background: none;
+      color: var(--primary-dark);
+      font-size: 15px;
+      font-weight: 650;
+    }
+    .text-button.danger {
+      color: var(--level-4);
+    }
+    .text-button:active {
+      background: var(--primary-tint);
+    }
+    .backup-nudge {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      margin: 8px 16px 24px;
+      padding: 4px 4px 4px 16px;
+      border-radius: 16px;
+      background: var(--surface);
+      color: var(--text-secondary);
+      font-size: 15px;
+    }
+    .backup-nudge p {
+      flex: 1;
+      margin: 0;
+      padding: 8px 0;
+    }
   `,
 ];

@@ -26,6 +26,8 @@ import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboar
 import { homeStyles } from './home-page.styles';
 import { displayLocale, formatDay, type StripDay } from './training-week';
 import type { WorkoutCard } from './workout-cards';
+import { icon } from '../app/ui/icons';
+import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
 const EAGER_CARDS = 3;
@@ -54,17 +56,25 @@ export class Tab1Page extends LitElement implements HomeView {
   /** The tables home lists could not be seeded: the content file could not be read. */
   @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
   @state() private retrying = false;
+  /** Ten trainings since the last backup, or ever, and the offer never closed. */
+  @state() private offerBackup = false;
+  /** The latest training whose delete was tapped: it asks once more in its row. */
+  @state() private deleting = 0;
 
   private readonly dashboard: HomeDashboard;
 
   constructor() {
     super();
     new TranslationController(this);
-    this.dashboard = new HomeDashboard(this, platform().store, platform());
-    this.dashboard.start(platform().bus);
-    platform().bus.subscribe(TOPICS.content, (missing) => {
+    const { store, bus } = platform();
+    this.dashboard = new HomeDashboard(this, store, platform());
+    this.dashboard.start(bus);
+    bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
     });
+    const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
+    readOffer();
+    for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
   }
 
   /** Seeds again in place; the lists fill in through the usual table counts. */
@@ -77,6 +87,19 @@ export class Tab1Page extends LitElement implements HomeView {
     } finally {
       this.retrying = false;
     }
+  }
+
+  private backUp(): void {
+    exportBackup(platform()).catch((error: unknown) => {
+      console.warn('exporting the backup failed', error);
+    });
+  }
+
+  private confirmDelete(id: number): void {
+    this.deleting = 0;
+    deleteTraining(platform(), id).catch((error: unknown) => {
+      console.warn('deleting the training failed', error);
+    });
   }
 
   /** The next day of the current program, or its calendar when that day is a rest day. */
@@ -173,15 +196,46 @@ export class Tab1Page extends LitElement implements HomeView {
                   >${formatDay(r.date, locale, { dateStyle: 'medium' })}</span
                 ></span
               >
-              <span class="recent-minutes"
-                ><span class="number">${r.minutes}</span> ${t(
-                  r.minutes === 1 ? 'minute' : 'minutes_small',
-                )}</span
-              >
+              ${
+                this.deleting === r.id
+                  ? html`<button
+                        class="text-button danger"
+                        @click=${() => this.confirmDelete(r.id)}
+                      >
+                        ${t('delete')}</button
+                      ><button class="text-button" @click=${() => (this.deleting = 0)}>
+                        ${t('cancel')}
+                      </button>`
+                  : html`<span class="recent-minutes"
+                        ><span class="number">${r.minutes}</span> ${t(
+                          r.minutes === 1 ? 'minute' : 'minutes_small',
+                        )}</span
+                      ><button
+                        class="icon-button delete"
+                        aria-label=${`${t('delete_training')}: ${r.name}`}
+                        @click=${() => (this.deleting = r.id)}
+                      >
+                        ${icon('close')}
+                      </button>`
+              }
             </li>`,
         )}
       </ul>
     </section>`;
+  }
+
+  private renderBackupNudge() {
+    return html`<aside class="backup-nudge" aria-label=${t('backup_nudge_label')}>
+      <p>${t('backup_nudge')}</p>
+      <button class="text-button" @click=${() => this.backUp()}>${t('backup_nudge_action')}</button>
+      <button
+        class="icon-button"
+        aria-label=${t('backup_nudge_close')}
+        @click=${() => void closeBackupNudge(platform())}
+      >
+        ${icon('close')}
+      </button>
+    </aside>`;
   }
 
   private renderOffer(offer: UnfinishedTraining) {
@@ -269,6 +323,7 @@ export class Tab1Page extends LitElement implements HomeView {
           ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
           ${this.renderWeek(locale)} ${this.renderRecent(locale)}
         </div>
+        ${this.offerBackup ? this.renderBackupNudge() : nothing}
       </div>
       ${this.offer ? this.renderOffer(this.offer) : nothing}`;
   }

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, query, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
+import { dialogStyles } from '../app/ui/dialog-styles';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
@@ -8,6 +9,14 @@ import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../app/ui/pictures';
+import type { BackupProblem } from '../content/backup';
+import {
+  applyImport,
+  eraseAllData,
+  exportBackup,
+  readImportFile,
+  type ImportReading,
+} from './data-actions';
 
 export const SOUND_SETTING = 1;
 export const VIBRATION_SETTING = 2;
@@ -22,14 +31,31 @@ const WRITERS = {
 
 const VERSION = 'v1.2';
 
+/** The question or message over the screen, if any. */
+type DataDialog =
+  | { kind: 'import'; reading: Extract<ImportReading, { ok: true }> }
+  | { kind: 'problem'; problem: BackupProblem | 'not_saved' }
+  | { kind: 'erase'; failed: boolean };
+
+const PROBLEM_TEXT: Record<BackupProblem | 'not_saved', string> = {
+  empty: 'import_problem_empty',
+  too_large: 'import_problem_too_large',
+  not_backup: 'import_problem_not_backup',
+  other_version: 'import_problem_other_version',
+  damaged: 'import_problem_damaged',
+  not_saved: 'import_problem_not_saved',
+};
+
 /**
- * Settings: the training switches. The training reads them afresh at its
- * start, so a change is only written, never announced.
+ * Settings: the training switches, and the user's data: a backup out, a
+ * backup in, and erasing it all. The training reads the switches afresh at
+ * its start, so a change is only written, never announced.
  */
 @customElement('app-tab5')
 export class Tab5Page extends LitElement {
   static override styles = [
     screenStyles,
+    dialogStyles,
     css`
       .banner {
         display: block;
@@ -124,6 +150,35 @@ export class Tab5Page extends LitElement {
       [aria-checked='true'] .track::after {
         transform: translateX(20px);
       }
+      .action {
+        display: flex;
+        align-items: center;
+        width: 100%;
+        min-height: 56px;
+        padding: 0 16px;
+        border: 0;
+        background: none;
+        font-size: 17px;
+        text-align: left;
+      }
+      .action + .action {
+        border-top: 1px solid var(--rule);
+      }
+      .action:active {
+        background: var(--primary-tint);
+      }
+      .action.danger {
+        color: var(--level-4);
+      }
+      .data-status {
+        margin: 0;
+        padding: 12px 16px 24px;
+        color: var(--text-secondary);
+        font-size: 15px;
+      }
+      .data-status:empty {
+        display: none;
+      }
     `,
   ];
 
@@ -134,6 +189,15 @@ export class Tab5Page extends LitElement {
   private readonly offers = platform().capabilities;
   /** A switch flipped before its stored value arrived keeps the user's choice. */
   private readonly changed = new Set<Setting>();
+
+  @state() private dialog: DataDialog | undefined;
+  /** What the last export or import said, under the data rows. */
+  @state() private dataStatus = '';
+  /** One file operation at a time: a second tap while the picker is open does nothing. */
+  private busy = false;
+  private dialogOpener: HTMLElement | undefined;
+  @query('.panel .secondary-button') private cancelChoice?: HTMLButtonElement;
+  @query('.panel .primary-button') private firstChoice?: HTMLButtonElement;
 
   constructor() {
     super();
@@ -181,6 +245,80 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
+  async exportData(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.dataStatus = '';
+    try {
+      const outcome = await exportBackup(platform());
+      if (outcome !== 'cancelled') this.dataStatus = t('backup_saved');
+    } catch (error) {
+      console.warn('exporting the backup failed', error);
+      this.dataStatus = t('backup_not_saved');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async importData(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.dataStatus = '';
+    try {
+      const p = platform();
+      const file = await p.files.pick('application/json,.json');
+      if (!file) return;
+      const reading = await readImportFile(p, file);
+      this.openDialog(
+        reading.ok ? { kind: 'import', reading } : { kind: 'problem', problem: reading.problem },
+      );
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async confirmImport(reading: Extract<ImportReading, { ok: true }>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await applyImport(platform(), reading.backup);
+    } catch (error) {
+      console.warn('importing the backup failed', error);
+      this.openDialog({ kind: 'problem', problem: 'not_saved' });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async confirmErase(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await eraseAllData(platform());
+    } catch (error) {
+      console.warn('erasing the data failed', error);
+      this.dialog = { kind: 'erase', failed: true };
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private openDialog(dialog: DataDialog): void {
+    const active = this.shadowRoot?.activeElement;
+    if (!this.dialog) this.dialogOpener = active instanceof HTMLElement ? active : undefined;
+    this.dialog = dialog;
+    // The answer that changes nothing takes the focus, so a stray Enter replaces nothing.
+    void this.updateComplete.then(() =>
+      (this.cancelChoice ?? this.firstChoice)?.focus({ preventScroll: true }),
+    );
+  }
+
+  private closeDialog(): void {
+    this.dialog = undefined;
+    const opener = this.dialogOpener;
+    void this.updateComplete.then(() => opener?.focus());
+  }
+
   /** A hint under the label is part of the switch's name, so a screen reader says it too. */
   private row(setting: Setting, label: string, hint?: string) {
     return html`<button
@@ -214,6 +352,106 @@ export class Tab5Page extends LitElement {
           ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
           ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
         </div>
+        <h2>${t('your_data')}</h2>
+        <div class="rows">
+          ${this.action(t('export_backup'), t('export_backup_hint'), () => void this.exportData())}
+          ${this.action(t('import_backup'), t('import_backup_hint'), () => void this.importData())}
+          ${this.action(
+            t('erase_all_data'),
+            t('erase_all_data_hint'),
+            () => this.openDialog({ kind: 'erase', failed: false }),
+            true,
+          )}
+        </div>
+        <p class="data-status" role="status">${this.dataStatus}</p>
+      </div>
+      ${this.dialog ? this.renderDialog(this.dialog) : nothing}`;
+  }
+
+  private action(label: string, hint: string, run: () => void, danger = false) {
+    return html`<button class="action ${danger ? 'danger' : ''}" @click=${run}>
+      <span class="label">${label}<span class="hint">${hint}</span></span>
+    </button>`;
+  }
+
+  private renderDialog(dialog: DataDialog) {
+    return html`<div class="scrim">
+      <div
+        class="panel"
+        role=${dialog.kind === 'problem' ? 'alertdialog' : 'dialog'}
+        aria-modal="true"
+        aria-labelledby="data-title"
+        aria-describedby="data-text"
+        @keydown=${(e: KeyboardEvent) => {
+          if (e.key === 'Escape') this.closeDialog();
+        }}
+      >
+        ${
+          dialog.kind === 'import'
+            ? this.renderImportQuestion(dialog.reading)
+            : dialog.kind === 'problem'
+              ? this.renderProblem(dialog.problem)
+              : this.renderEraseQuestion(dialog.failed)
+        }
+      </div>
+    </div>`;
+  }
+
+  private renderImportQuestion(reading: Extract<ImportReading, { ok: true }>) {
+    const { summary } = reading;
+    const made = new Intl.DateTimeFormat(platform().deviceLanguage(), {
+      dateStyle: 'long',
+      timeStyle: 'short',
+    }).format(summary.exportedAt);
+    const programs = summary.programsInProgress;
+    return html`<h2 id="data-title">${t('import_question')}</h2>
+      <ul id="data-text">
+        <li>${t('import_made_on').replace('{date}', made)}</li>
+        <li>${t('import_trainings').replace('{count}', String(summary.trainings))}</li>
+        <li>
+          ${
+            programs.length
+              ? t('import_programs').replace('{names}', programs.join(', '))
+              : t('import_no_programs')
+          }
+        </li>
+        ${
+          summary.skippedPrograms
+            ? html`<li>
+                ${t('import_skipped').replace('{count}', String(summary.skippedPrograms))}
+              </li>`
+            : nothing
+        }
+        <li>${t('import_warning')}</li>
+      </ul>
+      <div class="choices">
+        <button class="primary-button" @click=${() => void this.confirmImport(reading)}>
+          ${t('replace')}
+        </button>
+        <button class="primary-button secondary-button" @click=${() => this.closeDialog()}>
+          ${t('cancel')}
+        </button>
+      </div>`;
+  }
+
+  private renderProblem(problem: BackupProblem | 'not_saved') {
+    return html`<h2 id="data-title">${t('import_failed_title')}</h2>
+      <p id="data-text">${t(PROBLEM_TEXT[problem])} ${t('nothing_changed')}</p>
+      <div class="choices">
+        <button class="primary-button" @click=${() => this.closeDialog()}>${t('ok')}</button>
+      </div>`;
+  }
+
+  private renderEraseQuestion(failed: boolean) {
+    return html`<h2 id="data-title">${t('erase_question')}</h2>
+      <p id="data-text">${failed ? t('erase_failed') : t('erase_explanation')}</p>
+      <div class="choices">
+        <button class="primary-button danger-button" @click=${() => void this.confirmErase()}>
+          ${failed ? t('progress_retry') : t('erase')}
+        </button>
+        <button class="primary-button secondary-button" @click=${() => this.closeDialog()}>
+          ${t('cancel')}
+        </button>
       </div>`;
   }
 }

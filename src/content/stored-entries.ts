@@ -30,6 +30,10 @@ export const KEYS = {
   unfinishedTraining: 'unfinished_training',
   /** Text: the version and language of the content the six tables were written from. */
   contentVersion: 'content_version',
+  /** `stat_total` when the last backup was exported: the backup nudge counts from it. */
+  backupExportedTotal: 'backup_exported_total',
+  /** "1" once the backup nudge on home was closed; it stays closed. */
+  backupNudgeClosed: 'backup_nudge_closed',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];

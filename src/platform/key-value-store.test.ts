@@ -83,6 +83,25 @@ describe.each(stores)('%s store', (_, make) => {
     expect(await store.read('number')).toBe(30);
   });
 
+  it('an update removes entries after its writes, in the same step, and tells the other tabs', async () => {
+    const { store, tab } = make();
+    const other = tab();
+    const heard: Announcement[] = [];
+    other.onOtherTab((a) => heard.push(a));
+    await store.write('old', 'x');
+    await store.write('kept', 'y');
+    await store.update(['old'], (current) => ({
+      write: { fresh: String(current.old), old: 'rewritten' },
+      remove: ['old', 'never-there'],
+      announce: [{ topic: 'erased' }],
+    }));
+    await settle();
+    expect(await store.read('old')).toBeUndefined();
+    expect(await other.read('fresh')).toBe('x');
+    expect(await store.read('kept')).toBe('y');
+    expect(heard).toEqual([{ topic: 'erased', args: [] }]);
+  });
+
   it('an update whose change throws stores none of its writes, rejects, and the queue goes on', async () => {
     const { store } = make();
     await store.write('a', 1);

@@ -15,6 +15,8 @@ export interface Announcement {
 export interface EntryUpdate {
   /** The entries to write, written in this order; empty for nothing to change. */
   write: Readonly<Record<string, StoredValue>>;
+  /** The entries to delete, after the writes; an import or an erase leaves nothing behind. */
+  remove?: readonly string[];
   /** Sent to the other tabs only when the writes are stored and there were any. */
   announce?: readonly Announcement[];
 }
@@ -130,6 +132,11 @@ export class OperationQueue {
   }
 }
 
+/** Whether an update changes anything: only then are the other tabs told. */
+function changes(update: EntryUpdate): boolean {
+  return Object.keys(update.write).length > 0 || (update.remove?.length ?? 0) > 0;
+}
+
 function checkValue(value: unknown): StoredValue | undefined {
   if (typeof value === 'string' || typeof value === 'number') return value;
   return undefined;
@@ -170,7 +177,7 @@ export class IdbKeyValueStore implements KeyValueStore {
       const result = await exclusive(this.dbName, () =>
         idb('readwrite', (objectStore) => readModifyWrite(objectStore, keys, change)),
       );
-      if (Object.keys(result.write).length > 0) this.channel.send(result.announce ?? []);
+      if (changes(result)) this.channel.send(result.announce ?? []);
       return result;
     });
   }
@@ -209,6 +216,7 @@ function readModifyWrite(
       try {
         result = change(current);
         for (const [key, value] of Object.entries(result.write)) objectStore.put(value, key);
+        for (const key of result.remove ?? []) objectStore.delete(key);
       } catch (error) {
         failure = error;
         transaction.abort();
@@ -242,7 +250,7 @@ function readModifyWrite(
  */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly entries: Map<string, StoredValue>;
-  readonly log: Array<{ op: 'read' | 'write'; key: string; value?: StoredValue }> = [];
+  readonly log: Array<{ op: 'read' | 'write' | 'remove'; key: string; value?: StoredValue }> = [];
   /** Keys whose operations fail, to exercise failure paths; an update touching one writes nothing. */
   readonly failing = new Set<string>();
   /** The failure switch: while on, every operation fails, as with storage full or the store gone. */
@@ -293,12 +301,17 @@ export class MemoryKeyValueStore implements KeyValueStore {
       }
       const result = change(current);
       const writes = Object.entries(result.write);
-      for (const [key] of writes) this.check(key, 'write');
+      const removals = result.remove ?? [];
+      for (const key of [...writes.map(([k]) => k), ...removals]) this.check(key, 'write');
       for (const [key, value] of writes) {
         this.log.push({ op: 'write', key, value });
         this.entries.set(key, value);
       }
-      if (writes.length > 0) this.tell(result.announce ?? []);
+      for (const key of removals) {
+        this.log.push({ op: 'remove', key });
+        this.entries.delete(key);
+      }
+      if (changes(result)) this.tell(result.announce ?? []);
       return result;
     });
   }

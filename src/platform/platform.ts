@@ -12,6 +12,7 @@ import {
   type Vibrator,
 } from './device';
 import { EventBus } from './event-bus';
+import { FakeFiles, webFiles, type FileAccess } from './files';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
@@ -33,6 +34,7 @@ export interface Platform {
   keepAwake: KeepAwake;
   random: Random;
   shell: PlatformShell;
+  files: FileAccess;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
   now(): number;
@@ -66,6 +68,7 @@ export function createWebPlatform(recordEvents = false): Platform {
     keepAwake: new WebKeepAwake(),
     random: mathRandom,
     shell: webShell,
+    files: webFiles,
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
   };
@@ -84,6 +87,7 @@ export interface FakePlatform extends Platform {
   vibrator: RecordingVibrator;
   keepAwake: FakeKeepAwake;
   shell: FakeShell;
+  files: FakeFiles;
 }
 
 /** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
@@ -118,6 +122,7 @@ export function createFakePlatform(
     keepAwake: new FakeKeepAwake(),
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
+    files: new FakeFiles(),
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
   };

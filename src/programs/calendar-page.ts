@@ -22,6 +22,13 @@ import {
   type CalendarDay,
   type ProgressChange,
 } from './calendar';
+import {
+  DEFAULT_REMINDER_TIME,
+  daysLeft,
+  firstReminderDate,
+  parseTime,
+  reminderCalendar,
+} from './reminder-file';
 
 /** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')
@@ -85,6 +92,45 @@ export class CalendarPage extends LitElement {
         margin: 0;
         padding: 0 0 16px;
         list-style: none;
+      }
+      .reminder-button {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        width: 100%;
+        min-height: 56px;
+        padding: 0 16px;
+        border: 0;
+        border-bottom: 1px solid var(--rule);
+        background: var(--surface);
+        color: var(--primary-dark);
+        font-size: 17px;
+        font-weight: 600;
+        text-align: left;
+      }
+      .reminder-button:active {
+        background: var(--primary-tint);
+      }
+      .reminder-button svg {
+        width: 24px;
+        height: 24px;
+        flex: none;
+      }
+      .reminder-time {
+        display: flex;
+        flex-direction: column;
+        gap: 8px;
+        margin: 0 0 24px;
+        font-size: 15px;
+        text-align: left;
+      }
+      .reminder-time input {
+        min-height: 48px;
+        padding: 0 12px;
+        border: 0;
+        border-radius: 12px;
+        font: inherit;
+        font-size: 20px;
       }
       .week {
         display: flex;
@@ -259,6 +305,8 @@ export class CalendarPage extends LitElement {
   @state() overlay = false;
   /** The question before a reset wipes the program's marks. */
   @state() private confirmingReset = false;
+  /** The reminder question is open, with the time picked so far. */
+  @state() private reminderTime: string | undefined;
   @state() selectedDay = 0;
   /** The last mark-done or reset could not be stored; said until one is. */
   @state() saveFailed = false;
@@ -368,9 +416,50 @@ export class CalendarPage extends LitElement {
 
   /** The phone's back button answers the reset question with Cancel. */
   handleBack(): boolean {
+    if (this.reminderTime !== undefined) {
+      this.closeReminder();
+      return true;
+    }
     if (!this.confirmingReset) return false;
     this.closeResetQuestion();
     return true;
+  }
+
+  private openReminder(): void {
+    this.reminderTime = DEFAULT_REMINDER_TIME;
+    void this.updateComplete.then(() =>
+      this.shadowRoot?.querySelector<HTMLInputElement>('.reminder-time input')?.focus(),
+    );
+  }
+
+  private closeReminder(): void {
+    this.reminderTime = undefined;
+    void this.updateComplete.then(() =>
+      this.shadowRoot?.querySelector<HTMLButtonElement>('.reminder-button')?.focus(),
+    );
+  }
+
+  /** A calendar file for the days left, handed to the phone's calendar through the share sheet. */
+  async addReminder(): Promise<void> {
+    const time = parseTime(this.reminderTime ?? '');
+    const days = daysLeft(this.days, this.currentDay);
+    if (time === undefined || days.length === 0) return;
+    const now = new Date();
+    const text = reminderCalendar({
+      programId: this.programID,
+      days,
+      firstDate: firstReminderDate(now, time),
+      time,
+      title: (day) => `${this.programName}: ${t('day')} ${day}`,
+      description: t('reminder_event_text'),
+      now,
+    });
+    this.closeReminder();
+    try {
+      await platform().files.save({ name: 'flexora-reminders.ics', type: 'text/calendar', text });
+    } catch (error) {
+      console.warn('handing out the calendar file failed', error);
+    }
   }
 
   private askReset(): void {
@@ -448,7 +537,10 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div class="content" ?inert=${this.overlay || this.confirmingReset}>
+        <div
+          class="content"
+          ?inert=${this.overlay || this.confirmingReset || this.reminderTime !== undefined}
+        >
           <div class="banner">
             ${
               this.image
@@ -473,13 +565,21 @@ export class CalendarPage extends LitElement {
                 </div>`
               : nothing
           }
+          ${
+            this.days.length > 0 && this.currentDay <= this.days.length
+              ? html`<button class="reminder-button" @click=${() => this.openReminder()}>
+                  ${icon('calendar')}${t('add_reminder')}
+                </button>`
+              : nothing
+          }
           <ul class="days" role="list">
             ${this.days.map((row) => this.renderRow(row))}
           </ul>
         </div>
-        ${this.renderFooter(this.overlay || this.confirmingReset)}
+        ${this.renderFooter(this.overlay || this.confirmingReset || this.reminderTime !== undefined)}
         ${this.overlay ? this.renderPanel() : nothing}
         ${this.confirmingReset ? this.renderResetQuestion() : nothing}
+        ${this.reminderTime !== undefined ? this.renderReminderQuestion(this.reminderTime) : nothing}
       </div>`;
   }
 
@@ -552,6 +652,45 @@ export class CalendarPage extends LitElement {
 
   private renderSaveFailed() {
     return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
+  }
+
+  private renderReminderQuestion(time: string) {
+    return html`<div class="scrim">
+      <div
+        class="panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="reminder-title"
+        aria-describedby="reminder-text"
+        @keydown=${(e: KeyboardEvent) => {
+          if (e.key === 'Escape') this.closeReminder();
+        }}
+      >
+        <h2 id="reminder-title">${t('reminder_title')}</h2>
+        <p id="reminder-text">${t('reminder_explanation')}</p>
+        <label class="reminder-time">
+          ${t('reminder_time')}
+          <input
+            type="time"
+            required
+            .value=${time}
+            @input=${(e: Event) => (this.reminderTime = (e.target as HTMLInputElement).value)}
+          />
+        </label>
+        <div class="choices">
+          <button
+            class="primary-button"
+            ?disabled=${parseTime(time) === undefined}
+            @click=${() => void this.addReminder()}
+          >
+            ${t('reminder_create')}
+          </button>
+          <button class="primary-button secondary-button" @click=${() => this.closeReminder()}>
+            ${t('cancel')}
+          </button>
+        </div>
+      </div>
+    </div>`;
   }
 
   private renderResetQuestion() {
