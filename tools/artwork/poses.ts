@@ -831,22 +831,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex86.jpg': {
     ground: 'mat',
-    // Flat on the back, heels on the mat, the cushion lifting only the knees.
+    // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
+    // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
+    // beside the body, palms up.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 49 }, end: 90 },
+        left: { upper: 80, lower: 86, end: 96 },
+        right: { upper: 81, lower: 87, end: 97 },
       },
       legs: {
-        left: { upper: 93, lower: 80, end: 150 },
-        right: { upper: 92, lower: 81, end: 148 },
+        left: { upper: 100, lower: 74, end: 160 },
+        right: { upper: 99, lower: 75, end: 158 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 32, height: 6 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 26, height: 12 }],
   },
   'ex119.jpg': {
     ground: 'above',
