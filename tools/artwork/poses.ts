@@ -36,19 +36,35 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
-    // The left hand comes over the crown and rests on the right side of the head, the
-    // elbow out and up; the head tilts towards the left shoulder.
+    // Sitting on the chair, thighs level on the seat and shins down, the chest and face
+    // turned to the viewer so the tilt shows: the left hand lies over the crown on the
+    // right side of the head, the head leans to the left shoulder, the right arm reaches
+    // down beside the seat.
     pose: {
-      view: 'front',
+      view: 'side',
+      facing: 'right',
       spine: [180, 180],
-      neck: 152,
+      turn: 1,
+      look: 'viewer',
+      neck: 155,
       arms: {
-        left: { reach: { to: 'head', dx: 2, dy: -14 }, end: -62, flip: true, z: 'front' },
-        right: { upper: 8, lower: 5 },
+        left: {
+          upper: 155,
+          lower: 262,
+          fore: [1.3, 1],
+          end: -12,
+          outOfPlane: true,
+          z: 'front',
+          tone: 'near',
+        },
+        right: { upper: -8, lower: -4, outOfPlane: true },
       },
-      legs: seatedOnChair,
+      legs: {
+        left: { upper: 90, lower: 2, end: 90 },
+        right: { upper: 88, lower: -2, end: 88 },
+      },
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
