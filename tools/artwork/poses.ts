@@ -473,22 +473,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex64.jpg': {
     ground: 'mat',
-    // Seen from the side the arm threads towards, so it shows running back under the
-    // chest, palm up; the left shoulder and temple rest on the mat, hips over the knees.
+    // Seen from the side of the planted hand, hips high over the knees: the left arm
+    // comes out from under the chest towards the viewer, across in front of the right
+    // wrist, palm up; the chest has turned with it, so the left shoulder and the left
+    // temple lie on the mat and the face looks out of the picture.
     pose: {
       view: 'side',
       facing: 'right',
-      spine: [52, 30],
-      floorAt: 48.5,
-      neck: 88,
-      look: 'away',
+      spine: [45, 38],
+      neck: 93,
+      turn: 0.9,
+      look: 'viewer',
       arms: {
-        right: { reach: { floor: 29 }, end: 90, outOfPlane: true, flip: true },
+        right: { reach: { floor: -22 }, end: 90 },
         left: {
-          upper: -52,
-          lower: -90,
-          end: -92,
-          fore: [0.75, 0.85],
+          upper: -70,
+          lower: -92,
+          end: -95,
+          fore: [0.7, 0.8],
           outOfPlane: true,
           z: 'front',
         },
