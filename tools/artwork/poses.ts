@@ -514,7 +514,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: {
-        left: { upper: -4, lower: -172, end: -95 },
+        left: { upper: -14, lower: -158, end: -128 },
         right: { upper: 2, lower: -2 },
       },
     },
