@@ -113,20 +113,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex6.jpg': {
     ground: 'mat',
-    // Knees bent well forward and the trunk laid along the thighs, so the belly rests on
-    // them; the head hangs in front of the shins, the arms reach past it to the mat.
+    // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
+    // head heavy below the chest, the long arms hanging to the mat before the toes.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [80, 28],
-      neck: 10,
+      spine: [64, 16],
+      neck: 0,
       arms: {
-        left: { reach: { floor: 33 }, end: 90 },
-        right: { reach: { floor: 30 }, end: 90 },
+        left: { reach: { floor: 8 }, end: 90 },
+        right: { reach: { floor: 5 }, end: 90 },
       },
       legs: {
-        left: { upper: 50, lower: -22, end: 90 },
-        right: { upper: 46, lower: -25, end: 92 },
+        left: { upper: 34, lower: -20, end: 90 },
+        right: { upper: 32, lower: -22, end: 90 },
       },
     },
   },
