@@ -208,7 +208,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex66.jpg',
     title: 'Standing Quad Stretch',
-    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent, the left hand holding the left ankle and drawing the heel towards the buttock; both knees side by side, pointing down. Hips level, tailbone gently tucked, upper body tall.',
+    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent and points down, a little behind the right one, so the folded shin shows; the left hand holds the left ankle and draws the heel towards the buttock, the foot pointed behind it. Hips level, tailbone gently tucked, upper body tall.',
     side: 'left',
     props: ['wall'],
   },
