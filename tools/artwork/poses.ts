@@ -16,9 +16,10 @@ const kneeling = {
   right: { upper: -3, lower: -92, end: -94 },
 } as const;
 
-const seatedOnChair = {
-  left: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
-  right: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
+/** Side views on a chair: thighs level on the seat, shins down, feet flat. */
+const sittingOnChair = {
+  left: { upper: 90, lower: 2, end: 90 },
+  right: { upper: 88, lower: -2, end: 88 },
 } as const;
 
 const catCow = (spine: readonly [number, number], neck: number): Pose => ({
@@ -59,10 +60,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
         right: { upper: -8, lower: -4, outOfPlane: true },
       },
-      legs: {
-        left: { upper: 90, lower: 2, end: 90 },
-        right: { upper: 88, lower: -2, end: 88 },
-      },
+      legs: sittingOnChair,
     },
     props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
@@ -791,10 +789,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
         right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
       },
-      legs: {
-        left: { upper: 90, lower: 2, end: 90 },
-        right: { upper: 88, lower: -2, end: 88 },
-      },
+      legs: sittingOnChair,
     },
     props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
