@@ -328,8 +328,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
       },
       legs: {
-        left: { upper: -116, lower: 180, end: -90 },
-        right: { upper: -112, lower: 176, end: -92 },
+        left: { upper: -106, lower: 180, end: -90 },
+        right: { upper: -102, lower: 176, end: -92 },
       },
     },
   },
