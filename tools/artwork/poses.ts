@@ -740,8 +740,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex81.jpg': {
     ground: 'floor',
-    // The working hand hangs from a level arm, fingers down; the other hand reaches in
-    // front of it and draws the fingers back towards the body.
+    // The working hand hangs from a level arm, fingers down; the other hand comes up
+    // from below, beside the arm, its fingers against the front of the hanging ones,
+    // and draws them back towards the body.
     pose: {
       view: 'side',
       facing: 'left',
@@ -749,11 +750,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       arms: {
         left: { upper: 90, lower: 90, end: -8 },
         right: {
-          reach: { to: 'fingersL', dx: 7, dy: 4 },
-          end: -112,
+          reach: { to: 'fingersL', dx: 5, dy: 4 },
+          end: 190,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
-          z: 'front',
+          z: 'back',
           tone: 'far',
           outOfPlane: true,
         },
