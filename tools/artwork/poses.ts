@@ -16,9 +16,10 @@ const kneeling = {
   right: { upper: -3, lower: -92, end: -94 },
 } as const;
 
-const seatedOnChair = {
-  left: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
-  right: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
+/** Side views on a chair: thighs level on the seat, shins down, feet flat. */
+const sittingOnChair = {
+  left: { upper: 90, lower: 2, end: 90 },
+  right: { upper: 88, lower: -2, end: 88 },
 } as const;
 
 const catCow = (spine: readonly [number, number], neck: number): Pose => ({
@@ -36,19 +37,32 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
-    // The left hand comes over the crown and rests on the right side of the head, the
-    // elbow out and up; the head tilts towards the left shoulder.
+    // Sitting on the chair, thighs level on the seat and shins down, the chest and face
+    // turned to the viewer so the tilt shows: the left hand lies over the crown on the
+    // right side of the head, the head leans to the left shoulder, the right arm reaches
+    // down beside the seat.
     pose: {
-      view: 'front',
+      view: 'side',
+      facing: 'right',
       spine: [180, 180],
-      neck: 152,
+      turn: 1,
+      look: 'viewer',
+      neck: 155,
       arms: {
-        left: { reach: { to: 'head', dx: 2, dy: -14 }, end: -62, flip: true, z: 'front' },
-        right: { upper: 8, lower: 5 },
+        left: {
+          upper: 155,
+          lower: 262,
+          fore: [1.3, 1],
+          end: -12,
+          outOfPlane: true,
+          z: 'front',
+          tone: 'near',
+        },
+        right: { upper: -8, lower: -4, outOfPlane: true },
       },
-      legs: seatedOnChair,
+      legs: sittingOnChair,
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
@@ -97,20 +111,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex6.jpg': {
     ground: 'mat',
-    // Knees bent well forward and the trunk laid along the thighs, so the belly rests on
-    // them; the head hangs in front of the shins, the arms reach past it to the mat.
+    // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
+    // head heavy below the chest, the long arms hanging to the mat before the toes.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [80, 28],
-      neck: 10,
+      spine: [64, 16],
+      neck: 0,
       arms: {
-        left: { reach: { floor: 33 }, end: 90 },
-        right: { reach: { floor: 30 }, end: 90 },
+        left: { reach: { floor: 8 }, end: 90 },
+        right: { reach: { floor: 5 }, end: 90 },
       },
       legs: {
-        left: { upper: 50, lower: -22, end: 90 },
-        right: { upper: 46, lower: -25, end: 92 },
+        left: { upper: 34, lower: -20, end: 90 },
+        right: { upper: 32, lower: -22, end: 90 },
       },
     },
   },
@@ -314,8 +328,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
       },
       legs: {
-        left: { upper: -116, lower: 180, end: -90 },
-        right: { upper: -112, lower: 176, end: -92 },
+        left: { upper: -106, lower: 180, end: -90 },
+        right: { upper: -102, lower: 176, end: -92 },
       },
     },
   },
@@ -457,22 +471,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex64.jpg': {
     ground: 'mat',
-    // Seen from the side the arm threads towards, so it shows running back under the
-    // chest, palm up; the left shoulder and temple rest on the mat, hips over the knees.
+    // Seen from the side of the planted hand, hips high over the knees: the left arm
+    // comes out from under the chest towards the viewer, across in front of the right
+    // wrist, palm up; the chest has turned with it, so the left shoulder and the left
+    // temple lie on the mat and the face looks out of the picture.
     pose: {
       view: 'side',
       facing: 'right',
-      spine: [52, 30],
-      floorAt: 48.5,
-      neck: 88,
-      look: 'away',
+      spine: [45, 38],
+      neck: 93,
+      turn: 0.9,
+      look: 'viewer',
       arms: {
-        right: { reach: { floor: 29 }, end: 90, outOfPlane: true, flip: true },
+        right: { reach: { floor: -22 }, end: 90 },
         left: {
-          upper: -52,
-          lower: -90,
-          end: -92,
-          fore: [0.75, 0.85],
+          upper: -70,
+          lower: -92,
+          end: -95,
+          fore: [0.7, 0.8],
           outOfPlane: true,
           z: 'front',
         },
@@ -496,7 +512,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: {
-        left: { upper: -4, lower: -172, end: -95 },
+        left: { upper: -14, lower: -158, end: -128 },
         right: { upper: 2, lower: -2 },
       },
     },
@@ -724,8 +740,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex81.jpg': {
     ground: 'floor',
-    // The working hand hangs from a level arm, fingers down; the other hand reaches in
-    // front of it and draws the fingers back towards the body.
+    // The working hand hangs from a level arm, fingers down; the other hand comes up
+    // from below, beside the arm, its fingers against the front of the hanging ones,
+    // and draws them back towards the body.
     pose: {
       view: 'side',
       facing: 'left',
@@ -733,11 +750,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       arms: {
         left: { upper: 90, lower: 90, end: -8 },
         right: {
-          reach: { to: 'fingersL', dx: 7, dy: 4 },
-          end: -112,
+          reach: { to: 'fingersL', dx: 5, dy: 4 },
+          end: 190,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
-          z: 'front',
+          z: 'back',
           tone: 'far',
           outOfPlane: true,
         },
@@ -773,10 +790,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
         right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
       },
-      legs: {
-        left: { upper: 90, lower: 2, end: 90 },
-        right: { upper: 88, lower: -2, end: 88 },
-      },
+      legs: sittingOnChair,
     },
     props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
@@ -831,22 +845,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex86.jpg': {
     ground: 'mat',
-    // Flat on the back, heels on the mat, the cushion lifting only the knees.
+    // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
+    // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
+    // beside the body, palms up.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 49 }, end: 90 },
+        left: { upper: 80, lower: 86, end: 96 },
+        right: { upper: 81, lower: 87, end: 97 },
       },
       legs: {
-        left: { upper: 93, lower: 80, end: 150 },
-        right: { upper: 92, lower: 81, end: 148 },
+        left: { upper: 100, lower: 74, end: 160 },
+        right: { upper: 99, lower: 75, end: 158 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 32, height: 6 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 26, height: 12 }],
   },
   'ex119.jpg': {
     ground: 'above',
