@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
@@ -137,12 +138,23 @@ function localeFor(language: string): Record<string, string> {
   return { LOCPATH: dir, LANG: name, LC_ALL: name };
 }
 
-export async function webkit(options: DeviceOptions, port: number): Promise<Device> {
+/** A port free right now, for a program that must be told its port. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  if (typeof address !== 'object' || !address) throw new Error('No free port');
+  return address.port;
+}
+
+export async function webkit(options: DeviceOptions): Promise<Device> {
   const programs = findWebKit();
   if (!programs) {
     throw new Error('No WebKit: run `sudo apt-get install -y webkit2gtk-driver xvfb`');
   }
   const number = await xDisplay(programs.xvfb);
+  const port = await freePort();
   const locale = localeFor(options.language);
   const driver = start(programs.driver, [`--port=${port}`, '--host=127.0.0.1'], {
     ...process.env,

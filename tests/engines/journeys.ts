@@ -25,7 +25,7 @@ export interface Journey {
   name: string;
   /** Device language; English unless said. */
   language?: string;
-  /** Needs a server of its own, which it switches off. */
+  /** Needs a server of its own: it counts the server's requests, or switches it off. */
   ownServer?: boolean;
   run(c: Context): Promise<void>;
 }
@@ -330,6 +330,35 @@ export const journeys: Journey[] = [
           .map(async (path) => (await fetch(path)).ok));`,
       );
       if (kept.join() !== 'true,true,true') throw new Error(`Not kept for offline use: ${kept}`);
+    },
+  },
+  {
+    name: 'a first visit fetches each preloaded file once, as what it is, and uses it',
+    ownServer: true,
+    async run(c) {
+      await start(c);
+      const preloads = await c.device.evaluate<Array<{ href: string; as: string }>>(
+        `return [...document.querySelectorAll('link[rel=preload], link[rel=modulepreload]')]
+          .map((l) => ({ href: new URL(l.href).pathname, as: l.rel === 'modulepreload' ? 'script' : l.as }));`,
+      );
+      if (preloads.length === 0) throw new Error('The page preloads nothing');
+      // The service worker's own copies (destination "empty") fill its cache, not the page.
+      const byPage = c.server.requests.filter((r) => r.dest !== 'empty');
+      for (const { href, as } of preloads) {
+        const asked = byPage.filter((r) => r.path === href);
+        const what = asked.map((r) => r.dest).join(', ');
+        if (asked.length !== 1 || asked[0].dest !== as) {
+          throw new Error(`${href}, preloaded as ${as}, was fetched as: ${what || 'nothing'}`);
+        }
+      }
+      // A preloaded font is used when a face the stylesheet declares has loaded from it.
+      const fonts = preloads.filter((p) => p.as === 'font').map((p) => p.href);
+      const loaded = await c.device.evaluate<string[]>(
+        `await document.fonts.ready;
+        return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);`,
+      );
+      const unused = fonts.filter((f) => !loaded.includes(f));
+      if (unused.length > 0) throw new Error(`Preloaded and never used: ${unused.join(', ')}`);
     },
   },
   {

@@ -21,8 +21,11 @@ const types: Record<string, string> = {
  */
 export interface AppServer {
   readonly url: string;
-  /** Paths asked for, in order, each as often as it was asked. */
-  readonly requests: string[];
+  /**
+   * What was asked for, in order, each as often as it was asked, with who asked: the
+   * fetch destination ("font", "script", …; "empty" for a service worker's fetch).
+   */
+  readonly requests: Array<{ path: string; dest: string }>;
   /** Tells `listener` of each path answered with an error status, while it listens. */
   onMissing(listener: (path: string) => void): void;
   offMissing(listener: (path: string) => void): void;
@@ -35,11 +38,11 @@ export async function serveApp(dist: string, port: number): Promise<AppServer> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No built app in ${dist}: run \`npx vite build\` first`);
   }
-  const requests: string[] = [];
+  const requests: Array<{ path: string; dest: string }> = [];
   const listeners = new Set<(path: string) => void>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    requests.push(path);
+    requests.push({ path, dest: String(request.headers['sec-fetch-dest'] ?? '') });
     const file = normalize(join(dist, path.endsWith('/') ? `${path}index.html` : path));
     const inside = file.startsWith(dist);
     const found = inside && existsSync(file) && statSync(file).isFile();
@@ -65,8 +68,10 @@ export async function serveApp(dist: string, port: number): Promise<AppServer> {
       server.closeAllConnections();
       server.close(() => resolve());
     });
+  const address = server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
     requests,
     onMissing: (listener) => listeners.add(listener),
     offMissing: (listener) => listeners.delete(listener),

@@ -10,11 +10,11 @@ export type TierEngine = 'webkit' | 'firefox';
 /** Journeys at once in one engine: the two trainings run at real time, side by side. */
 const atOnce = 4;
 
-/** This tier's ports: the app's server, the offline journey's own, WebKit's drivers. */
-const ports: Record<TierEngine, { app: number; offline: number; drivers: number[] }> = {
-  webkit: { app: 4310, offline: 4311, drivers: [4312, 4313, 4314, 4315] },
-  firefox: { app: 4316, offline: 4317, drivers: [] },
-};
+/**
+ * Every server and driver of the tier listens on a port the system hands out, so
+ * two runs, or a developer's preview, never meet on one.
+ */
+const anyPort = 0;
 
 const dist = resolve('dist');
 export const shots = resolve('test-results', 'engines');
@@ -24,7 +24,6 @@ export const shots = resolve('test-results', 'engines');
  * allows, 447 px in WebKitGTK, whose window is never narrower.
  */
 export function runTier(engine: TierEngine): void {
-  const free = [...ports[engine].drivers];
   describe(engine, { concurrency: atOnce }, () => {
     let shared: Promise<AppServer> | undefined;
     after(async () => {
@@ -33,20 +32,17 @@ export function runTier(engine: TierEngine): void {
     });
     for (const journey of journeys) {
       it(journey.name, async () => {
-        shared ??= serveApp(dist, ports[engine].app);
-        const server = journey.ownServer
-          ? await serveApp(dist, ports[engine].offline)
-          : await shared;
+        shared ??= serveApp(dist, anyPort);
+        const server = journey.ownServer ? await serveApp(dist, anyPort) : await shared;
         const options: DeviceOptions = {
           width: 390,
           height: 844,
           language: journey.language ?? 'en-US',
         };
-        const port = free.shift();
         let device: Device | undefined;
         mkdirSync(shots, { recursive: true });
         try {
-          device = engine === 'webkit' ? await webkit(options, port ?? 0) : await firefox(options);
+          device = engine === 'webkit' ? await webkit(options) : await firefox(options);
           const problems: string[] = [];
           const notFound = (path: string) => problems.push(`not found: ${path}`);
           server.onMissing(notFound);
@@ -61,7 +57,6 @@ export function runTier(engine: TierEngine): void {
             throw new Error(`The page reported:\n  ${problems.join('\n  ')}`);
         } finally {
           await device?.close();
-          if (port !== undefined) free.push(port);
           if (server !== (await shared)) await server.close();
         }
       });
