@@ -174,6 +174,10 @@ globalThis.__tier ??= (() => {
         .filter((el) => el.matches(selector) && shown(el))
         .map((el) => squash(textOf(el)));
     },
+    /** How many elements match a selector and have a box, seen by readers or not. */
+    boxes(selector) {
+      return all().filter((el) => el.matches(selector) && el.getClientRects().length > 0).length;
+    },
     /** Pictures of one screen: how many there are and how many have arrived. */
     pictures(hostName) {
       const images = picturesOf(hostName);

@@ -83,8 +83,8 @@ async function settle(d: Device): Promise<void> {
 export async function fits(c: Context, screen: string): Promise<void> {
   await settle(c.device);
   const faults = await c.device.call<string[]>('layoutFaults');
+  await c.device.screenshot(c.shot(screen));
   if (faults.length > 0) {
-    await c.device.screenshot(c.shot(screen));
     throw new Error(`${screen} does not fit the screen:\n  ${faults.join('\n  ')}`);
   }
 }
@@ -174,12 +174,19 @@ async function train(c: Context, screen: string): Promise<string[]> {
     (n) => n === 1,
   );
   await fits(c, `${screen}: training, first entry`);
-  await d.screenshot(c.shot(`${screen}-training`));
   while ((await d.call<number>('count', 'button', en.next_exercise)) > 0) {
     await d.call('click', 'button', en.next_exercise);
     await sleep(100);
   }
   await fits(c, `${screen}: training, last entry`);
+  // The picture alone, once the countdown and its go have left it.
+  await until(
+    'the hold of the last entry',
+    () => d.call<number>('boxes', '.countdown, .go'),
+    (overlays) => overlays === 0,
+    15_000,
+  );
+  await fits(c, `${screen}: training, holding`);
   await see(d, en.well_done, 120_000);
   await fits(c, `${screen}: done`);
   const figures = await d.call<string[]>('texts', '.figures .figure');
