@@ -66,7 +66,9 @@ export function findWebKit(): WebKitPrograms | undefined {
       ['webkit2gtk-4.1', 'webkitgtk-6.0', 'webkit2gtk-4.0'].map((v) => join(lib, v, 'MiniBrowser')),
     ),
   ].find(executable);
-  return driver && xvfb && browser ? { driver, xvfb, browser } : undefined;
+  // The German device needs a locale compiled from these sources (see devices.ts).
+  const localeSources = existsSync('/usr/share/i18n/locales/de_DE') && onPath('localedef');
+  return driver && xvfb && browser && localeSources ? { driver, xvfb, browser } : undefined;
 }
 
 const found: Record<EngineName, () => unknown> = {
@@ -78,7 +80,7 @@ const found: Record<EngineName, () => unknown> = {
 /** Debian's packages that bring each engine. */
 const packages: Record<EngineName, string[]> = {
   chromium: ['chromium'],
-  webkit: ['webkit2gtk-driver', 'xvfb'],
+  webkit: ['webkit2gtk-driver', 'xvfb', 'locales'],
   firefox: ['firefox-esr'],
 };
 

@@ -151,7 +151,7 @@ async function freePort(): Promise<number> {
 export async function webkit(options: DeviceOptions): Promise<Device> {
   const programs = findWebKit();
   if (!programs) {
-    throw new Error('No WebKit: run `sudo apt-get install -y webkit2gtk-driver xvfb`');
+    throw new Error('No WebKit: run `sudo apt-get install -y webkit2gtk-driver xvfb locales`');
   }
   const number = await xDisplay(programs.xvfb);
   const port = await freePort();
