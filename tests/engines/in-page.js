@@ -192,10 +192,13 @@ globalThis.__tier ??= (() => {
     },
     /** Whether a transition or a finite animation is still under way. */
     moving() {
-      return document.getAnimations().some((a) => {
-        const end = a.effect?.getComputedTiming().endTime;
-        return a.playState === 'running' && Number.isFinite(end);
-      });
+      // Asked of every element: not every engine lists shadow roots' animations on the document.
+      return all().some((el) =>
+        el.getAnimations().some((a) => {
+          const end = a.effect?.getComputedTiming().endTime;
+          return a.playState === 'running' && Number.isFinite(end);
+        }),
+      );
     },
     scrollToTop() {
       for (const el of all()) if (el.scrollTop > 0) el.scrollTop = 0;

@@ -63,20 +63,20 @@ export const tap = (d: Device, role: string, name: Name) =>
 export const see = (d: Device, text: string, timeout?: number) =>
   until(`"${text}" on the screen`, () => d.call<boolean>('hasText', text), Boolean, timeout);
 
-/** Waits until the screen stops changing (lists filled from the store, pictures sized). */
+/**
+ * Waits until the screen stops changing: lists filled from the store, a screen's slide
+ * in (which may start a moment after the tap) over, twice in a row.
+ */
 async function settle(d: Device): Promise<void> {
-  await until(
-    'the screen to stop moving',
-    () => d.call<boolean>('moving'),
-    (m) => !m,
-  );
   let before = '';
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 40; i++) {
     const now = JSON.stringify([await d.call('names', 'button'), await d.call('names', 'heading')]);
-    if (now === before) return;
-    before = now;
+    const moving = await d.call<boolean>('moving');
+    if (!moving && now === before) return;
+    before = moving ? '' : now;
     await sleep(150);
   }
+  throw new Error('The screen never came to rest');
 }
 
 /** The screen as it stands must have no box wider than it and no picture outside its frame. */
