@@ -96,8 +96,13 @@ export function ensureEngines(names: EngineName[], log: (line: string) => void):
   const missing = () => names.filter((n) => !found[n]());
   const before = missing();
   if (before.length === 0) return;
-  if (process.env.CHROME_PATH && before.includes('chromium')) {
-    throw new Error(`CHROME_PATH names no executable: ${process.env.CHROME_PATH}`);
+  for (const [name, variable] of [
+    ['chromium', 'CHROME_PATH'],
+    ['firefox', 'FIREFOX_PATH'],
+  ] as const) {
+    if (process.env[variable] && before.includes(name)) {
+      throw new Error(`${variable} names no executable: ${process.env[variable]}`);
+    }
   }
   const mayInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
   if (!mayInstall) {
@@ -114,6 +119,6 @@ export function ensureEngines(names: EngineName[], log: (line: string) => void):
   });
   const after = missing();
   if (after.length > 0) {
-    throw new Error(`Still no ${after.join(', ')} after installing ${installCommand(after)}`);
+    throw new Error(`Still no ${after.join(', ')} after \`${installCommand(after)}\``);
   }
 }
