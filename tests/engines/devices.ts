@@ -66,11 +66,7 @@ export async function firefox(options: DeviceOptions): Promise<Device> {
     browser: 'firefox',
     executablePath,
     headless: true,
-    extraPrefsFirefox: {
-      'intl.accept_languages': options.language,
-      // A phone's page never opens a print or download dialog; keep noise out of the run.
-      'browser.shell.checkDefaultBrowser': false,
-    },
+    extraPrefsFirefox: { 'intl.accept_languages': options.language },
   });
   const page = await browser.newPage();
   await page.setViewport({ width: options.width, height: options.height });
@@ -205,12 +201,15 @@ export async function webkit(options: DeviceOptions): Promise<Device> {
       await watch();
     },
     call: (helper, ...args) => run(helperCall(helper, args)),
-    evaluate: (body) =>
-      command('POST', `${s}/execute/async`, {
+    async evaluate<T>(body: string) {
+      const answer = await command<{ value?: T; error?: string }>('POST', `${s}/execute/async`, {
         script: `const done = arguments[arguments.length - 1];
-          (async () => {${body}})().then(done, (e) => done({ error: String(e) }));`,
+          (async () => {${body}})().then((value) => done({ value }), (e) => done({ error: String(e) }));`,
         args: [],
-      }),
+      });
+      if (answer.error !== undefined) throw new Error(`In the page: ${answer.error}`);
+      return answer.value as T;
+    },
     async screenshot(file) {
       writeFileSync(file, Buffer.from(await command<string>('GET', `${s}/screenshot`), 'base64'));
     },
