@@ -82,6 +82,10 @@ export default defineConfig({
         // picture, both sounds and the fonts, so any screen works with no network.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Only the build's own files carry their content's hash in their names. The shipped
+        // content, strings, pictures and sounds share the assets/ folder under fixed names, so
+        // they keep a revision each, or an update would never replace the device's copies.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },

@@ -77,10 +77,16 @@ export const trainingStyles = [
       display: grid;
       place-items: center;
       overflow: hidden;
+      /* The frame is sized from the stage's own box, in both directions. */
+      container-type: size;
     }
+    /*
+     * The largest 4:3 box the stage holds, centred. A width with a max-height and an
+     * aspect ratio leaves the choice to the engine: WebKit takes the height and widens
+     * the frame past the screen.
+     */
     .frame {
-      width: 100%;
-      max-height: 100%;
+      width: min(100cqw, 100cqh * 4 / 3);
       aspect-ratio: 4 / 3;
     }
     .picture {
