@@ -62,11 +62,13 @@ export class Tab4Page extends LitElement {
       }
       img {
         display: block;
-        width: 100%;
+        width: calc(100% - 2 * var(--picture-inset));
+        margin: var(--picture-inset) var(--picture-inset) 0;
+        border-radius: var(--picture-radius);
         height: auto;
         aspect-ratio: 4 / 3;
         object-fit: cover;
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .text {
         padding: 12px 16px 16px;

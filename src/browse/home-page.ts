@@ -39,8 +39,8 @@ export class Tab1Page extends LitElement implements HomeView {
         min-height: calc(176px + var(--safe-top));
         padding: calc(16px + var(--safe-top)) 8px 16px;
         overflow: hidden;
-        background: #2a3440;
-        color: #fff;
+        background: var(--bar);
+        color: var(--on-picture);
         text-align: center;
       }
       .totals-picture,
@@ -55,6 +55,7 @@ export class Tab1Page extends LitElement implements HomeView {
       }
       .totals::after {
         content: '';
+        /* The totals' scrim: white figures hold on the brightest part of the picture. */
         background: rgb(0 0 0 / 50%);
       }
       .figure {

@@ -32,7 +32,7 @@ export const planStyles = [
       display: block;
       width: 100%;
       object-fit: cover;
-      background: var(--rule);
+      background: var(--picture-background);
     }
     .panel {
       display: grid;
@@ -100,7 +100,7 @@ export const planStyles = [
       background: var(--background);
     }
     .rest .icon-button {
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .rest-value {
       font-size: 17px;
@@ -133,7 +133,7 @@ export const planStyles = [
       overflow-wrap: anywhere;
     }
     .side {
-      color: var(--primary);
+      color: var(--primary-text);
       font-weight: 600;
       white-space: nowrap;
     }

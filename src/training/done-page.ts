@@ -25,7 +25,7 @@ export class DonePage extends LitElement {
       .banner {
         flex: none;
         height: min(31dvh, 207px);
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .banner img {
         display: block;
@@ -37,8 +37,8 @@ export class DonePage extends LitElement {
       .title-bar {
         flex: none;
         padding: 12px calc(16px + var(--safe-right)) 12px calc(16px + var(--safe-left));
-        background: var(--text);
-        color: #fff;
+        background: var(--bar);
+        color: var(--on-bar);
         text-align: center;
       }
       .title-bar h1 {
@@ -49,7 +49,7 @@ export class DonePage extends LitElement {
       .day-line {
         margin: 2px 0 0;
         font-size: 15px;
-        color: rgb(255 255 255 / 80%);
+        color: var(--on-bar-secondary);
       }
       .content {
         display: flex;
@@ -109,7 +109,7 @@ export class DonePage extends LitElement {
       }
       .unsaved p {
         margin: 0;
-        color: var(--level-4);
+        color: var(--level-4-text);
         font-size: 15px;
         font-weight: 650;
       }
@@ -120,7 +120,7 @@ export class DonePage extends LitElement {
         border: 2px solid var(--primary);
         border-radius: 24px;
         background: var(--surface);
-        color: var(--primary);
+        color: var(--primary-text);
         font-size: 17px;
         font-weight: 650;
       }

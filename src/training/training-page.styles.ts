@@ -63,7 +63,7 @@ export const trainingStyles = [
       display: block;
       font-size: 20px;
       font-weight: 700;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .done-button {
       width: auto;
@@ -79,9 +79,12 @@ export const trainingStyles = [
       overflow: hidden;
     }
     .frame {
-      width: 100%;
+      width: calc(100% - 2 * var(--picture-inset));
       max-height: 100%;
       aspect-ratio: 4 / 3;
+      overflow: hidden;
+      border-radius: var(--picture-radius);
+      background: var(--picture-background);
     }
     .picture {
       display: block;
@@ -98,10 +101,10 @@ export const trainingStyles = [
       pointer-events: none;
       font-family: var(--font-number);
       font-weight: 500;
-      color: var(--primary);
+      color: var(--picture-accent);
       text-shadow:
-        0 0 6px #fff,
-        0 0 18px #fff;
+        0 0 6px var(--picture-background),
+        0 0 18px var(--picture-background);
     }
     .countdown {
       font-size: min(34dvh, 70vw);
@@ -139,7 +142,7 @@ export const trainingStyles = [
       transform: translateY(-50%);
       width: 56px;
       height: 56px;
-      background: rgb(255 255 255 / 90%);
+      background: var(--surface);
       box-shadow: var(--shadow-card);
       color: var(--text);
     }
@@ -233,7 +236,7 @@ export const trainingStyles = [
       padding: calc(24px + var(--safe-top)) calc(24px + var(--safe-right))
         calc(24px + var(--safe-bottom)) calc(24px + var(--safe-left));
       background: var(--overlay);
-      color: #fff;
+      color: var(--on-overlay);
       text-align: center;
       animation: fade-in 200ms ease-out;
     }
@@ -253,6 +256,7 @@ export const trainingStyles = [
     }
     .overlay .side {
       margin-top: -8px;
+      color: var(--on-overlay-accent);
     }
     .break-seconds {
       font-size: min(24dvh, 45vw);
@@ -279,7 +283,7 @@ export const trainingStyles = [
       padding: 0;
       border: 0;
       background: none;
-      color: #fff;
+      color: var(--on-overlay);
     }
     .round {
       display: grid;
@@ -287,13 +291,13 @@ export const trainingStyles = [
       width: 72px;
       height: 72px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid var(--on-overlay);
     }
     .choice:focus-visible {
       outline: none;
     }
     .choice:focus-visible .round {
-      outline: 3px solid #fff;
+      outline: 3px solid var(--on-overlay);
       outline-offset: 3px;
     }
     .choice:active .round {

@@ -364,7 +364,7 @@ test.describe('programs list', () => {
     // What the training does at completion.
     await publish(page, 'hometraining:updated');
     const card = list.getByRole('button', { name: 'Front Splits in 28 Days' });
-    await expect(card).toHaveAccessibleDescription('current program');
+    await expect(card).toHaveAccessibleName('Front Splits in 28 Days current program');
     await expect(list.getByText('current program')).toHaveCount(1);
     await expect(list.getByText('4 weeks')).toHaveCount(6);
   });

@@ -38,8 +38,8 @@ async function runTraining(page: Page, opener: Locator, rest: number) {
 async function expectCurrent(cards: Locator, names: string[], current: string) {
   await expect(cards).toHaveCount(names.length);
   for (const [i, name] of names.entries()) {
-    await expect(cards.nth(i)).toHaveAccessibleDescription(
-      name === current ? 'current program' : '4 weeks',
+    await expect(cards.nth(i)).toHaveAccessibleName(
+      `${name} ${name === current ? 'current program' : '4 weeks'}`,
     );
   }
 }

@@ -18,17 +18,18 @@ export interface PictureCard {
 }
 
 /**
- * A picture card as one button: the name is its accessible name and the tag
- * its description, so a screen reader says "Morning flow, 4 weeks" and not the
- * tag first.
+ * A picture card as one button, named by its name and then its tag, so a
+ * screen reader says "Morning flow 4 weeks" and not the tag first, and the
+ * name holds every word the button shows (a voice command can say any of
+ * them). The tag stands after the name in the markup for that reason; it is
+ * drawn at the top all the same.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   return html`<button
     class="card ${card.badge ? 'with-badge' : ''}"
-    aria-labelledby=${nameId}
-    aria-describedby=${card.tag ? tagId : nothing}
+    aria-labelledby=${card.tag ? `${nameId} ${tagId}` : nameId}
     @click=${onTap}
   >
     <img
@@ -40,6 +41,7 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
+    <span id=${nameId} class="card-name">${card.name}</span>
     ${
       card.tag
         ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
@@ -47,7 +49,6 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
           >`
         : nothing
     }
-    <span id=${nameId} class="card-name">${card.name}</span>
     ${card.badge ? html`<span class="card-badge" aria-hidden="true">${icon('play')}</span>` : nothing}
   </button>`;
 }
