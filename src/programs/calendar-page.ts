@@ -162,7 +162,7 @@ export class CalendarPage extends LitElement {
       /* Done rows step back by their quiet badge, not by faint words. */
       .row.done .badge {
         border-color: var(--rule);
-        background: var(--rule);
+        background: var(--background);
         color: var(--text-secondary);
       }
       .row.done .name,
