@@ -114,7 +114,7 @@ export class Tab5Page extends LitElement {
         display: grid;
         grid-template-columns: repeat(3, 1fr);
         gap: 4px;
-        margin: 0 16px;
+        margin: 0 16px 24px;
         padding: 4px;
         border: 0;
         border-radius: 24px;

@@ -62,9 +62,9 @@ export const cardStyles = css`
     border: 0;
     border-radius: var(--radius-card);
     overflow: hidden;
-    background: var(--rule);
+    background: var(--picture-background);
     box-shadow: var(--shadow-card);
-    color: #fff;
+    color: var(--on-picture);
     text-align: left;
     isolation: isolate;
     transition: transform 120ms ease-out;
@@ -85,10 +85,10 @@ export const cardStyles = css`
     inset: 0;
   }
   .card-shade.half {
-    background: linear-gradient(to bottom, transparent 50%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 50%, var(--picture-shade));
   }
   .card-shade.sixty {
-    background: linear-gradient(to bottom, transparent 60%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 60%, var(--picture-shade));
   }
   .card-name {
     position: absolute;
@@ -110,15 +110,16 @@ export const cardStyles = css`
     left: 12px;
     padding: 4px 10px;
     border-radius: 12px;
-    /* The darker blue: white 13 px text on the brand blue falls short of 4.5:1. */
-    background: var(--primary-dark);
-    color: #fff;
+    /* The strong blue: white 13 px text on the brand blue falls short of 4.5:1. */
+    background: var(--primary-strong);
+    color: var(--on-primary);
     font-size: 13px;
     font-weight: 600;
     line-height: 1.3;
   }
   .card-tag.current {
-    background: #3a434e;
+    background: var(--bar);
+    color: var(--on-bar);
   }
   .card-badge {
     position: absolute;
@@ -130,7 +131,7 @@ export const cardStyles = css`
     height: 36px;
     border-radius: 50%;
     background: rgb(255 255 255 / 92%);
-    color: var(--primary);
+    color: var(--picture-accent);
   }
   .card-badge svg {
     width: 18px;
