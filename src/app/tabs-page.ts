@@ -9,6 +9,7 @@ import { icon, type IconName } from './ui/icons';
 const ICONS: Record<(typeof TABS)[number]['icon'], IconName> = {
   home: 'home',
   body: 'body',
+  library: 'library',
   calendar: 'calendar',
   more: 'more',
 };

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
 import { TranslationController } from '../app/translation-controller';
@@ -12,12 +12,19 @@ import { hideBroken } from '../app/ui/pictures';
 
 export const SOUND_SETTING = 1;
 export const VIBRATION_SETTING = 2;
-type Setting = typeof SOUND_SETTING | typeof VIBRATION_SETTING;
+export const VOICE_SETTING = 3;
+type Setting = typeof SOUND_SETTING | typeof VIBRATION_SETTING | typeof VOICE_SETTING;
+
+const WRITERS = {
+  [SOUND_SETTING]: stored.writePlayMusic,
+  [VIBRATION_SETTING]: stored.writeUseVibration,
+  [VOICE_SETTING]: stored.writeVoiceGuidance,
+} as const;
 
 const VERSION = 'v1.2';
 
 /**
- * Settings: the two training switches. The training reads them afresh at its
+ * Settings: the training switches. The training reads them afresh at its
  * start, so a change is only written, never announced.
  */
 @customElement('app-tab5')
@@ -74,6 +81,16 @@ export class Tab5Page extends LitElement {
         background: none;
         font-size: 17px;
         text-align: left;
+      }
+      .label {
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+        padding: 8px 0;
+      }
+      .hint {
+        color: var(--text-secondary);
+        font-size: 15px;
       }
       [role='switch'] + [role='switch'] {
         border-top: 1px solid var(--rule);
@@ -154,6 +171,9 @@ export class Tab5Page extends LitElement {
   @state() playMusic = true;
   @state() useVibration = false;
   @state() appearance: ColorScheme = 'system';
+  @state() voiceGuidance = true;
+  /** A switch the browser could not honour is not offered: no vibration on any iPhone. */
+  private readonly offers = platform().capabilities;
   /** A switch flipped before its stored value arrived keeps the user's choice. */
   private readonly changed = new Set<Setting | 'appearance'>();
 
@@ -202,12 +222,14 @@ export class Tab5Page extends LitElement {
 
   private async readSettings(): Promise<void> {
     const { store } = platform();
-    const [playMusic, useVibration] = await Promise.all([
+    const [playMusic, useVibration, voiceGuidance] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
+      stored.voiceGuidance(store),
     ]);
     if (!this.changed.has(SOUND_SETTING)) this.playMusic = playMusic;
     if (!this.changed.has(VIBRATION_SETTING)) this.useVibration = useVibration;
+    if (!this.changed.has(VOICE_SETTING)) this.voiceGuidance = voiceGuidance;
   }
 
   setOn(setting: Setting): void {
@@ -221,18 +243,16 @@ export class Tab5Page extends LitElement {
   private set(setting: Setting, on: boolean): void {
     const { store } = platform();
     this.changed.add(setting);
+    if (setting === SOUND_SETTING) this.playMusic = on;
+    else if (setting === VIBRATION_SETTING) this.useVibration = on;
+    else this.voiceGuidance = on;
     // A failed write goes unreported: the next training reads the old value.
-    if (setting === SOUND_SETTING) {
-      this.playMusic = on;
-      void stored.writePlayMusic(store, on);
-    } else {
-      this.useVibration = on;
-      void stored.writeUseVibration(store, on);
-    }
+    void WRITERS[setting](store, on);
   }
 
   private isOn(setting: Setting): boolean {
-    return setting === SOUND_SETTING ? this.playMusic : this.useVibration;
+    if (setting === SOUND_SETTING) return this.playMusic;
+    return setting === VIBRATION_SETTING ? this.useVibration : this.voiceGuidance;
   }
 
   private _onToggle(setting: Setting): void {
@@ -240,13 +260,15 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
-  private row(setting: Setting, label: string) {
+  /** A hint under the label is part of the switch's name, so a screen reader says it too. */
+  private row(setting: Setting, label: string, hint?: string) {
     return html`<button
       role="switch"
       aria-checked=${this.isOn(setting) ? 'true' : 'false'}
       @click=${() => this._onToggle(setting)}
     >
-      <span>${label}</span><span class="track" aria-hidden="true"></span>
+      <span class="label">${label}${hint ? html`<span class="hint">${hint}</span>` : nothing}</span
+      ><span class="track" aria-hidden="true"></span>
     </button>`;
   }
 
@@ -267,7 +289,9 @@ export class Tab5Page extends LitElement {
         </div>
         <h2>${t('workout_settings')}</h2>
         <div class="rows">
-          ${this.row(SOUND_SETTING, t('setting1'))} ${this.row(VIBRATION_SETTING, t('setting2'))}
+          ${this.row(SOUND_SETTING, t('setting1'))}
+          ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
+          ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
         </div>
         ${this.renderAppearance()}
       </div>`;

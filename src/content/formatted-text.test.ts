@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MOST_NODES, parseFormattedText, plainText, type FormattedNode } from './formatted-text';
+import {
+  MOST_NODES,
+  MOST_SHOWN,
+  parseFormattedText,
+  plainText,
+  shownPart,
+  type FormattedNode,
+} from './formatted-text';
 
 /** A compact picture of the tree: only allowed tags can appear in it. */
 function show(nodes: FormattedNode[]): string {
@@ -95,6 +102,13 @@ describe('formatted text', () => {
     const lines = fill('line<br />');
     const tree = parseFormattedText(lines);
     expect(plainText(tree).replaceAll('\n', '')).toBe('line'.repeat(lines.length / 10));
+  });
+
+  it('shows the beginning of a description too long to lay out, and all of any other', () => {
+    const long = fill('Sit tall. ');
+    expect(shownPart(long)).toBe(`${long.slice(0, MOST_SHOWN)}…`);
+    const longest = 'x'.repeat(MOST_SHOWN);
+    expect(shownPart(longest)).toBe(longest);
   });
 
   it('gives the plain text for accessible names', () => {

@@ -98,10 +98,10 @@ const BREAKS_IN_A_ROW = 2;
 
 /**
  * The most nodes a fragment makes; past them the rest of its markup is
- * unwrapped into its text. The longest shipped description makes about a
- * hundred, and a page of a hundred thousand would take seconds to lay out.
+ * unwrapped into its text. A shipped description makes at most twenty, and a
+ * page of a hundred thousand would take seconds to lay out.
  */
-export const MOST_NODES = 2000;
+export const MOST_NODES = 1000;
 
 /**
  * One pass over the fragment, never going back: a description of any length
@@ -225,6 +225,17 @@ export function parseFormattedText(fragment: string): FormattedNode[] {
   flush();
   closeFrom(1);
   return root.children;
+}
+
+/**
+ * The part of a description that is shown: the longest shipped one has under
+ * a thousand characters, and laying out a megabyte of text would stall a
+ * phone for most of a second. A longer one shows its beginning and an ellipsis.
+ */
+export const MOST_SHOWN = 16 * 1024;
+
+export function shownPart(fragment: string): string {
+  return fragment.length <= MOST_SHOWN ? fragment : `${fragment.slice(0, MOST_SHOWN)}…`;
 }
 
 /** The plain text of a fragment, as a screen reader would read it. */

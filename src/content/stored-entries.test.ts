@@ -10,6 +10,7 @@ describe('stored entries', () => {
     const s = storeWith({});
     expect(await stored.playMusic(s)).toBe(true);
     expect(await stored.useVibration(s)).toBe(false);
+    expect(await stored.voiceGuidance(s)).toBe(true);
     expect(
       await Promise.all([
         stored.statTotal(s),
@@ -49,9 +50,10 @@ describe('stored entries', () => {
     ['', true],
     [0, true],
     [undefined, true],
-  ])('play_music %j reads as %s', async (value, on) => {
-    const s = storeWith(value === undefined ? {} : { [KEYS.playMusic]: value });
-    expect(await stored.playMusic(s)).toBe(on);
+  ])('play_music and voice_guidance %j read as %s', async (value, on) => {
+    const entries = { [KEYS.playMusic]: value, [KEYS.voiceGuidance]: value };
+    const s = storeWith(value === undefined ? {} : (entries as Record<string, StoredValue>));
+    expect([await stored.playMusic(s), await stored.voiceGuidance(s)]).toEqual([on, on]);
   });
 
   it.each<[StoredValue, number | undefined]>([

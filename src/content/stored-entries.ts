@@ -14,6 +14,7 @@ export const KEYS = {
   currentProgram: 'current_program',
   playMusic: 'play_music',
   useVibration: 'use_vibration',
+  voiceGuidance: 'voice_guidance',
   statTotal: 'stat_total',
   statMinutes: 'stat_minutes',
   statCalories: 'stat_calories',
@@ -24,6 +25,12 @@ export const KEYS = {
   programRestTime: 'program_rest_time',
   language: 'language',
   safetyNoteClosed: 'safety_note_closed',
+  /** The completed trainings (content/history.ts). */
+  history: 'training_history',
+  /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
+  unfinishedTraining: 'unfinished_training',
+  /** Text: the version and language of the content the six tables were written from. */
+  contentVersion: 'content_version',
   appearance: 'appearance',
 } as const;
 
@@ -166,9 +173,19 @@ export const stored = {
     const v = await readPresent(s, KEYS.useVibration);
     return v === undefined ? false : v === '1';
   },
+  /**
+   * Spoken guidance: absent means on. Where the browser has no speech the
+   * switch is hidden and nothing is said either way.
+   */
+  async voiceGuidance(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.voiceGuidance);
+    return v === undefined ? true : v === '1';
+  },
   writePlayMusic: (s: KeyValueStore, on: boolean) => writeEntry(s, KEYS.playMusic, on ? '1' : '0'),
   writeUseVibration: (s: KeyValueStore, on: boolean) =>
     writeEntry(s, KEYS.useVibration, on ? '1' : '0'),
+  writeVoiceGuidance: (s: KeyValueStore, on: boolean) =>
+    writeEntry(s, KEYS.voiceGuidance, on ? '1' : '0'),
 
   statTotal: (s: KeyValueStore) => readTotal(s, KEYS.statTotal),
   statMinutes: (s: KeyValueStore) => readTotal(s, KEYS.statMinutes),

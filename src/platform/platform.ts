@@ -1,3 +1,4 @@
+import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
   FakeKeepAwake,
@@ -11,10 +12,12 @@ import {
   type Vibrator,
 } from './device';
 import { EventBus } from './event-bus';
+import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
+import { RecordingSpeech, WebSpeech, type Speech } from './speech';
 
 /** Everything the app needs from the browser, in one place. */
 export interface Platform {
@@ -23,11 +26,16 @@ export interface Platform {
   assets: AssetReader;
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  mediaSession: MediaSession;
+  capabilities: Capabilities;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   random: Random;
   shell: PlatformShell;
   deviceLanguage(): string;
+  /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
+  now(): number;
 }
 
 /**
@@ -51,19 +59,28 @@ export function createWebPlatform(recordEvents = false): Platform {
     assets: fetchAssetReader,
     timer: new DriftFreeTimer(),
     sound: new WebAudioPlayer(),
+    speech: new WebSpeech(),
+    mediaSession: new WebMediaSession(),
+    capabilities: webCapabilities(),
     vibrator: webVibrator,
     keepAwake: new WebKeepAwake(),
     random: mathRandom,
     shell: webShell,
     deviceLanguage: webDeviceLanguage,
+    now: () => Date.now(),
   };
 }
+
+/** The fake clock's reading unless a test says otherwise: a Thursday morning. */
+export const FAKE_NOW = new Date(2026, 11, 24, 9, 30).getTime();
 
 export interface FakePlatform extends Platform {
   store: MemoryKeyValueStore;
   assets: FakeAssetReader;
   timer: FakeSecondTimer;
   sound: RecordingSoundPlayer;
+  speech: RecordingSpeech;
+  mediaSession: RecordingMediaSession;
   vibrator: RecordingVibrator;
   keepAwake: FakeKeepAwake;
   shell: FakeShell;
@@ -76,22 +93,33 @@ export function createFakePlatform(
     language?: string;
     random?: number;
     sameStoreAs?: FakePlatform;
+    /** The clock's fixed reading; a test that moves it replaces `now`. */
+    now?: number;
+    capabilities?: Partial<Capabilities>;
   } = {},
 ): FakePlatform {
   const store = options.sameStoreAs?.store.sibling() ?? new MemoryKeyValueStore();
   const bus = new EventBus(true);
   relayOtherTabs(store, bus);
+  const timer = new FakeSecondTimer();
+  const sound = new RecordingSoundPlayer();
+  // In tests a second is a tick; the audio clock follows it.
+  timer.followers.push(() => sound.advance(1));
   return {
     store,
     bus,
     assets: new FakeAssetReader(options.files),
-    timer: new FakeSecondTimer(),
-    sound: new RecordingSoundPlayer(),
+    timer,
+    sound,
+    speech: new RecordingSpeech(),
+    mediaSession: new RecordingMediaSession(),
+    capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
     keepAwake: new FakeKeepAwake(),
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     deviceLanguage: () => options.language ?? 'en-US',
+    now: () => options.now ?? FAKE_NOW,
   };
 }
 

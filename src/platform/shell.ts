@@ -10,6 +10,8 @@ export interface PlatformShell {
   /** Paints the app, its status bar and its splash in this scheme from the next frame on. */
   setColorScheme(scheme: ColorScheme): void;
   hideSplash(): void;
+  /** The language the page is read in, by screen readers and the browser's own tools. */
+  setPageLanguage(code: string): void;
 }
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -66,6 +68,10 @@ class WebShell implements PlatformShell {
     }
     splash.addEventListener('transitionend', () => splash.remove(), { once: true });
     setTimeout(() => splash.remove(), 400);
+  }
+
+  setPageLanguage(code: string): void {
+    document.documentElement.lang = code;
   }
 
   private resolved(): 'light' | 'dark' {
@@ -125,5 +131,10 @@ export class FakeShell implements PlatformShell {
   }
   hideSplash(): void {
     this.calls.push('splash:hide');
+  }
+  /** Kept apart from `calls`: the page's language is set at construction, not when ready. */
+  pageLanguage: string | undefined;
+  setPageLanguage(code: string): void {
+    this.pageLanguage = code;
   }
 }

@@ -265,6 +265,19 @@ export const trainingStyles = [
     .skip {
       max-width: 320px;
     }
+    .how-to {
+      min-height: 48px;
+      padding: 0 24px;
+      border: 2px solid var(--on-overlay-secondary);
+      border-radius: 24px;
+      background: transparent;
+      color: var(--on-overlay);
+      font-size: 17px;
+      font-weight: 650;
+    }
+    .how-to:active {
+      background: var(--on-overlay-pressed);
+    }
     .quote {
       max-width: 28ch;
       font-size: 24px;

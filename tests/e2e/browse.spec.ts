@@ -114,7 +114,9 @@ test.describe('workouts tab', () => {
     const cards = page.locator('app-tab2').getByRole('button');
     await expect(cards).toHaveCount(4);
     for (const [i, w] of workouts.entries()) {
-      await expect(cards.nth(i)).toHaveAccessibleName(w.name);
+      await expect(cards.nth(i)).toHaveAccessibleName(
+        new RegExp(`^${w.name} \\d+ min · \\d+ exercises$`),
+      );
     }
 
     await cards.nth(2).click();
@@ -165,7 +167,8 @@ test.describe('exercise library', () => {
     const pictures = page.locator('app-tab4 img');
     await expect(pictures).toHaveCount(60);
     const box = await pictures.first().boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
+    // A thumbnail beside the name, so that several cards share a phone screen.
+    expect(box?.width).toBeGreaterThan(100);
     expect(box && box.height / box.width).toBeCloseTo(3 / 4, 2);
     await expect(pictures.first()).toHaveAttribute('loading', 'eager');
     await expect(pictures.last()).toHaveAttribute('loading', 'lazy');
@@ -221,8 +224,22 @@ test.describe('settings', () => {
     await expect(settings.getByText('Workout settings')).toBeVisible();
     await expect(settings.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(settings.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(settings.getByRole('switch', { name: /^Voice guidance/ })).toBeChecked();
     expect(await app.read('play_music')).toBeUndefined();
     expect(await app.read('use_vibration')).toBeUndefined();
+    expect(await app.read('voice_guidance')).toBeUndefined();
+  });
+
+  test('a browser without vibration or speech is offered neither switch', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'vibrate');
+      Reflect.deleteProperty(window, 'speechSynthesis');
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    const settings = page.locator('app-tab5');
+    await expect(settings.getByRole('switch')).toHaveCount(1);
+    await expect(settings.getByRole('switch', { name: 'Play music' })).toBeVisible();
   });
 
   test('each change is written at once and survives a reload', async ({ page, app }) => {
@@ -240,10 +257,14 @@ test.describe('settings', () => {
     await sound.click();
     await vibration.click();
     await expect.poll(() => app.read('use_vibration')).toBe('1');
+    const voice = page.getByRole('switch', { name: /^Voice guidance/ });
+    await voice.click();
+    await expect.poll(() => app.read('voice_guidance')).toBe('0');
 
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(sound).not.toBeChecked();
     await expect(vibration).toBeChecked();
+    await expect(voice).not.toBeChecked();
   });
 });

@@ -101,14 +101,104 @@ const tab = (name: string) => async (app: AppDriver) => {
 };
 const training = (p: Page) => p.locator('app-training');
 
+/** A day of history: yesterday's and today's trainings, so the week strip, the streak and the list fill. */
+async function withHistory(app: AppDriver): Promise<void> {
+  const now = await page(app).evaluate(() => Date.now());
+  const dateOf = (at: number) => {
+    const d = new Date(at);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const yesterday = now - 24 * 60 * 60 * 1000;
+  await app.write(
+    'training_history',
+    JSON.stringify([
+      {
+        id: 1,
+        at: yesterday,
+        date: dateOf(yesterday),
+        type: 1,
+        name: 'Morning Wake-Up',
+        minutes: 9,
+      },
+      { id: 2, at: now, date: dateOf(now), type: 2, name: 'Front Splits', minutes: 14 },
+    ]),
+  );
+  const programs = await app.readTable<ProgramRow>('db_programs');
+  const started = { ...programs[2], highestDay: 4, progress: '14' };
+  await app.write(
+    'db_programs',
+    JSON.stringify([...programs.slice(0, 2), started, ...programs.slice(3)]),
+  );
+  await app.write('current_program', started.id);
+}
+
+/** A workout cut off a minute ago at its second entry: home offers to continue it. */
+async function withOffer(app: AppDriver): Promise<void> {
+  const now = await page(app).evaluate(() => Date.now());
+  const params = Object.fromEntries(Object.entries(smallWorkout).map(([k, v]) => [k, String(v)]));
+  await app.write(
+    'unfinished_training',
+    JSON.stringify({ run: now, at: now - 60_000, entry: 1, seconds: 10, restTime: 30, params }),
+  );
+}
+
+/** The exercise sheet, once it has finished sliding up. */
+async function sheetOpen(app: AppDriver, within: string): Promise<void> {
+  const dialog = page(app).locator(`${within} app-exercise-sheet dialog`);
+  await expect(dialog).toBeVisible();
+  await dialog.evaluate((d) => Promise.all(d.getAnimations().map((a) => a.finished)));
+}
+
 /** Every screen and overlay, reached as a user would get there, with the element that paints it. */
 const SCREENS: Array<[string, string, (app: AppDriver) => Promise<unknown>]> = [
   ['home', 'app-tab1', async () => {}],
+  [
+    'home with history and the Continue card',
+    'app-tab1',
+    async (app) => {
+      await withHistory(app);
+      await app.open('/');
+      await expect(page(app).locator('app-tab1 .recent li')).toHaveCount(2);
+      await expect(page(app).locator('app-tab1 .continue .card')).toBeVisible();
+    },
+  ],
+  [
+    'home offering a cut-off training',
+    'app-tab1',
+    async (app) => {
+      await withOffer(app);
+      await app.open('/');
+      await expect(
+        page(app).locator('app-tab1').getByRole('region', { name: 'Continue your training' }),
+      ).toBeVisible();
+    },
+  ],
   ['workouts', 'app-tab2', tab('Workouts')],
   ['programs', 'app-tab3', tab('Programs')],
   ['exercise library', 'app-tab4', tab('Exercises')],
+  [
+    'exercise library searched, a chip chosen, a description open',
+    'app-tab4',
+    async (app) => {
+      await tab('Exercises')(app);
+      const library = page(app).locator('app-tab4');
+      await library.getByRole('button', { name: 'Legs', exact: true }).click();
+      await library.getByRole('searchbox').fill('e');
+      await library.locator('.toggle').first().click();
+      await expect(library.locator('.description').first()).toBeVisible();
+    },
+  ],
   ['settings', 'app-tab5', tab('More')],
   ['workout', 'app-workout', (app) => app.forward('/workout', { id: 1, name: 'Morning Wake-Up' })],
+  [
+    'exercise sheet from a plan list',
+    'app-workout app-exercise-sheet dialog',
+    async (app) => {
+      await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });
+      await page(app).locator('app-workout .entry').first().click();
+      await sheetOpen(app, 'app-workout');
+    },
+  ],
   [
     'program day',
     'app-day',
@@ -162,6 +252,18 @@ const SCREENS: Array<[string, string, (app: AppDriver) => Promise<unknown>]> = [
     },
   ],
   [
+    'exercise sheet from the pause overlay',
+    'app-training app-exercise-sheet dialog',
+    async (app) => {
+      await app.forward('/training', smallWorkout);
+      await seconds(page(app), 8);
+      const screen = training(page(app));
+      await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+      await screen.getByRole('button', { name: 'How to do it' }).click();
+      await sheetOpen(app, 'app-training');
+    },
+  ],
+  [
     'done',
     'app-done',
     (app) =>
@@ -170,6 +272,7 @@ const SCREENS: Array<[string, string, (app: AppDriver) => Promise<unknown>]> = [
         name: 'Morning Wake-Up',
         time: 600,
         calories: 120,
+        trained: 540,
         image: 'workout1.jpg',
       }),
   ],

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
 import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
 
@@ -114,13 +115,52 @@ const LONG_TASKS = `(() => {
 const longestTask = (page: Page) =>
   page.evaluate('Math.max(0, ...globalThis.__longTasks)') as Promise<number>;
 
-/** The longest main-thread task during a start and during twelve real seconds of a training. */
-async function longTasks(browser: Browser, cpuSlowdown: number) {
+/** Whether this machine's Chromium has a voice at all; the list fills in a moment after it is asked for. */
+async function machineHasVoices(browser: Browser): Promise<boolean> {
+  const { context, page } = await freshPage(browser);
+  await page.goto(BASE);
+  const count = (await page.evaluate(`new Promise((resolve) => {
+    globalThis.speechSynthesis?.getVoices();
+    setTimeout(() => resolve(globalThis.speechSynthesis?.getVoices().length ?? 0), 1500);
+  })`)) as number;
+  await context.close();
+  return count > 0;
+}
+
+/**
+ * Speech that records instead of speaking, with one local voice per language,
+ * for a machine without voices: the app still picks a voice, builds and hands
+ * over every phrase, which is its share of the work.
+ */
+const SPEECH_FAKE = `(() => {
+  const spoken = [];
+  globalThis.__spoken = spoken;
+  const voices = ['de-DE', 'en-US', 'es-ES', 'fr-FR', 'nl-NL', 'pt-BR', 'it-IT', 'nb-NO', 'da-DK', 'sv-SE']
+    .map((lang) => ({ lang, name: lang, voiceURI: lang, localService: true, default: false }));
+  class Utterance { constructor(text) { this.text = text; this.lang = ''; this.voice = null; } }
+  const synth = {
+    getVoices: () => voices,
+    speak: (u) => spoken.push(u.text),
+    cancel: () => undefined,
+    addEventListener: () => undefined,
+  };
+  Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(globalThis, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+})()`;
+
+/**
+ * The longest main-thread task during a start and during twelve real seconds of
+ * a training, with voice guidance on (its default): the whole training's sounds
+ * are scheduled at its start, and the first phrase is said.
+ */
+async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
   const startUp: number[] = [];
   const training: number[] = [];
+  let phrases = 0;
   for (let run = 0; run < Math.min(RUNS, 3); run++) {
     const { context, page } = await freshPage(browser, cpuSlowdown);
     await page.addInitScript({ content: LONG_TASKS });
+    if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
     await page.goto(BASE);
     await homeRendered(page);
     await page.waitForTimeout(500);
@@ -132,9 +172,10 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
     await press(page, 'app-workout', 'start');
     await page.waitForTimeout(12_000);
     training.push(await longestTask(page));
+    if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
     await context.close();
   }
-  return { startUp: median(startUp), training: median(training) };
+  return { startUp: median(startUp), training: median(training), phrases };
 }
 
 /**
@@ -277,10 +318,15 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     ];
   },
   async tasks(browser) {
-    const plain = await longTasks(browser, 1);
-    const slow = await longTasks(browser, 4);
+    const realVoices = await machineHasVoices(browser);
+    const plain = await longTasks(browser, 1, realVoices);
+    const slow = await longTasks(browser, 4, realVoices);
+    const speech = realVoices
+      ? "the machine's voices"
+      : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
     return [
       `longest main-thread task, start-up:   ${ms(plain.startUp)}   during a training: ${ms(plain.training)}   at 4x CPU slowdown: ${ms(slow.startUp)} and ${ms(slow.training)} (budget 50 ms)`,
+      `  the training with voice guidance on, speech through ${speech}`,
     ];
   },
   async heap(browser) {
@@ -302,9 +348,11 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
       `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
     ];
   },
-  async descriptions() {
-    return descriptionFigures().map(
-      ({ shape, ms }) => `1 MB description, ${shape}: read in ${ms.toFixed(1)} ms (budget 100 ms)`,
+  async descriptions(browser) {
+    const figures = await descriptionFigures(browser, BASE, RUNS);
+    return figures.map(
+      ({ shape, readMs, shownMs }) =>
+        `1 MB description, ${shape}: shown in ${shownMs.toFixed(1)} ms (budget 100 ms; the screens show its first ${MOST_SHOWN / 1024} KB), the whole read in Node in ${readMs.toFixed(1)} ms`,
     );
   },
 };
