@@ -68,7 +68,7 @@ export class TabsPage extends LitElement {
       -webkit-tap-highlight-color: transparent;
     }
     button[aria-selected='true'] {
-      color: var(--primary-dark);
+      color: var(--primary-text);
     }
     button[aria-selected='true'] svg {
       color: var(--primary);

@@ -79,7 +79,8 @@ export class Tab4Page extends LitElement {
         width: 100%;
         min-height: 48px;
         padding: 0 16px 0 44px;
-        border: 1px solid var(--rule);
+        /* A field a user must find: its outline holds 3:1. */
+        border: 1px solid var(--control);
         border-radius: 24px;
         background: var(--surface);
         color: var(--text);
@@ -111,9 +112,9 @@ export class Tab4Page extends LitElement {
         line-height: 1.2;
       }
       .chip[aria-pressed='true'] {
-        border-color: var(--primary-dark);
-        background: var(--primary-dark);
-        color: #fff;
+        border-color: var(--primary-strong);
+        background: var(--primary-strong);
+        color: var(--on-primary);
       }
       .empty {
         margin: 24px 16px;
@@ -150,7 +151,7 @@ export class Tab4Page extends LitElement {
         border-radius: 10px;
         object-fit: cover;
         /* Pictures keep their own light ground in every theme. */
-        background: #f4f6f8;
+        background: var(--picture-background);
       }
       .text {
         flex: 1;

@@ -14,8 +14,8 @@ export const homeStyles = [
       min-height: calc(176px + var(--safe-top));
       padding: calc(16px + var(--safe-top)) 8px 16px;
       overflow: hidden;
-      background: #2a3440;
-      color: #fff;
+      background: var(--bar);
+      color: var(--on-picture);
       text-align: center;
     }
     .totals-picture,
@@ -30,7 +30,8 @@ export const homeStyles = [
     }
     .totals::after {
       content: '';
-      background: rgb(0 0 0 / 50%);
+      /* The totals' scrim: white figures hold on the brightest part of the picture. */
+      background: var(--totals-scrim);
     }
     .figure {
       position: relative;
@@ -171,8 +172,8 @@ export const homeStyles = [
       box-shadow: inset 0 0 0 2px var(--primary);
     }
     .trained .date {
-      background: var(--primary);
-      color: #fff;
+      background: var(--primary-strong);
+      color: var(--on-primary);
     }
     .today.trained .date {
       box-shadow:
@@ -192,7 +193,7 @@ export const homeStyles = [
     .streak .number {
       font-size: 32px;
       line-height: 36px;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .streak-label {
       font-size: 12px;
@@ -249,9 +250,9 @@ export const homeStyles = [
       margin: 0 auto;
       padding: 16px;
       border-radius: var(--radius-card);
-      background: var(--text);
-      color: #fff;
-      box-shadow: 0 6px 24px rgb(0 0 0 / 30%);
+      background: var(--bar);
+      color: var(--on-bar);
+      box-shadow: var(--shadow-raised);
     }
     .offer h2 {
       padding: 0 0 4px;
@@ -260,7 +261,7 @@ export const homeStyles = [
     .offer p {
       margin: 0 0 12px;
       font-size: 15px;
-      color: rgb(255 255 255 / 85%);
+      color: var(--on-bar-secondary);
     }
     .offer-actions {
       display: flex;
@@ -276,16 +277,16 @@ export const homeStyles = [
     }
     .offer .resume {
       border: 0;
-      background: var(--primary);
-      color: #fff;
+      background: var(--primary-strong);
+      color: var(--on-primary);
     }
     .offer .discard {
-      border: 2px solid rgb(255 255 255 / 70%);
+      border: 2px solid var(--on-bar-secondary);
       background: transparent;
-      color: #fff;
+      color: var(--on-bar);
     }
     .offer button:focus-visible {
-      outline: 2px solid #fff;
+      outline: 2px solid var(--on-bar);
       outline-offset: 2px;
     }
     .content.offered {
@@ -296,7 +297,7 @@ export const homeStyles = [
       width: 40px;
       height: 40px;
       margin-right: -8px;
-      color: var(--text-faint);
+      color: var(--text-secondary);
     }
     .recent .delete svg {
       width: 18px;
@@ -314,7 +315,7 @@ export const homeStyles = [
       font-weight: 650;
     }
     .text-button.danger {
-      color: var(--level-4);
+      color: var(--level-4-text);
     }
     .text-button:active {
       background: var(--primary-tint);

@@ -3,7 +3,7 @@ import { historyText, readHistory } from './history';
 import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
-import { isAbsent, KEYS } from './stored-entries';
+import { APPEARANCES, isAbsent, KEYS } from './stored-entries';
 
 /** Says what the file is, so that any other JSON file is told apart from a backup. */
 export const BACKUP_FORMAT = 'flexora-backup';
@@ -33,6 +33,7 @@ const ENTRY_CHECKS = {
   [KEYS.safetyNoteClosed]: one,
   [KEYS.backupExportedTotal]: wholeNumber,
   [KEYS.backupNudgeClosed]: one,
+  [KEYS.appearance]: appearance,
 } satisfies Record<string, (value: unknown) => StoredValue | undefined>;
 
 /**
@@ -308,6 +309,10 @@ function restTime(value: unknown): string | undefined {
 }
 
 /** Any two-letter code: the start picks the language afresh and never reads this one. */
+function appearance(value: unknown): string | undefined {
+  return APPEARANCES.find((a) => a === value);
+}
+
 function language(value: unknown): string | undefined {
   return typeof value === 'string' && /^[a-z]{2}$/.test(value) ? value : undefined;
 }

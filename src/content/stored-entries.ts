@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import type { ColorScheme } from '../platform/shell';
 import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 
@@ -34,6 +35,7 @@ export const KEYS = {
   backupExportedTotal: 'backup_exported_total',
   /** "1" once the backup nudge on home was closed; it stays closed. */
   backupNudgeClosed: 'backup_nudge_closed',
+  appearance: 'appearance',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -129,6 +131,14 @@ async function readChecked<T>(
   return table && reader(table);
 }
 
+/** The appearance choices, in the order the settings offer them. */
+export const APPEARANCES: readonly ColorScheme[] = ['system', 'light', 'dark'];
+
+/** An appearance from a stored value: anything but a known choice follows the device. */
+export function appearanceOf(value: StoredValue | undefined): ColorScheme {
+  return APPEARANCES.find((a) => a === value) ?? 'system';
+}
+
 export const DEFAULT_DIFFICULTY = 1;
 export const DEFAULT_REST_TIME = 30;
 
@@ -202,4 +212,10 @@ export const stored = {
     return (await readPresent(s, KEYS.safetyNoteClosed)) === '1';
   },
   writeSafetyNoteClosed: (s: KeyValueStore) => writeEntry(s, KEYS.safetyNoteClosed, '1'),
+
+  /** Light or dark looks: absent (or unknown) means "system", following the device. */
+  appearance: async (s: KeyValueStore): Promise<ColorScheme> =>
+    appearanceOf(await readPresent(s, KEYS.appearance)),
+  writeAppearance: (s: KeyValueStore, scheme: ColorScheme) =>
+    writeEntry(s, KEYS.appearance, scheme),
 };

@@ -34,7 +34,7 @@ export const planStyles = [
       display: block;
       width: 100%;
       object-fit: cover;
-      background: var(--rule);
+      background: var(--picture-background);
     }
     .panel {
       display: grid;
@@ -102,7 +102,7 @@ export const planStyles = [
       background: var(--background);
     }
     .rest .icon-button {
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .rest-value {
       font-size: 17px;
@@ -145,7 +145,7 @@ export const planStyles = [
       overflow-wrap: anywhere;
     }
     .side {
-      color: var(--primary);
+      color: var(--primary-text);
       font-weight: 600;
       white-space: nowrap;
     }

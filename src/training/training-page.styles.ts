@@ -63,7 +63,7 @@ export const trainingStyles = [
       display: block;
       font-size: 20px;
       font-weight: 700;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .done-button {
       width: auto;
@@ -86,8 +86,11 @@ export const trainingStyles = [
      * the frame past the screen.
      */
     .frame {
-      width: min(100cqw, 100cqh * 4 / 3);
+      width: min(100cqw - 2 * var(--picture-inset), 100cqh * 4 / 3);
       aspect-ratio: 4 / 3;
+      overflow: hidden;
+      border-radius: var(--picture-radius);
+      background: var(--picture-background);
     }
     .picture {
       display: block;
@@ -104,10 +107,10 @@ export const trainingStyles = [
       pointer-events: none;
       font-family: var(--font-number);
       font-weight: 500;
-      color: var(--primary);
+      color: var(--picture-accent);
       text-shadow:
-        0 0 6px #fff,
-        0 0 18px #fff;
+        0 0 6px var(--picture-background),
+        0 0 18px var(--picture-background);
     }
     .countdown {
       font-size: min(34dvh, 70vw);
@@ -145,7 +148,7 @@ export const trainingStyles = [
       transform: translateY(-50%);
       width: 56px;
       height: 56px;
-      background: rgb(255 255 255 / 90%);
+      background: var(--surface);
       box-shadow: var(--shadow-card);
       color: var(--text);
     }
@@ -239,7 +242,7 @@ export const trainingStyles = [
       padding: calc(24px + var(--safe-top)) calc(24px + var(--safe-right))
         calc(24px + var(--safe-bottom)) calc(24px + var(--safe-left));
       background: var(--overlay);
-      color: #fff;
+      color: var(--on-overlay);
       text-align: center;
       animation: fade-in 200ms ease-out;
     }
@@ -259,6 +262,7 @@ export const trainingStyles = [
     }
     .overlay .side {
       margin-top: -8px;
+      color: var(--on-overlay-accent);
     }
     .break-seconds {
       font-size: min(24dvh, 45vw);
@@ -270,15 +274,15 @@ export const trainingStyles = [
     .how-to {
       min-height: 48px;
       padding: 0 24px;
-      border: 2px solid rgb(255 255 255 / 80%);
+      border: 2px solid var(--on-overlay-secondary);
       border-radius: 24px;
       background: transparent;
-      color: #fff;
+      color: var(--on-overlay);
       font-size: 17px;
       font-weight: 650;
     }
     .how-to:active {
-      background: rgb(255 255 255 / 15%);
+      background: var(--on-overlay-pressed);
     }
     .quote {
       max-width: 28ch;
@@ -298,7 +302,7 @@ export const trainingStyles = [
       padding: 0;
       border: 0;
       background: none;
-      color: #fff;
+      color: var(--on-overlay);
     }
     .round {
       display: grid;
@@ -306,13 +310,13 @@ export const trainingStyles = [
       width: 72px;
       height: 72px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid var(--on-overlay);
     }
     .choice:focus-visible {
       outline: none;
     }
     .choice:focus-visible .round {
-      outline: 3px solid #fff;
+      outline: 3px solid var(--on-overlay);
       outline-offset: 3px;
     }
     .choice:active .round {

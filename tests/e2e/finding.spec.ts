@@ -223,9 +223,8 @@ test.describe('cards', () => {
     await app.open('/');
     await page.getByRole('tab', { name: 'Workouts' }).click();
     const card = page.locator('app-tab2').getByRole('button', { name: 'Morning Wake-Up' });
-    await expect(card).toHaveAccessibleDescription(/^\d+ min · \d+ exercises$/);
-    const before = await card.getAttribute('aria-describedby');
-    expect(before).toBeTruthy();
+    // The line the card shows is part of its name, so a voice command may say it.
+    await expect(card).toHaveAccessibleName(/^Morning Wake-Up \d+ min · \d+ exercises$/);
 
     await card.click();
     const screen = page.locator('app-workout');
@@ -239,13 +238,13 @@ test.describe('cards', () => {
       return `${params} min · ${count} exercises`;
     };
     const atOne = await readScreen();
-    await expect(card).toHaveAccessibleDescription(atOne);
+    await expect(card).toHaveAccessibleName(`Morning Wake-Up ${atOne}`);
     await screen.getByRole('button', { name: 'Level 4' }).click();
     const atFour = await readScreen();
     expect(atFour).not.toBe(atOne);
     await page.goBack();
     await expect(screen).toHaveCount(0);
-    await expect(card).toHaveAccessibleDescription(atFour);
+    await expect(card).toHaveAccessibleName(`Morning Wake-Up ${atFour}`);
   });
 
   test('program cards show the day of all days with a bar once started, a finished one full', async ({
@@ -263,9 +262,11 @@ test.describe('cards', () => {
     await page.getByRole('tab', { name: 'Programs' }).click();
     const cards = page.locator('app-tab3').getByRole('button');
     await expect(cards).toHaveCount(7);
-    await expect(cards.nth(0)).toHaveAccessibleDescription('current program Day 10 of 28');
-    await expect(cards.nth(1)).toHaveAccessibleDescription('4 weeks');
-    await expect(cards.nth(2)).toHaveAccessibleDescription('Day 28 of 28');
+    await expect(cards.nth(0)).toHaveAccessibleName(
+      `${programs[0].name} Day 10 of 28 current program`,
+    );
+    await expect(cards.nth(1)).toHaveAccessibleName(`${programs[1].name} 4 weeks`);
+    await expect(cards.nth(2)).toHaveAccessibleName(`${programs[2].name} Day 28 of 28`);
     const width = (card: Locator) =>
       card.locator('.card-progress-fill').evaluate((el) => {
         const track = (el.parentElement as HTMLElement).getBoundingClientRect().width;

@@ -43,7 +43,9 @@ async function expectCurrent(
 ) {
   await expect(cards).toHaveCount(names.length);
   for (const [i, name] of names.entries()) {
-    await expect(cards.nth(i)).toHaveAccessibleDescription(name === current ? says : '4 weeks');
+    await expect(cards.nth(i)).toHaveAccessibleName(
+      `${name} ${name === current ? says : '4 weeks'}`,
+    );
   }
 }
 
@@ -100,7 +102,7 @@ test.describe('the road of a training', () => {
       page.locator('app-tab3').getByRole('button'),
       names,
       chosen.name,
-      'current program Day 2 of 28',
+      'Day 2 of 28 current program',
     );
 
     await app.open('/');
@@ -111,7 +113,7 @@ test.describe('the road of a training', () => {
       page.locator('app-tab3').getByRole('button'),
       names,
       chosen.name,
-      'current program Day 2 of 28',
+      'Day 2 of 28 current program',
     );
 
     // The calendar opened from home starts where the user left off.

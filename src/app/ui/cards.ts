@@ -22,19 +22,21 @@ export interface PictureCard {
 }
 
 /**
- * A picture card as one button: the name is its accessible name and the tag
- * and meta line its description, so a screen reader says "Morning flow,
- * current program, Day 3 of 28" and not the tag first.
+ * A picture card as one button, named by its name, its meta line and then
+ * its tag, so a screen reader says "Morning flow Day 3 of 28 current program"
+ * and not the tag first, and the name holds every word the button shows in
+ * the order the markup holds them (a voice command can say any of them). The
+ * tag stands last in the markup for that reason; it is drawn at the top all
+ * the same.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   const metaId = `${card.key}-meta`;
-  const described = [card.tag ? tagId : '', card.meta ? metaId : ''].filter(Boolean).join(' ');
+  const named = [nameId, card.meta ? metaId : '', card.tag ? tagId : ''].filter(Boolean).join(' ');
   return html`<button
     class="card ${card.badge ? 'with-badge' : ''}"
-    aria-labelledby=${nameId}
-    aria-describedby=${described || nothing}
+    aria-labelledby=${named}
     @click=${onTap}
   >
     <img
@@ -46,13 +48,6 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
-    ${
-      card.tag
-        ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
-            >${card.tag.text}</span
-          >`
-        : nothing
-    }
     <span class="card-caption">
       <span id=${nameId} class="card-name">${card.name}</span>
       ${card.meta ? html`<span id=${metaId} class="card-meta">${card.meta}</span>` : nothing}
@@ -67,6 +62,13 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
             ></span>`
       }
     </span>
+    ${
+      card.tag
+        ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
+            >${card.tag.text}</span
+          >`
+        : nothing
+    }
     ${card.badge ? html`<span class="card-badge" aria-hidden="true">${icon('play')}</span>` : nothing}
   </button>`;
 }
@@ -80,9 +82,9 @@ export const cardStyles = css`
     border: 0;
     border-radius: var(--radius-card);
     overflow: hidden;
-    background: var(--rule);
+    background: var(--picture-background);
     box-shadow: var(--shadow-card);
-    color: #fff;
+    color: var(--on-picture);
     text-align: left;
     isolation: isolate;
     transition: transform 120ms ease-out;
@@ -103,10 +105,10 @@ export const cardStyles = css`
     inset: 0;
   }
   .card-shade.half {
-    background: linear-gradient(to bottom, transparent 50%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 50%, var(--picture-shade));
   }
   .card-shade.sixty {
-    background: linear-gradient(to bottom, transparent 60%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 60%, var(--picture-shade));
   }
   .card-caption {
     position: absolute;
@@ -138,13 +140,13 @@ export const cardStyles = css`
     margin-top: 2px;
     border-radius: 2px;
     overflow: hidden;
-    background: rgb(255 255 255 / 35%);
+    background: var(--on-picture-track);
   }
   .card-progress-fill {
     display: block;
     height: 100%;
     border-radius: inherit;
-    background: #fff;
+    background: var(--on-picture);
   }
   .card-tag {
     position: absolute;
@@ -152,15 +154,16 @@ export const cardStyles = css`
     left: 12px;
     padding: 4px 10px;
     border-radius: 12px;
-    /* The darker blue: white 13 px text on the brand blue falls short of 4.5:1. */
-    background: var(--primary-dark);
-    color: #fff;
+    /* The strong blue: white 13 px text on the brand blue falls short of 4.5:1. */
+    background: var(--primary-strong);
+    color: var(--on-primary);
     font-size: 13px;
     font-weight: 600;
     line-height: 1.3;
   }
   .card-tag.current {
-    background: #3a434e;
+    background: var(--bar);
+    color: var(--on-bar);
   }
   .card-badge {
     position: absolute;
@@ -172,7 +175,7 @@ export const cardStyles = css`
     height: 36px;
     border-radius: 50%;
     background: rgb(255 255 255 / 92%);
-    color: var(--primary);
+    color: var(--picture-accent);
   }
   .card-badge svg {
     width: 18px;

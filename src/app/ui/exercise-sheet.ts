@@ -70,7 +70,7 @@ export class ExerciseSheet extends LitElement {
         flex-direction: column;
       }
       dialog::backdrop {
-        background: rgb(0 0 0 / 55%);
+        background: var(--sheet-dim);
       }
       dialog.opening {
         animation: rise 250ms ease-out;
@@ -112,7 +112,7 @@ export class ExerciseSheet extends LitElement {
         border-radius: 12px;
         overflow: hidden;
         /* Pictures keep their own light ground in every theme. */
-        background: #f4f6f8;
+        background: var(--picture-background);
       }
       .frame img {
         display: block;
@@ -134,7 +134,7 @@ export class ExerciseSheet extends LitElement {
         overflow-wrap: anywhere;
       }
       .side {
-        color: var(--primary-dark);
+        color: var(--primary-text);
         font-weight: 600;
         white-space: nowrap;
       }
