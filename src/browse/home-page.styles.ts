@@ -310,7 +310,7 @@ export const homeStyles = [
       border: 0;
       border-radius: 24px;
       background: none;
-      color: var(--primary-dark);
+      color: var(--primary-text);
       font-size: 15px;
       font-weight: 650;
     }

@@ -103,7 +103,7 @@ export class CalendarPage extends LitElement {
         border: 0;
         border-bottom: 1px solid var(--rule);
         background: var(--surface);
-        color: var(--primary-dark);
+        color: var(--primary-text);
         font-size: 17px;
         font-weight: 600;
         text-align: left;

@@ -148,7 +148,9 @@ describe('the design’s colours', () => {
       readFileSync(path, 'utf8')
         .split('\n')
         .map((line, i) => ({ line: line.trim(), where: `${path.slice(root.length + 1)}:${i + 1}` }))
-        .filter(({ line }) => /(^|[\s;{])color:\s*var\(--(level-\d|text-faint)\)/.test(line))
+        .filter(({ line }) =>
+          /(^|[\s;{])color:\s*var\(--(level-\d|text-faint|primary-dark)\)/.test(line),
+        )
         .map(({ line, where }) => `${where} ${line}`),
     );
     expect(offences).toEqual([]);
