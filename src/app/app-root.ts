@@ -2,6 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { strings } from '../i18n/strings';
 import { platform } from '../platform/platform';
+import { installContentSeeding } from './content-seeding';
 import { installNavigation, Navigation } from './navigation';
 import { DETAIL_ROUTES, HOME_TAB } from './routes';
 import { StartUp } from './start-up';
@@ -61,6 +62,7 @@ export class AppRoot extends LitElement {
       void this.startUp.seeded
         .then(() => import('./update-prompt'))
         .then(() => document.body.append(document.createElement('app-update-prompt')));
+    installContentSeeding(this.startUp);
     this.startUp.run();
   }
 
@@ -72,16 +74,17 @@ export class AppRoot extends LitElement {
     // Every address opens home: parameters never live in the address, so no
     // screen could be rebuilt from it.
     void tabs.select(HOME_TAB);
-    // Home loads at once but is drawn with its words and its two fonts: drawn
-    // sooner, every label and figure would move under the user's eyes a moment
-    // later. A file that never answers does not keep the app hidden.
+    // Home loads at once but is drawn with its words, its two fonts and the
+    // stored appearance: drawn sooner, every label and figure would move under
+    // the user's eyes a moment later, or the screen would flip from light to
+    // dark. A file that never answers does not keep the app hidden.
     const shown = () => {
       if (!tabs.isConnected) this.prepend(tabs);
       afterPaint(tabs, this.showShell);
     };
     const fonts = FIRST_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined));
     void Promise.race([
-      Promise.all([strings.read, ...fonts]),
+      Promise.all([strings.read, this.startUp.appearance, ...fonts]),
       new Promise((r) => setTimeout(r, FIRST_FRAME_WAIT_MS)),
     ]).then(shown);
   }

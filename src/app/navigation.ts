@@ -53,6 +53,14 @@ export class Navigation {
   private tabPath = '/tabs/tab1';
   private pendingPops: Array<() => void> = [];
   private opening = false;
+  /** Set by the back button while a screen is still loading: that screen is not opened. */
+  private openingCancelled = false;
+  /**
+   * Screens still sliding in, with their entrance. They show at once but take
+   * no input until they stand still: a second tap of a double tap would
+   * otherwise land on whatever the new screen has where the first one was.
+   */
+  private readonly entering = new Map<DetailScreen, Animation>();
   private inPopState = false;
 
   constructor(
@@ -84,12 +92,14 @@ export class Navigation {
     // A second tap while the first screen is still loading must not open it twice.
     if (this.opening) return;
     this.opening = true;
+    this.openingCancelled = false;
     const route = this.routes[path];
     try {
       await route.load();
     } finally {
       this.opening = false;
     }
+    if (this.openingCancelled) return;
     const text = toText(params);
     const element = document.createElement(route.tag) as unknown as DetailScreen;
     element.params = text;
@@ -101,11 +111,18 @@ export class Navigation {
       `#${path}`,
     );
     this.host.append(element);
-    if (!reducedMotion())
-      element.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+    if (!reducedMotion() && element.animate) {
+      const entrance = element.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
         duration: 250,
         easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
       });
+      this.entering.set(element, entrance);
+      const entered = () => {
+        if (this.entering.delete(element)) this.updateInert();
+      };
+      entrance.onfinish = entered;
+      entrance.oncancel = entered;
+    }
     this.updateInert();
   }
 
@@ -154,6 +171,7 @@ export class Navigation {
   }
 
   private onPopState(state: HistoryState | null): void {
+    if (this.opening) this.openingCancelled = true;
     this.inPopState = true;
     try {
       this.handlePopState(state);
@@ -171,13 +189,23 @@ export class Navigation {
       return;
     }
     const top = this.layers.at(-1);
-    if (!programmatic && top && target === this.layers.length - 1 && top.element.handleBack?.()) {
-      // The screen kept the back button for itself: restore its history entry.
-      history.pushState(
-        { flexora: this.layers.length, path: top.path, params: top.params },
-        '',
-        `#${top.path}`,
-      );
+    // An address typed over the app has no state of ours; it is heard as the back button.
+    const typed = typeof state?.flexora !== 'number';
+    if (
+      !programmatic &&
+      top &&
+      (typed || target === this.layers.length - 1) &&
+      top.element.handleBack?.()
+    ) {
+      // The screen kept the back button for itself: back to its history entry,
+      // walking back over a typed one, restoring the one the back button left.
+      if (typed) history.go(-1);
+      else
+        history.pushState(
+          { flexora: this.layers.length, path: top.path, params: top.params },
+          '',
+          `#${top.path}`,
+        );
       return;
     }
     while (this.layers.length > target) this.remove(this.layers.pop());
@@ -195,6 +223,9 @@ export class Navigation {
   private remove(layer: Layer | undefined): void {
     if (!layer) return;
     const el = layer.element;
+    const entrance = this.entering.get(el);
+    this.entering.delete(el);
+    entrance?.cancel();
     if (reducedMotion() || !el.animate) {
       el.remove();
       return;
@@ -216,7 +247,9 @@ export class Navigation {
   /** Only the top screen can be reached; the ones beneath stay alive but inert. */
   private updateInert(): void {
     this.base.inert = this.layers.length > 0;
-    this.layers.forEach((l, i) => (l.element.inert = i < this.layers.length - 1));
+    this.layers.forEach(
+      (l, i) => (l.element.inert = i < this.layers.length - 1 || this.entering.has(l.element)),
+    );
     for (const listener of [...this.listeners]) listener();
   }
 }

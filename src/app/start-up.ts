@@ -1,33 +1,33 @@
+import { CONTENT_VERSION } from '../content/content-version';
 import type { ContentTables } from '../content/records';
-import { isAbsent, KEYS, stored, writeEntry, type EntryKey } from '../content/stored-entries';
+import { contentStamp, planReseed, RESEED_KEYS, type Reseed } from '../content/reseed';
+import { stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
 import type { Platform } from '../platform/platform';
+import type { ContentSeeding } from './content-seeding';
 import { TOPICS } from './topics';
 
-/** The seeding list, in its fixed order: the home screen reloads at the fourth table. */
-export const SEEDING: ReadonlyArray<readonly [keyof ContentTables, EntryKey]> = [
-  ['workouts', KEYS.workouts],
-  ['program_days', KEYS.programDays],
-  ['workout_exercises', KEYS.workoutExercises],
-  ['programs', KEYS.programs],
-  ['program_exercises', KEYS.programExercises],
-  ['exercises', KEYS.exercises],
-];
+export { SEEDING } from '../content/reseed';
 
 export const SOUNDS = [
   ['start', 'assets/audio/start.wav'],
   ['done', 'assets/audio/done.wav'],
+  ['tick', 'assets/audio/tick.wav'],
 ] as const;
 
 export const STATUS_BAR_COLOR = '#4787b3';
+/** The dark theme's header colour: in dark, bar and header read as one band. */
+export const STATUS_BAR_COLOR_DARK = '#1a2129';
 
 /** Start-up of the app: language, content seeding and the platform-ready steps. */
-export class StartUp {
+export class StartUp implements ContentSeeding {
   lang = DEFAULT_LANGUAGE as string;
   dbDone = 0;
   /** Settles when every issued seeding step has finished; for tests and benchmarks. */
   seeded: Promise<void> = Promise.resolve();
+  /** Settles once the stored appearance is applied; the root draws its first frame after it. */
+  appearance: Promise<void> = Promise.resolve();
   /** Runs after the platform-ready steps; the root uses it for work that may wait. */
   onReady: (() => void) | undefined;
   /**
@@ -36,43 +36,69 @@ export class StartUp {
    * the strings and fonts that frame waits for.
    */
   contentAfter: Promise<unknown> = Promise.resolve();
+  contentMissing = false;
 
   constructor(
     private readonly platform: Platform,
     private readonly strings: Strings,
+    /** The shipped content's version; tests hand in their own. */
+    private readonly contentVersion: string = CONTENT_VERSION,
   ) {}
 
   run(): void {
+    // The first frame waits for the appearance: its read goes ahead of the seeding's step.
+    this.appearance = this.applyAppearance();
     this.translateConfig();
     this.initializeApp();
+  }
+
+  /**
+   * Follows the device at once, so nothing is ever painted in the wrong
+   * scheme, then the stored choice, before the first frame of the app.
+   */
+  async applyAppearance(): Promise<void> {
+    const { shell, store } = this.platform;
+    shell.setColorScheme('system');
+    const scheme = await stored.appearance(store);
+    if (scheme !== 'system') shell.setColorScheme(scheme);
   }
 
   translateConfig(): void {
     const code = pickLanguage(this.platform.deviceLanguage());
     void this.strings.configure(code, this.platform.assets);
+    this.platform.shell.setPageLanguage(code);
     this.lang = code;
     this.initJSON();
+    this.seeded = this.writeLanguageLater(this.seeded, code);
+  }
+
+  /**
+   * Nothing reads the language during a start: its write waits until the seeding
+   * is over and the tab shell drawn, so the reads home is drawn from are not
+   * queued behind it.
+   */
+  private async writeLanguageLater(seeding: Promise<void>, code: string): Promise<void> {
+    try {
+      await Promise.all([seeding, this.contentAfter]);
+    } finally {
+      await stored.writeLanguage(this.platform.store, code).catch(() => {});
+    }
   }
 
   initJSON(): void {
-    const file = this.contentAfter.then(() =>
-      this.platform.assets.readJson(`assets/json/${this.lang}.json`),
-    );
-    // Nothing reads the language during a start: its write waits for the content file,
-    // so the reads home is drawn from are not queued behind it.
-    void file.finally(() => stored.writeLanguage(this.platform.store, this.lang)).catch(() => {});
-    this.seeded = file
-      .then((tables) => this.seed(tables))
-      .catch((error: unknown) => {
-        // No content: every screen shows its empty state.
-        console.warn('content file could not be read', error);
-      });
+    this.seeded = this.seed();
+  }
+
+  /** Seeds again after the content file could not be read; no reload needed. */
+  retry(): Promise<void> {
+    this.initJSON();
+    return this.seeded;
   }
 
   initializeApp(): void {
     void this.platform.shell.ready().then(() => {
       this.platform.shell.setStatusBarDefaultStyle();
-      this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR);
+      this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR, STATUS_BAR_COLOR_DARK);
       this.platform.shell.hideSplash();
       this.preLoadAudio();
       this.onReady?.();
@@ -83,29 +109,67 @@ export class StartUp {
     for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
   }
 
-  private async seed(file: unknown): Promise<void> {
-    const tables = Array.isArray(file)
-      ? (file[0] as Partial<ContentTables> | undefined)
-      : undefined;
-    if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
-    const { store, bus } = this.platform;
-    // All six reads are issued at once; the store completes them in this order.
-    const steps = SEEDING.map(async ([table, key]) => {
-      let present: unknown;
-      try {
-        present = await store.read(key);
-      } catch (error) {
-        console.warn(`reading ${key} failed`, error);
-        return;
+  /**
+   * The stored tables are checked first: when all of them are usable and of
+   * this version and language, the content file is not needed and not read.
+   * Otherwise the file is read and the check runs again with it, now writing.
+   */
+  private async seed(): Promise<void> {
+    let plan = await this.reseedStep(undefined);
+    if (!plan) return;
+    let seeded = !plan.needsContent;
+    if (plan.needsContent) {
+      const tables = await this.readContent();
+      if (tables) {
+        plan = await this.reseedStep(tables);
+        if (!plan) return;
+        seeded = true;
       }
-      if (isAbsent(present)) {
-        const rows = tables[table];
-        if (!Array.isArray(rows)) return;
-        if (!(await writeEntry(store, key, JSON.stringify(rows)))) return;
-      }
+    }
+    if (plan.contentMissing !== this.contentMissing) {
+      this.contentMissing = plan.contentMissing;
+      this.platform.bus.publish(TOPICS.content, this.contentMissing ? 1 : 0);
+    }
+    // Without a file that was needed nothing was seeded, so nothing is counted.
+    if (!seeded) return;
+    for (let i = 0; i < plan.usable.length; i++) {
       this.dbDone += 1;
-      bus.publish(TOPICS.database, this.dbDone);
-    });
-    await Promise.all(steps);
+      this.platform.bus.publish(TOPICS.database, this.dbDone);
+    }
+  }
+
+  /**
+   * One step of the store, exclusive across tabs: a training finished in
+   * another tab lands before the tables are read or after they are written,
+   * never in between, so its marks are carried over or kept.
+   */
+  private async reseedStep(tables: Partial<ContentTables> | undefined) {
+    const stamp = contentStamp(this.contentVersion, this.lang);
+    let plan: Reseed | undefined;
+    try {
+      await this.platform.store.update(RESEED_KEYS, (current) => {
+        plan = planReseed(current, tables, stamp);
+        return { write: plan.write };
+      });
+    } catch (error) {
+      console.warn('the content could not be stored', error);
+      return undefined;
+    }
+    return plan;
+  }
+
+  /** The content file's tables, or undefined when it cannot be read. */
+  private async readContent(): Promise<Partial<ContentTables> | undefined> {
+    try {
+      await this.contentAfter;
+      const file = await this.platform.assets.readJson(`assets/json/${this.lang}.json`);
+      const tables: unknown = Array.isArray(file) ? file[0] : undefined;
+      if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
+      return tables as Partial<ContentTables>;
+    } catch (error) {
+      // Tables already stored still serve; missing ones leave their screens empty.
+      console.warn('content file could not be read', error);
+      return undefined;
+    }
   }
 }

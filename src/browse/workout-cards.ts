@@ -7,10 +7,8 @@ export interface WorkoutCard extends Workout {
 
 /** Home shows the wide variant of each picture, the workouts list the picture itself. */
 export function workoutCards(rows: readonly Workout[], wide: boolean): WorkoutCard[] {
-  return rows
-    .filter((row) => typeof row === 'object' && row !== null)
-    .map((row) => {
-      const image = String(row.image ?? '');
-      return { ...row, picture: picturePath(wide ? widePictureName(image) : image) };
-    });
+  return rows.map((row) => ({
+    ...row,
+    picture: picturePath(wide ? widePictureName(row.image) : row.image),
+  }));
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseFormattedText, plainText, type FormattedNode } from './formatted-text';
+import {
+  MOST_NODES,
+  MOST_SHOWN,
+  parseFormattedText,
+  plainText,
+  shownPart,
+  type FormattedNode,
+} from './formatted-text';
 
 /** A compact picture of the tree: only allowed tags can appear in it. */
 function show(nodes: FormattedNode[]): string {
@@ -32,6 +39,12 @@ describe('formatted text', () => {
     ],
     ['unclosed italics close at the end', '<i>open', '<i>open</i>'],
     ['a stray closing tag is ignored', 'a</i>b', 'ab'],
+    ['an italic inside an italic adds nothing', '<i>a<i>b</i>c</i>d', '<i>abc</i>d'],
+    ['an empty element is left out', 'a<i></i><b> </b>c', 'a<b> </b>c'],
+    ['no more than two breaks in a row', 'a<br><br><br /><br>b<br>c', 'a<br><br>b<br>c'],
+    ['an apostrophe inside a tag is no quote', "<i don't>x</i>", '<i>x</i>'],
+    ['a tag cut off by the end takes the rest', 'if a<b then', 'if a'],
+    ['a lone "<" is text', '3 < 4 <3', '3 < 4 <3'],
   ])('%s', (_, input, expected) => {
     expect(show(parseFormattedText(input))).toBe(expected);
   });
@@ -56,6 +69,46 @@ describe('formatted text', () => {
   ])('lets nothing of %s through', (_, input, expected) => {
     const nodes = parseFormattedText(input);
     expect(show(nodes)).toBe(expected);
+  });
+
+  const MB = 1 << 20;
+  const fill = (unit: string) => unit.repeat(Math.ceil(MB / unit.length));
+  const size = (nodes: FormattedNode[]): number =>
+    nodes.reduce((n, node) => n + 1 + ('children' in node ? size(node.children) : 0), 0);
+  const depth = (nodes: FormattedNode[]): number =>
+    Math.max(0, ...nodes.map((n) => ('children' in n ? 1 + depth(n.children) : 0)));
+
+  // Each of these took time in the square of its length; a megabyte of any of
+  // them now reads in one pass into a shallow tree small enough to lay out.
+  it.each([
+    ['unclosed italics', fill('<i>x'), 1, 2],
+    ['unclosed tags of every kind', fill('<i><b><p>x'), 3, MOST_NODES],
+    ['lines', fill('line<br />'), 0, MOST_NODES],
+    ['tags that never end', fill('<i '), 0, 0],
+    ['quotes that never end', fill('<i a="x'), 0, 0],
+    ['names without a tag', fill('<a'), 0, 0],
+    ['empty elements', fill('<b></b>'), 0, 0],
+    ['breaks', fill('<br />'), 0, 2],
+    ['scripts', fill('<script>'), 0, 0],
+    ['comments that never end', fill('x<!--'), 0, 1],
+    ['half entities', fill('&am'), 0, 1],
+  ])('reads a megabyte of %s', (_, fragment, levels, most) => {
+    const tree = parseFormattedText(fragment);
+    expect(depth(tree)).toBe(levels);
+    expect(size(tree)).toBeLessThanOrEqual(most);
+  });
+
+  it('keeps the text past the most nodes, as text', () => {
+    const lines = fill('line<br />');
+    const tree = parseFormattedText(lines);
+    expect(plainText(tree).replaceAll('\n', '')).toBe('line'.repeat(lines.length / 10));
+  });
+
+  it('shows the beginning of a description too long to lay out, and all of any other', () => {
+    const long = fill('Sit tall. ');
+    expect(shownPart(long)).toBe(`${long.slice(0, MOST_SHOWN)}…`);
+    const longest = 'x'.repeat(MOST_SHOWN);
+    expect(shownPart(longest)).toBe(longest);
   });
 
   it('gives the plain text for accessible names', () => {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { progressPercent, writeProgramReset, writeProgressUpTo } from './progress';
+import { consoleSaid } from '../../tests/unit/console';
+import {
+  applyProgramReset,
+  applyProgressUpTo,
+  progressEntries,
+  progressPercent,
+  progressTables,
+} from './progress';
 import type { Program, ProgramDay } from './records';
 import { KEYS } from './stored-entries';
 
@@ -43,45 +49,64 @@ describe('progress rules', () => {
     expect(progressPercent(day, count)).toBe(percent);
   });
 
-  it('completing day 7 writes progress "25", highestDay 7 and marks days 1 to 7, programs first', async () => {
-    const store = new MemoryKeyValueStore();
+  it('completing day 7 sets progress "25", highestDay 7 and marks days 1 to 7 of that program only', () => {
     const t = tables();
-    expect(await writeProgressUpTo(store, t, 1, 7, 28)).toBe(true);
-    expect(store.writes().map((w) => w.key)).toEqual([KEYS.programs, KEYS.programDays]);
-    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
-    expect(programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
-    expect(programs[1]).toMatchObject({ progress: 0 });
-    const days = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
-    expect(doneDays(days, 1)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(doneDays(days, 2)).toEqual([]);
+    applyProgressUpTo(t, 1, 7, 28);
+    expect(t.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
+    expect(t.programs[1]).toMatchObject({ progress: 0 });
+    expect(doneDays(t.programDays, 1)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(doneDays(t.programDays, 2)).toEqual([]);
   });
 
-  it('repeating an earlier day moves highestDay back but keeps later marks', async () => {
-    const store = new MemoryKeyValueStore();
+  it('repeating an earlier day moves highestDay back but keeps later marks', () => {
     const t = tables();
-    await writeProgressUpTo(store, t, 1, 10, 28);
-    await writeProgressUpTo(store, t, 1, 3, 28);
+    applyProgressUpTo(t, 1, 10, 28);
+    applyProgressUpTo(t, 1, 3, 28);
     expect(t.programs[0]).toMatchObject({ progress: '11', highestDay: 3 });
     expect(doneDays(t.programDays, 1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it('stops before the day marks when the programs write fails', async () => {
-    const store = new MemoryKeyValueStore();
-    store.failing.add(KEYS.programs);
+  it('reset clears only its own program', () => {
     const t = tables();
-    expect(await writeProgressUpTo(store, t, 1, 7, 28)).toBe(false);
-    expect(store.entries.has(KEYS.programDays)).toBe(false);
-  });
-
-  it('reset clears only its own program', async () => {
-    const store = new MemoryKeyValueStore();
-    const t = tables();
-    await writeProgressUpTo(store, t, 1, 28, 28);
-    await writeProgressUpTo(store, t, 2, 5, 28);
-    expect(await writeProgramReset(store, t, 1)).toBe(true);
+    applyProgressUpTo(t, 1, 28, 28);
+    applyProgressUpTo(t, 2, 5, 28);
+    applyProgramReset(t, 1);
     expect(t.programs[0]).toMatchObject({ progress: 0, highestDay: 0 });
     expect(t.programs[1]).toMatchObject({ progress: '18', highestDay: 5 });
     expect(doneDays(t.programDays, 1)).toEqual([]);
     expect(doneDays(t.programDays, 2)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('steps over rows that are not objects instead of failing the whole change', () => {
+    const t = tables();
+    const programs = [null, 7, ...t.programs] as unknown as Program[];
+    const programDays = ['x', null, ...t.programDays] as unknown as ProgramDay[];
+    applyProgressUpTo({ programs, programDays }, 1, 2, 28);
+    applyProgramReset({ programs, programDays }, 2);
+    expect(programs.slice(0, 3)).toMatchObject([null, 7, { progress: '7', highestDay: 2 }]);
+    expect(doneDays(t.programDays, 1)).toEqual([1, 2]);
+  });
+});
+
+describe('progress entries', () => {
+  it('are written programs first, then the day marks, and read back as they were', () => {
+    const t = tables();
+    const entries = progressEntries(t);
+    expect(Object.keys(entries)).toEqual([KEYS.programs, KEYS.programDays]);
+    expect(progressTables(entries)).toEqual(t);
+  });
+
+  it.each([
+    ['absent', undefined, []],
+    ['not JSON', '[{', ['db_program_days does not hold JSON']],
+    ['not an array', '{"id":1}', []],
+    ['a number', 5, []],
+  ])('a days table that is %s makes the tables unusable', (_, days, warnings) => {
+    const entries = {
+      [KEYS.programs]: JSON.stringify(tables().programs),
+      [KEYS.programDays]: days,
+    };
+    expect(progressTables(entries)).toBeUndefined();
+    expect(consoleSaid()).toEqual(warnings);
   });
 });

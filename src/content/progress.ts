@@ -1,6 +1,11 @@
-import type { KeyValueStore } from '../platform/key-value-store';
+import type { StoredEntries } from '../platform/key-value-store';
 import type { Program, ProgramDay } from './records';
-import { stored } from './stored-entries';
+import { readRecords } from './record-readers';
+import { KEYS, tableOf } from './stored-entries';
+
+/** Rows that are not objects are stepped over: one bad row must not cost the user every mark. */
+const isRecord = (row: unknown): row is Record<string, unknown> =>
+  typeof row === 'object' && row !== null;
 
 /** Whole percentage of `day` out of `dayCount`, halves rounded up (day 7 of 28 → 25). */
 export function progressPercent(day: number, dayCount: number): number {
@@ -15,7 +20,7 @@ export function setProgramProgress(
   day: number,
   dayCount: number,
 ): void {
-  const program = programs.find((p) => p.id === programId);
+  const program = programs.find((p) => isRecord(p) && p.id === programId);
   if (!program) return;
   program.progress = String(progressPercent(day, dayCount));
   program.highestDay = day;
@@ -24,7 +29,7 @@ export function setProgramProgress(
 /** Marks every day of the program up to `day` done; later days keep their marks. */
 export function markDaysDone(programDays: ProgramDay[], programId: number, day: number): void {
   for (const row of programDays) {
-    if (row.program_id === programId && row.day <= day) row.done = 1;
+    if (isRecord(row) && row.program_id === programId && row.day <= day) row.done = 1;
   }
 }
 
@@ -33,37 +38,52 @@ export interface ProgressTables {
   programDays: ProgramDay[];
 }
 
+/** The entries a change of progress reads and writes, in their order of meaning. */
+export const PROGRESS_KEYS = [KEYS.programs, KEYS.programDays] as const;
+
+/** Both tables, checked, from the values an update read; undefined when either cannot be used. */
+export function progressTables(current: StoredEntries): ProgressTables | undefined {
+  const programs = tableOf(KEYS.programs, current[KEYS.programs]);
+  const programDays = tableOf(KEYS.programDays, current[KEYS.programDays]);
+  if (!programs || !programDays) return undefined;
+  // Checked rows only: bad rows are dropped here and so from the write-back; sound ones stay as they were.
+  return {
+    programs: readRecords.programs(programs),
+    programDays: readRecords.programDays(programDays),
+  };
+}
+
+/** The two tables as entries to write: the programs first, then the day marks. */
+export function progressEntries(tables: ProgressTables): Record<string, string> {
+  return {
+    [KEYS.programs]: JSON.stringify(tables.programs),
+    [KEYS.programDays]: JSON.stringify(tables.programDays),
+  };
+}
+
 /**
- * The one write-back of a program's progress, shared by the finished training
- * and the calendar: the programs table first, the day marks once that write
- * has completed. Resolves to false at the first failed write, so callers skip
- * whatever was to follow.
+ * The one change of a program's progress up to a day, shared by the finished
+ * training and the calendar: `progress` and `highestDay` of the program, and
+ * every day of it up to `day` marked done.
  */
-export async function writeProgressUpTo(
-  store: KeyValueStore,
+export function applyProgressUpTo(
   tables: ProgressTables,
   programId: number,
   day: number,
   dayCount: number,
-): Promise<boolean> {
+): void {
   setProgramProgress(tables.programs, programId, day, dayCount);
-  if (!(await stored.writePrograms(store, tables.programs))) return false;
   markDaysDone(tables.programDays, programId, day);
-  return stored.writeProgramDays(store, tables.programDays);
 }
 
 /** Back to the beginning: progress 0, highestDay 0, every day of the program not done. */
-export async function writeProgramReset(
-  store: KeyValueStore,
-  tables: ProgressTables,
-  programId: number,
-): Promise<boolean> {
-  const program = tables.programs.find((p) => p.id === programId);
+export function applyProgramReset(tables: ProgressTables, programId: number): void {
+  const program = tables.programs.find((p) => isRecord(p) && p.id === programId);
   if (program) {
     program.progress = 0;
     program.highestDay = 0;
   }
-  if (!(await stored.writePrograms(store, tables.programs))) return false;
-  for (const row of tables.programDays) if (row.program_id === programId) row.done = 0;
-  return stored.writeProgramDays(store, tables.programDays);
+  for (const row of tables.programDays) {
+    if (isRecord(row) && row.program_id === programId) row.done = 0;
+  }
 }

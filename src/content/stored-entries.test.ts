@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import { KEYS, readTable, stored } from './stored-entries';
 
@@ -9,6 +10,7 @@ describe('stored entries', () => {
     const s = storeWith({});
     expect(await stored.playMusic(s)).toBe(true);
     expect(await stored.useVibration(s)).toBe(false);
+    expect(await stored.voiceGuidance(s)).toBe(true);
     expect(
       await Promise.all([
         stored.statTotal(s),
@@ -20,6 +22,25 @@ describe('stored entries', () => {
     expect(await stored.difficulty(s, 'workout')).toBeUndefined();
     expect(await stored.restTime(s, 'program')).toBeUndefined();
     expect(await stored.currentProgram(s)).toBeUndefined();
+    expect(await stored.safetyNoteClosed(s)).toBe(false);
+  });
+
+  it.each<[StoredValue | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    [1, false],
+    ['', false],
+    [undefined, false],
+  ])('safety_note_closed %j reads as closed %s', async (value, closed) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.safetyNoteClosed]: value });
+    expect(await stored.safetyNoteClosed(s)).toBe(closed);
+  });
+
+  it('closing the safety note stores the text "1", as the switches do', async () => {
+    const s = storeWith({});
+    expect(await stored.writeSafetyNoteClosed(s)).toBe(true);
+    expect(s.entries.get(KEYS.safetyNoteClosed)).toBe('1');
+    expect(await stored.safetyNoteClosed(s)).toBe(true);
   });
 
   it.each<[StoredValue | undefined, boolean]>([
@@ -29,9 +50,10 @@ describe('stored entries', () => {
     ['', true],
     [0, true],
     [undefined, true],
-  ])('play_music %j reads as %s', async (value, on) => {
-    const s = storeWith(value === undefined ? {} : { [KEYS.playMusic]: value });
-    expect(await stored.playMusic(s)).toBe(on);
+  ])('play_music and voice_guidance %j read as %s', async (value, on) => {
+    const entries = { [KEYS.playMusic]: value, [KEYS.voiceGuidance]: value };
+    const s = storeWith(value === undefined ? {} : (entries as Record<string, StoredValue>));
+    expect([await stored.playMusic(s), await stored.voiceGuidance(s)]).toEqual([on, on]);
   });
 
   it.each<[StoredValue, number | undefined]>([
@@ -56,14 +78,15 @@ describe('stored entries', () => {
     expect(await stored.restTime(s, 'program')).toBeUndefined();
   });
 
-  it.each<[string, StoredValue | undefined]>([
-    ['not JSON', '{oops'],
-    ['JSON but not a list', '{"a":1}'],
-    ['a number', 5],
-    ['absent', undefined],
-  ])('a table that is %s reads as nothing', async (_, value) => {
+  it.each<[string, StoredValue | undefined, string[]]>([
+    ['not JSON', '{oops', ['db_workouts does not hold JSON']],
+    ['JSON but not a list', '{"a":1}', []],
+    ['a number', 5, []],
+    ['absent', undefined, []],
+  ])('a table that is %s reads as nothing', async (_, value, warnings) => {
     const s = storeWith(value === undefined ? {} : { [KEYS.workouts]: value });
     expect(await readTable(s, KEYS.workouts)).toBeUndefined();
+    expect(consoleSaid()).toEqual(warnings);
   });
 
   it('a failed read counts as absent and a failed write reports false', async () => {
@@ -73,5 +96,29 @@ describe('stored entries', () => {
     expect(await stored.writeCurrentProgram(s, 2)).toBe(true);
     s.failing.add(KEYS.currentProgram);
     expect(await stored.writeCurrentProgram(s, 3)).toBe(false);
+    expect(consoleSaid()).toEqual([
+      'reading stat_total failed Error: read of stat_total failed',
+      'writing current_program failed Error: write of current_program failed',
+    ]);
+  });
+
+  it.each<[StoredValue | undefined, string]>([
+    [undefined, 'system'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['Dark', 'system'],
+    [1, 'system'],
+    ['', 'system'],
+  ])('appearance %j reads as %s', async (value, scheme) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.appearance]: value });
+    expect(await stored.appearance(s)).toBe(scheme);
+  });
+
+  it('an appearance is stored as its own text and read back', async () => {
+    const s = storeWith({});
+    expect(await stored.writeAppearance(s, 'dark')).toBe(true);
+    expect(s.entries.get(KEYS.appearance)).toBe('dark');
+    expect(await stored.appearance(s)).toBe('dark');
   });
 });

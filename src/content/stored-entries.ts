@@ -1,12 +1,7 @@
 import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
-import type {
-  Exercise,
-  Program,
-  ProgramDay,
-  ProgramExercise,
-  Workout,
-  WorkoutExercise,
-} from './records';
+import type { ColorScheme } from '../platform/shell';
+import { readRecords } from './record-readers';
+import type { Program, ProgramDay } from './records';
 
 /** Key texts of the stored entries. */
 export const KEYS = {
@@ -19,6 +14,7 @@ export const KEYS = {
   currentProgram: 'current_program',
   playMusic: 'play_music',
   useVibration: 'use_vibration',
+  voiceGuidance: 'voice_guidance',
   statTotal: 'stat_total',
   statMinutes: 'stat_minutes',
   statCalories: 'stat_calories',
@@ -28,6 +24,18 @@ export const KEYS = {
   programDifficulty: 'program_difficulty',
   programRestTime: 'program_rest_time',
   language: 'language',
+  safetyNoteClosed: 'safety_note_closed',
+  /** The completed trainings (content/history.ts). */
+  history: 'training_history',
+  /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
+  unfinishedTraining: 'unfinished_training',
+  /** Text: the version and language of the content the six tables were written from. */
+  contentVersion: 'content_version',
+  /** `stat_total` when the last backup was exported: the backup nudge counts from it. */
+  backupExportedTotal: 'backup_exported_total',
+  /** "1" once the backup nudge on home was closed; it stays closed. */
+  backupNudgeClosed: 'backup_nudge_closed',
+  appearance: 'appearance',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -67,33 +75,68 @@ export async function writeEntry(
   }
 }
 
-/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
-async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
-  const value = await readPresent(store, key);
-  if (value === undefined) return undefined;
+/** A whole number above 0 from a stored value, or undefined (absent, not a number, or not above 0). */
+export function positiveOf(value: StoredValue | undefined): number | undefined {
+  if (value === undefined || isAbsent(value)) return undefined;
   const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : undefined;
 }
 
+/** A total from a stored value: absent, 0, negative or not a number is 0. */
+export function totalOf(value: StoredValue | undefined): number {
+  return positiveOf(value) ?? 0;
+}
+
+/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
+async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
+  return positiveOf(await readPresent(store, key));
+}
+
 /** A total: absent, 0, negative or not a number reads as 0. */
 async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
-  return (await readPositive(store, key)) ?? 0;
+  return totalOf(await readPresent(store, key));
 }
 
 /**
- * A whole stored table, or undefined when absent or not a JSON array, so that
- * each reader shows nothing instead of failing.
+ * A whole table from its stored value as parsed, rows unchecked, or undefined
+ * when absent or not a JSON array, so that each reader shows nothing instead
+ * of failing.
  */
-export async function readTable<T>(store: KeyValueStore, key: EntryKey): Promise<T[] | undefined> {
-  const value = await readPresent(store, key);
-  if (typeof value !== 'string') return undefined;
+export function tableOf(key: EntryKey, value: StoredValue | undefined): unknown[] | undefined {
+  if (typeof value !== 'string' || isAbsent(value)) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? (parsed as T[]) : undefined;
+    return Array.isArray(parsed) ? parsed : undefined;
   } catch {
     console.warn(`${key} does not hold JSON`);
     return undefined;
   }
+}
+
+/** A whole stored table as parsed, rows unchecked, or undefined as above. */
+export async function readTable(
+  store: KeyValueStore,
+  key: EntryKey,
+): Promise<unknown[] | undefined> {
+  return tableOf(key, await readPresent(store, key));
+}
+
+/** A stored table through its record reader: only checked records, or undefined as above. */
+async function readChecked<T>(
+  store: KeyValueStore,
+  key: EntryKey,
+  reader: (table: readonly unknown[]) => T[],
+): Promise<T[] | undefined> {
+  const table = await readTable(store, key);
+  return table && reader(table);
+}
+
+/** The appearance choices, in the order the settings offer them. */
+export const APPEARANCES: readonly ColorScheme[] = ['system', 'light', 'dark'];
+
+/** An appearance from a stored value: anything but a known choice follows the device. */
+export function appearanceOf(value: StoredValue | undefined): ColorScheme {
+  return APPEARANCES.find((a) => a === value) ?? 'system';
 }
 
 export const DEFAULT_DIFFICULTY = 1;
@@ -106,12 +149,15 @@ const restTimeKey = { workout: KEYS.workoutRestTime, program: KEYS.programRestTi
 
 /** Typed accessors, each with its default beside its key. */
 export const stored = {
-  exercises: (s: KeyValueStore) => readTable<Exercise>(s, KEYS.exercises),
-  workouts: (s: KeyValueStore) => readTable<Workout>(s, KEYS.workouts),
-  workoutExercises: (s: KeyValueStore) => readTable<WorkoutExercise>(s, KEYS.workoutExercises),
-  programs: (s: KeyValueStore) => readTable<Program>(s, KEYS.programs),
-  programDays: (s: KeyValueStore) => readTable<ProgramDay>(s, KEYS.programDays),
-  programExercises: (s: KeyValueStore) => readTable<ProgramExercise>(s, KEYS.programExercises),
+  /** The six tables, each through its record reader (record-readers.ts). */
+  exercises: (s: KeyValueStore) => readChecked(s, KEYS.exercises, readRecords.exercises),
+  workouts: (s: KeyValueStore) => readChecked(s, KEYS.workouts, readRecords.workouts),
+  workoutExercises: (s: KeyValueStore) =>
+    readChecked(s, KEYS.workoutExercises, readRecords.workoutExercises),
+  programs: (s: KeyValueStore) => readChecked(s, KEYS.programs, readRecords.programs),
+  programDays: (s: KeyValueStore) => readChecked(s, KEYS.programDays, readRecords.programDays),
+  programExercises: (s: KeyValueStore) =>
+    readChecked(s, KEYS.programExercises, readRecords.programExercises),
   writePrograms: (s: KeyValueStore, t: Program[]) =>
     writeEntry(s, KEYS.programs, JSON.stringify(t)),
   writeProgramDays: (s: KeyValueStore, t: ProgramDay[]) =>
@@ -131,9 +177,19 @@ export const stored = {
     const v = await readPresent(s, KEYS.useVibration);
     return v === undefined ? false : v === '1';
   },
+  /**
+   * Spoken guidance: absent means on. Where the browser has no speech the
+   * switch is hidden and nothing is said either way.
+   */
+  async voiceGuidance(s: KeyValueStore): Promise<boolean> {
+    const v = await readPresent(s, KEYS.voiceGuidance);
+    return v === undefined ? true : v === '1';
+  },
   writePlayMusic: (s: KeyValueStore, on: boolean) => writeEntry(s, KEYS.playMusic, on ? '1' : '0'),
   writeUseVibration: (s: KeyValueStore, on: boolean) =>
     writeEntry(s, KEYS.useVibration, on ? '1' : '0'),
+  writeVoiceGuidance: (s: KeyValueStore, on: boolean) =>
+    writeEntry(s, KEYS.voiceGuidance, on ? '1' : '0'),
 
   statTotal: (s: KeyValueStore) => readTotal(s, KEYS.statTotal),
   statMinutes: (s: KeyValueStore) => readTotal(s, KEYS.statMinutes),
@@ -150,4 +206,16 @@ export const stored = {
     writeEntry(s, restTimeKey[kind], String(seconds)),
 
   writeLanguage: (s: KeyValueStore, code: string) => writeEntry(s, KEYS.language, code),
+
+  /** The library's safety note: absent means shown; once closed ("1") it stays closed. */
+  async safetyNoteClosed(s: KeyValueStore): Promise<boolean> {
+    return (await readPresent(s, KEYS.safetyNoteClosed)) === '1';
+  },
+  writeSafetyNoteClosed: (s: KeyValueStore) => writeEntry(s, KEYS.safetyNoteClosed, '1'),
+
+  /** Light or dark looks: absent (or unknown) means "system", following the device. */
+  appearance: async (s: KeyValueStore): Promise<ColorScheme> =>
+    appearanceOf(await readPresent(s, KEYS.appearance)),
+  writeAppearance: (s: KeyValueStore, scheme: ColorScheme) =>
+    writeEntry(s, KEYS.appearance, scheme),
 };

@@ -14,6 +14,8 @@ export interface TrainingExercise {
   time: string;
   /** 0 done once; 1 first (left) side; 2 second (right) side. */
   double: number;
+  /** The source row's exercise, so a screen can tell a right-hand twin from its left one. */
+  exercise_id: number;
   /** Program days only: the day of the source row. */
   day?: number;
   /** Program days only: the exercise's number within the day; both sides share it. */
@@ -38,6 +40,7 @@ function entryOf(value: unknown): TrainingExercise | undefined {
     realTime: naturalNumber(r.realTime),
     time: typeof r.time === 'string' ? r.time : '',
     double: naturalNumber(r.double),
+    exercise_id: naturalNumber(r.exercise_id),
   };
   if (r.day !== undefined) entry.day = naturalNumber(r.day);
   if (r.key !== undefined) entry.key = naturalNumber(r.key);

@@ -13,8 +13,21 @@ export const SUPPORTED_LANGUAGES = [
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
+/**
+ * Norwegian phones report one of its two written standards, Bokmål or
+ * Nynorsk, and hardly ever the plain "no"; our one Norwegian is for both.
+ */
+const SAME_LANGUAGE: ReadonlyMap<string, LanguageCode> = new Map([
+  ['nb', 'no'],
+  ['nn', 'no'],
+]);
+
 /** The primary subtag of the device tag when it is one of ours, else English. */
 export function pickLanguage(deviceTag: string | undefined): LanguageCode {
   const primary = (deviceTag ?? '').split('-')[0].toLowerCase();
-  return SUPPORTED_LANGUAGES.find((code) => code === primary) ?? DEFAULT_LANGUAGE;
+  return (
+    SUPPORTED_LANGUAGES.find((code) => code === primary) ??
+    SAME_LANGUAGE.get(primary) ??
+    DEFAULT_LANGUAGE
+  );
 }

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import { consoleSaid } from '../../tests/unit/console';
+import type { ContentTables, ProgramExercise, WorkoutExercise } from '../content/records';
 import { getTimer } from '../content/clock-text';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
@@ -9,6 +11,7 @@ import {
   PlanBuilder,
   programDayPlan,
   totalsOf,
+  workoutEstimate,
   workoutPlan,
   type DurationWords,
 } from './plan-builder';
@@ -167,6 +170,7 @@ describe('building a list', () => {
       'realTime',
       'time',
       'double',
+      'exercise_id',
     ]);
   });
 
@@ -178,10 +182,10 @@ describe('building a list', () => {
     ],
   ])('runs a double-sided exercise twice and counts both sides (%s)', (_, build) => {
     const plan = build();
-    expect(plan.exercises.map((e) => [e.double, e.realTime])).toEqual([
-      [1, 20],
-      [2, 20],
-      [0, 20],
+    expect(plan.exercises.map((e) => [e.exercise_id, e.double, e.realTime])).toEqual([
+      [SIDED, 1, 20],
+      [SIDED, 2, 20],
+      [1, 0, 20],
     ]);
     expect(plan.difficultyTime1).toBe(60);
     // 60 s of holds, two rests of 30, the countdown.
@@ -328,15 +332,19 @@ describe('PlanBuilder', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"workout'],
-    ['not a list', '{"a":1}'],
-  ])('leaves the list empty and no training to start when the table is %s', async (_, table) => {
-    const { plan } = builderWith(table === undefined ? {} : { [KEYS.workoutExercises]: table });
-    await plan.getWorkoutExercises(1);
-    expect(plan.exercises).toEqual([]);
-    expect([plan.totalTime, plan.calories, plan.ready]).toEqual(['00:00', undefined, false]);
-  });
+    ['absent', undefined, []],
+    ['not JSON', '{"workout', ['db_workout_exercises does not hold JSON']],
+    ['not a list', '{"a":1}', []],
+  ])(
+    'leaves the list empty and no training to start when the table is %s',
+    async (_, table, warnings) => {
+      const { plan } = builderWith(table === undefined ? {} : { [KEYS.workoutExercises]: table });
+      await plan.getWorkoutExercises(1);
+      expect(plan.exercises).toEqual([]);
+      expect([plan.totalTime, plan.calories, plan.ready]).toEqual(['00:00', undefined, false]);
+      expect(consoleSaid()).toEqual(warnings);
+    },
+  );
 
   it('shows an id that matches nothing as an empty list of no time and no calories', async () => {
     const { plan } = builderWith({ [KEYS.workoutExercises]: JSON.stringify(twelveRows) });
@@ -367,7 +375,7 @@ describe('PlanBuilder', () => {
   });
 
   it('keeps only the latest build when an earlier one completes last', async () => {
-    const rows = [workoutRow(), workoutRow({ exercise_id: SIDED })];
+    const rows = [workoutRow(), workoutRow({ id: 2, exercise_id: SIDED })];
     const store = new GatedStore(
       { [KEYS.workoutExercises]: JSON.stringify(rows) },
       KEYS.workoutExercises,
@@ -411,5 +419,41 @@ describe('PlanBuilder', () => {
     await store.release(0);
     await build;
     expect(plan.totalTime).toBe('07:40');
+  });
+});
+
+describe('workout card estimate', () => {
+  const [content] = JSON.parse(
+    readFileSync('public/assets/json/en.json', 'utf8'),
+  ) as ContentTables[];
+
+  // The card and the workout screen must agree, or a card promises a length the screen denies.
+  it.each(
+    content.workouts.flatMap((w) =>
+      [
+        [1, 30],
+        [4, 10],
+        [3, 45],
+      ].map(([level, rest]) => [w.id, level, rest]),
+    ),
+  )('workout %i at level %i with %i s rest matches its screen', async (id, level, rest) => {
+    const store = new MemoryKeyValueStore({
+      [KEYS.workoutExercises]: JSON.stringify(content.workout_exercises),
+      [KEYS.workoutDifficulty]: level,
+      [KEYS.workoutRestTime]: String(rest),
+    });
+    const plan = new PlanBuilder({ store, kind: 'workout', words });
+    await Promise.all([plan.readRestTime(), plan.readDifficulty()]);
+    await plan.getWorkoutExercises(id);
+    expect(workoutEstimate(content.workout_exercises, id, level, rest)).toEqual({
+      minutes: plan.minutes,
+      exercises: plan.exercises?.length,
+    });
+  });
+
+  it('counts both sides of a double-sided row and knows no time for an unknown workout', () => {
+    const rows = [workoutRow({ exercise_id: SIDED }), workoutRow({ exercise_id: 2 })];
+    expect(workoutEstimate(rows, 1, 1, 30, doubleSided).exercises).toBe(3);
+    expect(workoutEstimate(rows, 9, 1, 30, doubleSided)).toEqual({ minutes: 0, exercises: 0 });
   });
 });

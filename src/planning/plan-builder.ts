@@ -8,7 +8,7 @@ import {
 import { getTimer } from '../content/clock-text';
 import type { TrainingExercise } from '../content/training-exercise';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { DOUBLE_SIDED_EXERCISES } from './double-sided';
+import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
 
 /** The words of the duration texts, in the interface language. */
 export interface DurationWords {
@@ -104,6 +104,7 @@ function entriesOf(
     realTime,
     time: getTime(realTime, words),
     double,
+    exercise_id: row.exercise_id,
     ...numbering,
   });
   return doubleSided.includes(row.exercise_id) ? [entry(1), entry(2)] : [entry(0)];
@@ -187,6 +188,30 @@ export function totalsOf(entryCount: number, exerciseSeconds: number, restTime: 
     totalTime: getTimer(totalTimeNumber),
     calories: Math.floor((exerciseSeconds / 60) * CALORIES_PER_MINUTE),
   };
+}
+
+/** What a workout's card tells before it is opened. */
+export interface WorkoutEstimate {
+  /** The whole minutes the workout screen would hand on to the training. */
+  minutes: number;
+  /** Entries of the plan, so both sides of a double-sided row. */
+  exercises: number;
+}
+
+// The card shows no duration texts; the plan's words are never read.
+const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
+
+/** A workout's plan at the given level and rest time, as its screen would build it. */
+export function workoutEstimate(
+  rows: readonly WorkoutExercise[],
+  workoutId: number,
+  difficulty: number,
+  restTime: number,
+  doubleSided: readonly number[] = DOUBLE_SIDED_EXERCISES,
+): WorkoutEstimate {
+  const plan = workoutPlan(rows, workoutId, difficulty, NO_WORDS, doubleSided);
+  const totals = totalsOf(plan.exercises.length, plan.difficultyTime1, restTime);
+  return { minutes: minutesOf(totals.totalTimeNumber), exercises: plan.exercises.length };
 }
 
 export interface PlanBuilderOptions {

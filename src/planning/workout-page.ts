@@ -7,6 +7,8 @@ import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
+import { mirrorStyles } from '../app/ui/pictures';
+import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
@@ -14,6 +16,7 @@ import { WORKOUT_TRAINING } from '../content/training-exercise';
 export class WorkoutPage extends PlanPage {
   static override styles = [
     planStyles,
+    mirrorStyles,
     css`
       .banner {
         aspect-ratio: 16 / 9;
@@ -71,9 +74,9 @@ export class WorkoutPage extends PlanPage {
   async getWorkout(): Promise<void> {
     const id = this.workoutID;
     const workouts = await stored.workouts(platform().store);
-    const row = workouts?.find((w) => w?.id === id);
+    const row = workouts?.find((w) => w.id === id);
     if (id !== this.workoutID) return;
-    this.image = typeof row?.image === 'string' ? row.image : '';
+    this.image = row?.image ?? '';
     this.workoutImage = this.image ? picturePath(this.image) : '';
   }
 
@@ -113,27 +116,27 @@ export class WorkoutPage extends PlanPage {
                   <span class="number">${exercises.length}</span> ${t('exercises')}
                 </h2>
                 <ul class="entries">
-                  ${exercises.map(
-                    (e, i) =>
-                      html`<li class="entry">
-                        <img
-                          class="entry-picture"
+                  ${exercises.map((e, i) =>
+                    this.renderEntry(
+                      e,
+                      html`<img
                           src=${picturePath(e.image)}
                           alt=""
                           loading=${i < 6 ? 'eager' : 'lazy'}
                           decoding="async"
+                          class=${shownMirrored(e.exercise_id, e.double) ? 'entry-picture mirrored' : 'entry-picture'}
                         />
                         <span class="entry-text">
                           ${this.renderName(e)}
                           <span class="entry-amount">${this.amountOf(e)}</span>
-                        </span>
-                      </li>`,
+                        </span>`,
+                    ),
                   )}
                 </ul>`
             : nothing
         }
       </div>
-      ${this.renderStart()}`;
+      ${this.renderStart()} ${this.renderSheet()}`;
   }
 }
 

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { EventBus } from './event-bus';
 
 it('publish runs the topic listeners inside the call, in registration order, with the arguments', () => {
@@ -22,4 +23,5 @@ it('a throwing listener does not keep later listeners from running', () => {
   bus.publish('a');
   bus.publish('nobody-listens');
   expect(calls).toEqual([1]);
+  expect(consoleSaid()).toEqual(['listener of a failed Error: boom']);
 });

@@ -1,49 +1,223 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
-import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  IdbKeyValueStore,
+  MemoryKeyValueStore,
+  OperationQueue,
+  type Announcement,
+  type KeyValueStore,
+  type StoredValue,
+} from './key-value-store';
 
 let dbCount = 0;
-const stores: Array<[string, () => KeyValueStore]> = [
-  ['memory', () => new MemoryKeyValueStore()],
-  ['IndexedDB', () => new IdbKeyValueStore(`test-${++dbCount}`, 'entries')],
+const opened: IdbKeyValueStore[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+/** A store and a maker of further tabs on the same entries. */
+const stores: Array<[string, () => { store: KeyValueStore; tab: () => KeyValueStore }]> = [
+  [
+    'memory',
+    () => {
+      const store = new MemoryKeyValueStore();
+      return { store, tab: () => store.sibling() };
+    },
+  ],
+  [
+    'IndexedDB',
+    () => {
+      const name = `test-${++dbCount}`;
+      const make = () => {
+        const store = new IdbKeyValueStore(name, 'entries');
+        opened.push(store);
+        return store;
+      };
+      return { store: make(), tab: make };
+    },
+  ],
 ];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Adds 1 to the number under `key`, as a completion adds to a total. */
+const increment = (store: KeyValueStore, key = 'n') =>
+  store.update([key], (current) => ({ write: { [key]: Number(current[key] ?? 0) + 1 } }));
 
 describe.each(stores)('%s store', (_, make) => {
   it('completes interleaved operations in the order issued, each read seeing earlier writes', async () => {
-    const store = make();
+    const { store } = make();
     const order: string[] = [];
     const ops = [
       store.read('a').then((v) => order.push(`read a ${v}`)),
       store.write('a', 'one').then(() => order.push('write a')),
       store.read('a').then((v) => order.push(`read a ${v}`)),
-      store.write('a', 2).then(() => order.push('write a')),
+      store
+        .update(['a', 'b'], (cur) => {
+          order.push(`update sees ${cur.a} ${cur.b}`);
+          return { write: { a: 2, c: 'new' } };
+        })
+        .then(() => order.push('update')),
       store.write('b', 'x').then(() => order.push('write b')),
       store.read('a').then((v) => order.push(`read a ${v}`)),
+      store.read('c').then((v) => order.push(`read c ${v}`)),
     ];
     await Promise.all(ops);
     expect(order).toEqual([
       'read a undefined',
       'write a',
       'read a one',
-      'write a',
+      'update sees one undefined',
+      'update',
       'write b',
       'read a 2',
+      'read c new',
     ]);
   });
 
   it('keeps the kind of each value', async () => {
-    const store = make();
+    const { store } = make();
     await store.write('text', '30');
-    await store.write('number', 30);
+    await store.update([], () => ({ write: { number: 30 } }));
     expect(await store.read('text')).toBe('30');
     expect(await store.read('number')).toBe(30);
   });
+
+  it('an update removes entries after its writes, in the same step, and tells the other tabs', async () => {
+    const { store, tab } = make();
+    const other = tab();
+    const heard: Announcement[] = [];
+    other.onOtherTab((a) => heard.push(a));
+    await store.write('old', 'x');
+    await store.write('kept', 'y');
+    await store.update(['old'], (current) => ({
+      write: { fresh: String(current.old), old: 'rewritten' },
+      remove: ['old', 'never-there'],
+      announce: [{ topic: 'erased' }],
+    }));
+    await settle();
+    expect(await store.read('old')).toBeUndefined();
+    expect(await other.read('fresh')).toBe('x');
+    expect(await store.read('kept')).toBe('y');
+    expect(heard).toEqual([{ topic: 'erased', args: [] }]);
+  });
+
+  it('an update whose change throws stores none of its writes, rejects, and the queue goes on', async () => {
+    const { store } = make();
+    await store.write('a', 1);
+    const failed = store.update(['a'], () => {
+      throw new Error('bad row');
+    });
+    await expect(failed).rejects.toThrow('bad row');
+    await increment(store, 'a');
+    expect(await store.read('a')).toBe(2);
+  });
+
+  it('two tabs updating at once never lose one of the changes', async () => {
+    const { store, tab } = make();
+    const other = tab();
+    await Promise.all(Array.from({ length: 20 }, (_, i) => increment(i % 3 === 0 ? store : other)));
+    expect(await store.read('n')).toBe(20);
+    expect(await other.read('n')).toBe(20);
+  });
+
+  it('tells the other tabs, not its own, what a stored update announces; nothing for no change', async () => {
+    const { store, tab } = make();
+    const heard = { own: [] as Announcement[], other: [] as Announcement[] };
+    const other = tab();
+    store.onOtherTab((a) => heard.own.push(a));
+    other.onOtherTab((a) => heard.other.push(a));
+    const announce = [
+      { topic: 'training:updated' },
+      { topic: 'statistics:updated', args: [3, 40, 9] },
+    ];
+    const result = await store.update(['n'], () => ({ write: { n: 3 }, announce }));
+    expect(result.announce).toEqual(announce);
+    await store.update(['n'], () => ({ write: {}, announce: [{ topic: 'nothing changed' }] }));
+    await expect(
+      store.update(['n'], () => {
+        throw new Error('failed');
+      }),
+    ).rejects.toThrow();
+    await settle();
+    expect(heard.own).toEqual([]);
+    expect(heard.other).toEqual([
+      { topic: 'training:updated', args: [] },
+      { topic: 'statistics:updated', args: [3, 40, 9] },
+    ]);
+  });
 });
 
-it('a failed operation rejects for its caller and does not stall the queue', async () => {
-  const store = new MemoryKeyValueStore();
-  store.failing.add('bad');
-  await expect(store.write('bad', 1)).rejects.toThrow();
-  await store.write('good', 1);
-  expect(await store.read('good')).toBe(1);
+describe('all or nothing', () => {
+  it('IndexedDB: a write the database refuses takes the update’s earlier writes back with it', async () => {
+    const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
+    opened.push(store);
+    await store.write('a', 1);
+    const unstorable = (() => 0) as unknown as StoredValue;
+    await expect(store.update(['a'], () => ({ write: { a: 2, b: unstorable } }))).rejects.toThrow();
+    expect(await store.read('a')).toBe(1);
+    expect(await store.read('b')).toBeUndefined();
+  });
+
+  it.each([
+    ['a key read fails', (s: MemoryKeyValueStore) => s.failing.add('a')],
+    ['a key written fails', (s: MemoryKeyValueStore) => s.failing.add('c')],
+    ['the store is broken', (s: MemoryKeyValueStore) => (s.broken = true)],
+  ])('memory: when %s, nothing of the update is stored', async (_, fault) => {
+    const store = new MemoryKeyValueStore({ a: 1, b: 1 });
+    fault(store);
+    await expect(
+      store.update(['a', 'b'], () => ({ write: { a: 2, b: 2, c: 2 } })),
+    ).rejects.toThrow();
+    expect(Object.fromEntries(store.entries)).toEqual({ a: 1, b: 1 });
+  });
+
+  it('memory: a failed operation rejects for its caller and does not stall the queue', async () => {
+    const store = new MemoryKeyValueStore();
+    store.broken = true;
+    await expect(store.write('good', 1)).rejects.toThrow();
+    await expect(increment(store)).rejects.toThrow();
+    store.broken = false;
+    await store.write('good', 1);
+    expect(await store.read('good')).toBe(1);
+  });
+});
+
+describe('operation queue', () => {
+  /** A slow operation that ends, or fails, when the test says so. */
+  function slowOperation(events: string[]) {
+    let settle!: (ok: boolean) => void;
+    const run = () => {
+      events.push('slow starts');
+      return new Promise<string>((resolve, reject) => {
+        settle = (ok) => {
+          events.push('slow ends');
+          if (ok) resolve('slow');
+          else reject(new Error('slow failed'));
+        };
+      });
+    };
+    return { run, settle: (ok: boolean) => settle(ok) };
+  }
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('a fast operation waits for a slow one issued before it, whether that %s', async (_, ok) => {
+    const queue = new OperationQueue();
+    const events: string[] = [];
+    const slow = slowOperation(events);
+    const first = queue.run(slow.run);
+    const second = queue.run(async () => {
+      events.push('fast runs');
+      return 'fast';
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toEqual(['slow starts']);
+
+    slow.settle(ok);
+    const results = await Promise.allSettled([first, second]);
+    expect(events).toEqual(['slow starts', 'slow ends', 'fast runs']);
+    expect(results.map((r) => r.status)).toEqual([ok ? 'fulfilled' : 'rejected', 'fulfilled']);
+  });
 });

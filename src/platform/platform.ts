@@ -1,3 +1,4 @@
+import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
   FakeKeepAwake,
@@ -11,10 +12,13 @@ import {
   type Vibrator,
 } from './device';
 import { EventBus } from './event-bus';
+import { FakeFiles, webFiles, type FileAccess } from './files';
+import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
+import { RecordingSpeech, WebSpeech, type Speech } from './speech';
 
 /** Everything the app needs from the browser, in one place. */
 export interface Platform {
@@ -23,55 +27,104 @@ export interface Platform {
   assets: AssetReader;
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  mediaSession: MediaSession;
+  capabilities: Capabilities;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   random: Random;
   shell: PlatformShell;
+  files: FileAccess;
   deviceLanguage(): string;
+  /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
+  now(): number;
+}
+
+/**
+ * What another tab stored and announced is published here too, so that the
+ * screens of this tab reload as they would after a change of their own.
+ */
+function relayOtherTabs(store: KeyValueStore, bus: EventBus): void {
+  store.onOtherTab(({ topic, args }) => bus.publish(topic, ...(args ?? [])));
 }
 
 /** `recordEvents` keeps recent publications for browser tests to read. */
 export function createWebPlatform(recordEvents = false): Platform {
   // Ask once that the browser never evicts the user's progress; the answer does not matter now.
   void navigator.storage?.persist?.().catch(() => false);
+  const store = new IdbKeyValueStore();
+  const bus = new EventBus(recordEvents);
+  relayOtherTabs(store, bus);
   return {
-    store: new IdbKeyValueStore(),
-    bus: new EventBus(recordEvents),
+    store,
+    bus,
     assets: fetchAssetReader,
     timer: new DriftFreeTimer(),
     sound: new WebAudioPlayer(),
+    speech: new WebSpeech(),
+    mediaSession: new WebMediaSession(),
+    capabilities: webCapabilities(),
     vibrator: webVibrator,
     keepAwake: new WebKeepAwake(),
     random: mathRandom,
     shell: webShell,
+    files: webFiles,
     deviceLanguage: webDeviceLanguage,
+    now: () => Date.now(),
   };
 }
+
+/** The fake clock's reading unless a test says otherwise: a Thursday morning. */
+export const FAKE_NOW = new Date(2026, 11, 24, 9, 30).getTime();
 
 export interface FakePlatform extends Platform {
   store: MemoryKeyValueStore;
   assets: FakeAssetReader;
   timer: FakeSecondTimer;
   sound: RecordingSoundPlayer;
+  speech: RecordingSpeech;
+  mediaSession: RecordingMediaSession;
   vibrator: RecordingVibrator;
   keepAwake: FakeKeepAwake;
   shell: FakeShell;
+  files: FakeFiles;
 }
 
+/** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
 export function createFakePlatform(
-  options: { files?: Record<string, unknown>; language?: string; random?: number } = {},
+  options: {
+    files?: Record<string, unknown>;
+    language?: string;
+    random?: number;
+    sameStoreAs?: FakePlatform;
+    /** The clock's fixed reading; a test that moves it replaces `now`. */
+    now?: number;
+    capabilities?: Partial<Capabilities>;
+  } = {},
 ): FakePlatform {
+  const store = options.sameStoreAs?.store.sibling() ?? new MemoryKeyValueStore();
+  const bus = new EventBus(true);
+  relayOtherTabs(store, bus);
+  const timer = new FakeSecondTimer();
+  const sound = new RecordingSoundPlayer();
+  // In tests a second is a tick; the audio clock follows it.
+  timer.followers.push(() => sound.advance(1));
   return {
-    store: new MemoryKeyValueStore(),
-    bus: new EventBus(true),
+    store,
+    bus,
     assets: new FakeAssetReader(options.files),
-    timer: new FakeSecondTimer(),
-    sound: new RecordingSoundPlayer(),
+    timer,
+    sound,
+    speech: new RecordingSpeech(),
+    mediaSession: new RecordingMediaSession(),
+    capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
     keepAwake: new FakeKeepAwake(),
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
+    files: new FakeFiles(),
     deviceLanguage: () => options.language ?? 'en-US',
+    now: () => options.now ?? FAKE_NOW,
   };
 }
 

@@ -30,7 +30,8 @@ describe('DriftFreeTimer', () => {
     clock.advanceTo(2000);
     clock.sleep(5200);
     clock.advanceTo(clock.now()); // the overdue timeout fires on waking, at 7200
-    expect(late).toEqual([false, false, true, true, true, true, false]);
+    // Up to 1.25 s behind counts as on time: a hidden tab's timers come up to a second late.
+    expect(late).toEqual([false, false, true, true, true, false, false]);
   });
 
   it('stops catching up as soon as a tick cancels the timer', () => {

@@ -27,8 +27,12 @@ export const browserClock: Clock = {
 };
 
 const PERIOD = 1000;
-/** A tick this far behind its time was held up by sleep, not by a busy frame. */
-const LATE_AFTER = 1500;
+/**
+ * A tick more than this far behind its time was held up by sleep. A hidden
+ * tab's timers are aligned to whole seconds, so its ticks come up to a second
+ * behind and are still current: what they say is said nearly on time.
+ */
+const LATE_AFTER = 2250;
 
 /**
  * Schedules every tick against the start time rather than the previous tick,
@@ -92,8 +96,12 @@ export class FakeSecondTimer implements SecondTimer {
     return this.active.length;
   }
 
-  /** Delivers one tick to every running timer. */
+  /** Other fake clocks that keep step with this one: each is told of every second. */
+  readonly followers: Array<() => void> = [];
+
+  /** One second passes: the followers hear of it, then every running timer ticks. */
   tick(late = false): void {
+    for (const follow of this.followers) follow();
     for (const entry of [...this.active]) if (!entry.cancelled) entry.onTick(late);
   }
 }

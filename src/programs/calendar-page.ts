@@ -18,9 +18,17 @@ import {
   calendarParams,
   markDoneUpTo,
   resetProgress,
+  storedPosition,
   type CalendarDay,
   type ProgressChange,
 } from './calendar';
+import {
+  DEFAULT_REMINDER_TIME,
+  daysLeft,
+  firstReminderDate,
+  parseTime,
+  reminderCalendar,
+} from './reminder-file';
 
 /** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')
@@ -45,7 +53,7 @@ export class CalendarPage extends LitElement {
         aspect-ratio: 16 / 9;
         max-height: 40vh;
         width: 100%;
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .banner img {
         display: block;
@@ -84,6 +92,45 @@ export class CalendarPage extends LitElement {
         margin: 0;
         padding: 0 0 16px;
         list-style: none;
+      }
+      .reminder-button {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        width: 100%;
+        min-height: 56px;
+        padding: 0 16px;
+        border: 0;
+        border-bottom: 1px solid var(--rule);
+        background: var(--surface);
+        color: var(--primary-text);
+        font-size: 17px;
+        font-weight: 600;
+        text-align: left;
+      }
+      .reminder-button:active {
+        background: var(--primary-tint);
+      }
+      .reminder-button svg {
+        width: 24px;
+        height: 24px;
+        flex: none;
+      }
+      .reminder-time {
+        display: flex;
+        flex-direction: column;
+        gap: 8px;
+        margin: 0 0 24px;
+        font-size: 15px;
+        text-align: left;
+      }
+      .reminder-time input {
+        min-height: 48px;
+        padding: 0 12px;
+        border: 0;
+        border-radius: 12px;
+        font: inherit;
+        font-size: 20px;
       }
       .week {
         display: flex;
@@ -152,23 +199,24 @@ export class CalendarPage extends LitElement {
       .mark {
         flex: none;
         display: grid;
-        color: var(--text-faint);
+        color: var(--text-secondary);
       }
       .mark svg {
         width: 22px;
         height: 22px;
       }
+      /* Done rows step back by their quiet badge, not by faint words. */
       .row.done .badge {
         border-color: var(--rule);
-        background: var(--rule);
-        color: var(--text-faint);
+        background: var(--background);
+        color: var(--text-secondary);
       }
       .row.done .name,
       .row.done .details {
-        color: var(--text-faint);
+        color: var(--text-secondary);
       }
       .row.done .mark {
-        color: var(--level-1);
+        color: var(--level-1-text);
       }
       /* The active look wins over the done look. */
       .row.active {
@@ -177,14 +225,14 @@ export class CalendarPage extends LitElement {
         border-bottom-color: var(--primary);
       }
       .row.active .badge {
-        border-color: var(--primary);
-        background: var(--primary);
-        color: #fff;
+        border-color: var(--primary-strong);
+        background: var(--primary-strong);
+        color: var(--on-primary);
       }
       .row.active .name,
       .row.active .details,
       .row.active .mark {
-        color: var(--primary);
+        color: var(--primary-text);
       }
       .scrim {
         position: absolute;
@@ -193,14 +241,14 @@ export class CalendarPage extends LitElement {
         display: grid;
         place-items: center;
         padding: 24px;
-        background: rgb(0 0 0 / 35%);
+        background: var(--dim);
       }
       .panel {
         width: min(100%, 420px);
         padding: 24px;
         border-radius: 20px;
         background: var(--overlay);
-        color: #fff;
+        color: var(--on-overlay);
         text-align: center;
         box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
       }
@@ -212,7 +260,19 @@ export class CalendarPage extends LitElement {
         margin: 0 0 24px;
         font-size: 15px;
         line-height: 1.55;
-        color: rgb(255 255 255 / 85%);
+        color: var(--on-overlay-secondary);
+      }
+      .panel .save-failed {
+        margin-top: -8px;
+        color: var(--on-overlay);
+        font-weight: 650;
+      }
+      .footer .save-failed {
+        margin: 0 0 12px;
+        color: var(--level-4-text);
+        font-size: 15px;
+        font-weight: 650;
+        text-align: center;
       }
       .choices {
         display: flex;
@@ -227,7 +287,7 @@ export class CalendarPage extends LitElement {
         background: rgb(255 255 255 / 15%);
       }
       .panel button:focus-visible {
-        outline-color: #fff;
+        outline-color: var(--on-overlay);
       }
     `,
   ];
@@ -246,8 +306,11 @@ export class CalendarPage extends LitElement {
   @state() overlay = false;
   /** The question before a reset wipes the program's marks. */
   @state() private confirmingReset = false;
+  /** The reminder question is open, with the time picked so far. */
+  @state() private reminderTime: string | undefined;
   @state() selectedDay = 0;
-  @state() selectedProgress = '0%';
+  /** The last mark-done or reset could not be stored; said until one is. */
+  @state() saveFailed = false;
   @state() programs: Program[] | undefined;
   @state() programDays: ProgramDay[] | undefined;
 
@@ -255,6 +318,7 @@ export class CalendarPage extends LitElement {
   private changing = false;
 
   private panelOpener: HTMLElement | undefined;
+  private unsubscribe: Array<() => void> = [];
 
   @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
   @query('.panel .secondary-button') private cancelButton?: HTMLButtonElement;
@@ -276,6 +340,26 @@ export class CalendarPage extends LitElement {
     this.currentDay = p.currentDay;
     this.progress = p.progress;
     void this.refresh();
+    // A change of progress here or in another tab: the stored row says where the program stands.
+    const { bus } = platform();
+    const follow = () => void this.refresh().then(() => this.followStoredProgress());
+    this.unsubscribe = [
+      bus.subscribe(TOPICS.homeTraining, follow),
+      bus.subscribe(TOPICS.program, follow),
+    ];
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const stop of this.unsubscribe.splice(0)) stop();
+  }
+
+  private followStoredProgress(): void {
+    const position = this.programs && storedPosition(this.programs, this.programID);
+    if (!position) return;
+    this.currentDay = position.currentDay;
+    this.progress = position.progress;
+    this.isRestDay = this.days.some((d) => d.rest && d.day === this.currentDay);
   }
 
   private refresh(): Promise<void> {
@@ -327,16 +411,56 @@ export class CalendarPage extends LitElement {
         // Back to the row that opened the panel, not to the top of the page.
         const opener = this.panelOpener;
         void this.updateComplete.then(() => opener?.focus());
-        return TOPICS.homeTraining;
       },
     );
   }
 
   /** The phone's back button answers the reset question with Cancel. */
   handleBack(): boolean {
+    if (this.reminderTime !== undefined) {
+      this.closeReminder();
+      return true;
+    }
     if (!this.confirmingReset) return false;
     this.closeResetQuestion();
     return true;
+  }
+
+  private openReminder(): void {
+    this.reminderTime = DEFAULT_REMINDER_TIME;
+    void this.updateComplete.then(() =>
+      this.shadowRoot?.querySelector<HTMLInputElement>('.reminder-time input')?.focus(),
+    );
+  }
+
+  private closeReminder(): void {
+    this.reminderTime = undefined;
+    void this.updateComplete.then(() =>
+      this.shadowRoot?.querySelector<HTMLButtonElement>('.reminder-button')?.focus(),
+    );
+  }
+
+  /** A calendar file for the days left, handed to the phone's calendar through the share sheet. */
+  async addReminder(): Promise<void> {
+    const time = parseTime(this.reminderTime ?? '');
+    const days = daysLeft(this.days, this.currentDay);
+    if (time === undefined || days.length === 0) return;
+    const now = new Date();
+    const text = reminderCalendar({
+      programId: this.programID,
+      days,
+      firstDate: firstReminderDate(now, time),
+      time,
+      title: (day) => `${this.programName}: ${t('day')} ${day}`,
+      description: t('reminder_event_text'),
+      now,
+    });
+    this.closeReminder();
+    try {
+      await platform().files.save({ name: 'flexora-reminders.ics', type: 'text/calendar', text });
+    } catch (error) {
+      console.warn('handing out the calendar file failed', error);
+    }
   }
 
   private askReset(): void {
@@ -359,34 +483,35 @@ export class CalendarPage extends LitElement {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
       () => (this.currentDay = 1),
-      () => TOPICS.program,
+      () => undefined,
     );
   }
 
   /**
    * The steps mark-done and reset share: nothing while a table is unreadable;
-   * the new current day at once; after both writes the refresh, then the topic.
-   * A failed write stops there: panel open, no refresh, no topic.
+   * once both tables are stored, the new current day, the refresh, then the
+   * topic. A failed write changes nothing on the screen but says so, and the
+   * same button tries again.
    */
   private async applyChange(
-    begin: () => Promise<ProgressChange | undefined>,
+    begin: () => Promise<ProgressChange>,
     moveDay: () => void,
-    finish: () => string,
+    finish: () => void,
   ): Promise<void> {
     if (!this.programs || !this.programDays || this.changing) return;
     this.changing = true;
     try {
       const change = await begin();
-      if (!change) return;
+      if (change.outcome === 'unchanged') return;
+      this.saveFailed = change.outcome === 'failed';
+      if (change.outcome === 'failed') return;
       this.programs = change.tables.programs;
       this.programDays = change.tables.programDays;
       moveDay();
-      this.selectedProgress = change.progress;
-      if (!(await change.written)) return;
-      this.progress = this.selectedProgress;
-      const topic = finish();
-      void this.refresh();
-      platform().bus.publish(topic);
+      this.progress = change.progress;
+      finish();
+      // The topic's own listener above refreshes this screen too.
+      for (const { topic, args } of change.announce) platform().bus.publish(topic, ...(args ?? []));
     } finally {
       this.changing = false;
     }
@@ -396,6 +521,7 @@ export class CalendarPage extends LitElement {
     const active = this.shadowRoot?.activeElement;
     this.panelOpener = active instanceof HTMLElement ? active : undefined;
     this.selectedDay = day;
+    this.saveFailed = false;
     this.overlay = true;
     void this.updateComplete.then(() => this.continueButton?.focus());
   }
@@ -412,7 +538,10 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div class="content" ?inert=${this.overlay || this.confirmingReset}>
+        <div
+          class="content"
+          ?inert=${this.overlay || this.confirmingReset || this.reminderTime !== undefined}
+        >
           <div class="banner">
             ${
               this.image
@@ -437,13 +566,21 @@ export class CalendarPage extends LitElement {
                 </div>`
               : nothing
           }
+          ${
+            this.days.length > 0 && this.currentDay <= this.days.length
+              ? html`<button class="reminder-button" @click=${() => this.openReminder()}>
+                  ${icon('calendar')}${t('add_reminder')}
+                </button>`
+              : nothing
+          }
           <ul class="days" role="list">
             ${this.days.map((row) => this.renderRow(row))}
           </ul>
         </div>
-        ${this.renderFooter(this.overlay || this.confirmingReset)}
+        ${this.renderFooter(this.overlay || this.confirmingReset || this.reminderTime !== undefined)}
         ${this.overlay ? this.renderPanel() : nothing}
         ${this.confirmingReset ? this.renderResetQuestion() : nothing}
+        ${this.reminderTime !== undefined ? this.renderReminderQuestion(this.reminderTime) : nothing}
       </div>`;
   }
 
@@ -485,8 +622,12 @@ export class CalendarPage extends LitElement {
     if (rows === 0) return nothing;
     if (this.currentDay > rows)
       return html`<div class="footer" ?inert=${inert}>
-        <button class="primary-button" @click=${() => this.askReset()}>
-          ${`Reset ( ${t('day')} 1 )`}
+        ${this.saveFailed ? this.renderSaveFailed() : nothing}
+        <button
+          class="primary-button"
+          @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
+        >
+          ${this.saveFailed ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;
@@ -502,7 +643,53 @@ export class CalendarPage extends LitElement {
       <div class="panel" role="dialog" aria-modal="true" aria-labelledby="rest-title">
         <h2 id="rest-title">${t('take_a_break_today')}</h2>
         <p>“${t('today_rest_explanation')}”</p>
-        <button class="primary-button" @click=${() => void this.done()}>${t('continue')}</button>
+        ${this.saveFailed ? this.renderSaveFailed() : nothing}
+        <button class="primary-button" @click=${() => void this.done()}>
+          ${this.saveFailed ? t('progress_retry') : t('continue')}
+        </button>
+      </div>
+    </div>`;
+  }
+
+  private renderSaveFailed() {
+    return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
+  }
+
+  private renderReminderQuestion(time: string) {
+    return html`<div class="scrim">
+      <div
+        class="panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="reminder-title"
+        aria-describedby="reminder-text"
+        @keydown=${(e: KeyboardEvent) => {
+          if (e.key === 'Escape') this.closeReminder();
+        }}
+      >
+        <h2 id="reminder-title">${t('reminder_title')}</h2>
+        <p id="reminder-text">${t('reminder_explanation')}</p>
+        <label class="reminder-time">
+          ${t('reminder_time')}
+          <input
+            type="time"
+            required
+            .value=${time}
+            @input=${(e: Event) => (this.reminderTime = (e.target as HTMLInputElement).value)}
+          />
+        </label>
+        <div class="choices">
+          <button
+            class="primary-button"
+            ?disabled=${parseTime(time) === undefined}
+            @click=${() => void this.addReminder()}
+          >
+            ${t('reminder_create')}
+          </button>
+          <button class="primary-button secondary-button" @click=${() => this.closeReminder()}>
+            ${t('cancel')}
+          </button>
+        </div>
       </div>
     </div>`;
   }

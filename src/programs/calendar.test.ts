@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { writeProgressUpTo } from '../content/progress';
+import { consoleSaid } from '../../tests/unit/console';
+import { applyProgressUpTo } from '../content/progress';
+import { readRecords } from '../content/record-readers';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -10,8 +12,16 @@ import {
   displayedCalories,
   markDoneUpTo,
   resetProgress,
+  storedPosition,
   weekOf,
+  type ProgressChange,
 } from './calendar';
+
+/** The change as stored; fails the test for any other outcome. */
+function storedChange(change: ProgressChange) {
+  if (change.outcome !== 'stored') throw new Error(`expected stored, got ${change.outcome}`);
+  return change;
+}
 
 /** Two 28-day programs; `rest` lists rest days of program 1, `done` its days already done. */
 function storeWith(
@@ -94,7 +104,7 @@ describe('displayed figures', () => {
       null,
       { id: 4, program_id: 1, day: 8, minutes: 20, calories: 230, done: 0, start_week: 1 },
     ];
-    expect(calendarDays(table, 1)).toEqual([
+    expect(calendarDays(readRecords.programDays(table), 1)).toEqual([
       { day: 1, minutes: 16, calories: 90, done: true, week: 1, rest: false },
       { day: 2, minutes: 0, calories: 0, done: false, rest: true },
       { day: 8, minutes: 20, calories: 130, done: false, week: 2, rest: false },
@@ -157,16 +167,19 @@ describe('mark-done', () => {
     [28, '100'],
   ])('up to day %i stores progress "%s" and shows it with %%', async (day, progress) => {
     const store = storeWith({}, { rest: [day] });
-    const change = await markDoneUpTo(store, 1, day);
-    expect(change?.progress).toBe(`${progress}%`);
-    expect(await change?.written).toBe(true);
+    const change = storedChange(await markDoneUpTo(store, 1, day));
+    expect(change.progress).toBe(`${progress}%`);
+    expect(change.announce).toEqual([{ topic: 'hometraining:updated' }]);
     expect(read(store).programs[0]).toMatchObject({ progress, highestDay: day });
+    expect(storedPosition(read(store).programs, 1)).toEqual({
+      currentDay: day + 1,
+      progress: `${progress}%`,
+    });
   });
 
   it('on a rest day ahead of the current day marks every day up to it, training days included', async () => {
     const store = storeWith({ progress: '7', highestDay: 2 }, { rest: [7], done: [1, 2] });
-    const change = await markDoneUpTo(store, 1, 7);
-    expect(await change?.written).toBe(true);
+    storedChange(await markDoneUpTo(store, 1, 7));
     const after = read(store);
     expect(after.doneOf(1)).toEqual(range(1, 7));
     expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
@@ -175,78 +188,103 @@ describe('mark-done', () => {
 
   it('on a rest day behind the current day moves progress back and keeps later marks', async () => {
     const store = storeWith({ progress: '71', highestDay: 20 }, { rest: [7], done: range(1, 20) });
-    await (
-      await markDoneUpTo(store, 1, 7)
-    )?.written;
+    storedChange(await markDoneUpTo(store, 1, 7));
     const after = read(store);
     expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
     expect(after.doneOf(1)).toEqual(range(1, 20));
   });
 
-  it('re-reads the tables, so a day completed meanwhile stays done', async () => {
+  it('re-reads the tables in its own step, so a day completed meanwhile stays done', async () => {
     const store = storeWith({}, { rest: [3] });
-    // The calendar opened first; then a training beneath it completed day 10.
+    // The calendar opened first; then a training in another tab completed day 10.
     const opened = read(store);
-    await writeProgressUpTo(
-      store,
-      { programs: opened.programs, programDays: opened.days },
-      1,
-      10,
-      28,
-    );
-    const change = await markDoneUpTo(store, 1, 3);
-    expect(await change?.written).toBe(true);
+    const other = store.sibling();
+    const tables = { programs: opened.programs, programDays: opened.days };
+    applyProgressUpTo(tables, 1, 10, 28);
+    await other.write(KEYS.programs, JSON.stringify(tables.programs));
+    await other.write(KEYS.programDays, JSON.stringify(tables.programDays));
+    const change = storedChange(await markDoneUpTo(store, 1, 3));
     expect(read(store).doneOf(1)).toEqual(range(1, 10));
-    expect(change?.tables.programDays.filter((d) => d.done === 1)).toHaveLength(10 + 14);
+    expect(change.tables.programDays.filter((d) => d.done === 1)).toHaveLength(10 + 14);
   });
 
-  it('reports a failed second write, with the progress stored and the marks left as they were', async () => {
+  it.each([
+    [
+      'the days table fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
+      'read of db_program_days failed',
+    ],
+    [
+      'the store is broken',
+      (s: MemoryKeyValueStore) => (s.broken = true),
+      'read of db_programs failed',
+    ],
+  ])('when %s, reports the failure and stores neither table', async (_, fault, failure) => {
     const store = storeWith({}, { rest: [7] });
-    const write = store.write.bind(store);
-    store.write = (key, value) =>
-      key === KEYS.programDays ? Promise.reject(new Error('quota')) : write(key, value);
-    const change = await markDoneUpTo(store, 1, 7);
-    expect(await change?.written).toBe(false);
-    const after = read(store);
-    expect(after.programs[0]).toMatchObject({ progress: '25', highestDay: 7 });
-    expect(after.doneOf(1)).toEqual([]);
+    const before = new Map(store.entries);
+    fault(store);
+    expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome: 'failed' });
+    expect(await resetProgress(store, 1)).toEqual({ outcome: 'failed' });
+    expect(store.entries).toEqual(before);
+    expect(consoleSaid()).toEqual([
+      `storing the program progress failed Error: ${failure}`,
+      `storing the program progress failed Error: ${failure}`,
+    ]);
   });
 });
 
 describe('reset', () => {
   it('clears only its own program', async () => {
     const store = storeWith({ progress: '100', highestDay: 28 }, { done: range(1, 28) });
-    const change = await resetProgress(store, 1);
-    expect(change?.progress).toBe('0%');
-    expect(await change?.written).toBe(true);
+    const change = storedChange(await resetProgress(store, 1));
+    expect(change.progress).toBe('0%');
+    expect(change.announce).toEqual([{ topic: 'program:updated' }]);
     const after = read(store);
     expect(after.programs[0]).toMatchObject({ progress: 0, highestDay: 0 });
     expect(after.doneOf(1)).toEqual([]);
     expect(after.programs[1]).toMatchObject({ progress: '50', highestDay: 14 });
     expect(after.doneOf(2)).toEqual(range(1, 14));
+    expect(storedPosition(after.programs, 1)).toEqual({ currentDay: 1, progress: '0%' });
   });
 });
 
-describe('unreadable tables', () => {
+describe('unusable tables', () => {
   it.each([
-    ['the programs table is absent', (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs)],
+    [
+      'the programs table is absent',
+      (s: MemoryKeyValueStore) => s.entries.delete(KEYS.programs),
+      'unchanged',
+      [],
+    ],
     [
       'the days table is not JSON',
       (s: MemoryKeyValueStore) => s.entries.set(KEYS.programDays, '[{'),
+      'unchanged',
+      ['db_program_days does not hold JSON', 'db_program_days does not hold JSON'],
     ],
-    ['a read fails', (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs)],
-  ])('nothing is written when %s', async (_, spoil) => {
+    [
+      'a read fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programs),
+      'failed',
+      [
+        'storing the program progress failed Error: read of db_programs failed',
+        'storing the program progress failed Error: read of db_programs failed',
+      ],
+    ],
+  ])('nothing is written when %s', async (_, spoil, outcome, warnings) => {
     const store = storeWith({}, { rest: [7] });
     spoil(store);
-    expect(await markDoneUpTo(store, 1, 7)).toBeUndefined();
-    expect(await resetProgress(store, 1)).toBeUndefined();
+    expect(await markDoneUpTo(store, 1, 7)).toEqual({ outcome });
+    expect(await resetProgress(store, 1)).toEqual({ outcome });
     expect(store.writes()).toEqual([]);
+    // Once for each of the two attempts.
+    expect(consoleSaid()).toEqual(warnings);
   });
 
   it('nothing is written for a program that is not stored', async () => {
     const store = storeWith();
-    expect(await resetProgress(store, 0)).toBeUndefined();
-    expect(await markDoneUpTo(store, 9, 1)).toBeUndefined();
+    expect(await resetProgress(store, 0)).toEqual({ outcome: 'unchanged' });
+    expect(await markDoneUpTo(store, 9, 1)).toEqual({ outcome: 'unchanged' });
     expect(store.writes()).toEqual([]);
   });
 });

@@ -1,8 +1,15 @@
-import { progressPercent, writeProgramReset, writeProgressUpTo } from '../content/progress';
-import type { ProgressTables } from '../content/progress';
-import { picturePath, wholeNumber, type ProgramDay } from '../content/records';
-import { stored } from '../content/stored-entries';
-import type { KeyValueStore } from '../platform/key-value-store';
+import { TOPICS } from '../app/topics';
+import {
+  applyProgramReset,
+  applyProgressUpTo,
+  PROGRESS_KEYS,
+  progressEntries,
+  progressPercent,
+  progressTables,
+  type ProgressTables,
+} from '../content/progress';
+import { picturePath, wholeNumber, type Program, type ProgramDay } from '../content/records';
+import type { Announcement, KeyValueStore } from '../platform/key-value-store';
 
 /** The calendar shows 60 % of the stored figure, rounded down to tens. */
 export function displayedCalories(calories: number): number {
@@ -27,25 +34,18 @@ export interface CalendarDay {
   rest: boolean;
 }
 
-const isRow = (row: unknown): row is ProgramDay => typeof row === 'object' && row !== null;
-
-/** The rows of one program, in stored order, prepared for display. */
-export function calendarDays(table: readonly unknown[], programId: number): CalendarDay[] {
+/** The checked rows of one program, in stored order, prepared for display. */
+export function calendarDays(table: readonly ProgramDay[], programId: number): CalendarDay[] {
   return table
-    .filter(isRow)
-    .filter((row) => wholeNumber(row.program_id) === programId)
-    .map((row) => {
-      const day = wholeNumber(row.day);
-      const minutes = wholeNumber(row.minutes);
-      return {
-        day,
-        minutes,
-        calories: displayedCalories(row.calories),
-        done: wholeNumber(row.done) === 1,
-        ...(wholeNumber(row.start_week) === 1 ? { week: weekOf(day) } : {}),
-        rest: minutes === 0,
-      };
-    });
+    .filter((row) => row.program_id === programId)
+    .map(({ day, minutes, calories, done, start_week }) => ({
+      day,
+      minutes,
+      calories: displayedCalories(calories),
+      done: done === 1,
+      ...(start_week === 1 ? { week: weekOf(day) } : {}),
+      rest: minutes === 0,
+    }));
 }
 
 export interface CalendarParams {
@@ -89,48 +89,60 @@ export function calendarParams(params: Record<string, string | undefined>): Cale
   };
 }
 
-/** Both tables as stored now, or undefined when either cannot be read. */
-export async function readProgressTables(
-  store: KeyValueStore,
-): Promise<ProgressTables | undefined> {
-  const [programs, programDays] = await Promise.all([
-    stored.programs(store),
-    stored.programDays(store),
-  ]);
-  return programs && programDays ? { programs, programDays } : undefined;
+/** Where a program stands by its stored row: the day to start next and the progress bar. */
+export function storedPosition(
+  programs: readonly Program[],
+  programId: number,
+): { currentDay: number; progress: string } | undefined {
+  const row = programs.find((p) => p.id === programId);
+  if (!row) return undefined;
+  return {
+    currentDay: (row.highestDay ?? 0) + 1,
+    progress: progressText(wholeNumber(row.progress)),
+  };
 }
 
-export interface ProgressChange {
-  /** The tables as re-read and changed; the screen's copies from now on. */
-  tables: ProgressTables;
-  /** The progress text the change leads to, e.g. "25%", known before the writes. */
-  progress: string;
-  /** Resolves to true once both tables are written, false at the first failed write. */
-  written: Promise<boolean>;
-}
+/** How a mark-done or reset ended. */
+export type ProgressChange =
+  /** Both tables stored as `tables`; `progress` is the new bar, e.g. "25%". */
+  | {
+      outcome: 'stored';
+      tables: ProgressTables;
+      progress: string;
+      announce: readonly Announcement[];
+    }
+  /** Nothing to change: a table cannot be used, or the program or its days are not stored. */
+  | { outcome: 'unchanged' }
+  /** The store failed; nothing was written. */
+  | { outcome: 'failed' };
 
 /**
- * Reads both tables afresh before changing them, so that a day completed
- * while the calendar stayed open beneath the training is not undone by an
- * older copy. Nothing is written when a table cannot be read or the program
- * has no days.
+ * Reads both tables and writes them back changed in one step of the store,
+ * so that a day completed meanwhile (beneath the calendar or in another tab)
+ * is not undone by an older copy, and the two tables never disagree.
  */
 async function change(
   store: KeyValueStore,
   programId: number,
-  apply: (
-    tables: ProgressTables,
-    dayCount: number,
-  ) => { progress: string; written: Promise<boolean> },
-): Promise<ProgressChange | undefined> {
-  const tables = await readProgressTables(store);
-  if (!tables) return undefined;
-  if (!tables.programs.some((p) => isRow(p) && p.id === programId)) return undefined;
-  const dayCount = tables.programDays.filter(
-    (row) => isRow(row) && wholeNumber(row.program_id) === programId,
-  ).length;
-  if (dayCount === 0) return undefined;
-  return { tables, ...apply(tables, dayCount) };
+  apply: (tables: ProgressTables, dayCount: number) => string,
+  topic: string,
+): Promise<ProgressChange> {
+  let outcome: ProgressChange = { outcome: 'unchanged' };
+  try {
+    await store.update(PROGRESS_KEYS, (current) => {
+      const tables = progressTables(current);
+      if (!tables || !tables.programs.some((p) => p.id === programId)) return { write: {} };
+      const dayCount = tables.programDays.filter((row) => row.program_id === programId).length;
+      if (dayCount === 0) return { write: {} };
+      const announce = [{ topic }];
+      outcome = { outcome: 'stored', tables, progress: apply(tables, dayCount), announce };
+      return { write: progressEntries(tables), announce };
+    });
+  } catch (error) {
+    console.warn('storing the program progress failed', error);
+    return { outcome: 'failed' };
+  }
+  return outcome;
 }
 
 /** Marks every day up to `day` done and moves the progress to it, even backwards. */
@@ -138,20 +150,27 @@ export function markDoneUpTo(
   store: KeyValueStore,
   programId: number,
   day: number,
-): Promise<ProgressChange | undefined> {
-  return change(store, programId, (tables, dayCount) => ({
-    progress: progressText(progressPercent(day, dayCount)),
-    written: writeProgressUpTo(store, tables, programId, day, dayCount),
-  }));
+): Promise<ProgressChange> {
+  return change(
+    store,
+    programId,
+    (tables, dayCount) => {
+      applyProgressUpTo(tables, programId, day, dayCount);
+      return progressText(progressPercent(day, dayCount));
+    },
+    TOPICS.homeTraining,
+  );
 }
 
 /** Back to day 1 with no day done; other programs keep theirs. */
-export function resetProgress(
-  store: KeyValueStore,
-  programId: number,
-): Promise<ProgressChange | undefined> {
-  return change(store, programId, (tables) => ({
-    progress: progressText(0),
-    written: writeProgramReset(store, tables, programId),
-  }));
+export function resetProgress(store: KeyValueStore, programId: number): Promise<ProgressChange> {
+  return change(
+    store,
+    programId,
+    (tables) => {
+      applyProgramReset(tables, programId);
+      return progressText(0);
+    },
+    TOPICS.program,
+  );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readRecords } from '../content/record-readers';
 import type { Program } from '../content/records';
 import {
   calendarParams,
@@ -6,6 +7,7 @@ import {
   isCurrentProgram,
   programCardPicture,
   programCards,
+  programStanding,
 } from './program-cards';
 
 const row = (id: number, extra: Partial<Program> = {}): Program => ({
@@ -33,8 +35,9 @@ describe('program cards', () => {
     expect(second.map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
-  it('skip entries that are not records', () => {
-    expect(programCards([row(1), null, 'x', row(2)]).map((c) => c.id)).toEqual([1, 2]);
+  it('skip stored entries that are not records', () => {
+    const rows = readRecords.programs([row(1), null, 'x', row(2)]);
+    expect(programCards(rows).map((c) => c.id)).toEqual([1, 2]);
   });
 
   it('open the calendar with the seven parameters, weeks as days and the plain picture', () => {
@@ -59,5 +62,19 @@ describe('program cards', () => {
   ])('card %i with current program %i is current: %s', (id, current, expected) => {
     const [card] = programCards([row(id)]);
     expect(isCurrentProgram(card, current)).toBe(expected);
+  });
+
+  it.each([
+    ['fresh', 0, 4, { started: false }],
+    ['one day done', 1, 4, { started: true, day: 2, days: 28, share: 1 / 28 }],
+    ['half way', 14, 4, { started: true, day: 15, days: 28, share: 0.5 }],
+    ['the last day next', 27, 4, { started: true, day: 28, days: 28, share: 27 / 28 }],
+    ['finished', 28, 4, { started: true, day: 28, days: 28, share: 1 }],
+    ['past its end', 40, 4, { started: true, day: 28, days: 28, share: 1 }],
+    ['a two-week program', 3, 2, { started: true, day: 4, days: 14, share: 3 / 14 }],
+    ['no weeks', 3, 0, { started: false }],
+  ])('stand as %s', (_, highestDay, amount, standing) => {
+    const [card] = programCards([row(1, { highestDay, amount })]);
+    expect(programStanding(card)).toEqual(standing);
   });
 });

@@ -16,27 +16,22 @@ export interface ProgramCard {
   description: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
-/** A card from a stored row; a stored table is outside input, so each field is taken with care. */
+/** A card from a checked record (record-readers.ts). */
 export function programCard(row: Program): ProgramCard {
-  const progress = typeof row.progress === 'number' ? row.progress : text(row.progress);
   return {
-    id: wholeNumber(row.id),
-    name: text(row.name),
-    image: text(row.image),
-    amount: wholeNumber(row.amount),
-    highestDay: Math.max(0, wholeNumber(row.highestDay)),
-    progress,
-    description: text(row.description),
+    id: row.id,
+    name: row.name,
+    image: row.image,
+    amount: row.amount,
+    highestDay: row.highestDay ?? 0,
+    progress: row.progress,
+    description: row.description,
   };
 }
 
-const isRow = (row: unknown): row is Program => typeof row === 'object' && row !== null;
-
-/** One card per stored row, in stored order; entries that are not records are left out. */
-export function programCards(rows: readonly unknown[]): ProgramCard[] {
-  return rows.filter(isRow).map(programCard);
+/** One card per record, in stored order. */
+export function programCards(rows: readonly Program[]): ProgramCard[] {
+  return rows.map(programCard);
 }
 
 /**
@@ -46,7 +41,7 @@ export function programCards(rows: readonly unknown[]): ProgramCard[] {
  */
 export function fillProgramCards(
   list: readonly ProgramCard[],
-  rows: readonly unknown[],
+  rows: readonly Program[],
 ): ProgramCard[] {
   const cards = programCards(rows);
   if (list.length >= cards.length) return [...list];
@@ -74,4 +69,24 @@ export function calendarParams(card: ProgramCard): Record<string, string | numbe
     days: card.amount,
     description: card.description,
   };
+}
+
+/** Where a card's program stands: not started, or the day to train next of all its days. */
+export type ProgramStanding =
+  | { started: false }
+  | {
+      started: true;
+      /** The next day to train; the last day once every day is done. */
+      day: number;
+      days: number;
+      /** The share of days done, 0 to 1. */
+      share: number;
+    };
+
+/** A program of `amount` weeks has seven days a week, rest days included. */
+export function programStanding(card: ProgramCard): ProgramStanding {
+  const days = 7 * Math.max(0, wholeNumber(card.amount));
+  const done = Math.min(Math.max(0, wholeNumber(card.highestDay)), days);
+  if (done === 0 || days === 0) return { started: false };
+  return { started: true, day: Math.min(done + 1, days), days, share: done / days };
 }

@@ -4,12 +4,15 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath, widePictureName, wholeNumber } from '../content/records';
-import { t } from '../i18n/strings';
+import { getTimer as clockText } from '../content/clock-text';
+import { fill, t } from '../i18n/strings';
 import {
   PROGRAM_TRAINING,
   WORKOUT_TRAINING,
   type TrainingType,
 } from '../content/training-exercise';
+import { platform } from '../platform/platform';
+import { TrainingCompletion, unsavedCredit, type TrainingCredit } from './training-completion';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')
@@ -23,7 +26,7 @@ export class DonePage extends LitElement {
       .banner {
         flex: none;
         height: min(31dvh, 207px);
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .banner img {
         display: block;
@@ -35,8 +38,8 @@ export class DonePage extends LitElement {
       .title-bar {
         flex: none;
         padding: 12px calc(16px + var(--safe-right)) 12px calc(16px + var(--safe-left));
-        background: var(--text);
-        color: #fff;
+        background: var(--bar);
+        color: var(--on-bar);
         text-align: center;
       }
       .title-bar h1 {
@@ -47,7 +50,7 @@ export class DonePage extends LitElement {
       .day-line {
         margin: 2px 0 0;
         font-size: 15px;
-        color: rgb(255 255 255 / 80%);
+        color: var(--on-bar-secondary);
       }
       .content {
         display: flex;
@@ -59,7 +62,7 @@ export class DonePage extends LitElement {
       }
       .figures {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: repeat(3, minmax(0, 1fr));
         width: 100%;
         text-align: center;
       }
@@ -68,8 +71,14 @@ export class DonePage extends LitElement {
         line-height: 1.1;
       }
       .unit {
+        padding: 0 4px;
         font-size: 15px;
         color: var(--text-secondary);
+        overflow-wrap: anywhere;
+      }
+      /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
+      .trained .figure {
+        color: var(--primary-text);
       }
       .trophy {
         display: block;
@@ -97,6 +106,37 @@ export class DonePage extends LitElement {
         width: 80%;
         text-transform: uppercase;
       }
+      .unsaved {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 12px;
+        width: 100%;
+        text-align: center;
+      }
+      .unsaved p {
+        margin: 0;
+        color: var(--level-4-text);
+        font-size: 15px;
+        font-weight: 650;
+      }
+      .retry-button {
+        min-width: 50%;
+        min-height: 48px;
+        padding: 0 24px;
+        border: 2px solid var(--primary);
+        border-radius: 24px;
+        background: var(--surface);
+        color: var(--primary-text);
+        font-size: 17px;
+        font-weight: 650;
+      }
+      .retry-button:active {
+        background: var(--primary-tint);
+      }
+      .retry-button:disabled {
+        opacity: 0.6;
+      }
     `,
   ];
 
@@ -106,8 +146,16 @@ export class DonePage extends LitElement {
   @state() day = 0;
   @state() time = 0;
   @state() calories = 0;
+  /** The program's number of days; 0 when not known. */
+  @state() days = 0;
+  /** Seconds actually trained, pauses excluded. */
+  @state() trained = 0;
   @state() workoutImage = '';
+  /** The training is not stored yet: said on screen, with a way to try again. */
+  @state() unsaved = false;
+  @state() retrying = false;
 
+  private credit: TrainingCredit | undefined;
   private leaving = false;
 
   constructor() {
@@ -123,7 +171,23 @@ export class DonePage extends LitElement {
     this.day = wholeNumber(p.day);
     this.time = wholeNumber(p.time);
     this.calories = wholeNumber(p.calories);
+    this.days = Math.max(0, wholeNumber(p.days));
+    this.trained = Math.max(0, wholeNumber(p.trained));
     this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
+    this.credit = unsavedCredit(p);
+    this.unsaved = this.credit !== undefined;
+  }
+
+  /** The same write as at the end of the training; nothing was stored by the failed one. */
+  async retry(): Promise<void> {
+    if (!this.unsaved || this.retrying || !this.credit) return;
+    this.retrying = true;
+    const { store, bus } = platform();
+    try {
+      if (await new TrainingCompletion(this.credit, store, bus).record()) this.unsaved = false;
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** Back to the tab the user came from; the finished training has nothing left to show. */
@@ -141,6 +205,12 @@ export class DonePage extends LitElement {
     return true;
   }
 
+  /** "Day 3 of 28"; without the number of days, as before, "Day 3". */
+  private dayLine(): string {
+    if (this.days === 0) return `${t('day')} ${this.day}`;
+    return fill(t('day_of_days'), { day: this.day, days: this.days });
+  }
+
   override render() {
     return html`
       <div class="banner">
@@ -149,9 +219,7 @@ export class DonePage extends LitElement {
       <div class="title-bar">
         <h1>${this.name}</h1>
         ${
-          this.type === PROGRAM_TRAINING
-            ? html`<p class="day-line">${t('day')} <span class="number">${this.day}</span></p>`
-            : nothing
+          this.type === PROGRAM_TRAINING ? html`<p class="day-line">${this.dayLine()}</p>` : nothing
         }
       </div>
       <div class="content">
@@ -164,11 +232,29 @@ export class DonePage extends LitElement {
             <div class="figure number">${this.calories}</div>
             <div class="unit">${t('calories')}</div>
           </div>
+          <div class="trained">
+            <div class="figure number">${clockText(this.trained)}</div>
+            <div class="unit">${t('time_trained')}</div>
+          </div>
         </div>
         <div class="message">
           <img class="trophy" src=${picturePath('trophy.png')} alt="" />
           <p class="well-done">${t('well_done')}</p>
         </div>
+        ${
+          this.unsaved
+            ? html`<div class="unsaved">
+                <p role="alert">${t('progress_not_saved')}</p>
+                <button
+                  class="retry-button"
+                  ?disabled=${this.retrying}
+                  @click=${() => void this.retry()}
+                >
+                  ${t('progress_retry')}
+                </button>
+              </div>`
+            : nothing
+        }
       </div>
       <div class="footer">
         <button class="primary-button" @click=${() => this.continue()}>${t('continue')}</button>

@@ -1,100 +1,165 @@
 import { TOPICS } from '../app/topics';
-import { setProgramProgress, writeProgressUpTo } from '../content/progress';
-import type { Program, ProgramDay } from '../content/records';
-import { KEYS, stored, writeEntry } from '../content/stored-entries';
-import { PROGRAM_TRAINING, type TrainingType } from '../content/training-exercise';
+import {
+  applyProgressUpTo,
+  PROGRESS_KEYS,
+  progressEntries,
+  progressTables,
+} from '../content/progress';
+import { historyText, readHistory, withRecord } from '../content/history';
+import { wholeNumber } from '../content/records';
+import { readUnfinished } from '../content/unfinished-training';
+import { KEYS, totalOf } from '../content/stored-entries';
+import {
+  PROGRAM_TRAINING,
+  WORKOUT_TRAINING,
+  type TrainingType,
+} from '../content/training-exercise';
 import type { EventBus } from '../platform/event-bus';
-import type { KeyValueStore } from '../platform/key-value-store';
+import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key-value-store';
 
 /** What a finished training adds to the user's record. */
 export interface TrainingCredit {
   type: TrainingType;
+  workout_id: number;
   program_id: number;
   day: number;
   totalDays: number;
+  name: string;
   minutes: number;
   calories: number;
   exerciseCount: number;
+  /** Seconds actually trained, pauses excluded. */
+  seconds: number;
+  /** When it was completed, by the device clock. */
+  at: number;
+  /** The run, so that the completion forgets the cut-off offer of this training only. */
+  run: number;
 }
 
 /**
- * The write-back of a finished training: the totals with this training added,
- * and for a program day the progress of its program. Everything is read when
- * the training opens, so the end writes what was read, never half of it.
+ * What the done screen needs, beyond what it shows, to try an unstored
+ * training again: the rest of the credit, and the mark that it is unstored.
+ */
+export function unsavedParams(credit: TrainingCredit): Record<string, number> {
+  return {
+    unsaved: 1,
+    workout_id: credit.workout_id,
+    program_id: credit.program_id,
+    days: credit.totalDays,
+    exercises: credit.exerciseCount,
+    at: credit.at,
+    run: credit.run,
+  };
+}
+
+/** The credit of an unstored training from the done screen's parameters; undefined when stored. */
+export function unsavedCredit(
+  params: Readonly<Record<string, string | undefined>>,
+): TrainingCredit | undefined {
+  if (params.unsaved !== '1') return undefined;
+  return {
+    type: wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+    workout_id: wholeNumber(params.workout_id),
+    program_id: wholeNumber(params.program_id),
+    day: wholeNumber(params.day),
+    totalDays: wholeNumber(params.days),
+    name: params.name ?? '',
+    minutes: wholeNumber(params.time),
+    calories: wholeNumber(params.calories),
+    exerciseCount: wholeNumber(params.exercises),
+    seconds: wholeNumber(params.trained),
+    at: wholeNumber(params.at),
+    run: wholeNumber(params.run),
+  };
+}
+
+const TOTAL_KEYS = [
+  KEYS.statTotal,
+  KEYS.statMinutes,
+  KEYS.statCalories,
+  KEYS.statExercises,
+  KEYS.history,
+  KEYS.unfinishedTraining,
+];
+
+/**
+ * The write-back of a finished training as one step of the store: the
+ * program's progress and day marks (for a program day), then the four totals
+ * with this training added and its record at the end of the history, all read
+ * and written in one transaction. What is
+ * added is always added to what is stored at that moment, so a training
+ * finished in another tab meanwhile is counted too, and either all of it is
+ * stored or nothing is.
  */
 export class TrainingCompletion {
-  statTotal = 0;
-  statMinutes = 0;
-  statCalories = 0;
-  statExercises = 0;
-  programs: Program[] = [];
-  programDays: ProgramDay[] = [];
-
-  private tablesLoaded = false;
-
   constructor(
-    private readonly credit: TrainingCredit,
+    readonly credit: TrainingCredit,
     private readonly store: KeyValueStore,
     private readonly bus: EventBus,
   ) {}
 
-  /** Everything the write-back needs, read while the training runs. */
-  read(): Promise<void> {
-    const reads = [this.getStats()];
-    if (this.credit.type === PROGRAM_TRAINING) reads.push(this.getProgramData());
-    return Promise.all(reads).then(() => undefined);
-  }
-
   /**
-   * Marks the program's days up to this one; true when there was nothing to
-   * mark or the marks were stored.
+   * Stores the training and, once it is stored, tells home and the
+   * statistics, here and in the other tabs. False when the store failed:
+   * nothing was stored and nothing told, and the same call may be tried again.
    */
-  async recordProgress(): Promise<boolean> {
-    // A table that could not be read is never written back: an empty or partial
-    // copy would wipe the user's progress in every program.
-    if (this.credit.type !== PROGRAM_TRAINING || !this.tablesLoaded) return true;
-    const { program_id, day, totalDays } = this.credit;
-    return writeProgressUpTo(
-      this.store,
-      { programs: this.programs, programDays: this.programDays },
-      program_id,
-      day,
-      totalDays,
+  async record(): Promise<boolean> {
+    const program = this.credit.type === PROGRAM_TRAINING;
+    const keys = program ? [...PROGRESS_KEYS, ...TOTAL_KEYS] : TOTAL_KEYS;
+    let announced: readonly Announcement[];
+    try {
+      const result = await this.store.update(keys, (current) => this.change(current));
+      announced = result.announce ?? [];
+    } catch (error) {
+      console.warn('storing the finished training failed', error);
+      return false;
+    }
+    for (const { topic, args } of announced) this.bus.publish(topic, ...(args ?? []));
+    return true;
+  }
+
+  private change(current: StoredEntries) {
+    const { credit } = this;
+    const write: Record<string, string | number> = {};
+    // A table that cannot be used is never written back: an empty or partial
+    // copy would wipe the user's progress in every program. The totals still count.
+    const tables = credit.type === PROGRAM_TRAINING ? progressTables(current) : undefined;
+    if (tables) {
+      applyProgressUpTo(tables, credit.program_id, credit.day, credit.totalDays);
+      Object.assign(write, progressEntries(tables));
+    }
+    const total = totalOf(current[KEYS.statTotal]) + 1;
+    const minutes = totalOf(current[KEYS.statMinutes]) + credit.minutes;
+    const calories = totalOf(current[KEYS.statCalories]) + credit.calories;
+    const exercises = totalOf(current[KEYS.statExercises]) + credit.exerciseCount;
+    write[KEYS.statTotal] = total;
+    write[KEYS.statMinutes] = minutes;
+    write[KEYS.statCalories] = calories;
+    write[KEYS.statExercises] = exercises;
+    write[KEYS.history] = historyText(
+      withRecord(readHistory(current[KEYS.history]), {
+        at: credit.at,
+        type: credit.type,
+        workout_id: credit.type === PROGRAM_TRAINING ? 0 : credit.workout_id,
+        program_id: credit.type === PROGRAM_TRAINING ? credit.program_id : 0,
+        day: credit.type === PROGRAM_TRAINING ? credit.day : 0,
+        name: credit.name,
+        minutes: credit.minutes,
+        calories: credit.calories,
+        entries: credit.exerciseCount,
+        seconds: credit.seconds,
+      }),
     );
-  }
-
-  /** Stores the new totals and tells home and the statistics. */
-  doneNavigation(): void {
-    const { store, bus } = this;
-    void writeEntry(store, KEYS.statTotal, this.statTotal);
-    void writeEntry(store, KEYS.statMinutes, this.statMinutes);
-    void writeEntry(store, KEYS.statCalories, this.statCalories);
-    void writeEntry(store, KEYS.statExercises, this.statExercises);
-    bus.publish(TOPICS.training);
-    bus.publish(TOPICS.homeTraining);
-    bus.publish(TOPICS.statistics, this.statTotal, this.statCalories, this.statMinutes);
-  }
-
-  private async getStats(): Promise<void> {
-    const { store, credit } = this;
-    await Promise.all([
-      stored.statCalories(store).then((v) => (this.statCalories = v + credit.calories)),
-      stored.statExercises(store).then((v) => (this.statExercises = v + credit.exerciseCount)),
-      stored.statMinutes(store).then((v) => (this.statMinutes = v + credit.minutes)),
-      stored.statTotal(store).then((v) => (this.statTotal = v + 1)),
-    ]);
-  }
-
-  private async getProgramData(): Promise<void> {
-    const [programs, programDays] = await Promise.all([
-      stored.programs(this.store),
-      stored.programDays(this.store),
-    ]);
-    if (!programs || !programDays) return;
-    this.programs = programs;
-    this.programDays = programDays;
-    this.tablesLoaded = true;
-    const { program_id, day, totalDays } = this.credit;
-    setProgramProgress(programs, program_id, day, totalDays);
+    // Completed, it is no longer a training to continue; another one cut off stays offered.
+    if (credit.run > 0 && readUnfinished(current[KEYS.unfinishedTraining])?.run === credit.run) {
+      write[KEYS.unfinishedTraining] = '';
+    }
+    const announce: Announcement[] = [
+      { topic: TOPICS.training },
+      { topic: TOPICS.homeTraining },
+      { topic: TOPICS.statistics, args: [total, calories, minutes] },
+      { topic: TOPICS.history },
+    ];
+    return { write, announce };
   }
 }

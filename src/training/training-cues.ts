@@ -1,40 +1,74 @@
 import type { Vibrator } from '../platform/device';
 import type { SoundPlayer } from '../platform/sound-player';
+import type { Speech } from '../platform/speech';
+import { CueRun, phraseText, type CueStart } from './cue-schedule';
 
 export const VIBRATION_MS = 800;
 
-/** The moments of a training that are signalled: an entry starts, an entry ends. */
-export type TrainingCue = 'start' | 'done';
+/** The interface strings the spoken phrases are made of, in the training's language. */
+export interface CueWords {
+  t(key: string): string;
+  readonly language: string;
+}
 
 /**
- * The sound and vibration of a training. The engine says which moment has come;
- * what is heard or felt, and whether at all, is decided here.
+ * The sound, speech and vibration of a training. The engine says when a
+ * countdown starts, when a second passes and when a moment has come; what is
+ * heard or felt, and whether at all, is decided here.
+ *
+ * Sounds are scheduled ahead on the audio clock from each countdown a user's
+ * action starts, up to the end of the training, so they keep time while the
+ * page sleeps; the vibration, which cannot be scheduled, comes on the tick.
  */
 export class TrainingCues {
   setMusic = true;
   setVibration = false;
+  setVoice = true;
+  private readonly run: CueRun;
 
   constructor(
-    private readonly sound: SoundPlayer,
+    sound: SoundPlayer,
     private readonly vibrator: Vibrator,
-  ) {}
+    speech: Speech,
+    words: CueWords,
+  ) {
+    this.run = new CueRun(
+      sound,
+      speech,
+      (phrase) => phraseText(phrase, (key) => words.t(key)),
+      () => words.language,
+      { music: true, voice: true },
+      false,
+    );
+  }
 
   /** A manual training signals nothing. */
   silence(): void {
-    this.setMusic = false;
-    this.setVibration = false;
+    this.setMusic = this.setVibration = this.setVoice = false;
+    this.run.settle({ music: false, voice: false });
   }
 
-  signal(cue: TrainingCue): void {
-    if (this.setMusic) this.playSound(cue);
+  /** The stored switches and rest time have been read. */
+  settle(restTime: number): void {
+    this.run.settle({ music: this.setMusic, voice: this.setVoice }, restTime);
+  }
+
+  /** A countdown starts now by the user's doing (or the opening's). */
+  begin(start: CueStart): void {
+    this.run.begin(start);
+  }
+
+  tick(late: boolean): void {
+    this.run.tick(late);
+  }
+
+  /** Pause, quit, leaving: nothing of the training is heard any more. */
+  halt(): void {
+    this.run.halt();
+  }
+
+  /** An entry starts or ends: its sound was scheduled when the countdown began. */
+  signal(): void {
     if (this.setVibration) this.vibrator.vibrate(VIBRATION_MS);
-  }
-
-  private playSound(id: string): void {
-    try {
-      this.sound.play(id);
-    } catch {
-      // A training never stops for a sound.
-    }
   }
 }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -9,8 +10,11 @@ import {
   workoutPlan,
   type DurationWords,
 } from '../planning/plan-builder';
-import type { StoredValue } from '../platform/key-value-store';
-import { createFakePlatform } from '../platform/platform';
+import type { MemoryKeyValueStore, StoredValue } from '../platform/key-value-store';
+import { markDoneUpTo } from '../programs/calendar';
+import { readHistory } from '../content/history';
+import { readUnfinished, resumeParams, unfinishedText } from '../content/unfinished-training';
+import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
 import { DriftFreeTimer } from '../platform/second-timer';
 import {
@@ -20,8 +24,18 @@ import {
   type TrainingNavigation,
   type TrainingServices,
 } from './training-engine';
+import { TrainingCompletion, unsavedCredit } from './training-completion';
 
 const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+
+const ENGLISH: Record<string, string> = {
+  cue_next: 'Next',
+  cue_switch_sides: 'Switch sides',
+  cue_halfway: 'Halfway',
+  cue_ten_seconds: 'Ten seconds',
+  left_side: 'Left side',
+  well_done: 'Well done!',
+};
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -34,6 +48,7 @@ function entry(realTime: number, more: Partial<TrainingExercise> = {}): Training
     realTime,
     time: '',
     double: 0,
+    exercise_id: 1,
     ...more,
   };
 }
@@ -81,15 +96,20 @@ const programDay = (exercises: TrainingExercise[], day = 7) => ({
 function setup(
   params: Record<string, string>,
   entries: Record<string, StoredValue> = {},
-  options: { timer?: TrainingServices['timer'] } = {},
+  options: {
+    timer?: TrainingServices['timer'];
+    tabOf?: { platform: FakePlatform };
+    language?: string;
+  } = {},
 ) {
-  const platform = createFakePlatform({ random: 0.5 });
+  const platform = createFakePlatform({ random: 0.5, sameStoreAs: options.tabOf?.platform });
   for (const [k, v] of Object.entries(entries)) platform.store.entries.set(k, v);
   const navigation = new RecordingNavigation();
   const engine = new TrainingEngine(params, {
     ...platform,
     ...(options.timer ? { timer: options.timer } : {}),
     navigation,
+    words: { t: (key) => ENGLISH[key] ?? key, language: options.language ?? 'en' },
   });
   return { platform, navigation, engine };
 }
@@ -113,6 +133,9 @@ function shown(e: TrainingEngine): string {
       return 'Q';
   }
 }
+
+/** The sounds heard so far, each with the second of the audio clock it came at. */
+const heard = (s: Setup) => s.platform.sound.heard.map((h) => `${h.at} ${h.id}`);
 
 /** Runs `seconds` ticks and returns what showed after each. */
 function run(s: ReturnType<typeof setup>, seconds: number): string[] {
@@ -193,7 +216,7 @@ describe('a timed run', () => {
     const s = await opened(workout([entry(3)]), { [KEYS.useVibration]: '1' });
     expect(shown(s.engine)).toBe('c5');
     expect(run(s, 8)).toEqual(['c4', 'c3', 'c2', 'c1', 't3!', 't2', 't1', 'F']);
-    expect(s.platform.sound.played).toEqual(['start', 'done']);
+    expect(s.platform.sound.played).toEqual(['tick', 'tick', 'tick', 'start', 'done']);
     expect(s.platform.vibrator.pulses).toEqual([800, 800]);
     expect(s.platform.timer.running).toBe(0);
   });
@@ -232,14 +255,17 @@ describe('a timed run', () => {
     expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p100', '100.00%']);
   });
 
-  it('keeps its time on late ticks but stays quiet: 20 s asleep in a 30 s hold leaves 10 s', async () => {
+  it('keeps its time on late ticks: 20 s asleep in a 30 s hold leaves 10 s; the sounds kept the audio clock, no phrase is said late', async () => {
     const s = await opened(workout([entry(30), entry(30)]));
     run(s, 5);
     for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
     expect(shown(s.engine)).toBe('t10');
     for (let i = 0; i < 10 + 25; i++) s.platform.timer.tick(true);
     expect(shown(s.engine)).toBe('c5');
-    expect(s.platform.sound.played).toEqual(['start']);
+    // Each sound once, at its own second: no burst when the page wakes.
+    expect(heard(s)).toEqual(['2 tick', '3 tick', '4 tick', '5 start', '35 done']);
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: E30']);
+    expect(s.platform.vibrator.pulses).toEqual([]);
   });
 
   it('catches up across phase changes with the real ticker after the page slept', async () => {
@@ -254,11 +280,16 @@ describe('a timed run', () => {
     s.engine.open();
     await flush();
     clock.advanceTo(10_000); // 5 s countdown, 5 s into the first hold
+    s.platform.sound.advance(10);
     expect(shown(s.engine)).toBe('t5');
     clock.sleep(20_000); // 5 s hold, 10 s break with its countdown, 5 s of the next hold
+    s.platform.sound.advance(20);
     clock.advanceTo(clock.now());
     expect([s.engine.currentExercise, s.engine.timer]).toEqual([1, 5]);
-    expect(s.platform.sound.played).toEqual(['start']);
+    expect(heard(s)).toEqual([
+      ...['2 tick', '3 tick', '4 tick', '5 start', '15 done'],
+      ...['22 tick', '23 tick', '24 tick', '25 start'],
+    ]);
   });
 });
 
@@ -296,7 +327,7 @@ describe('the user’s actions', () => {
     s.platform.sound.played.length = 0;
     s.engine.continueTraining();
     expect(run(s, 3)).toEqual(['c2', 'c1', 't12!']);
-    expect(s.platform.sound.played).toEqual(['start']);
+    expect(s.platform.sound.played).toEqual(['tick', 'tick', 'tick', 'start']);
     expect(await runToEnd(s)).toBe(12);
   });
 
@@ -342,7 +373,7 @@ describe('the user’s actions', () => {
       strTimer: '00:20',
       countdownString: '5',
     });
-    expect(s.platform.sound.played).toEqual(['start']);
+    expect(s.platform.sound.played).toEqual(['tick', 'tick', 'tick', 'start']);
     run(s, 5);
     expect(shown(s.engine)).toBe('t20!');
   });
@@ -455,22 +486,57 @@ describe('completion', () => {
   it('the first training ever stores total 1 and the plan’s figures, then tells the others in order', async () => {
     const s = await opened(workout([entry(1), entry(1, { double: 1 }), entry(1, { double: 2 })]));
     await runToEnd(s);
-    expect(s.platform.store.writes()).toEqual([
+    expect(s.platform.store.writes().map((w) => w.key)).toEqual([
+      KEYS.statTotal,
+      KEYS.statMinutes,
+      KEYS.statCalories,
+      KEYS.statExercises,
+      KEYS.history,
+    ]);
+    expect(s.platform.store.writes().slice(0, 4)).toEqual([
       { key: KEYS.statTotal, value: 1 },
       { key: KEYS.statMinutes, value: 9 },
       { key: KEYS.statCalories, value: 42 },
       { key: KEYS.statExercises, value: 3 },
     ]);
+    // Countdown 5, three holds of 1 and two rests of 30 whose last 5 are the next countdowns.
+    const trained = 5 + 1 + 25 + 5 + 1 + 25 + 5 + 1;
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toEqual([
+      {
+        id: 1,
+        at: FAKE_NOW,
+        date: '2026-12-24',
+        type: 1,
+        workout_id: 3,
+        program_id: 0,
+        day: 0,
+        name: 'Morning',
+        minutes: 9,
+        calories: 42,
+        entries: 3,
+        seconds: trained,
+      },
+    ]);
     expect(s.platform.bus.published).toEqual([
       { topic: 'training:updated', args: [] },
       { topic: 'hometraining:updated', args: [] },
       { topic: 'statistics:updated', args: [1, 42, 9] },
+      { topic: 'history:updated', args: [] },
     ]);
     expect(s.navigation.moves).toEqual([
       [
         'forward',
         '/done',
-        { type: 1, time: 9, calories: 42, name: 'Morning', image: 'morning.jpg', day: 0 },
+        {
+          type: 1,
+          time: 9,
+          calories: 42,
+          name: 'Morning',
+          image: 'morning.jpg',
+          day: 0,
+          days: 0,
+          trained,
+        },
       ],
     ]);
     expect(s.platform.keepAwake.held).toBe(false);
@@ -486,7 +552,9 @@ describe('completion', () => {
     run(s, 6);
     s.engine.next();
     await runToEnd(s);
-    expect(Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value]))).toEqual({
+    expect(
+      Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value])),
+    ).toMatchObject({
       [KEYS.statTotal]: 5,
       [KEYS.statMinutes]: 39,
       [KEYS.statCalories]: 242,
@@ -517,6 +585,10 @@ describe('completion', () => {
         KEYS.statMinutes,
         KEYS.statCalories,
         KEYS.statExercises,
+        KEYS.history,
+      ]);
+      expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+        { type: 2, workout_id: 0, program_id: 1, day, name: 'Supple', minutes: 12, entries: 1 },
       ]);
       const stored = parsed<Program>(s, KEYS.programs);
       expect(stored[0]).toMatchObject({ progress, highestDay: day });
@@ -535,11 +607,11 @@ describe('completion', () => {
   );
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"broken'],
+    ['absent', undefined, []],
+    ['not JSON', '{"broken', ['db_program_days does not hold JSON']],
   ])(
     'a day table that was %s is never written back; the totals are still credited',
-    async (_, daysText) => {
+    async (_, daysText, warnings) => {
       const { programs } = programTables();
       const entries: Record<string, StoredValue> = { [KEYS.programs]: JSON.stringify(programs) };
       if (daysText !== undefined) entries[KEYS.programDays] = daysText;
@@ -550,21 +622,90 @@ describe('completion', () => {
       expect(keys).not.toContain(KEYS.programDays);
       expect(keys).toContain(KEYS.statTotal);
       expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+      expect(consoleSaid()).toEqual(warnings);
     },
   );
 
-  it('a failed write of the programs stops the chain but still leaves the training', async () => {
-    const { programs, days } = programTables();
-    const s = await opened(programDay([entry(1)]), storedTables(programs, days));
-    s.platform.store.failing.add(KEYS.programs);
+  it.each([
+    [
+      'the days table fails',
+      (s: MemoryKeyValueStore) => s.failing.add(KEYS.programDays),
+      'read of db_program_days failed',
+    ],
+    [
+      'the store is broken',
+      (s: MemoryKeyValueStore) => (s.broken = true),
+      'read of db_programs failed',
+    ],
+  ])(
+    'when %s nothing is stored or told, the done screen hears so, and its retry stores it all',
+    async (_, fault, failure) => {
+      const { programs, days } = programTables();
+      const s = await opened(programDay([entry(1), entry(1)]), {
+        ...storedTables(programs, days),
+        [KEYS.statTotal]: 4,
+      });
+      const before = new Map(s.platform.store.entries);
+      fault(s.platform.store);
+      await runToEnd(s);
+      expect(s.platform.store.entries).toEqual(before);
+      expect(s.platform.bus.published).toEqual([]);
+      expect(consoleSaid()).toEqual([`storing the finished training failed Error: ${failure}`]);
+      expect(s.navigation.doneParams).toEqual({
+        type: 2,
+        time: 12,
+        calories: 80,
+        name: 'Supple',
+        image: 'supple.jpg',
+        day: 7,
+        days: 28,
+        trained: 5 + 1 + 30 + 1,
+        unsaved: 1,
+        workout_id: 0,
+        program_id: 1,
+        exercises: 2,
+        at: FAKE_NOW,
+        run: FAKE_NOW,
+      });
+      const params = Object.fromEntries(
+        Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
+      );
+
+      s.platform.store.failing.clear();
+      s.platform.store.broken = false;
+      const credit = unsavedCredit(params);
+      expect(credit).toBeDefined();
+      const retry = new TrainingCompletion(credit!, s.platform.store, s.platform.bus);
+      expect(await retry.record()).toBe(true);
+      const entries = s.platform.store.entries;
+      expect(entries.get(KEYS.statTotal)).toBe(5);
+      expect(entries.get(KEYS.statMinutes)).toBe(12);
+      expect(entries.get(KEYS.statCalories)).toBe(80);
+      expect(entries.get(KEYS.statExercises)).toBe(2);
+      expect(parsed<Program>(s, KEYS.programs)[0]).toMatchObject({ progress: '25', highestDay: 7 });
+      expect(parsed<ProgramDay>(s, KEYS.programDays).filter((d) => d.done === 1)).toHaveLength(7);
+      expect(s.platform.bus.published.map((p) => p.topic)).toEqual([
+        'training:updated',
+        'hometraining:updated',
+        'statistics:updated',
+        'history:updated',
+      ]);
+      expect(readHistory(entries.get(KEYS.history))).toMatchObject([
+        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 1 + 25 + 5 + 1 },
+      ]);
+    },
+  );
+
+  it('a stored training leaves the done screen nothing to retry', async () => {
+    const s = await opened(workout([entry(1)]));
     await runToEnd(s);
-    expect(s.platform.store.entries.get(KEYS.programDays)).toBe(JSON.stringify(days));
-    expect(s.platform.store.writes().map((w) => w.key)).toEqual([KEYS.programs]);
-    expect(s.platform.bus.published).toEqual([]);
-    expect(s.navigation.doneParams).toBeDefined();
+    const params = Object.fromEntries(
+      Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
+    );
+    expect(unsavedCredit(params)).toBeUndefined();
   });
 
-  it('waits for the totals read at opening, however fast the training ends', async () => {
+  it('adds to the stored totals however fast the training ends', async () => {
     const s = setup(workout([entry(1)]), { [KEYS.statTotal]: 7 });
     s.engine.open();
     run(s, 6);
@@ -594,6 +735,57 @@ describe('completion', () => {
     expect(s.navigation.moves).toEqual([['backTo', ...to]]);
     expect(s.platform.store.writes()).toEqual([]);
     expect(s.platform.bus.published).toEqual([]);
+  });
+});
+
+describe('two tabs', () => {
+  it('two trainings finishing at once in two tabs both count, and both days stay marked', async () => {
+    const { programs, days } = programTables();
+    const a = setup(programDay([entry(1)], 3), storedTables(programs, days));
+    const b = setup({ ...programDay([entry(2)], 10), program_id: '2' }, {}, { tabOf: a });
+    a.engine.open();
+    b.engine.open();
+    await flush();
+    // Both reach their last second before either write is done.
+    while (a.engine.phase !== 'finished' || b.engine.phase !== 'finished') {
+      a.platform.timer.tick();
+      b.platform.timer.tick();
+    }
+    await flush();
+    const entries = a.platform.store.entries;
+    expect(entries.get(KEYS.statTotal)).toBe(2);
+    expect(entries.get(KEYS.statMinutes)).toBe(24);
+    expect(entries.get(KEYS.statExercises)).toBe(2);
+    const marked = parsed<ProgramDay>(a, KEYS.programDays).filter((d) => d.done === 1);
+    expect(marked.filter((d) => d.program_id === 1).map((d) => d.day)).toEqual([1, 2, 3]);
+    expect(marked.filter((d) => d.program_id === 2)).toHaveLength(10);
+    const [p1, p2] = parsed<Program>(a, KEYS.programs);
+    expect([p1, p2]).toMatchObject([{ highestDay: 3 }, { highestDay: 10 }]);
+    // Each tab heard the other's news as well as its own: home there shows the stored totals.
+    const statistics = (p: FakePlatform) =>
+      p.bus.published.filter((e) => e.topic === 'statistics:updated').map((e) => e.args[0]);
+    expect(statistics(a.platform).sort()).toEqual([1, 2]);
+    expect(statistics(b.platform).sort()).toEqual([1, 2]);
+  });
+
+  it('a day marked in the calendar of one tab during a training in the other is kept', async () => {
+    const { programs, days } = programTables();
+    const training = setup(programDay([entry(3)], 2), storedTables(programs, days));
+    const calendar = createFakePlatform({ sameStoreAs: training.platform });
+    training.engine.open();
+    await flush();
+    run(training, 4);
+    const marked = await markDoneUpTo(calendar.store, 1, 9);
+    expect(marked.outcome).toBe('stored');
+    await runToEnd(training);
+    const done = parsed<ProgramDay>(training, KEYS.programDays)
+      .filter((d) => d.program_id === 1 && d.done === 1)
+      .map((d) => d.day);
+    expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // The training's day is the latest one done: the program stands there now.
+    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 2 });
+    expect(training.platform.store.entries.get(KEYS.statTotal)).toBe(1);
+    expect(calendar.bus.published.map((p) => p.topic)).toContain('training:updated');
   });
 });
 
@@ -642,6 +834,7 @@ describe('properties', () => {
           const key = variant === 'workout' ? KEYS.workoutRestTime : KEYS.programRestTime;
           const s = await opened(params, { [key]: String(rest) });
           expect(await runToEnd(s)).toBe(estimate.totalTimeNumber);
+          expect(s.engine.secondsTrained).toBe(estimate.totalTimeNumber);
           expect(s.navigation.moves.length).toBe(1);
         },
       ),
@@ -664,14 +857,15 @@ describe('properties', () => {
     'previousDown',
   ] as const;
 
-  it('whatever is tapped, in any phase: one timer, in range, no negative seconds, one completion, no writes after quit', async () => {
+  it('whatever is tapped, in any phase: one timer, in range, no negative seconds, one completion, no writes after quit; a training in another tab meanwhile is counted too', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(timedEntry, { minLength: 1, maxLength: 5 }),
         fc.boolean(),
         fc.constantFrom(5, 10),
         fc.array(fc.constantFrom(...actions), { maxLength: 150 }),
-        async (list, manual, rest, steps) => {
+        fc.option(fc.nat({ max: 160 }), { nil: undefined }),
+        async (list, manual, rest, steps, otherTabAt) => {
           const exercises = list.map((e) => entry(e.realTime, manual ? { reps: 8, sets: 2 } : e));
           const { programs, days } = programTables();
           const s = setup(programDay(exercises), {
@@ -680,6 +874,15 @@ describe('properties', () => {
           });
           const { engine, platform, navigation } = s;
           engine.open();
+          // The other tab runs day 5 of program 2 straight through, ending at step `otherTabAt`.
+          const other =
+            otherTabAt === undefined
+              ? undefined
+              : setup({ ...programDay([entry(1)], 5), program_id: '2' }, {}, { tabOf: s });
+          other?.engine.open();
+          const finishOther = () => {
+            while (other && other.engine.phase !== 'finished') other.platform.timer.tick();
+          };
           let quitAt: number | undefined;
           const check = () => {
             const running = platform.timer.running;
@@ -697,15 +900,18 @@ describe('properties', () => {
             expect(
               platform.store.writes().filter((w) => w.key === KEYS.statTotal).length,
             ).toBeLessThanOrEqual(1);
+            // Besides its own, this tab hears the other tab's training when that was stored.
+            const otherStored = other?.platform.store.writes().length ? 1 : 0;
             expect(
               platform.bus.published.filter((p) => p.topic === 'training:updated').length,
-            ).toBeLessThanOrEqual(1);
+            ).toBeLessThanOrEqual(1 + otherStored);
             if (quitAt !== undefined) {
               expect(platform.store.writes()).toEqual([]);
               expect(completions).toBe(0);
             }
           };
-          for (const step of steps) {
+          for (const [i, step] of steps.entries()) {
+            if (i === otherTabAt) finishOther();
             if (step === 'tick') platform.timer.tick();
             else if (step === 'late') platform.timer.tick(true);
             else if (step === 'flush') await flush();
@@ -714,11 +920,244 @@ describe('properties', () => {
               quitAt ??= platform.store.writes().length;
             check();
           }
+          finishOther();
           await flush();
           check();
+          const completed = navigation.moves.some((m) => m[1] === '/done') ? 1 : 0;
+          const doneOf = (id: number) =>
+            parsed<ProgramDay>(s, KEYS.programDays)
+              .filter((d) => d.program_id === id && d.done === 1)
+              .map((d) => d.day);
+          expect(platform.store.entries.get(KEYS.statTotal)).toBe(
+            completed + (other ? 1 : 0) || undefined,
+          );
+          expect(doneOf(1)).toEqual(completed ? [1, 2, 3, 4, 5, 6, 7] : []);
+          expect(doneOf(2)).toEqual(other ? [1, 2, 3, 4, 5] : []);
         },
       ),
       { numRuns: 3000 },
     );
   }, 60_000);
+});
+
+describe('time trained and a training cut off', () => {
+  it('counts every second the training runs and none of a pause', async () => {
+    const s = await opened(workout([entry(10), entry(10)]));
+    run(s, 5 + 4);
+    s.engine.pause();
+    run(s, 50);
+    s.engine.continueTraining();
+    // The short countdown after a pause, the rest of the hold, then the break skipped at once.
+    run(s, 3 + 6);
+    s.engine.skip();
+    await runToEnd(s);
+    expect(s.engine.secondsTrained).toBe(5 + 4 + 3 + 6 + 3 + 10);
+    expect(s.navigation.doneParams).toMatchObject({ trained: 31 });
+  });
+
+  it('continues at the entry where it stopped, with the rest and seconds it had, crediting once', async () => {
+    const list = [entry(10), entry(20), entry(30)];
+    const first = await opened(workout(list), { [KEYS.workoutRestTime]: '15' });
+    run(first, 5 + 10 + 10 + 5 + 7);
+    const kept = first.engine.unfinished();
+    expect(kept).toMatchObject({ entry: 1, seconds: 37, restTime: 15, at: FAKE_NOW });
+    expect(first.platform.store.writes()).toEqual([]);
+
+    // The page is reloaded: a new engine over the same store, the rest since changed.
+    const stored = {
+      [KEYS.workoutRestTime]: '60',
+      [KEYS.unfinishedTraining]: unfinishedText(kept),
+    };
+    const again = await opened(
+      resumeParams(readUnfinished(unfinishedText(kept))!) as Record<string, string>,
+      stored,
+    );
+    expect([again.engine.currentExercise, again.engine.timer, again.engine.restTime]).toEqual([
+      1, 20, 15,
+    ]);
+    expect(again.engine.percentageBar).toBe('33.33%');
+    await runToEnd(again);
+    // 5 + 20 on the second entry, a rest of 15 whose last 5 count down, then 30.
+    expect(again.engine.secondsTrained).toBe(37 + 5 + 20 + 10 + 5 + 30);
+    const entries = again.platform.store.entries;
+    expect(entries.get(KEYS.statTotal)).toBe(1);
+    expect(entries.get(KEYS.statExercises)).toBe(3);
+    expect(entries.get(KEYS.unfinishedTraining)).toBe('');
+    expect(readHistory(entries.get(KEYS.history))).toMatchObject([{ seconds: 107, entries: 3 }]);
+  });
+
+  it('a completion forgets only its own cut-off training', async () => {
+    const other = { ...createFakePlatform(), now: () => FAKE_NOW - 1000 };
+    const kept = new TrainingEngine(workout([entry(5)]), {
+      ...other,
+      navigation: new RecordingNavigation(),
+    }).unfinished();
+    const s = await opened(workout([entry(1)]), {
+      [KEYS.unfinishedTraining]: unfinishedText(kept),
+    });
+    await runToEnd(s);
+    expect(s.platform.store.writes().map((w) => w.key)).not.toContain(KEYS.unfinishedTraining);
+    expect(readUnfinished(s.platform.store.entries.get(KEYS.unfinishedTraining))?.run).toBe(
+      FAKE_NOW - 1000,
+    );
+  });
+});
+
+describe('guidance', () => {
+  // A short pose, then a long one on both sides, with 10 s of rest.
+  const plan = workout([
+    entry(6, { name: 'Cat' }),
+    entry(30, { name: 'Twist', double: 1 }),
+    entry(30, { name: 'Twist', double: 2 }),
+  ]);
+
+  /** What is heard and said, each line with its second and what the screen shows then. */
+  async function guided(entries: Record<string, StoredValue> = {}) {
+    const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...entries });
+    const log: string[] = [];
+    let second = 0;
+    const note = () => {
+      for (const h of s.platform.sound.heard.splice(0))
+        log.push(`${second} ${shown(s.engine)} ${h.id}`);
+      for (const p of s.platform.speech.said.splice(0))
+        log.push(`${second} ${shown(s.engine)} "${p.text}"`);
+    };
+    note();
+    return {
+      s,
+      log,
+      run(seconds: number) {
+        for (let i = 0; i < seconds; i++) {
+          s.platform.timer.tick();
+          second += 1;
+          note();
+        }
+      },
+      act(action: 'pause' | 'continueTraining' | 'skip' | 'next' | 'previous' | 'stopTraining') {
+        s.engine[action]();
+        log.push(`${second} ${action}`);
+        note();
+      },
+    };
+  }
+
+  it('tells a whole training second by second: names, sides, ticks, halfway, ten seconds, well done', async () => {
+    const g = await guided();
+    g.run(100);
+    expect(g.log).toEqual([
+      '0 c5 "Next: Cat"',
+      '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
+      '11 b10 done',
+      '16 c5 "Next: Twist, Left side"',
+      '18 c3 tick', '19 c2 tick', '20 c1 tick', '21 t30! start',
+      '36 t15 "Halfway"', '41 t10 "Ten seconds"',
+      '51 b10 done',
+      '56 c5 "Switch sides"',
+      '58 c3 tick', '59 c2 tick', '60 c1 tick', '61 t30! start',
+      '76 t15 "Halfway"', '81 t10 "Ten seconds"',
+      '91 F done', '91 F "Well done!"',
+    ]); // prettier-ignore
+  });
+
+  it('is cancelled and made again by pause, continue, skip, forward and back', async () => {
+    const g = await guided();
+    g.run(8);
+    g.act('pause');
+    g.run(5); // paused: nothing
+    g.act('continueTraining');
+    g.run(10);
+    g.act('skip');
+    g.run(9);
+    g.act('next');
+    g.run(2);
+    g.act('previous');
+    g.run(4);
+    g.act('stopTraining');
+    g.run(60);
+    expect(g.log).toEqual([
+      '0 c5 "Next: Cat"',
+      '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
+      '8 pause',
+      // Resumed mid-hold: not announced again, a short countdown ticking from its first second.
+      '13 continueTraining', '13 c3 tick',
+      '14 c2 tick', '15 c1 tick', '16 t3! start',
+      '19 b10 done',
+      '23 skip', '23 c3 tick', '23 c3 "Next: Twist, Left side"',
+      '24 c2 tick', '25 c1 tick', '26 t30! start',
+      '32 next', '32 c3 tick', '32 c3 "Switch sides"',
+      '33 c2 tick', '34 c1 tick',
+      '34 previous', '34 c3 tick', '34 c3 "Next: Twist, Left side"',
+      '35 c2 tick', '36 c1 tick', '37 t30! start',
+      '38 stopTraining',
+    ]); // prettier-ignore
+    expect(g.s.platform.sound.pending).toEqual([]);
+  });
+
+  it('speaks in the training’s language and hushes on pause', async () => {
+    const s = setup(plan, {}, { language: 'de' });
+    s.engine.open();
+    await flush();
+    expect(s.platform.speech.said[0]).toEqual({ text: 'Next: Cat', lang: 'de' });
+    const hushed = s.platform.speech.hushed;
+    s.engine.pause();
+    expect(s.platform.speech.hushed).toBe(hushed + 1);
+  });
+
+  it.each<{ name: string; stored: Record<string, StoredValue>; sounds: number; phrases: number }>([
+    { name: 'music off: speech only', stored: { [KEYS.playMusic]: '0' }, sounds: 0, phrases: 8 },
+    {
+      name: 'voice off: sounds only',
+      stored: { [KEYS.voiceGuidance]: '0' },
+      sounds: 15,
+      phrases: 0,
+    },
+    {
+      name: 'all off: silent and still exact',
+      stored: { [KEYS.playMusic]: '0', [KEYS.voiceGuidance]: '0' },
+      sounds: 0,
+      phrases: 0,
+    },
+  ])('$name', async ({ stored, sounds, phrases }) => {
+    const g = await guided(stored);
+    g.run(91);
+    expect(g.s.engine.phase).toBe('finished');
+    const said = g.log.filter((l) => l.includes('"')).length;
+    expect([g.log.length - said, said]).toEqual([sounds, phrases]);
+  });
+
+  it('a hidden page whose timers the browser holds back to once a second still says every phrase', async () => {
+    const clock = new ManualClock();
+    const s = setup(plan, { [KEYS.workoutRestTime]: '10' }, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    // Each timeout comes up to 900 ms late, as a background tab's one-second alignment gives.
+    clock.lag = 900;
+    clock.advanceTo(95_000);
+    expect(s.engine.phase).toBe('finished');
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual([
+      ...['Next: Cat', 'Next: Twist, Left side', 'Halfway', 'Ten seconds'],
+      ...['Switch sides', 'Halfway', 'Ten seconds', 'Well done!'],
+    ]);
+  });
+
+  it('a rest time read after the first countdown began still places the later sounds', async () => {
+    const g = await guided({ [KEYS.workoutRestTime]: '20' });
+    g.run(30);
+    // 6 s hold ends at 11; 15 s of break above the handover; the countdown at 26.
+    expect(g.log.slice(5)).toEqual(['11 b20 done', '26 c5 "Next: Twist, Left side"', '28 c3 tick', '29 c2 tick', '30 c1 tick']); // prettier-ignore
+  });
+
+  it('says nothing and plays nothing in the manual mode, and no quit leaves a cue behind', async () => {
+    const manual = await opened(
+      workout([entry(0, { reps: 10, sets: 2 }), entry(0, { reps: 8, sets: 2 })]),
+    );
+    manual.engine.nextUp();
+    manual.engine.nextUp();
+    await flush();
+    expect([manual.platform.sound.heard, manual.platform.speech.said]).toEqual([[], []]);
+
+    const left = await opened(plan);
+    left.engine.close(); // the back button took the screen away
+    expect(left.platform.sound.pending).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { getTimer as clockText } from '../content/clock-text';
 import { wholeNumber } from '../content/records';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
+import type { UnfinishedTraining } from '../content/unfinished-training';
 import {
   parseExercises,
   PROGRAM_TRAINING,
@@ -13,8 +14,10 @@ import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
-import { TrainingCompletion } from './training-completion';
-import { TrainingCues, type TrainingCue } from './training-cues';
+import type { Speech } from '../platform/speech';
+import { strings } from '../i18n/strings';
+import { TrainingCompletion, unsavedParams } from './training-completion';
+import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
 export const FULL_COUNTDOWN = 5;
@@ -38,12 +41,16 @@ export interface TrainingNavigation {
 export interface TrainingServices {
   timer: SecondTimer;
   sound: SoundPlayer;
+  speech: Speech;
+  /** The interface strings the spoken cues are made of; those of this run by default. */
+  words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
   store: KeyValueStore;
   bus: EventBus;
   random: Random;
   navigation: TrainingNavigation;
+  now(): number;
 }
 
 export type TrainingPhase =
@@ -87,6 +94,8 @@ export class TrainingEngine {
   readonly calories: number;
   readonly name: string;
   readonly image: string;
+  /** This run of the training; a training continued after a cut-off keeps its run. */
+  readonly run: number;
 
   currentExercise = 0;
   timer = 0;
@@ -104,18 +113,21 @@ export class TrainingEngine {
   progressLabel = 'p0';
   randomNumber = 1;
   day = 0;
+  /** Seconds the training has run, countdowns, holds and breaks; a pause adds none. */
+  secondsTrained = 0;
 
-  /** Sound and vibration; the engine only names the moment. */
+  /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
-  private readonly completion: TrainingCompletion;
+  private readonly params: Readonly<Record<string, string | undefined>>;
+  /** A continued training runs with the rest it was cut off with. */
+  private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
   private ticker: TimerHandle | undefined;
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
-  private opened: Promise<void> = Promise.resolve();
   private started = false;
   private finished = false;
   private stopped = false;
@@ -123,6 +135,7 @@ export class TrainingEngine {
 
   constructor(params: Readonly<Record<string, string | undefined>>, services: TrainingServices) {
     this.services = services;
+    this.params = params;
     this.type = wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
     this.exercises = parseExercises(params.exercises);
     this.minutes = wholeNumber(params.minutes);
@@ -133,26 +146,45 @@ export class TrainingEngine {
     this.program_id = wholeNumber(params.program_id);
     this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
     if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
-    this.cues = new TrainingCues(services.sound, services.vibrator);
-    this.completion = new TrainingCompletion(
-      {
-        type: this.type,
-        program_id: this.program_id,
-        day: this.day,
-        totalDays: this.totalDays,
-        minutes: this.minutes,
-        calories: this.calories,
-        exerciseCount: this.exercises.length,
-      },
-      services.store,
-      services.bus,
+    this.cues = new TrainingCues(
+      services.sound,
+      services.vibrator,
+      services.speech,
+      services.words ?? strings,
     );
+    this.run = wholeNumber(params.run) || services.now();
+    this.secondsTrained = Math.max(0, wholeNumber(params.resume_seconds));
+    this.keptRest = Math.max(0, wholeNumber(params.resume_rest));
+    if (this.keptRest > 0) this.restTime = this.keptRest;
     const first = this.exercises[0];
     if (first) {
       this.timer = this.exerciseTimer = first.realTime;
       this.strTimer = getTimer(first.realTime);
       this.useTimer = !(first.reps > 0);
     }
+    const resumeAt = Math.min(wholeNumber(params.resume_entry), this.exercises.length - 1);
+    if (resumeAt > 0) {
+      this.currentExercise = resumeAt;
+      this.loadEntry();
+      if (this.useTimer) this.percentageBar = percentText(resumeAt, this.exercises.length);
+      else this.showTrainingProgress();
+    }
+  }
+
+  /** Where the training stands, to open it there again should it be cut off. */
+  unfinished(): UnfinishedTraining {
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(this.params)) {
+      if (value !== undefined) params[key] = value;
+    }
+    return {
+      run: this.run,
+      at: this.services.now(),
+      entry: this.currentExercise,
+      seconds: this.secondsTrained,
+      restTime: this.restTime,
+      params,
+    };
   }
 
   /** One listener per screen; it hears of every change, tick or tap. */
@@ -195,9 +227,10 @@ export class TrainingEngine {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
-    const reads = [this.completion.read(), this.getRestTime(), this.basicSettings()];
-    // Completion waits for these, so a training can never credit half-read totals.
-    this.opened = Promise.all(reads).then(() => undefined);
+    const timing = [this.getRestTime(), this.basicSettings()];
+    void Promise.all(timing).then(() => {
+      if (this.useTimer) this.cues.settle(this.restTime);
+    });
     this.emit();
   }
 
@@ -207,6 +240,8 @@ export class TrainingEngine {
    * as the training wants it, so the engine asks once and lets go once.
    */
   close(): void {
+    // "Well done" may still be said over the done screen; anything else stops.
+    if (!this.finished) this.cues.halt();
     this.closed = true;
     this.onTick = undefined;
     this.releaseTicker();
@@ -218,13 +253,15 @@ export class TrainingEngine {
   private countdown(): void {
     let counter = this.countdownTime;
     this.countdownString = String(counter);
+    // A countdown reached on a tick keeps the schedule the last action made.
+    if (!this.inTick) this.beginCues();
     this.runTimer(() => {
       counter -= 1;
       this.countdownString = String(counter);
       if (counter > 0) return;
       this.countdownString = '';
       this.goString = GO_SIGNAL;
-      this.signal('start');
+      this.signal();
       this.stopTimer();
       this.startTimer();
     });
@@ -242,7 +279,7 @@ export class TrainingEngine {
       this.stopTimer();
       this.countdownTime = FULL_COUNTDOWN;
       this.progressLabel = 'p100';
-      this.signal('done');
+      this.signal();
       if (this.isLast) void this.done();
       else this.nextExercise();
     });
@@ -281,10 +318,26 @@ export class TrainingEngine {
     this.finished = true;
     this.stopTimer();
     this.emit();
-    await this.opened;
-    // The training is over either way; only the store chain stops at a failed write.
-    if (await this.completion.recordProgress()) this.completion.doneNavigation();
-    this.openDone();
+    const completion = new TrainingCompletion(
+      {
+        type: this.type,
+        workout_id: this.workout_id,
+        program_id: this.program_id,
+        day: this.day,
+        totalDays: this.totalDays,
+        name: this.name,
+        minutes: this.minutes,
+        calories: this.calories,
+        exerciseCount: this.exercises.length,
+        seconds: this.secondsTrained,
+        at: this.services.now(),
+        run: this.run,
+      },
+      this.services.store,
+      this.services.bus,
+    );
+    // The training is over either way; the done screen says when it could not be stored.
+    this.openDone(completion, await completion.record());
   }
 
   private async basicSettings(): Promise<void> {
@@ -294,9 +347,10 @@ export class TrainingEngine {
     }
     this.countdown();
     const { store } = this.services;
-    [this.cues.setMusic, this.cues.setVibration] = await Promise.all([
+    [this.cues.setMusic, this.cues.setVibration, this.cues.setVoice] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
+      stored.voiceGuidance(store),
     ]);
   }
 
@@ -305,6 +359,7 @@ export class TrainingEngine {
   pause(): void {
     if (!this.running || this.isPaused) return;
     if (this.useTimer) this.stopTimer();
+    this.cues.halt();
     // Only the back button reaches a break (the overlay covers the pause
     // symbol); the paused training then resumes into the upcoming entry.
     this.isBetween = false;
@@ -333,6 +388,7 @@ export class TrainingEngine {
     if (!this.running) return;
     this.stopped = true;
     this.stopTimer();
+    this.cues.halt();
     this.releaseKeepAwake();
     this.emit();
     const { navigation } = this.services;
@@ -432,11 +488,24 @@ export class TrainingEngine {
   }
 
   /** A cue, unless the tick is a stale one replayed after the page slept. */
-  private signal(cue: TrainingCue): void {
-    if (!this.lateTick) this.cues.signal(cue);
+  private signal(): void {
+    if (!this.lateTick) this.cues.signal();
   }
 
-  private openDone(): void {
+  private beginCues(): void {
+    this.cues.begin({
+      entries: this.exercises,
+      index: this.currentExercise,
+      countdown: this.countdownTime,
+      hold: this.timer,
+      restTime: this.restTime,
+      fullCountdown: FULL_COUNTDOWN,
+      handover: BREAK_HANDOVER,
+    });
+  }
+
+  /** Unstored, the done screen also gets what it needs to try the write again. */
+  private openDone(completion: TrainingCompletion, stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
     void this.services.navigation.forward('/done', {
@@ -446,6 +515,9 @@ export class TrainingEngine {
       name: this.name,
       image: this.image,
       day: this.day,
+      days: this.totalDays,
+      trained: this.secondsTrained,
+      ...(stored ? {} : unsavedParams(completion.credit)),
     });
   }
 
@@ -475,7 +547,10 @@ export class TrainingEngine {
   private tick(late: boolean): void {
     this.inTick = true;
     this.lateTick = late;
+    // A tick is a second of the training, slept through or not; nothing ticks during a pause.
+    if (this.onTick && this.running) this.secondsTrained += 1;
     try {
+      this.cues.tick(late);
       this.onTick?.();
     } finally {
       this.inTick = false;
@@ -494,6 +569,7 @@ export class TrainingEngine {
   }
 
   private getRestTime(): Promise<void> {
+    if (this.keptRest > 0) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.restTime = seconds;

@@ -1,4 +1,5 @@
 import { css, unsafeCSS } from 'lit';
+import { mirrorStyles } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
 
 // One rule per ring state, so the class alone draws the arc.
@@ -10,6 +11,7 @@ const ringStates = unsafeCSS(
 export const trainingStyles = [
   screenStyles,
   ringStates,
+  mirrorStyles,
   css`
     :host {
       background: var(--surface);
@@ -61,7 +63,7 @@ export const trainingStyles = [
       display: block;
       font-size: 20px;
       font-weight: 700;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .done-button {
       width: auto;
@@ -75,11 +77,20 @@ export const trainingStyles = [
       display: grid;
       place-items: center;
       overflow: hidden;
+      /* The frame is sized from the stage's own box, in both directions. */
+      container-type: size;
     }
+    /*
+     * The largest 4:3 box the stage holds, centred. A width with a max-height and an
+     * aspect ratio leaves the choice to the engine: WebKit takes the height and widens
+     * the frame past the screen.
+     */
     .frame {
-      width: 100%;
-      max-height: 100%;
+      width: min(100cqw - 2 * var(--picture-inset), 100cqh * 4 / 3);
       aspect-ratio: 4 / 3;
+      overflow: hidden;
+      border-radius: var(--picture-radius);
+      background: var(--picture-background);
     }
     .picture {
       display: block;
@@ -96,10 +107,10 @@ export const trainingStyles = [
       pointer-events: none;
       font-family: var(--font-number);
       font-weight: 500;
-      color: var(--primary);
+      color: var(--picture-accent);
       text-shadow:
-        0 0 6px #fff,
-        0 0 18px #fff;
+        0 0 6px var(--picture-background),
+        0 0 18px var(--picture-background);
     }
     .countdown {
       font-size: min(34dvh, 70vw);
@@ -137,7 +148,7 @@ export const trainingStyles = [
       transform: translateY(-50%);
       width: 56px;
       height: 56px;
-      background: rgb(255 255 255 / 90%);
+      background: var(--surface);
       box-shadow: var(--shadow-card);
       color: var(--text);
     }
@@ -231,7 +242,7 @@ export const trainingStyles = [
       padding: calc(24px + var(--safe-top)) calc(24px + var(--safe-right))
         calc(24px + var(--safe-bottom)) calc(24px + var(--safe-left));
       background: var(--overlay);
-      color: #fff;
+      color: var(--on-overlay);
       text-align: center;
       animation: fade-in 200ms ease-out;
     }
@@ -251,6 +262,7 @@ export const trainingStyles = [
     }
     .overlay .side {
       margin-top: -8px;
+      color: var(--on-overlay-accent);
     }
     .break-seconds {
       font-size: min(24dvh, 45vw);
@@ -258,6 +270,19 @@ export const trainingStyles = [
     }
     .skip {
       max-width: 320px;
+    }
+    .how-to {
+      min-height: 48px;
+      padding: 0 24px;
+      border: 2px solid var(--on-overlay-secondary);
+      border-radius: 24px;
+      background: transparent;
+      color: var(--on-overlay);
+      font-size: 17px;
+      font-weight: 650;
+    }
+    .how-to:active {
+      background: var(--on-overlay-pressed);
     }
     .quote {
       max-width: 28ch;
@@ -277,7 +302,7 @@ export const trainingStyles = [
       padding: 0;
       border: 0;
       background: none;
-      color: #fff;
+      color: var(--on-overlay);
     }
     .round {
       display: grid;
@@ -285,13 +310,13 @@ export const trainingStyles = [
       width: 72px;
       height: 72px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid var(--on-overlay);
     }
     .choice:focus-visible {
       outline: none;
     }
     .choice:focus-visible .round {
-      outline: 3px solid #fff;
+      outline: 3px solid var(--on-overlay);
       outline-offset: 3px;
     }
     .choice:active .round {

@@ -4,14 +4,19 @@ import { keyed } from 'lit/directives/keyed.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
+import '../app/ui/exercise-sheet';
+import type { ExerciseSheet } from '../app/ui/exercise-sheet';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
+import { shownMirrored } from '../content/sides';
 import { picturePath } from '../content/records';
 import { t } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
+import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
+import { UnfinishedKeeper } from './unfinished-keeper';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
 const sideKey = (double: number) =>
@@ -29,8 +34,11 @@ export class TrainingPage extends LitElement {
 
   @query('.overlay button.primary') private overlayAction?: HTMLButtonElement;
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
+  @query('app-exercise-sheet') private sheet?: ExerciseSheet;
 
   private unsubscribe: (() => void) | undefined;
+  private keeper: UnfinishedKeeper | undefined;
+  private media: TrainingMedia | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
 
@@ -46,19 +54,30 @@ export class TrainingPage extends LitElement {
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
+    this.keeper = new UnfinishedKeeper(engine, platform().store);
+    this.media = new TrainingMedia(platform().mediaSession, engine);
     this._onEngineChange();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unsubscribe?.();
+    this.keeper?.close();
+    this.media?.close();
     this.engine?.close();
   }
 
-  /** The phone's back button pauses; Quit on the pause overlay is the way out. */
+  /**
+   * The phone's back button pauses; Quit on the pause overlay is the way out.
+   * Over the pause, an open exercise sheet is closed first, and the training stays paused.
+   */
   handleBack(): boolean {
     const engine = this.engine;
     if (!engine) return false;
+    if (this.sheet?.open) {
+      this.sheet.close();
+      return true;
+    }
     engine.pause();
     return engine.phase !== 'stopped';
   }
@@ -66,6 +85,8 @@ export class TrainingPage extends LitElement {
   private _onEngineChange(): void {
     const engine = this.engine;
     if (!engine) return;
+    // The sheet belongs to the pause; a training resumed elsewhere (the lock screen) takes it away.
+    if (!engine.isPaused) this.sheet?.close();
     const key = `${engine.phase}:${engine.currentExercise}`;
     if (key !== this.announced) {
       this.announced = key;
@@ -159,7 +180,7 @@ export class TrainingPage extends LitElement {
             ${keyed(
               entry.image,
               html`<img
-                class="picture"
+                class=${shownMirrored(entry.exercise_id, entry.double) ? 'picture mirrored' : 'picture'}
                 src=${picturePath(entry.image)}
                 alt=""
                 @error=${hideBroken}
@@ -225,6 +246,7 @@ export class TrainingPage extends LitElement {
       </div>
       ${e.isBetween ? this.renderBreak(e, entry) : nothing}
       ${e.isPaused ? this.renderPause(e) : nothing}
+      <app-exercise-sheet></app-exercise-sheet>
       <div class="visually-hidden" aria-live="polite">${this.announcement}</div>
     `;
   }
@@ -246,8 +268,20 @@ export class TrainingPage extends LitElement {
   }
 
   private renderPause(e: TrainingEngine) {
+    const entry = e.exercises[e.currentExercise];
     return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${t('pause')}>
       <p class="quote">${t(`motivation${e.randomNumber}`)}</p>
+      ${
+        entry
+          ? html`<button
+              class="how-to"
+              aria-haspopup="dialog"
+              @click=${() => void this.sheet?.show(entry)}
+            >
+              ${t('how_to_do_it')}
+            </button>`
+          : nothing
+      }
       <div class="choices">
         <button class="choice quit" @click=${() => e.stopTraining()}>
           <span class="round">${icon('close')}</span>

@@ -41,8 +41,7 @@ test.describe('home', () => {
       await expect(workoutRow.nth(i)).toHaveAccessibleName(w.name);
     }
     for (const [i, p] of programs.entries()) {
-      await expect(programRow.nth(i)).toHaveAccessibleName(p.name);
-      await expect(programRow.nth(i)).toHaveAccessibleDescription('4 weeks');
+      await expect(programRow.nth(i)).toHaveAccessibleName(`${p.name} 4 weeks`);
     }
     await expect(workoutRow.first().locator('img')).toHaveAttribute(
       'src',
@@ -59,9 +58,9 @@ test.describe('home', () => {
     await publish(page, 'statistics:updated', 3, 150, 20);
     await publish(page, 'home:updated', 2);
     await expect(home.locator('.figure .number')).toHaveText(['20', '150', '3']);
-    await expect(programRow.nth(1)).toHaveAccessibleDescription('current program');
+    await expect(programRow.nth(1)).toHaveAccessibleName(/ current program$/);
     for (const i of [0, 2, 3, 4, 5, 6]) {
-      await expect(programRow.nth(i)).toHaveAccessibleDescription('4 weeks');
+      await expect(programRow.nth(i)).toHaveAccessibleName(/ 4 weeks$/);
     }
 
     // Two reloads in quick succession never show a card twice.
@@ -115,7 +114,9 @@ test.describe('workouts tab', () => {
     const cards = page.locator('app-tab2').getByRole('button');
     await expect(cards).toHaveCount(4);
     for (const [i, w] of workouts.entries()) {
-      await expect(cards.nth(i)).toHaveAccessibleName(w.name);
+      await expect(cards.nth(i)).toHaveAccessibleName(
+        new RegExp(`^${w.name} \\d+ min · \\d+ exercises$`),
+      );
     }
 
     await cards.nth(2).click();
@@ -166,10 +167,46 @@ test.describe('exercise library', () => {
     const pictures = page.locator('app-tab4 img');
     await expect(pictures).toHaveCount(60);
     const box = await pictures.first().boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
+    // A thumbnail beside the name, so that several cards share a phone screen.
+    expect(box?.width).toBeGreaterThan(100);
     expect(box && box.height / box.width).toBeCloseTo(3 / 4, 2);
     await expect(pictures.first()).toHaveAttribute('loading', 'eager');
     await expect(pictures.last()).toHaveAttribute('loading', 'lazy');
+  });
+});
+
+test.describe('safety note', () => {
+  test('opens the library, and its close button hides it for good', async ({ page, app }) => {
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    const library = page.locator('app-tab4');
+    const note = library.getByRole('note');
+    await expect(note).toContainText('never into pain');
+    // Above the first exercise, so it is read before any of them.
+    const noteBox = await note.boundingBox();
+    const firstItem = await library.getByRole('listitem').first().boundingBox();
+    expect(noteBox && firstItem && noteBox.y + noteBox.height <= firstItem.y).toBe(true);
+    expect(await app.read('safety_note_closed')).toBeUndefined();
+
+    await note.getByRole('button', { name: 'Hide this note' }).click();
+    await expect(note).toHaveCount(0);
+    await expect.poll(() => app.read('safety_note_closed')).toBe('1');
+
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    await expect(library.getByRole('listitem')).toHaveCount(60);
+    await expect(library.getByRole('note')).toHaveCount(0);
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('speaks the interface language', async ({ page, app }) => {
+      await app.open('/');
+      await page.getByRole('tab', { name: 'Übungen' }).click();
+      const note = page.locator('app-tab4').getByRole('note');
+      await expect(note).toContainText('nie bis in den Schmerz');
+      await expect(note.getByRole('button', { name: 'Hinweis ausblenden' })).toBeVisible();
+    });
   });
 });
 
@@ -187,8 +224,22 @@ test.describe('settings', () => {
     await expect(settings.getByText('Workout settings')).toBeVisible();
     await expect(settings.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(settings.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
+    await expect(settings.getByRole('switch', { name: /^Voice guidance/ })).toBeChecked();
     expect(await app.read('play_music')).toBeUndefined();
     expect(await app.read('use_vibration')).toBeUndefined();
+    expect(await app.read('voice_guidance')).toBeUndefined();
+  });
+
+  test('a browser without vibration or speech is offered neither switch', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'vibrate');
+      Reflect.deleteProperty(window, 'speechSynthesis');
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    const settings = page.locator('app-tab5');
+    await expect(settings.getByRole('switch')).toHaveCount(1);
+    await expect(settings.getByRole('switch', { name: 'Play music' })).toBeVisible();
   });
 
   test('each change is written at once and survives a reload', async ({ page, app }) => {
@@ -206,10 +257,14 @@ test.describe('settings', () => {
     await sound.click();
     await vibration.click();
     await expect.poll(() => app.read('use_vibration')).toBe('1');
+    const voice = page.getByRole('switch', { name: /^Voice guidance/ });
+    await voice.click();
+    await expect.poll(() => app.read('voice_guidance')).toBe('0');
 
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(sound).not.toBeChecked();
     await expect(vibration).toBeChecked();
+    await expect(voice).not.toBeChecked();
   });
 });

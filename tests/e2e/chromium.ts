@@ -1,24 +1,13 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium as find } from '../engines/browsers';
 
-/** Debian's Chromium (or any Chromium) from CHROME_PATH or the PATH. */
+/** The Chromium the browser tests drive: the test command has found or installed it. */
 export function findChromium(): string {
-  const candidates = [
-    process.env.CHROME_PATH,
-    ...['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'].flatMap((name) =>
-      (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
-    ),
-  ].filter((p): p is string => Boolean(p));
-  for (const path of candidates) {
-    try {
-      accessSync(path, constants.X_OK);
-      return path;
-    } catch {
-      // not this one
-    }
+  const path = find();
+  if (!path) {
+    throw new Error(
+      'No Chromium found for the browser tests. Install one (Debian: `sudo apt-get install -y chromium`) ' +
+        'or set CHROME_PATH to its executable.',
+    );
   }
-  throw new Error(
-    'No Chromium found for the browser tests. Install one (Debian: `apt-get install -y chromium`) ' +
-      'or set CHROME_PATH to its executable.',
-  );
+  return path;
 }

@@ -56,6 +56,19 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const calendar = (page: Page) => page.locator('app-calendar');
+
+/** While on, the database refuses every write as a full disk does. */
+function setStorageFull(page: Page, full: boolean) {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.realPut;
+  }, full);
+}
 const dayRow = (page: Page, day: number) =>
   calendar(page).getByRole('button', { name: new RegExp(`^Day ${day}\\b`) });
 
@@ -212,25 +225,58 @@ test.describe('program calendar', () => {
     });
   });
 
-  test('a failed write keeps the panel open and publishes nothing', async ({ page, app }) => {
+  test('a failed write says so in the panel, changes nothing, and its retry stores it', async ({
+    page,
+    app,
+  }) => {
     await app.open('/');
     const program = await setUp(app, { rest: [3] });
     await openCalendar(app, program);
-    await page.evaluate(() => {
-      const hook = globalThis as unknown as {
-        __flexora: { store: { write(k: string, v: unknown): Promise<void> } };
-      };
-      hook.__flexora.store.write = () => Promise.reject(new Error('storage is full'));
-    });
+    await setStorageFull(page, true);
     const published = (await topics(app)).length;
 
     await dayRow(page, 3).click();
-    await calendar(page).getByRole('button', { name: 'Continue' }).click();
+    const panel = calendar(page).getByRole('dialog');
+    await panel.getByRole('button', { name: 'Continue' }).click();
 
-    await expect(calendar(page).getByRole('dialog')).toBeVisible();
+    await expect(panel.getByRole('alert')).toHaveText('Your progress could not be saved');
+    await expect(panel.getByRole('button')).toHaveText('Retry');
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     expect((await topics(app)).length).toBe(published);
+    await setStorageFull(page, false);
     expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: undefined, done: [] });
+
+    await panel.getByRole('button', { name: 'Retry' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(dayRow(page, 4)).toHaveAttribute('aria-current', 'step');
+    expect(await storedProgress(app)).toEqual({ progress: '11', highestDay: 3, done: range(1, 3) });
+  });
+
+  test('a failed reset says so above its button and leaves the program finished', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const program = await setUp(app, { highestDay: 28, done: range(1, 28) });
+    await openCalendar(app, program);
+    const footer = calendar(page).locator('.footer');
+    await setStorageFull(page, true);
+    await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await calendar(page)
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Reset', exact: true })
+      .click();
+
+    await expect(footer.getByRole('alert')).toHaveText('Your progress could not be saved');
+    await expect(footer.getByRole('button')).toHaveText('Retry');
+    await setStorageFull(page, false);
+    expect((await storedProgress(app)).done).toEqual(range(1, 28));
+    // The reset was confirmed already: the retry does it without asking again.
+    await footer.getByRole('button', { name: 'Retry' }).click();
+    await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
+    await expect(footer.getByRole('alert')).toHaveCount(0);
+    expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: 0, done: [] });
   });
 
   for (const [what, day] of [
@@ -318,9 +364,10 @@ test.describe('programs list', () => {
     // What the training does at completion.
     await publish(page, 'hometraining:updated');
     const card = list.getByRole('button', { name: 'Front Splits in 28 Days' });
-    await expect(card).toHaveAccessibleDescription('current program');
+    // The tag follows the card's weeks; the program has no day done yet.
+    await expect(card).toHaveAccessibleName('Front Splits in 28 Days 4 weeks current program');
     await expect(list.getByText('current program')).toHaveCount(1);
-    await expect(list.getByText('4 weeks')).toHaveCount(6);
+    await expect(list.getByText('4 weeks')).toHaveCount(7);
   });
 
   test('never shows a card twice after quick refreshes', async ({ page, app }) => {

@@ -9,17 +9,36 @@ const TABLES = [
   'db_exercises',
 ];
 
-test('stored tables that are not JSON leave the screens empty, without errors', async ({
+test('stored tables that are not JSON, and no content file to rebuild them from, leave the screens empty, without errors', async ({
   page,
   app,
 }) => {
   await app.open('/');
   for (const key of TABLES) await app.write(key, '{not json');
+  await page.route('**/assets/json/en.json', (route) => route.abort());
   await page.reload();
-  await app.waitForSeeding();
-  for (const tab of ['Workouts', 'Programs', 'Exercises', 'More', 'Start']) {
+
+  // Home says why it has nothing to show.
+  const home = page.locator('app-tab1');
+  await expect(home.getByRole('alert')).toHaveText('The content could not be read');
+  await expect(home.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(home.getByRole('listitem')).toHaveCount(0);
+  // Each list screen stands, with its heading, and lists nothing.
+  for (const [tab, tag] of [
+    ['Workouts', 'app-tab2'],
+    ['Programs', 'app-tab3'],
+    ['Exercises', 'app-tab4'],
+  ] as const) {
     await page.getByRole('tab', { name: tab }).click();
+    const screen = page.locator(tag);
+    await expect(screen.getByRole('heading', { level: 1, name: tab })).toBeVisible();
+    await expect(screen.getByRole('list')).toBeAttached();
+    await expect(screen.getByRole('listitem')).toHaveCount(0);
   }
+  // The settings do not rest on the tables: all three switches are there.
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.locator('app-tab5').getByRole('switch')).toHaveCount(3);
+  await page.getByRole('tab', { name: 'Start' }).click();
   await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
 });
 

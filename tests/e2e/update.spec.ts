@@ -1,16 +1,61 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// A real second version cannot be built inside a test run, so the test plays
-// the service worker's part: it tells the prompt that an update is waiting.
-test('a waiting update is offered with a reload button, but never during a training', async ({
+/**
+ * A real second version cannot be built inside a test run, so the page gets a
+ * service worker container that registers nothing, whose registration and
+ * workers the test then moves through their own events, as a browser would
+ * when a new version has installed.
+ */
+async function installFakeServiceWorker(page: Page) {
+  await page.addInitScript(() => {
+    const worker = Object.assign(new EventTarget(), {
+      state: 'installing',
+      messages: [] as unknown[],
+      postMessage(message: unknown) {
+        this.messages.push(message);
+      },
+    });
+    const registration = Object.assign(new EventTarget(), {
+      installing: null as unknown,
+      waiting: null as unknown,
+      active: {},
+    });
+    const container = navigator.serviceWorker;
+    const g = globalThis as unknown as Record<string, unknown>;
+    ServiceWorkerContainer.prototype.register = async () =>
+      registration as unknown as ServiceWorkerRegistration;
+    // The page runs under the version installed before, unless a test says it is the first.
+    Object.defineProperty(container, 'controller', {
+      get: () => (g.__firstInstall ? null : { state: 'activated' }),
+    });
+    g.__newVersionInstalled = () => {
+      registration.installing = worker;
+      registration.dispatchEvent(new Event('updatefound'));
+      worker.state = 'installed';
+      registration.installing = null;
+      registration.waiting = worker;
+      worker.dispatchEvent(new Event('statechange'));
+    };
+    g.__workerMessages = () => worker.messages;
+    g.__newVersionControls = () => container.dispatchEvent(new Event('controllerchange'));
+  });
+}
+
+const call = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as unknown as Record<string, () => unknown>)[n](), name);
+
+test('a new version that has installed is offered with a reload button, but never during a training', async ({
   page,
   app,
 }) => {
+  await installFakeServiceWorker(page);
   await page.clock.install();
   await app.open('/');
   const prompt = page.locator('app-update-prompt');
   await expect(prompt).toHaveCount(1);
-  await prompt.evaluate((el) => ((el as unknown as { updateReady: boolean }).updateReady = true));
+  await expect(page.getByText('Update available')).toHaveCount(0);
+  await call(page, '__newVersionInstalled');
   await expect(page.getByText('Update available')).toBeVisible();
   await expect(prompt.getByRole('button', { name: 'Reload' })).toBeVisible();
 
@@ -41,4 +86,47 @@ test('a waiting update is offered with a reload button, but never during a train
   await page.locator('app-training').getByRole('button', { name: 'Quit' }).click();
   await expect(page.locator('app-training')).toHaveCount(0);
   await expect(page.getByText('Update available')).toBeVisible();
+
+  // Reload asks the waiting version to take over; the page reloads once it has.
+  await prompt.getByRole('button', { name: 'Reload' }).click();
+  expect(await call(page, '__workerMessages')).toEqual([{ type: 'SKIP_WAITING' }]);
+  const reloaded = page.waitForEvent('load');
+  await call(page, '__newVersionControls');
+  await reloaded;
 });
+
+test('a first install, with no version running the page yet, offers nothing', async ({
+  page,
+  app,
+}) => {
+  await installFakeServiceWorker(page);
+  await page.addInitScript(() => ((globalThis as Record<string, unknown>).__firstInstall = true));
+  await app.open('/');
+  await expect(page.locator('app-update-prompt')).toHaveCount(1);
+  await call(page, '__newVersionInstalled');
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+  await expect(page.getByText('Update available')).toHaveCount(0);
+});
+
+for (const [where, script] of [
+  ['a browser that answers the registration with nothing', () => undefined],
+  [
+    'a browser with no service workers at all',
+    () => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }),
+  ],
+] as const) {
+  test(`${where} runs the app without a single error or type error logged`, async ({
+    page,
+    app,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => logged.push(`pageerror: ${e.message}`));
+    // The test run itself blocks registrations: they resolve to nothing.
+    await page.addInitScript(script);
+    await app.open('/');
+    await expect(page.locator('app-update-prompt')).toHaveCount(1);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    expect(logged.filter((l) => /TypeError|^error|offline support/.test(l))).toEqual([]);
+  });
+}

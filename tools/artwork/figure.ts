@@ -22,11 +22,20 @@ import {
   type Placement,
   type Vec,
 } from './geometry.ts';
-import type { FigurePalette } from './palette.ts';
+import { mix, type FigurePalette } from './palette.ts';
 import { BODY, solve, type LimbResult, type Pose, type Skeleton } from './skeleton.ts';
 
 type Fill =
-  'skin' | 'skinFar' | 'top' | 'topFar' | 'bottom' | 'bottomFar' | 'hair' | 'hairShade' | 'torso';
+  | 'skin'
+  | 'skinFar'
+  | 'top'
+  | 'topFar'
+  | 'bottom'
+  | 'bottomFar'
+  | 'hair'
+  | 'hairShade'
+  | 'torso'
+  | 'lap';
 
 type Shape =
   | { kind: 'capsule'; a: Vec; ra: number; b: Vec; rb: number }
@@ -98,7 +107,12 @@ export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: strin
     `<stop offset="${n(cut)}" stop-color="${palette.bottom}"/>` +
     `<stop offset="${n(cut)}" stop-color="${palette.top}"/></linearGradient>`;
 
-  const colour = (f: Fill): string => (f === 'torso' ? `url(#${gradientId})` : palette[f]);
+  const colour = (f: Fill): string => {
+    if (f === 'torso') return `url(#${gradientId})`;
+    // The top of a thigh that comes towards the viewer catches the light.
+    if (f === 'lap') return mix(palette.bottom, palette.top, 0.28);
+    return palette[f];
+  };
   const layers = new Map<number, string>();
   const zs = [...new Set(parts.map((p) => p.z))].sort((a, b) => a - b);
   for (const z of zs) {
@@ -208,8 +222,9 @@ function torsoShape(sk: Skeleton): Shape {
   const nMid = unit(add(nLow, nUp));
   // [point, normal, front (or left) width, back (or right) width]
   const sideView = pose.view === 'side';
+  const turn = sideView ? (pose.turn ?? 0) : 0;
   const w = (front: number, back: number, wide: number): [number, number] =>
-    sideView ? [front, back] : [wide, wide];
+    sideView ? [front + turn * 2.5, back + turn * 2.5] : [wide, wide];
   const stations: [Vec, Vec, [number, number]][] = [
     [sub(P, scale(lowDir, 6)), nLow, w(5.5, 7.5, 14)],
     [P, nLow, w(8.5, 10.5, 16.5)],
@@ -321,21 +336,35 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   if (l.kind === 'arm') {
     parts.push(cap(skin, l.root, 5.2, l.mid, 3.8));
     parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
-    parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 6.6)), 2.6));
+    // A flat palm with the fingers together and a thumb set off to one side, so a hand
+    // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
+    parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 4.4)), 3));
+    parts.push(cap(skin, add(l.end, scale(toTip, 4.4)), 2.7, add(l.end, scale(toTip, 7.4)), 2.1));
+    const side0 = perp(toTip);
+    const score = (v: Vec): number => -v.y + 0.6 * v.x;
+    const thumbSide = score(side0) >= score(scale(side0, -1)) ? side0 : scale(side0, -1);
+    const thumbBase = add(l.end, add(scale(toTip, 1.6), scale(thumbSide, 1.8)));
+    const thumbTip = add(thumbBase, add(scale(toTip, 2.6), scale(thumbSide, 2.2)));
+    parts.push(cap(skin, thumbBase, 1.5, thumbTip, 1.2));
     // A short sleeve carries the shirt over the shoulder, so the arm grows out of it.
     parts.push(cap(l.near ? 'top' : 'topFar', l.root, 5.7, lerp(l.root, l.mid, 0.36), 5));
     return parts;
   }
 
   const shinDir = unit(sub(l.end, l.mid));
-  parts.push(cap(cloth, l.root, 9.2, l.mid, 6));
-  parts.push(cap(skin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
+  const shin: Fill = l.lowerFar ? 'bottomFar' : cloth;
+  const shinSkin: Fill = l.lowerFar ? 'skinFar' : skin;
+  if (l.endOn && !sideView) {
+    // A thigh seen end-on: its lit top ends in a round knee over the shin.
+    parts.push({ ...cap('lap', l.root, 8.6, l.mid, 7.4), z: z + 1 });
+  } else parts.push(cap(cloth, l.root, 9.2, l.mid, 6));
+  parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
   // Calf: the bulge sits behind the shin in a side view.
   const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
-  parts.push(cap(cloth, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
+  parts.push(cap(shin, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
   parts.push(
     cap(
-      cloth,
+      shin,
       add(lerp(l.mid, l.end, 0.22), calfOffset),
       5.7,
       add(lerp(l.mid, l.end, 0.5), calfOffset),
@@ -345,19 +374,20 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
 
   const viewSide = sk.pose.view === 'side' || l.side === 'left' ? 1 : -1;
   if (l.footOn) {
-    const out = scale(perp(shinDir), -viewSide);
-    const base = add(l.end, scale(shinDir, 2.6));
-    parts.push(cap(skin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
+    // A foot seen from the front stands flat, its toes to the viewer.
+    const out = { x: viewSide, y: 0 };
+    const base = add(l.end, { x: 0, y: 2.6 });
+    parts.push(cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
     return parts;
   }
   const fwd = toTip;
   const down = scale(perp(fwd), viewSide);
   const heel = add(l.end, add(scale(down, 1.5), scale(fwd, -3)));
-  parts.push(cap(skin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
-  parts.push(cap(skin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
+  parts.push(cap(shinSkin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
+  parts.push(cap(shinSkin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
   parts.push(
     cap(
-      skin,
+      shinSkin,
       add(l.end, add(scale(down, 2.2), scale(fwd, 11))),
       3,
       add(l.end, add(scale(down, 3), scale(fwd, 16.5))),

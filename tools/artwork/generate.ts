@@ -11,14 +11,18 @@ import { faviconSvg, ICONS, iconSvg } from './icons.ts';
 import { illustrationSvg } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { CARD, sceneSvg, WIDE } from './scenes.ts';
+import { writeSheet } from './sheet.ts';
 import { trophySvg } from './trophy.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const IMGS = join(ROOT, 'public', 'assets', 'imgs');
 export const ICON_DIR = join(ROOT, 'public', 'icons');
 
-/** Full colour resolution keeps flat edges clean; flat artwork compresses small anyway. */
-export const QUALITY = { exercise: 85, scene: 84 } as const;
+/**
+ * Flat shapes stay clean at these settings; together all pictures load in about the
+ * size of a single photograph set.
+ */
+export const QUALITY = { exercise: 64, scene: 62 } as const;
 
 export interface Output {
   file: string;
@@ -68,7 +72,19 @@ export function outputs(): Output[] {
   return list;
 }
 
+/** `npm run artwork -- --sheet DIR` draws a contact sheet into DIR and leaves the app's files alone. */
 async function main(): Promise<void> {
+  const at = process.argv.indexOf('--sheet');
+  if (at >= 0) {
+    const dir = process.argv[at + 1];
+    if (!dir) throw new Error('--sheet needs a folder');
+    const names = [...new Set(PICTURES.map((p) => p.image))];
+    const rendered = await Promise.all(
+      names.map(async (name) => ({ name, bytes: await exercisePicture(name).render() })),
+    );
+    await writeSheet(dir, rendered);
+    return;
+  }
   for (const out of outputs()) {
     mkdirSync(dirname(out.file), { recursive: true });
     writeFileSync(out.file, await out.render());

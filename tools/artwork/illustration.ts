@@ -30,12 +30,17 @@ export type Anchor =
 export type PropSpec =
   /** A wall whose face stands at `x`, filling the frame on the far side of it. */
   | { kind: 'wall'; x: number }
+  /**
+   * A stretch of wall behind the figure, from `from` to `to` along the floor: the wall
+   * a figure stands beside, seen past its body.
+   */
+  | { kind: 'panel'; from: number; to: number; height?: number }
   /** A door frame post at `x`, with the wall above the opening. */
   | { kind: 'doorway'; x: number }
   /** A chair whose seat top is at `seat`; its backrest stands behind the figure unless `back` is 1. */
   | { kind: 'chair'; seat: Anchor; back?: 1 | -1 }
-  /** A yoga block standing on the floor below `under`. */
-  | { kind: 'block'; under: Anchor; size?: 'flat' | 'side' | 'tall'; z?: number }
+  /** A yoga block standing on the floor below `under`; a far one is shaded. */
+  | { kind: 'block'; under: Anchor; size?: 'flat' | 'side' | 'tall'; z?: number; far?: boolean }
   /** A folded blanket or cushion on the floor below `under`. */
   | { kind: 'cushion'; under: Anchor; width?: number; height?: number; z?: number }
   /** A strap from the hands around the sole of a foot. */
@@ -59,7 +64,7 @@ export interface Illustration {
 
 export const PICTURE = { width: 800, height: 600 } as const;
 const FLOOR_Y = 470;
-const MAX_SCALE = 3;
+const MAX_SCALE = 4.4;
 
 const BLOCK_SIZES = {
   flat: { w: 23, h: 10 },
@@ -109,7 +114,11 @@ export function layout(ill: Illustration): Layout {
 
   let fit: Fit;
   if (ill.ground === 'above') {
-    const s = Math.min((W - 150) / (box.maxX - box.minX), (H - 130) / (box.maxY - box.minY), 2.5);
+    const s = Math.min(
+      (W - 150) / (box.maxX - box.minX),
+      (H - 130) / (box.maxY - box.minY),
+      MAX_SCALE,
+    );
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
@@ -153,9 +162,20 @@ export function illustrationSvg(ill: Illustration): string {
   for (const prop of ill.props ?? []) layered.push(...drawProp(prop, ctx, above));
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
   if (ill.ghost) {
+    // One clean outline round the whole other position, over a pale fill: its limbs
+    // do not pile up into a blot behind the figure.
+    // The outline is masked off where the figure itself stands, so it never rims the figure.
+    const ghost = drawGhost(ill.ghost);
+    const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
-      svg: `<g transform="${transform}" fill="${ROOM.ghost}" opacity="0.2">${drawGhost(ill.ghost)}</g>`,
+      svg:
+        `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
+        `<rect width="${W}" height="${H}" fill="#fff"/>` +
+        `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${figure}</g></mask>` +
+        `<g mask="url(#ghost)"><g transform="${transform}">` +
+        `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${ghost}</g>` +
+        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g></g>`,
     });
   }
   layered.sort((a, b) => a.z - b.z);
@@ -267,6 +287,9 @@ function propBox(prop: PropSpec, fig: DrawnFigure, anchor: (a: Anchor) => Vec): 
     }
     case 'strap':
       return fig.box;
+    case 'panel':
+      // A wall is scenery: it may run out of the frame and never shrinks the figure.
+      return fig.box;
   }
   return b;
 }
@@ -308,6 +331,23 @@ function drawProp(prop: PropSpec, ctx: Ctx, above: boolean): { z: number; svg: s
         },
       ];
     }
+    case 'panel': {
+      const a = ctx.canvas(vec(prop.from, floorPose));
+      const b = ctx.canvas(vec(prop.to, floorPose));
+      const top = ctx.canvas(vec(prop.from, floorPose - (prop.height ?? 150))).y;
+      const x0 = Math.min(a.x, b.x);
+      const w = Math.abs(b.x - a.x);
+      const skirting = 20 * (s / MAX_SCALE);
+      return [
+        {
+          z: 0,
+          svg:
+            `<rect x="${n(x0)}" y="${n(top)}" width="${n(w)}" height="${n(ctx.floorY - top)}" fill="${ROOM.prop}"/>` +
+            `<rect x="${n(x0)}" y="${n(top)}" width="${n(w)}" height="4" fill="${ROOM.propEdge}"/>` +
+            `<rect x="${n(x0)}" y="${n(ctx.floorY - skirting)}" width="${n(w)}" height="${n(skirting)}" fill="${ROOM.propEdge}"/>`,
+        },
+      ];
+    }
     case 'chair':
       return [{ z: 5, svg: chair(prop, ctx) }];
     case 'block': {
@@ -329,13 +369,14 @@ function drawProp(prop: PropSpec, ctx: Ctx, above: boolean): { z: number; svg: s
       const bw = w * s;
       const bh = h * s;
       const y0 = ctx.floorY - bh;
+      const face = prop.far ? ROOM.blockDark : ROOM.block;
       return [
         {
           z: prop.z ?? 5,
           svg:
-            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(bh)}" rx="${n(1.8 * s)}" fill="${ROOM.block}"/>` +
-            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(2.2 * s)}" rx="${n(1.1 * s)}" fill="${mix(ROOM.block, '#ffffff', 0.25)}"/>` +
-            `<rect x="${n(at.x + bw / 2 - 2.6 * s)}" y="${n(y0 + 1.5 * s)}" width="${n(2.6 * s)}" height="${n(bh - 1.5 * s)}" rx="${n(1.2 * s)}" fill="${ROOM.blockDark}"/>`,
+            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(bh)}" rx="${n(1.8 * s)}" fill="${face}"/>` +
+            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(2.2 * s)}" rx="${n(1.1 * s)}" fill="${mix(face, '#ffffff', 0.25)}"/>` +
+            `<rect x="${n(at.x + bw / 2 - 2.6 * s)}" y="${n(y0 + 1.5 * s)}" width="${n(2.6 * s)}" height="${n(bh - 1.5 * s)}" rx="${n(1.2 * s)}" fill="${mix(face, '#000000', 0.18)}"/>`,
         },
       ];
     }

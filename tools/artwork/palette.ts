@@ -19,8 +19,8 @@ export const EXERCISE_FIGURE: FigurePalette = {
   skinFar: '#d7a27f',
   top: PRIMARY,
   topFar: '#366c93',
-  bottom: '#2b4a69',
-  bottomFar: '#1c3550',
+  bottom: '#2f5277',
+  bottomFar: '#1a2f47',
   hair: '#3a2a24',
   hairShade: '#2a1d18',
 };

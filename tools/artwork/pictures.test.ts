@@ -218,4 +218,16 @@ describe('figure', () => {
       expect(figBox.maxY).toBeLessThanOrEqual(PICTURE.height);
     },
   );
+
+  // A list thumbnail is 96 px wide: a figure any smaller than this is a smudge there.
+  it.each(Object.keys(POSES))('%s fills at least half the frame one way', (name) => {
+    const ill = POSES[name];
+    if (!ill) throw new Error(name);
+    const { fig, fit } = layout(ill);
+    const share = Math.max(
+      ((fig.box.maxX - fig.box.minX) * fit.s) / PICTURE.width,
+      ((fig.box.maxY - fig.box.minY) * fit.s) / PICTURE.height,
+    );
+    expect(share).toBeGreaterThanOrEqual(0.5);
+  });
 });

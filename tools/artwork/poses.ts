@@ -16,9 +16,10 @@ const kneeling = {
   right: { upper: -3, lower: -92, end: -94 },
 } as const;
 
-const seatedOnChair = {
-  left: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
-  right: { upper: 12, lower: 2, fore: [0.3, 1], z: 'front' },
+/** Side views on a chair: thighs level on the seat, shins down, feet flat. */
+const sittingOnChair = {
+  left: { upper: 90, lower: 2, end: 90 },
+  right: { upper: 88, lower: -2, end: 88 },
 } as const;
 
 const catCow = (spine: readonly [number, number], neck: number): Pose => ({
@@ -36,17 +37,32 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
+    // Sitting on the chair, thighs level on the seat and shins down, the chest and face
+    // turned to the viewer so the tilt shows: the left hand lies over the crown on the
+    // right side of the head, the head leans to the left shoulder, the right arm reaches
+    // down beside the seat.
     pose: {
-      view: 'front',
+      view: 'side',
+      facing: 'right',
       spine: [180, 180],
-      neck: 148,
+      turn: 1,
+      look: 'viewer',
+      neck: 155,
       arms: {
-        left: { reach: { to: 'head', dx: -10, dy: -6 }, end: 200 },
-        right: { upper: 12, lower: 8 },
+        left: {
+          upper: 155,
+          lower: 262,
+          fore: [1.3, 1],
+          end: -12,
+          outOfPlane: true,
+          z: 'front',
+          tone: 'near',
+        },
+        right: { upper: -8, lower: -4, outOfPlane: true },
       },
-      legs: seatedOnChair,
+      legs: sittingOnChair,
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
@@ -59,7 +75,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       legs: { left: straight(3), right: straight(-3) },
     },
     // Up, back and down: the arrow runs round behind the shoulder, clear of the face.
-    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -2, dy: 2 }, r: 15, from: 196, to: -40 }],
+    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -13, dy: 3 }, r: 12, from: 196, to: 8 }],
   },
   'ex4.jpg': {
     ground: 'floor',
@@ -80,31 +96,35 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex5.jpg': {
     ground: 'floor',
+    // One long arc from the right hip through the raised right hand; the left hand
+    // slides down the outside of the left thigh.
     pose: {
       view: 'front',
-      spine: [166, 136],
+      spine: [178, 148],
       neck: 128,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 11, dy: -12 } },
-        right: { upper: 196, lower: 222 },
+        left: { reach: { to: 'hipL', dx: 10, dy: 30 }, end: 10 },
+        right: { upper: 208, lower: 228 },
       },
       legs: { left: straight(4), right: straight(4) },
     },
   },
   'ex6.jpg': {
     ground: 'mat',
+    // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
+    // head heavy below the chest, the long arms hanging to the mat before the toes.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [52, 8],
-      neck: -4,
+      spine: [64, 16],
+      neck: 0,
       arms: {
-        left: { upper: 2, lower: 90, fore: [1, 0.3] },
-        right: { upper: -2, lower: 90, fore: [1, 0.3] },
+        left: { reach: { floor: 8 }, end: 90 },
+        right: { reach: { floor: 5 }, end: 90 },
       },
       legs: {
-        left: { upper: 38, lower: -18 },
-        right: { upper: 35, lower: -20 },
+        left: { upper: 34, lower: -20, end: 90 },
+        right: { upper: 32, lower: -22, end: 90 },
       },
     },
   },
@@ -120,8 +140,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex10.jpg': {
     ground: 'mat',
-    pose: catCow([68, 110], 130),
-    ghost: catCow([114, 56], 18),
+    // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
+    pose: catCow([66, 114], 140),
+    ghost: catCow([118, 60], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
@@ -176,18 +197,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex23.jpg': {
     ground: 'mat',
+    // Hands under the shoulders and long arms pressing the chest high: unlike the
+    // sphinx beside it, no forearm touches the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [97, 124],
-      neck: 132,
+      spine: [112, 146],
+      neck: 150,
       arms: {
-        left: { reach: { floor: 5 }, end: 90 },
-        right: { reach: { floor: 3 }, end: 90 },
+        left: { reach: { floor: 3 }, end: 90 },
+        right: { reach: { floor: 1 }, end: 90 },
       },
       legs: {
-        left: { upper: -90, lower: -90, end: -92 },
-        right: { upper: -91, lower: -91, end: -93 },
+        left: { upper: -92, lower: -90, end: -92 },
+        right: { upper: -93, lower: -91, end: -93 },
       },
     },
   },
@@ -210,20 +233,31 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex28.jpg': {
     ground: 'mat',
+    // The front shin lies across the mat towards the far hip, drawn receding from the
+    // knee as a slightly raised eye sees it; the back leg runs long behind.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [172, 178],
+      // The block under the front hip lifts the pelvis; both legs reach down to the mat.
+      floorAt: 21,
       arms: {
-        left: { reach: { floor: 12 }, end: 90 },
-        right: { reach: { floor: 8 }, end: 90 },
+        left: { reach: { floor: 3 }, end: 90 },
+        right: { reach: { floor: 0 }, end: 90 },
       },
       legs: {
-        left: { upper: 80, lower: -76, fore: [1, 0.55], end: -150 },
-        right: { upper: -84, lower: -90, end: -92 },
+        left: {
+          upper: 72,
+          lower: -112,
+          fore: [0.9, 0.78],
+          end: -100,
+          outOfPlane: true,
+          lowerFar: true,
+        },
+        right: { upper: -79, lower: -81, end: -88 },
       },
     },
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -2 }, size: 'flat' }],
+    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 38 }],
   },
   'ex30.jpg': {
     ground: 'mat',
@@ -244,53 +278,58 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex35.jpg': {
     ground: 'mat',
+    // A long back tipped forward from the hips, chest leading; the knees stay soft.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [126, 112],
-      neck: 112,
+      spine: [128, 130],
+      neck: 126,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 16, dy: -16 } },
-        right: { reach: { to: 'kneeL', dx: 13, dy: -18 } },
+        left: { reach: { to: 'kneeL', dx: 18, dy: -8 } },
+        right: { reach: { to: 'kneeL', dx: 15, dy: -10 } },
       },
       legs: {
-        left: { upper: 95, lower: 87, end: 178 },
-        right: { upper: 94, lower: 86, end: 176 },
+        left: { upper: 98, lower: 80, end: 172 },
+        right: { upper: 97, lower: 79, end: 170 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
   },
   'ex41.jpg': {
     ground: 'mat',
+    // Seen from the side of the back leg, so the front thigh stands behind the body and
+    // the hands show planted inside the front foot.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [116, 110],
+      facing: 'right',
+      spine: [112, 106],
       neck: 100,
       arms: {
-        left: { reach: { floor: 0 }, end: 90, z: 'back', tone: 'near' },
-        right: { reach: { floor: -2 }, end: 90 },
+        right: { reach: { floor: 2 }, end: 90 },
+        left: { reach: { floor: 0 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 52 }, z: 'front' },
-        right: { upper: -48, lower: -90, end: -92 },
+        left: { reach: { floor: 52 }, end: 96 },
+        right: { upper: -50, lower: -90, end: -92 },
       },
     },
   },
   'ex43.jpg': {
     ground: 'mat',
+    // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
+    // round the outsides of the feet; head and lower back stay on the mat.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: 2, dy: 5 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: 6 } },
+        left: { reach: { to: 'ankleL', dx: -5, dy: -2 }, end: 200 },
+        right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
       },
       legs: {
-        left: { upper: -100, lower: 180, end: -90 },
-        right: { upper: -96, lower: 176, end: -94 },
+        left: { upper: -106, lower: 180, end: -90 },
+        right: { upper: -102, lower: 176, end: -92 },
       },
     },
   },
@@ -356,12 +395,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [120, 104],
       neck: 112,
       arms: {
-        left: { reach: { floor: 0, lift: 23 } },
+        left: { reach: { to: 'ankleL', dx: -6, dy: -12 }, end: 30 },
         right: straight(180),
       },
       legs: { left: straight(28, 90), right: straight(26) },
     },
-    props: [{ kind: 'block', under: 'wristL', size: 'tall' }],
   },
   'ex56.jpg': {
     ground: 'mat',
@@ -432,49 +470,67 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 24 }],
   },
   'ex64.jpg': {
-    ground: 'above',
+    ground: 'mat',
+    // Seen from the side of the planted hand, hips high over the knees: the left arm
+    // comes out from under the chest towards the viewer, across in front of the right
+    // wrist, palm up; the chest has turned with it, so the left shoulder and the left
+    // temple lie on the mat and the face looks out of the picture.
     pose: {
-      view: 'back',
-      spine: [180, 180],
-      neck: 196,
-      look: 'right',
+      view: 'side',
+      facing: 'right',
+      spine: [45, 38],
+      neck: 93,
+      turn: 0.9,
+      look: 'viewer',
       arms: {
-        left: { upper: -100, lower: -92, end: -90, z: 'back' },
-        right: { upper: 70, lower: 30, fore: [0.4, 0.35] },
+        right: { reach: { floor: -22 }, end: 90 },
+        left: {
+          upper: -70,
+          lower: -92,
+          end: -95,
+          fore: [0.7, 0.8],
+          outOfPlane: true,
+          z: 'front',
+        },
       },
       legs: {
-        left: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
-        right: { upper: 6, lower: 2, fore: [0.08, 1], end: 2 },
+        right: { upper: 2, lower: -90, end: -92 },
+        left: { upper: -1, lower: -92, end: -94 },
       },
     },
   },
   'ex66.jpg': {
     ground: 'floor',
+    // Beside the wall, not facing it: the far hand rests on the wall behind the body
+    // while the near hand draws the heel up to the buttock.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 181],
       arms: {
         left: { reach: { to: 'ankleL', dy: 2 } },
-        right: { reach: { at: [46, -40] }, end: 180 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: {
-        left: { upper: -4, lower: -172, end: -95 },
+        left: { upper: -14, lower: -158, end: -128 },
         right: { upper: 2, lower: -2 },
       },
     },
-    props: [{ kind: 'wall', x: 52 }],
+    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
   },
   'ex68.jpg': {
     ground: 'mat',
+    // The chest turns to the viewer over the bent knee: the near hand props behind,
+    // the far arm hugs the knee, the face looks round over the near shoulder.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 178],
+      turn: 0.7,
       look: 'viewer',
       arms: {
-        left: { reach: { floor: -16 }, end: -90 },
-        right: { upper: 62, lower: 172, z: 'front' },
+        left: { reach: { floor: -20 }, end: -90, z: 'front' },
+        right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -484,24 +540,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
+    // The figure four: the far thigh drawn up with its shin level, the near ankle laid
+    // across it below the knee and the near knee opened out, hands behind the far thigh.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeR', dx: -7, dy: 14 } },
-        right: { reach: { to: 'kneeR', dx: -5, dy: 16 } },
+        left: { reach: { to: 'kneeR', dx: 7, dy: 25 } },
+        right: { reach: { to: 'kneeR', dx: 8, dy: 27 } },
       },
       legs: {
         left: {
-          reach: { to: 'kneeR', dx: 2.5, dy: 9 },
-          fore: [0.85, 0.85],
+          reach: { to: 'kneeR', dx: 2, dy: 9 },
+          fore: [0.72, 0.85],
           outOfPlane: true,
           flip: true,
           z: 'front',
+          end: 170,
         },
-        right: { upper: -165, lower: 100 },
+        right: { upper: -166, lower: 96, end: 184 },
       },
     },
   },
@@ -530,8 +589,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-62, -66],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
+        right: { reach: { floor: 50.5 }, end: 90 },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -547,8 +606,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
+        right: { reach: { floor: 50.5 }, end: 90 },
       },
       legs: {
         left: { reach: { floor: 44 } },
@@ -563,10 +622,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [90, 91],
-      neck: 96,
+      neck: 74,
       arms: {
         left: { reach: { floor: 0 }, end: 90 },
-        right: straight(90, 90),
+        right: straight(99, 99),
       },
       legs: {
         left: straight(-88, 0),
@@ -582,8 +641,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-87, -91],
       neck: -90,
       arms: {
-        right: { reach: { floor: 52 }, end: 90 },
-        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 51.5 }, end: 90 },
+        left: { reach: { floor: 51 }, end: 90 },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -676,19 +735,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [{ kind: 'cushion', under: 'head', width: 34, height: 30 }],
+    // The top arm's path from forward, over the body, to the floor behind.
+    marks: [{ kind: 'arc', at: 'shoulderL', r: 36, from: 14, to: 166 }],
   },
   'ex81.jpg': {
     ground: 'floor',
+    // The working hand hangs from a level arm, fingers down; the other hand comes up
+    // from below, beside the arm, its fingers against the front of the hanging ones,
+    // and draws them back towards the body.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 90, lower: 90, end: 0 },
-        right: { reach: { to: 'fingersL', dx: 1, dy: -3 }, end: -20 },
+        left: { upper: 90, lower: 90, end: -8 },
+        right: {
+          reach: { to: 'fingersL', dx: 5, dy: 4 },
+          end: 190,
+          // The far shoulder reaches across the body, so its arm spans a little more.
+          fore: [1.16, 1.16],
+          z: 'back',
+          tone: 'far',
+          outOfPlane: true,
+        },
       },
       legs: { left: straight(2), right: straight(-2) },
     },
+    // The pull: the fingers drawn back towards the body.
+    marks: [{ kind: 'arc', at: 'wristL', r: 21, from: -14, to: 62 }],
   },
   'ex82.jpg': {
     ground: 'floor',
@@ -706,16 +780,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex83.jpg': {
     ground: 'floor',
+    // Seen from the side, so the face stays clear behind the arms: elbows lifted to
+    // shoulder height in front, forearms wound round each other up before the face.
     pose: {
-      view: 'front',
+      view: 'side',
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: -84, lower: 184, fore: [0.75, 0.9], z: 'front', end: 182 },
-        right: { upper: -88, lower: 178, fore: [0.75, 0.9], end: 178 },
+        left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
+        right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
       },
-      legs: seatedOnChair,
+      legs: sittingOnChair,
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dy: 9 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
   },
   'ex84.jpg': {
     ground: 'mat',
@@ -727,7 +804,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       // Fingertips rest on tall blocks, so the body and the lifted leg stay one line.
       arms: {
         left: { reach: { floor: 2, lift: 29 }, end: 2 },
-        right: { reach: { floor: 0, lift: 29 }, end: 0 },
+        right: { reach: { floor: 20, lift: 29 }, end: 0 },
       },
       legs: {
         left: straight(-100, -10),
@@ -735,52 +812,57 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'block', under: 'fingersR', size: 'tall' },
+      { kind: 'block', under: 'fingersR', size: 'tall', far: true },
       { kind: 'block', under: 'fingersL', size: 'tall', z: 47 },
     ],
   },
   'ex85.jpg': {
     ground: 'floor',
+    // Beside the wall with the far hand on it, standing on the far leg; the near leg
+    // swings forward, its back position outlined.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [176, 174],
+      spine: [178, 176],
       arms: {
-        left: { upper: 20, lower: 40 },
-        right: { reach: { at: [54, -42] }, end: 180 },
+        left: { upper: 14, lower: 30 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: { left: straight(32), right: straight(0) },
     },
     ghost: {
       view: 'side',
       facing: 'left',
-      spine: [176, 174],
+      spine: [178, 176],
       arms: {
-        left: { upper: 20, lower: 40 },
-        right: { reach: { at: [54, -42] }, end: 180 },
+        left: { upper: 14, lower: 30 },
+        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
       },
       legs: { left: straight(-30), right: straight(0) },
     },
     marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
-    props: [{ kind: 'wall', x: 58 }],
+    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
   },
   'ex86.jpg': {
     ground: 'mat',
+    // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
+    // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
+    // beside the body, palms up.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 47 }, end: 90 },
+        left: { upper: 80, lower: 86, end: 96 },
+        right: { upper: 81, lower: 87, end: 97 },
       },
       legs: {
-        left: { upper: 96, lower: 84, end: 150 },
-        right: { upper: 95, lower: 85, end: 148 },
+        left: { upper: 100, lower: 74, end: 160 },
+        right: { upper: 99, lower: 75, end: 158 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 8 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 26, height: 12 }],
   },
   'ex119.jpg': {
     ground: 'above',

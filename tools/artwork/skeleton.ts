@@ -59,6 +59,8 @@ interface LimbCommon {
   tone?: 'near' | 'far';
   /** Foot end-on to the viewer (front views): drawn as a short rounded sole. */
   footOn?: boolean;
+  /** The lower segment runs away across the body (a pigeon's front shin): shade it as far. */
+  lowerFar?: boolean;
   /**
    * The limb works across the body's side (an arm opened out behind the shoulder), so
    * the side-view angles are a projection that the joint ranges do not govern.
@@ -93,6 +95,11 @@ export interface Pose {
   floorAt?: number;
   /** Shoulders drawn up towards the ears, in body units. */
   shrug?: number;
+  /**
+   * Side views: the chest turned towards the viewer (0 to 1), as in a seated twist; the
+   * shoulders part along the picture and the chest shows its breadth.
+   */
+  turn?: number;
   /**
    * Front and back views: the spine recedes from the viewer (a kneeling figure seen
    * from the head end), shortened by this factor; left and right stay where they are.
@@ -131,6 +138,9 @@ export interface LimbResult {
   near: boolean;
   z: 'front' | 'back' | 'default';
   footOn: boolean;
+  /** The upper segment points at the viewer (a seated thigh seen from the front). */
+  endOn: boolean;
+  lowerFar: boolean;
 }
 
 export interface Skeleton {
@@ -209,11 +219,14 @@ export function solve(pose: Pose): Skeleton {
   const lateralLow = away ? scale(perp(lowDir), -1) : perp(lowDir);
 
   const joints: Partial<Record<JointName, Vec>> = { pelvis, waist, neck, head };
+  const near = nearSide(pose);
   for (const side of SIDES) {
     const s = side === 'left' ? 1 : -1;
     const k = letter(side);
     if (view === 'side') {
-      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, -1));
+      // Turning the chest to the viewer sends the near shoulder back and the far one forward.
+      const spread = (pose.turn ?? 0) * BODY.shoulderHalf * 0.8 * (side === near ? -1 : 1);
+      joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, spread - 1));
       joints[`hip${k}`] = pelvis;
     } else {
       joints[`shoulder${k}`] = add(shoulderBase, scale(lateralUp, s * BODY.shoulderHalf));
@@ -221,7 +234,6 @@ export function solve(pose: Pose): Skeleton {
     }
   }
 
-  const near = nearSide(pose);
   const limbs: LimbResult[] = [];
   let floor = pose.floorAt ?? bottomOfTrunk(pelvis, waist, neck, head, view);
 
@@ -287,6 +299,8 @@ export function solve(pose: Pose): Skeleton {
       near: isNear,
       z: spec.z ?? 'default',
       footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
+      endOn: (spec.fore?.[0] ?? 1) < 0.6,
+      lowerFar: spec.lowerFar ?? false,
     });
   };
 

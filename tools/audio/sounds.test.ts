@@ -17,7 +17,11 @@ function crossingRate(samples: Int16Array, from: number, to: number): number {
   return crossings / (to - from);
 }
 
-describe.each(['start.wav', 'done.wav'])('%s', (file) => {
+describe.each([
+  { file: 'start.wav', peakDb: -1 },
+  { file: 'done.wav', peakDb: -1 },
+  { file: 'tick.wav', peakDb: -9 },
+])('$file', ({ file, peakDb }) => {
   const wav = shipped(file);
   const samples = samplesOf(wav);
 
@@ -37,19 +41,40 @@ describe.each(['start.wav', 'done.wav'])('%s', (file) => {
     expect(samples.length / SAMPLE_RATE).toBeLessThan(1);
   });
 
-  it('peaks at about -1 dBFS and starts and ends in silence', () => {
+  it(`peaks at about ${peakDb} dBFS and starts and ends in silence`, () => {
     const peak = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0) / 32767;
-    expect(peak).toBeCloseTo(0.89, 2);
+    expect(peak).toBeCloseTo(10 ** (peakDb / 20), 2);
     expect(Math.abs(samples[0])).toBeLessThan(50);
     expect(Math.abs(samples[samples.length - 1])).toBeLessThan(50);
   });
 });
 
-describe('the two sounds', () => {
+describe('the sounds side by side', () => {
   it('rise for start and fall for done', () => {
     const start = samplesOf(shipped('start.wav'));
     const done = samplesOf(shipped('done.wav'));
     expect(crossingRate(start, 0.2, 0.4)).toBeGreaterThan(crossingRate(start, 0.02, 0.1) * 1.2);
     expect(crossingRate(done, 0.4, 0.8)).toBeLessThan(crossingRate(done, 0.02, 0.15) * 0.9);
+  });
+});
+
+/** Seconds from the first sample until the signal stays below 1 % of full scale. */
+function audibleFor(samples: Int16Array): number {
+  let last = 0;
+  for (let i = 0; i < samples.length; i++) if (Math.abs(samples[i]) > 327) last = i;
+  return last / SAMPLE_RATE;
+}
+
+describe('the countdown tick', () => {
+  it('is over before the next second and shorter and lower than start and done', () => {
+    const [tick, start, done] = ['tick.wav', 'start.wav', 'done.wav'].map((f) =>
+      samplesOf(shipped(f)),
+    );
+    expect(audibleFor(tick)).toBeLessThan(0.15);
+    expect(audibleFor(tick)).toBeLessThan(audibleFor(start) / 2);
+    // Pitch of its body against the first note of each other sound.
+    const pitch = crossingRate(tick, 0.005, 0.05);
+    expect(pitch).toBeLessThan(crossingRate(start, 0.005, 0.05) * 0.9);
+    expect(pitch).toBeLessThan(crossingRate(done, 0.005, 0.05) * 0.9);
   });
 });

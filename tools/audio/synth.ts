@@ -1,11 +1,17 @@
 /**
- * The two training sounds, synthesised so they can be tuned in code and rebuilt
- * byte for byte: "start" rises and is bright, "done" is a soft bell that falls.
+ * The training sounds, synthesised so they can be tuned in code and rebuilt
+ * byte for byte: "start" rises and is bright, "done" is a soft bell that falls,
+ * "tick" is a short, quiet knock for the last seconds of a countdown.
  */
 
 export const SAMPLE_RATE = 44_100;
 /** −1 dBFS: loud enough to cut through music without clipping on any player. */
-const PEAK = 10 ** (-1 / 20);
+const PEAK_DB = -1;
+/**
+ * The tick comes three times a second before "start" and must not compete
+ * with it: 8 dB under the others, about half as loud to the ear.
+ */
+const TICK_PEAK_DB = -9;
 
 interface Overtone {
   ratio: number;
@@ -46,9 +52,9 @@ function render(notes: readonly Note[], seconds: number, fadeOut: number): Float
   return out;
 }
 
-function toPcm16(signal: Float64Array): Int16Array {
+function toPcm16(signal: Float64Array, peakDb = PEAK_DB): Int16Array {
   const peak = signal.reduce((max, x) => Math.max(max, Math.abs(x)), 0);
-  const scale = peak > 0 ? (PEAK * 32767) / peak : 0;
+  const scale = peak > 0 ? (10 ** (peakDb / 20) * 32767) / peak : 0;
   return Int16Array.from(signal, (x) => Math.round(x * scale));
 }
 
@@ -95,6 +101,21 @@ export function doneSound(): Int16Array {
   );
 }
 
+// A damped, nearly harmonic pair: a knock on wood rather than a beep, so it
+// reads as time passing, not as a signal to act.
+const KNOCK: readonly Overtone[] = [
+  { ratio: 1, gain: 1, decay: 0.028 },
+  { ratio: 2.02, gain: 0.22, decay: 0.012 },
+];
+
+/** E5, lower than both other sounds, over in a tenth of a second. */
+export function tickSound(): Int16Array {
+  return toPcm16(
+    render([{ at: 0, frequency: 659.26, partials: KNOCK, attack: 0.002 }], 0.12, 0.03),
+    TICK_PEAK_DB,
+  );
+}
+
 /** A canonical 44-byte RIFF header followed by 16-bit mono PCM. */
 export function encodeWav(samples: Int16Array): Buffer {
   const data = samples.length * 2;
@@ -120,5 +141,6 @@ export function renderSounds(): Map<string, Buffer> {
   return new Map([
     ['start.wav', encodeWav(startSound())],
     ['done.wav', encodeWav(doneSound())],
+    ['tick.wav', encodeWav(tickSound())],
   ]);
 }

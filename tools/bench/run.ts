@@ -11,6 +11,8 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
 import { KEYS } from '../../src/content/stored-entries.ts';
+import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
+import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
 import { KINDS, precacheFigures } from './precache.ts';
 import { MOMENTS, traceStart } from './trace.ts';
@@ -22,15 +24,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DIST = join(import.meta.dirname, '../../dist');
 /** Where the trace part leaves its traces, for DevTools' performance panel. */
 const TRACES = join(tmpdir(), 'flexora-traces');
-
-const TABLE_KEYS = [
-  KEYS.workouts,
-  KEYS.programDays,
-  KEYS.workoutExercises,
-  KEYS.programs,
-  KEYS.programExercises,
-  KEYS.exercises,
-];
 
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
@@ -151,27 +144,66 @@ const LONG_TASKS = `(() => {
 const longestTask = (page: Page) =>
   page.evaluate('Math.max(0, ...globalThis.__longTasks)') as Promise<number>;
 
-/** Removes the six stored tables, as a start that has to write them again finds the store. */
-const DROP_TABLES = `new Promise((resolve, reject) => {
+/**
+ * Marks the stored tables as written from an older content, as an update finds
+ * them: the next start rebuilds all six, the user's progress carried over.
+ */
+const OUTDATE_TABLES = `new Promise((resolve, reject) => {
   const open = indexedDB.open('flexora');
   open.onerror = () => reject(open.error);
   open.onsuccess = () => {
     const db = open.result;
     const tx = db.transaction('entries', 'readwrite');
-    for (const key of ${JSON.stringify(TABLE_KEYS)}) tx.objectStore('entries').delete(key);
+    tx.objectStore('entries').put('an older content/en', ${JSON.stringify(KEYS.contentVersion)});
     tx.oncomplete = () => { db.close(); resolve(true); };
     tx.onerror = () => reject(tx.error);
   };
 })`;
 
+/** Whether this machine's Chromium has a voice at all; the list fills in a moment after it is asked for. */
+async function machineHasVoices(browser: Browser): Promise<boolean> {
+  const { context, page } = await freshPage(browser);
+  await page.goto(BASE);
+  const count = (await page.evaluate(`new Promise((resolve) => {
+    globalThis.speechSynthesis?.getVoices();
+    setTimeout(() => resolve(globalThis.speechSynthesis?.getVoices().length ?? 0), 1500);
+  })`)) as number;
+  await context.close();
+  return count > 0;
+}
+
+/**
+ * Speech that records instead of speaking, with one local voice per language,
+ * for a machine without voices: the app still picks a voice, builds and hands
+ * over every phrase, which is its share of the work.
+ */
+const SPEECH_FAKE = `(() => {
+  const spoken = [];
+  globalThis.__spoken = spoken;
+  const voices = ['de-DE', 'en-US', 'es-ES', 'fr-FR', 'nl-NL', 'pt-BR', 'it-IT', 'nb-NO', 'da-DK', 'sv-SE']
+    .map((lang) => ({ lang, name: lang, voiceURI: lang, localService: true, default: false }));
+  class Utterance { constructor(text) { this.text = text; this.lang = ''; this.voice = null; } }
+  const synth = {
+    getVoices: () => voices,
+    speak: (u) => spoken.push(u.text),
+    cancel: () => undefined,
+    addEventListener: () => undefined,
+  };
+  Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(globalThis, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+})()`;
+
 /**
  * The longest main-thread task during a first start, during twelve real seconds of a
- * training, during a later start and during a start that writes the tables again
- * (each start until home is rendered, plus half a second).
+ * training with voice guidance on (its default: the whole training's sounds are
+ * scheduled at its start, and the first phrase is said), during a later start and
+ * during a start that rebuilds the tables (each start until home is rendered, plus
+ * half a second).
  */
-async function longTasks(browser: Browser, cpuSlowdown: number) {
+async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
   const runs = { first: [] as number[], training: [] as number[], later: [] as number[] };
   const reseed: number[] = [];
+  let phrases = 0;
   const startUp = async (page: Page) => {
     await homeRendered(page);
     await page.waitForTimeout(500);
@@ -180,6 +212,7 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await freshPage(browser, cpuSlowdown);
     await page.addInitScript({ content: LONG_TASKS });
+    if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
     await page.goto(BASE);
     runs.first.push(await startUp(page));
     // The way a user starts a training: its workout screen, a moment to read it, start.
@@ -189,25 +222,29 @@ async function longTasks(browser: Browser, cpuSlowdown: number) {
     await press(page, 'app-workout', 'start');
     await page.waitForTimeout(12_000);
     runs.training.push(await longestTask(page));
+    if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
     await page.reload();
     runs.later.push(await startUp(page));
-    await page.evaluate(DROP_TABLES);
+    await page.evaluate(OUTDATE_TABLES);
     await page.reload();
     reseed.push(await startUp(page));
     await context.close();
   }
-  return { ...runs, reseed };
+  return { ...runs, reseed, phrases };
 }
 
 const NAMES = {
   first: 'first start',
   later: 'later start',
-  reseed: 'start writing the tables again',
+  reseed: 'start rebuilding the tables',
   training: 'training',
 };
 
-/** From the start tap to the training screen's first frame, on a first visit and after a reload. */
-async function trainingFrames(browser: Browser, cpuSlowdown: number) {
+/**
+ * From the start tap to the training screen's first frame, on a first visit and after a
+ * reload, with voice guidance on as in the long tasks.
+ */
+async function trainingFrames(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
   const first: number[] = [];
   const later: number[] = [];
   const tapToEntrance = async (page: Page) => {
@@ -218,6 +255,7 @@ async function trainingFrames(browser: Browser, cpuSlowdown: number) {
   };
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await freshPage(browser, cpuSlowdown);
+    if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
     await page.goto(BASE);
     first.push(await tapToEntrance(page));
     await page.reload();
@@ -404,15 +442,20 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     ];
   },
   async frame(browser) {
-    const plain = await trainingFrames(browser, 1);
-    const slow = await trainingFrames(browser, 4);
+    const realVoices = await machineHasVoices(browser);
+    const plain = await trainingFrames(browser, 1, realVoices);
+    const slow = await trainingFrames(browser, 4, realVoices);
     return [
       `start tap to the training's first frame, at 4x CPU: first ${ms(slow.first)}, later ${ms(slow.later)} (budget 100 ms)   at 1x: ${ms(plain.first)}, ${ms(plain.later)}`,
     ];
   },
   async tasks(browser) {
-    const plain = await longTasks(browser, 1);
-    const slow = await longTasks(browser, 4);
+    const realVoices = await machineHasVoices(browser);
+    const plain = await longTasks(browser, 1, realVoices);
+    const slow = await longTasks(browser, 4, realVoices);
+    const speech = realVoices
+      ? "the machine's voices"
+      : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
     const starts = (t: typeof plain) =>
       (['first', 'later', 'reseed', 'training'] as const)
         .map((k) => `${NAMES[k]} ${ms(median(t[k]))} (worst ${ms(Math.max(...t[k]))})`)
@@ -420,6 +463,7 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     return [
       `longest main-thread task at 4x CPU (budget 50 ms in every run): ${starts(slow)}`,
       `  at 1x: ${starts(plain)}`,
+      `  the training with voice guidance on, speech through ${speech}`,
     ];
   },
   async heap(browser) {
@@ -480,6 +524,13 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     return [
       `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
     ];
+  },
+  async descriptions(browser) {
+    const figures = await descriptionFigures(browser, BASE, RUNS);
+    return figures.map(
+      ({ shape, readMs, shownMs }) =>
+        `1 MB description, ${shape}: shown in ${shownMs.toFixed(1)} ms (budget 100 ms; the screens show its first ${MOST_SHOWN / 1024} KB), the whole read in Node in ${readMs.toFixed(1)} ms`,
+    );
   },
 };
 /** The trace is a diagnosis, not a figure: it runs only when asked for. */

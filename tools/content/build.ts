@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type {
   ContentTables,
+  Exercise,
   Program,
   ProgramDay,
   ProgramExercise,
@@ -10,9 +11,11 @@ import type {
 } from '../../src/content/records';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../src/i18n/language';
 import { minutesOf, programDayPlan, totalsOf } from '../../src/planning/plan-builder';
-import { EXERCISES, MIRROR, exerciseById } from './exercises';
+import { ENGLISH, MIRROR, exerciseById, exercisesIn } from './exercises';
 import { PROGRAM_NAMES, WORKOUT_NAMES } from './names';
 import { PROGRAMS, holdFor, sessionOf } from './programs';
+import { TRANSLATIONS } from './translations';
+import type { ContentTranslation } from './translations/types';
 import { WORKOUTS } from './workouts';
 
 export const CONTENT_FOLDER = 'public/assets/json';
@@ -38,10 +41,32 @@ export function dayMinutes(
 
 /** A short breath between the two sides of a pose, a longer one when the position changes. */
 function restAfter(rows: readonly number[], index: number, short: number, long: number): number {
-  return MIRROR.get(rows[index]) === rows[index + 1] ? short : long;
+  const next = rows[index + 1];
+  return next !== undefined && MIRROR.get(rows[index]) === next ? short : long;
 }
 
-function workoutTables(code: LanguageCode): Pick<ContentTables, 'workouts' | 'workout_exercises'> {
+const ENGLISH_CONTENT: ContentTranslation = {
+  ...ENGLISH,
+  workouts: Object.fromEntries(WORKOUTS.map((w) => [w.id, w.description])),
+  programs: Object.fromEntries(PROGRAMS.map((p) => [p.id, p.description])),
+};
+
+/** English until a language has its own texts; the content test holds that all nine do. */
+export function translationOf(code: LanguageCode): ContentTranslation {
+  return (code === 'en' ? undefined : TRANSLATIONS[code]) ?? ENGLISH_CONTENT;
+}
+
+function textOf(texts: Readonly<Record<number, string>>, id: number): string {
+  const text = texts[id];
+  if (text === undefined) throw new Error(`no description for ${id}`);
+  return text;
+}
+
+function workoutTables(
+  code: LanguageCode,
+  exercises: readonly Exercise[],
+): Pick<ContentTables, 'workouts' | 'workout_exercises'> {
+  const language = translationOf(code);
   const workouts: Workout[] = [];
   const rows: WorkoutExercise[] = [];
   for (const w of WORKOUTS) {
@@ -49,7 +74,7 @@ function workoutTables(code: LanguageCode): Pick<ContentTables, 'workouts' | 'wo
       id: w.id,
       image: `workout${w.id}.jpg`,
       name: WORKOUT_NAMES[w.id][code],
-      description: w.description,
+      description: textOf(language.workouts, w.id),
       minutes: w.minutes,
       calories: w.calories,
       level: w.level,
@@ -60,7 +85,7 @@ function workoutTables(code: LanguageCode): Pick<ContentTables, 'workouts' | 'wo
       rows.push({
         id: rows.length + 1,
         image: exercise.image,
-        name: exercise.name,
+        name: nameOf(exercises, exerciseId),
         workout_id: w.id,
         exercise_id: exerciseId,
         time,
@@ -75,7 +100,9 @@ function workoutTables(code: LanguageCode): Pick<ContentTables, 'workouts' | 'wo
 
 function programTables(
   code: LanguageCode,
+  exercises: readonly Exercise[],
 ): Pick<ContentTables, 'programs' | 'program_days' | 'program_exercises'> {
+  const language = translationOf(code);
   const programs: Program[] = [];
   const days: ProgramDay[] = [];
   const rows: ProgramExercise[] = [];
@@ -84,7 +111,7 @@ function programTables(
       id: p.id,
       image: `program${p.id}.jpg`,
       name: PROGRAM_NAMES[p.id][code],
-      description: p.description,
+      description: textOf(language.programs, p.id),
       amount: 4,
       progress: 0,
     });
@@ -98,7 +125,7 @@ function programTables(
           id: rowId++,
           image: exercise.image,
           day,
-          name: exercise.name,
+          name: nameOf(exercises, exerciseId),
           program_id: p.id,
           exercise_id: exerciseId,
           time: holdFor(exerciseId, base),
@@ -123,16 +150,18 @@ function programTables(
   return { programs, program_days: days, program_exercises: rows };
 }
 
+function nameOf(exercises: readonly Exercise[], id: number): string {
+  const exercise = exercises.find((e) => e.id === id);
+  if (!exercise) throw new Error(`no exercise ${id}`);
+  return exercise.name;
+}
+
 export function contentTables(code: LanguageCode): ContentTables {
-  const { workouts, workout_exercises } = workoutTables(code);
-  const { programs, program_days, program_exercises } = programTables(code);
+  const exercises = exercisesIn(translationOf(code));
+  const { workouts, workout_exercises } = workoutTables(code, exercises);
+  const { programs, program_days, program_exercises } = programTables(code, exercises);
   return {
-    exercises: EXERCISES.map(({ id, image, name, description }) => ({
-      id,
-      image,
-      name,
-      description,
-    })),
+    exercises,
     workouts,
     workout_exercises,
     programs,

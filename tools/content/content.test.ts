@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGES } from '../../src/i18n/language';
-import { DOUBLE_SIDED_EXERCISES } from '../../src/planning/double-sided';
+import { DOUBLE_SIDED_EXERCISES, RIGHT_TWIN_EXERCISES } from '../../src/content/sides';
 import { APP_STRING_KEYS } from './app-string-keys';
 import { CONTENT_FOLDER, writeContentFiles } from './build';
+import { MIRROR } from './exercises';
+import { TRANSLATIONS } from './translations';
 import { PICTURES } from './pictures';
 import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
 
@@ -255,10 +257,15 @@ describe('workouts', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
-  it('has timed rows only: time 30 or 45, rest 5 or 15', () => {
-    for (const r of en.workout_exercises) {
+  it('has timed rows only: time 30 or 45; rest 5 between the two sides of a pose, else 15', () => {
+    const rows = en.workout_exercises;
+    for (const [i, r] of rows.entries()) {
       expect([30, 45]).toContain(r.time);
-      expect([5, 15]).toContain(r.rest);
+      const next = rows[i + 1];
+      const otherSide =
+        next?.workout_id === r.workout_id &&
+        MIRROR.get(r.exercise_id as number) === next.exercise_id;
+      expect(r.rest, `row ${r.id}`).toBe(otherSide ? 5 : 15);
       expect([r.reps, r.sets]).toEqual([0, 0]);
     }
   });
@@ -344,6 +351,16 @@ describe('exercises', () => {
     expect(sided.length % 2).toBe(0);
   });
 
+  it('lists as right-hand twins exactly the "(right)" exercises, each on its left twin\'s picture', () => {
+    const rights = en.exercises.filter((e) => (e.name as string).endsWith(' (right)'));
+    expect([...RIGHT_TWIN_EXERCISES].sort((a, b) => a - b)).toEqual(rights.map((e) => e.id));
+    for (const right of rights) {
+      const left = en.exercises.find((e) => e.id === MIRROR.get(right.id as number));
+      expect(left?.name, `twin of ${right.id}`).toMatch(/ \(left\)$/);
+      expect(left?.image).toBe(right.image);
+    }
+  });
+
   it('lists as double-sided only existing exercises whose names carry no side', () => {
     for (const id of DOUBLE_SIDED_EXERCISES) {
       const name = en.exercises.find((e) => e.id === id)?.name as string;
@@ -406,21 +423,77 @@ describe('descriptions', () => {
 });
 
 describe('languages', () => {
-  const withoutNames = (code: string) => {
+  const OTHERS = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
+  /** Names that read the same in a language as in English, because teachers there use them. */
+  const SAME_AS_ENGLISH: Readonly<Partial<Record<string, readonly string[]>>> = {};
+
+  const textsOf = (code: string): [string, string][] => {
+    const t = tablesOf(code);
+    return [
+      ...t.exercises.flatMap((e): [string, string][] => [
+        [`exercise ${e.id} name`, e.name as string],
+        [`exercise ${e.id} description`, e.description as string],
+      ]),
+      ...t.workout_exercises.map((r): [string, string] => [
+        `workout row ${r.id}`,
+        r.name as string,
+      ]),
+      ...t.program_exercises.map((r): [string, string] => [
+        `program row ${r.id}`,
+        r.name as string,
+      ]),
+      ...t.workouts.map((w): [string, string] => [`workout ${w.id}`, w.description as string]),
+      ...t.programs.map((p): [string, string] => [`program ${p.id}`, p.description as string]),
+    ];
+  };
+  const withoutTexts = (code: string) => {
     const tables = structuredClone(tablesOf(code));
-    for (const row of [...tables.workouts, ...tables.programs]) row.name = '';
+    for (const rows of Object.values(tables))
+      for (const row of rows)
+        for (const field of ['name', 'description']) if (field in row) row[field] = '';
     return tables;
   };
 
-  it.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))(
-    '%s equals English but in workout and program names',
-    (code) => {
-      expect(withoutNames(code)).toEqual(withoutNames('en'));
-      for (const row of [...tablesOf(code).workouts, ...tablesOf(code).programs]) {
-        expect((row.name as string).trim()).not.toBe('');
-      }
-    },
-  );
+  it.each(OTHERS)('%s equals English in every id, number and picture', (code) => {
+    expect(withoutTexts(code)).toEqual(withoutTexts('en'));
+  });
+
+  it.each(OTHERS)('%s writes every text in its own language', (code) => {
+    const english = new Map(textsOf('en'));
+    const same = textsOf(code)
+      .filter(([what, text]) => text === english.get(what))
+      .map(([, text]) => text)
+      .filter((text) => !SAME_AS_ENGLISH[code]?.includes(text.replace(/ \([^)]*\)$/, '')));
+    expect([...new Set(same)]).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s keeps its texts within the lengths and markup', (code) => {
+    const t = tablesOf(code);
+    for (const e of t.exercises) {
+      expect((e.name as string).length, `exercise ${e.id}`).toBeLessThanOrEqual(31);
+      expect(markupProblem(e.description as string), `exercise ${e.id}`).toBeNull();
+      expect((e.description as string).length, `exercise ${e.id}`).toBeLessThanOrEqual(942);
+    }
+    for (const w of t.workouts) {
+      expect(markupProblem(w.description as string), `workout ${w.id}`).toBeNull();
+      expect((w.description as string).length, `workout ${w.id}`).toBeLessThanOrEqual(942);
+    }
+    for (const p of t.programs) {
+      expect(markupProblem(p.description as string), `program ${p.id}`).toBeNull();
+      expect((p.description as string).length, `program ${p.id}`).toBeLessThanOrEqual(499);
+    }
+    const rowNames = [...t.workout_exercises, ...t.program_exercises].map((r) => [
+      r.exercise_id,
+      r.name,
+    ]);
+    const names = new Map(t.exercises.map((e) => [e.id, e.name]));
+    for (const [id, name] of rowNames) expect(name, `row of exercise ${id}`).toBe(names.get(id));
+    for (const [what, text] of textsOf(code)) expect(text, what).not.toMatch(/[{}|]/);
+  });
+
+  it('has a translation for every language but English', () => {
+    expect(Object.keys(TRANSLATIONS).sort()).toEqual([...OTHERS].sort());
+  });
 });
 
 describe('generator', () => {
@@ -467,6 +540,15 @@ describe('string files', () => {
     const english = Object.keys(parsed('en')).sort();
     for (const code of SUPPORTED_LANGUAGES)
       expect(Object.keys(parsed(code)).sort(), code).toEqual(english);
+  });
+
+  it('every translation fills the placeholders English names, and no others', () => {
+    const names = (text: unknown) =>
+      [...String(text).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const english = parsed('en');
+    for (const code of SUPPORTED_LANGUAGES)
+      for (const [key, text] of Object.entries(parsed(code)))
+        expect(names(text), `${code} ${key}`).toEqual(names(english[key]));
   });
 
   it('tab labels stay short enough to fit under their icons', () => {

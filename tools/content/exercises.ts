@@ -1,14 +1,8 @@
 import type { Exercise } from '../../src/content/records';
+import type { ContentTranslation, ExerciseText } from './translations/types';
 
 /** What every description teaches, in the order a learner needs it. */
-interface Teaching {
-  how: string;
-  feel: string;
-  breath: string;
-  mistake: string;
-  /** Continues the words "Ease off", so it starts with "if" or "when". */
-  easeOff: string;
-}
+type Teaching = ExerciseText['teach'];
 
 interface SingleSource {
   id: number;
@@ -36,12 +30,12 @@ function forSide(text: string, side: Side): string {
 }
 
 /** The one raw line break after the paragraph break lets the library source read as prose. */
-export function describe(t: Teaching): string {
+export function describe(t: Teaching, labels: ContentTranslation['labels']): string {
   return (
     `${t.how}<br />${t.feel}<br /><br />\n` +
-    `<i>Breathing:</i> ${t.breath}<br />` +
-    `<i>Common mistake:</i> ${t.mistake}<br />` +
-    `<i>Ease off</i> ${t.easeOff}`
+    `<i>${labels.breathing}</i> ${t.breath}<br />` +
+    `<i>${labels.mistake}</i> ${t.mistake}<br />` +
+    `<i>${labels.easeOff}</i> ${t.easeOff}`
   );
 }
 
@@ -678,34 +672,69 @@ const SINGLES: readonly SingleSource[] = [
   },
 ];
 
-function pairExercises(pair: PairSource): Exercise[] {
-  return (['left', 'right'] as const).map((side, i) => {
-    const t = pair.teach;
-    return {
-      id: pair.ids[i],
-      image: pair.image,
-      name: `${pair.name} (${side})`,
-      description: describe({
-        how: forSide(t.how, side),
-        feel: forSide(t.feel, side),
-        breath: forSide(t.breath, side),
-        mistake: forSide(t.mistake, side),
-        easeOff: forSide(t.easeOff, side),
-      }),
-    };
-  });
+export const ENGLISH: ContentTranslation = {
+  sides: { left: 'left', right: 'right' },
+  labels: { breathing: 'Breathing:', mistake: 'Common mistake:', easeOff: 'Ease off' },
+  exercises: Object.fromEntries(
+    [...PAIRS.map((p) => [p.ids[0], p] as const), ...SINGLES.map((s) => [s.id, s] as const)].map(
+      ([id, { name, teach }]) => [id, { name, teach }],
+    ),
+  ),
+  workouts: {},
+  programs: {},
+};
+
+/** English writes its pairs with "{side}" and "{other}"; the other languages with "{left|right}". */
+function sideText(text: string, side: Side): string {
+  return forSide(text, side).replace(
+    /\{([^{}|]*)\|([^{}|]*)\}/g,
+    (_, left: string, right: string) => (side === 'left' ? left : right),
+  );
 }
 
-/** The exercise library, in ascending id order. */
-export const EXERCISES: readonly Exercise[] = [
-  ...PAIRS.flatMap(pairExercises),
-  ...SINGLES.map(({ id, name, image, teach }) => ({
-    id,
-    image,
-    name,
-    description: describe(teach),
-  })),
-].sort((a, b) => a.id - b.id);
+function teachingFor(text: ExerciseText, side: Side | null): Teaching {
+  const t = text.teach;
+  const pick = (s: string) => (side ? sideText(s, side) : s);
+  return {
+    how: pick(t.how),
+    feel: pick(t.feel),
+    breath: pick(t.breath),
+    mistake: pick(t.mistake),
+    easeOff: pick(t.easeOff),
+  };
+}
+
+function textOf(language: ContentTranslation, id: number): ExerciseText {
+  const text = language.exercises[id];
+  if (!text) throw new Error(`no text for exercise ${id}`);
+  return text;
+}
+
+/** The exercise library in one language, in ascending id order. */
+export function exercisesIn(language: ContentTranslation): Exercise[] {
+  const pairs = PAIRS.flatMap((pair) => {
+    const text = textOf(language, pair.ids[0]);
+    return (['left', 'right'] as const).map((side, i) => ({
+      id: pair.ids[i],
+      image: pair.image,
+      name: `${text.name} (${language.sides[side]})`,
+      description: describe(teachingFor(text, side), language.labels),
+    }));
+  });
+  const singles = SINGLES.map(({ id, image }) => {
+    const text = textOf(language, id);
+    return {
+      id,
+      image,
+      name: text.name,
+      description: describe(teachingFor(text, null), language.labels),
+    };
+  });
+  return [...pairs, ...singles].sort((a, b) => a.id - b.id);
+}
+
+/** The exercise library in English. */
+export const EXERCISES: readonly Exercise[] = exercisesIn(ENGLISH);
 
 /** The mirror of a one-side exercise: left gives right and right gives left. */
 export const MIRROR: ReadonlyMap<number, number> = new Map(

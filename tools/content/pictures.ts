@@ -26,14 +26,14 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex1.jpg',
     title: 'Neck Side Stretch',
-    pose: 'Front view. Sitting tall on the front half of a chair, feet flat and hip-width apart. The head tilts so the left ear drops towards the left shoulder; the left hand rests lightly on the right side of the head, fingertips above the right ear. The right arm hangs long beside the chair, fingertips reaching to the floor, right shoulder low. Face calm, eyes forward.',
+    pose: 'Side view, facing right, the chest and face turned to the viewer. Sitting tall on the seat of a chair, thighs level on the seat, knees bent over the feet, feet flat on the floor. The left elbow is lifted out to the side and the left forearm lies over the crown, the hand resting on the right side of the head; the head tilts so the left ear drops towards the left shoulder. The right arm reaches long down beside the seat, right shoulder low. Face calm, turned to the viewer.',
     side: 'left',
     props: ['chair'],
   },
   {
     image: 'ex3.jpg',
     title: 'Shoulder Rolls',
-    pose: 'Three-quarter front view. Standing tall, feet hip-width apart, arms hanging loose at the sides. Both shoulders are lifted up towards the ears mid-roll; two soft curved arrows behind the shoulders show the backward circle (up, back, down). Neck long, chin level, relaxed face.',
+    pose: 'Side view, facing left. Standing tall, feet hip-width apart, arms hanging loose at the sides. The shoulders are lifted up towards the ears mid-roll; one soft curved arrow round the back of the shoulder shows the backward circle (up, back, down), clear of the face. Neck long, chin level, relaxed face.',
     side: null,
     props: [],
   },
@@ -54,7 +54,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex6.jpg',
     title: 'Standing Forward Fold',
-    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees clearly bent, belly resting on the thighs. The upper body hangs down from the hips, head heavy and neck loose, each hand holding the opposite elbow below the head. Weight over the balls of the feet.',
+    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees clearly bent forward, the belly resting on the thighs. The upper body folds down from the hips and hangs, head heavy and neck loose in front of the shins; both arms hang long past the head, the hands resting on the mat in front of the feet. Weight over the balls of the feet.',
     side: null,
     props: ['mat'],
   },
@@ -131,9 +131,9 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex41.jpg',
     title: 'Lizard Pose',
-    pose: 'Side view, facing left. Starting from a low lunge: the left foot is forward and stepped out to the outside of the left hand, toes turned slightly out, left knee over the ankle. Both hands (or both forearms on a block) are on the mat inside the left foot. The right knee is down on the mat, the right leg long behind. Hips low, back long, gaze down and forward.',
+    pose: 'Side view, facing right, seen from the side of the back leg so the front thigh stands behind the body. Starting from a low lunge: the left foot is forward and stepped out beyond the hands, left knee over the ankle. Both hands are planted on the mat inside the left foot, arms long. The right knee is down on the mat, the right leg long behind with the top of the foot on the mat. Hips low, back long, gaze down and forward.',
     side: 'left',
-    props: ['mat', 'block'],
+    props: ['mat'],
   },
   {
     image: 'ex43.jpg',
@@ -201,14 +201,14 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex64.jpg',
     title: 'Thread the Needle',
-    pose: 'Three-quarter front view. On hands and knees on a mat, hips stacked above the knees. The left arm has slid under the chest along the floor to the right, palm up, so the left shoulder and the left side of the head rest on the mat. The right hand stays planted on the mat (or reaches forward). Hips stay high and level, face relaxed and turned to the right.',
+    pose: "Side view, facing right, seen from the side of the planted hand. On hands and knees on a mat, hips stacked high above the knees, shins flat behind. The left arm has slid under the chest towards the viewer, palm up: it comes out from under the body across in front of the right wrist and lies on the mat towards the knees. The chest turns with it, so the left shoulder and the left temple rest on the mat and the face, relaxed, looks out to the viewer (to the figure's right). The right hand stays planted on the mat under the chest, its elbow bent.",
     side: 'left',
     props: ['mat'],
   },
   {
     image: 'ex66.jpg',
     title: 'Standing Quad Stretch',
-    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent, the left hand holding the left ankle and drawing the heel towards the buttock; both knees side by side, pointing down. Hips level, tailbone gently tucked, upper body tall.',
+    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent and points down, a little behind the right one, so the folded shin shows; the left hand holds the left ankle and draws the heel towards the buttock, the foot pointed behind it. Hips level, tailbone gently tucked, upper body tall.',
     side: 'left',
     props: ['wall'],
   },
@@ -313,7 +313,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex83.jpg',
     title: 'Eagle Arms',
-    pose: 'Front view, sitting tall on a chair (or standing). The arms are crossed in front of the chest with the left arm on top at the elbow; the forearms rise vertically and twist around each other so the palms touch (or the backs of the hands). Elbows lifted to shoulder height and pushed slightly forward, shoulders drawn down.',
+    pose: 'Side view, facing left, sitting tall on a chair, thighs level on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the left arm on top; the forearms rise vertically and wind round each other in front of the face so the palms touch. The face stays visible behind the hands in profile, shoulders drawn down.',
     side: 'left',
     props: ['chair'],
   },
@@ -334,7 +334,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex86.jpg',
     title: 'Corpse Pose',
-    pose: 'Side-on view from slightly above. Lying flat on the back on a mat, legs long and slightly apart, feet falling open. Arms resting a little away from the body, palms up. A small cushion under the knees. Eyes closed, face soft, the whole body at rest.',
+    pose: 'Side view. Lying flat on the back on a mat: head, back, hips and heels all on the mat, legs long and slightly apart, feet falling open. A cushion under the knees lifts them a little, so the thighs rise to it and the shins slope back down to the heels. Arms resting on the mat a little away from the body, palms up. Eyes closed, face soft, the whole body at rest.',
     side: null,
     props: ['mat', 'cushion'],
   },

@@ -1,6 +1,6 @@
 import { html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { parseFormattedText, type FormattedNode } from '../../content/formatted-text';
+import { parseFormattedText, shownPart, type FormattedNode } from '../../content/formatted-text';
 
 function render(nodes: FormattedNode[]): Array<TemplateResult | string> {
   return nodes.map((n) => {
@@ -30,7 +30,7 @@ export class FormattedText extends LitElement {
   }
 
   override render() {
-    return this.text ? render(parseFormattedText(this.text)) : nothing;
+    return this.text ? render(parseFormattedText(shownPart(this.text))) : nothing;
   }
 }
 

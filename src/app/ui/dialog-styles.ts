@@ -1,0 +1,68 @@
+import { css } from 'lit';
+
+/** A question or a message over a screen: a dark rounded panel on a dimmed scrim. */
+export const dialogStyles = css`
+  .scrim {
+    position: absolute;
+    inset: 0;
+    z-index: 1;
+    display: grid;
+    place-items: center;
+    padding: 24px;
+    background: rgb(0 0 0 / 35%);
+  }
+  .panel {
+    width: min(100%, 420px);
+    max-height: 100%;
+    overflow-y: auto;
+    padding: 24px;
+    border-radius: 20px;
+    background: var(--overlay);
+    color: #fff;
+    text-align: center;
+    box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
+  }
+  .panel h2 {
+    margin: 0 0 12px;
+    padding: 0;
+    color: #fff;
+    font-size: 24px;
+  }
+  .panel p,
+  .panel ul {
+    margin: 0 0 24px;
+    font-size: 15px;
+    line-height: 1.55;
+    color: rgb(255 255 255 / 85%);
+  }
+  .panel ul {
+    padding: 0;
+    list-style: none;
+  }
+  .panel li + li {
+    margin-top: 6px;
+  }
+  .panel li:last-child {
+    color: #fff;
+    font-weight: 650;
+  }
+  .choices {
+    display: flex;
+    flex-direction: column;
+    gap: 12px;
+  }
+  .panel .secondary-button {
+    background: transparent;
+    box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
+  }
+  .panel .secondary-button:active {
+    background: rgb(255 255 255 / 15%);
+  }
+  .panel .danger-button {
+    background: var(--level-4);
+  }
+  .panel button:focus-visible,
+  .panel input:focus-visible {
+    outline-color: #fff;
+  }
+`;

@@ -1,0 +1,316 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import {
+  BACKUP_ENTRY_KEYS,
+  BACKUP_MAX_BYTES,
+  BACKUP_READ_KEYS,
+  backupFileName,
+  backupText,
+  describeBackup,
+  importWrites,
+  makeBackup,
+  offersBackup,
+  readBackup,
+  type Backup,
+} from './backup';
+import { readHistory } from './history';
+import type { Program, ProgramDay } from './records';
+import { KEYS } from './stored-entries';
+
+const program = (id: number, over: Partial<Program> = {}): Program => ({
+  id,
+  image: `p${id}.jpg`,
+  name: `Program ${id}`,
+  description: '',
+  amount: 1,
+  progress: 0,
+  ...over,
+});
+const days = (programId: number, done: number[] = []): ProgramDay[] =>
+  [1, 2, 3, 4].map((day) => ({
+    id: programId * 10 + day,
+    program_id: programId,
+    day,
+    minutes: day === 4 ? 0 : 12,
+    calories: 90,
+    done: done.includes(day) ? 1 : 0,
+    start_week: day === 1 ? 1 : 0,
+  }));
+
+const record = (id: number, name = 'Morning') => ({
+  id,
+  at: Date.UTC(2026, 11, 20 + id, 8),
+  date: `2026-12-${20 + id}`,
+  type: 1,
+  workout_id: 2,
+  program_id: 0,
+  day: 0,
+  name,
+  minutes: 12,
+  calories: 80,
+  entries: 9,
+  seconds: 700,
+});
+
+/** A phone with two trainings, program 1 at day 2, and some choices made. */
+function usedPhone(): Record<string, string | number> {
+  return {
+    [KEYS.programs]: JSON.stringify([program(1, { progress: '50', highestDay: 2 }), program(2)]),
+    [KEYS.programDays]: JSON.stringify([...days(1, [1, 2]), ...days(2)]),
+    [KEYS.currentProgram]: 1,
+    [KEYS.playMusic]: '0',
+    [KEYS.statTotal]: 2,
+    [KEYS.statMinutes]: 24,
+    [KEYS.statCalories]: 160,
+    [KEYS.statExercises]: 18,
+    [KEYS.workoutDifficulty]: 3,
+    [KEYS.programRestTime]: '20',
+    [KEYS.language]: 'de',
+    [KEYS.history]: JSON.stringify([record(1), record(2, 'Evening')]),
+    [KEYS.unfinishedTraining]: '{"run":1}',
+    [KEYS.backupExportedTotal]: 1,
+    [KEYS.exercises]: '[]',
+  };
+}
+
+const AT = new Date(Date.UTC(2026, 11, 24, 9, 30));
+
+function exported(phone = usedPhone()): Backup {
+  return makeBackup(phone, AT);
+}
+
+/** The backup as a file and back, as an import sees it. */
+function roundTrip(backup: Backup): Backup {
+  const reading = readBackup(backupText(backup));
+  if (!reading.ok) throw new Error(`the backup did not read back: ${reading.problem}`);
+  return reading.backup;
+}
+
+async function importInto(
+  phone: Record<string, string | number>,
+  backup: Backup,
+): Promise<MemoryKeyValueStore> {
+  const store = new MemoryKeyValueStore(phone);
+  await store.update(BACKUP_READ_KEYS, (current) => importWrites(backup, current));
+  return store;
+}
+
+/** A fresh phone: only the content, as seeded. */
+const freshPhone = () => ({
+  [KEYS.programs]: JSON.stringify([program(1), program(2)]),
+  [KEYS.programDays]: JSON.stringify([...days(1), ...days(2)]),
+  [KEYS.language]: 'en',
+});
+
+describe('backup export', () => {
+  it('holds every entry but the content tables and the cut-off training, the history as a list, and each program', () => {
+    const backup = exported();
+    expect(backup).toMatchObject({ format: 'flexora-backup', version: 1 });
+    expect(backup.exported_at).toBe('2026-12-24T09:30:00.000Z');
+    expect(Object.keys(backup.entries).sort()).toEqual(
+      [
+        KEYS.currentProgram,
+        KEYS.playMusic,
+        KEYS.statTotal,
+        KEYS.statMinutes,
+        KEYS.statCalories,
+        KEYS.statExercises,
+        KEYS.workoutDifficulty,
+        KEYS.programRestTime,
+        KEYS.language,
+        KEYS.backupExportedTotal,
+      ].sort(),
+    );
+    expect(backup.history.map((r) => (r as { name: string }).name)).toEqual(['Morning', 'Evening']);
+    expect(backup.programs).toEqual([
+      { id: 1, progress: '50', highestDay: 2, done_days: [1, 2] },
+      { id: 2, progress: 0, highestDay: 0, done_days: [] },
+    ]);
+  });
+
+  it('of a phone with no training yet is still a backup that reads back', () => {
+    const backup = roundTrip(exported(freshPhone()));
+    expect(backup.history).toEqual([]);
+    expect(backup.entries).toEqual({ [KEYS.language]: 'en' });
+  });
+
+  it('takes every entry the app keeps into account: a new one must be backed up or left out on purpose', () => {
+    const leftOut = [
+      KEYS.exercises,
+      KEYS.workouts,
+      KEYS.workoutExercises,
+      KEYS.programs,
+      KEYS.programDays,
+      KEYS.programExercises,
+      KEYS.unfinishedTraining,
+      KEYS.contentVersion,
+    ];
+    const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history];
+    expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
+  });
+
+  it('names its file by the local day it was made', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('flexora-backup-2026-01-05.json');
+  });
+});
+
+describe('backup import', () => {
+  it('restores onto a fresh phone exactly what was exported', async () => {
+    const phone = usedPhone();
+    const store = await importInto(freshPhone(), roundTrip(exported(phone)));
+    for (const key of [
+      KEYS.currentProgram,
+      KEYS.playMusic,
+      KEYS.statTotal,
+      KEYS.workoutDifficulty,
+      KEYS.programRestTime,
+    ]) {
+      expect(store.entries.get(key), key).toBe(phone[key]);
+    }
+    expect(readHistory(store.entries.get(KEYS.history))).toEqual(readHistory(phone[KEYS.history]));
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs.map((p) => [p.id, p.progress, p.highestDay ?? 0])).toEqual([
+      [1, '50', 2],
+      [2, 0, 0],
+    ]);
+    // A program never started keeps its row as seeded.
+    expect(programs[1]).toEqual(program(2));
+    const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
+    expect(marks.filter((d) => d.done === 1).map((d) => d.id)).toEqual([11, 12]);
+  });
+
+  it('replaces: what the phone had that the backup lacks is gone, and programs it lacks start over', async () => {
+    const backup = roundTrip(exported(freshPhone()));
+    const store = await importInto(usedPhone(), backup);
+    for (const key of [KEYS.statTotal, KEYS.playMusic, KEYS.currentProgram]) {
+      expect(store.entries.has(key), key).toBe(false);
+    }
+    expect(readHistory(store.entries.get(KEYS.history))).toEqual([]);
+    // What was imported is in a backup already: the file it came from.
+    expect(store.entries.get(KEYS.backupExportedTotal)).toBe(0);
+    const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
+    expect(marks.every((d) => d.done === 0)).toBe(true);
+    // The content itself and the training cut off here are not the backup's business.
+    expect(store.entries.get(KEYS.exercises)).toBe('[]');
+    expect(store.entries.get(KEYS.unfinishedTraining)).toBe('{"run":1}');
+  });
+
+  it('skips a program the content does not have, and the current program pointing at it', async () => {
+    const file = JSON.parse(backupText(exported())) as Backup;
+    file.programs.push({ id: 99, progress: '25', highestDay: 7, done_days: [1, 2] });
+    file.entries[KEYS.currentProgram] = 99;
+    const backup = roundTrip(file);
+    const summary = describeBackup(backup, [program(1), program(2)]);
+    expect(summary).toMatchObject({
+      trainings: 2,
+      programsInProgress: ['Program 1'],
+      skippedPrograms: 1,
+    });
+    const store = await importInto(freshPhone(), backup);
+    expect(store.entries.has(KEYS.currentProgram)).toBe(false);
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs.map((p) => p.id)).toEqual([1, 2]);
+    expect(programs[0]).toMatchObject({ progress: '50', highestDay: 2 });
+  });
+
+  it('keeps out fields it does not know, in the file, its entries, history rows and programs', async () => {
+    const file = JSON.parse(backupText(exported())) as Record<string, unknown> & Backup;
+    file.extra = 'x';
+    file.entries.db_workouts = '[{"id":1,"name":"Injected"}]';
+    file.entries.unknown_entry = 'x';
+    (file.history[0] as Record<string, unknown>).script = '<img onerror=alert(1)>';
+    (file.programs[0] as unknown as Record<string, unknown>).name = 'Renamed';
+    const backup = roundTrip(file);
+    expect(backup).not.toHaveProperty('extra');
+    expect(backup.history[0]).not.toHaveProperty('script');
+    expect(backup.programs[0]).not.toHaveProperty('name');
+    const store = await importInto(freshPhone(), backup);
+    expect(store.entries.has('unknown_entry')).toBe(false);
+    expect(store.entries.has(KEYS.workouts)).toBe(false);
+    expect(String(store.entries.get(KEYS.programs))).not.toContain('Renamed');
+    expect(String(store.entries.get(KEYS.history))).not.toContain('onerror');
+  });
+
+  it('works the percentage out again from the day, and keeps the day within the program', async () => {
+    const file = JSON.parse(backupText(exported())) as Backup;
+    file.programs[0] = { id: 1, progress: '7', highestDay: 40, done_days: [1, 2, 3, 4] };
+    const store = await importInto(freshPhone(), roundTrip(file));
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs[0]).toMatchObject({ progress: '100', highestDay: 4 });
+  });
+});
+
+const valid = () => JSON.parse(backupText(exported())) as Record<string, unknown>;
+const withEntry = (key: string, value: unknown) => {
+  const file = valid();
+  (file.entries as Record<string, unknown>)[key] = value;
+  return JSON.stringify(file);
+};
+const withProgram = (row: unknown) => {
+  const file = valid();
+  (file.programs as unknown[]).push(row);
+  return JSON.stringify(file);
+};
+
+describe('a file that is not a backup it can use', () => {
+  it.each([
+    ['an empty file', '', 'empty'],
+    ['a file past the size limit', ' '.repeat(BACKUP_MAX_BYTES + 1), 'too_large'],
+    ['plain text', 'hello', 'not_backup'],
+    ['another JSON file', '{"name":"flexora","version":"1.2.0"}', 'not_backup'],
+    ['a JSON list', '[1,2,3]', 'not_backup'],
+    ['the word null', 'null', 'not_backup'],
+    ['a newer version', JSON.stringify({ ...valid(), version: 2 }), 'other_version'],
+    ['a version as text', JSON.stringify({ ...valid(), version: '1' }), 'other_version'],
+    ['a backup cut off mid-way', backupText(exported()).slice(0, 200), 'damaged'],
+    ['no entries', JSON.stringify({ ...valid(), entries: undefined }), 'damaged'],
+    ['history not a list', JSON.stringify({ ...valid(), history: {} }), 'damaged'],
+    [
+      'a history row with no day',
+      JSON.stringify({ ...valid(), history: [{ name: 'x' }] }),
+      'damaged',
+    ],
+    ['programs not a list', JSON.stringify({ ...valid(), programs: 'all' }), 'damaged'],
+    ['no date', JSON.stringify({ ...valid(), exported_at: 'soon' }), 'damaged'],
+    ['a total as text', withEntry(KEYS.statTotal, '12'), 'damaged'],
+    ['a negative total', withEntry(KEYS.statMinutes, -5), 'damaged'],
+    ['a switch as true', withEntry(KEYS.playMusic, true), 'damaged'],
+    ['difficulty 5', withEntry(KEYS.workoutDifficulty, 5), 'damaged'],
+    ['a rest time as a number', withEntry(KEYS.workoutRestTime, 30), 'damaged'],
+    [
+      'a program without an id',
+      withProgram({ progress: 0, highestDay: 0, done_days: [] }),
+      'damaged',
+    ],
+    [
+      'a program twice',
+      withProgram({ id: 1, progress: 0, highestDay: 0, done_days: [] }),
+      'damaged',
+    ],
+    [
+      'progress past 100',
+      withProgram({ id: 5, progress: '140', highestDay: 1, done_days: [] }),
+      'damaged',
+    ],
+    [
+      'a done day of 0',
+      withProgram({ id: 5, progress: 0, highestDay: 0, done_days: [0] }),
+      'damaged',
+    ],
+  ])('%s: %s', (_, text, problem) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('the backup nudge', () => {
+  it.each([
+    [{}, false],
+    [{ [KEYS.statTotal]: 9 }, false],
+    [{ [KEYS.statTotal]: 10 }, true],
+    [{ [KEYS.statTotal]: 14, [KEYS.backupExportedTotal]: 5 }, false],
+    [{ [KEYS.statTotal]: 15, [KEYS.backupExportedTotal]: 5 }, true],
+    [{ [KEYS.statTotal]: 40, [KEYS.backupNudgeClosed]: '1' }, false],
+  ])('%j: %s', (entries, offered) => {
+    expect(offersBackup(entries)).toBe(offered);
+  });
+});

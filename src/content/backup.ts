@@ -1,0 +1,336 @@
+import type { StoredEntries, StoredValue } from '../platform/key-value-store';
+import { historyText, readHistory } from './history';
+import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
+import { isStoredRow, type StoredRow } from './record-readers';
+import type { Program, ProgramDay } from './records';
+import { APPEARANCES, isAbsent, KEYS } from './stored-entries';
+
+/** Says what the file is, so that any other JSON file is told apart from a backup. */
+export const BACKUP_FORMAT = 'flexora-backup';
+/** Raised only when a reader of this version could no longer read the file right. */
+export const BACKUP_VERSION = 1;
+/**
+ * A backup of years of daily trainings stays well under a megabyte; a file
+ * far past that is not one of ours, and reading it whole could stall the phone.
+ */
+export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The stored entries a backup holds, each with the check its value must pass on import. */
+const ENTRY_CHECKS = {
+  [KEYS.currentProgram]: positiveWhole,
+  [KEYS.playMusic]: oneOrZero,
+  [KEYS.useVibration]: oneOrZero,
+  [KEYS.voiceGuidance]: oneOrZero,
+  [KEYS.statTotal]: wholeNumber,
+  [KEYS.statMinutes]: wholeNumber,
+  [KEYS.statCalories]: wholeNumber,
+  [KEYS.statExercises]: wholeNumber,
+  [KEYS.workoutDifficulty]: difficulty,
+  [KEYS.workoutRestTime]: restTime,
+  [KEYS.programDifficulty]: difficulty,
+  [KEYS.programRestTime]: restTime,
+  [KEYS.language]: language,
+  [KEYS.safetyNoteClosed]: one,
+  [KEYS.backupExportedTotal]: wholeNumber,
+  [KEYS.backupNudgeClosed]: one,
+  [KEYS.appearance]: appearance,
+} satisfies Record<string, (value: unknown) => StoredValue | undefined>;
+
+/**
+ * Every stored entry but the six content tables, which ship with the app (and
+ * the version they were written from, which goes with them), and
+ * the training cut off mid-way, which is offered again for an hour only and
+ * means nothing on another phone. The history is kept apart: it travels as a
+ * list, not as the text it is stored as.
+ */
+export const BACKUP_ENTRY_KEYS: readonly string[] = Object.keys(ENTRY_CHECKS);
+
+/** What an export reads, and what an import reads before it replaces: one step of the store. */
+export const BACKUP_READ_KEYS: readonly string[] = [
+  ...BACKUP_ENTRY_KEYS,
+  KEYS.history,
+  ...PROGRESS_KEYS,
+];
+
+/** Everything erase removes: every entry the app keeps, the content tables too. */
+export const ALL_KEYS: readonly string[] = Object.values(KEYS);
+
+/** One program's place: how far the user has come and which days are marked done. */
+export interface ProgramProgress {
+  id: number;
+  progress: number | string;
+  highestDay: number;
+  done_days: number[];
+}
+
+export interface Backup {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
+  /** When it was made, as an ISO text. */
+  exported_at: string;
+  entries: Record<string, StoredValue>;
+  history: unknown[];
+  programs: ProgramProgress[];
+}
+
+/** The backup of what the store holds; absent entries stay out. */
+export function makeBackup(current: StoredEntries, exportedAt: Date): Backup {
+  const entries: Record<string, StoredValue> = {};
+  for (const key of BACKUP_ENTRY_KEYS) {
+    const value = current[key];
+    if (value !== undefined && !isAbsent(value)) entries[key] = value;
+  }
+  const tables = progressTables(current);
+  const programs = (tables?.programs ?? []).map((program) => ({
+    id: program.id,
+    progress: program.progress,
+    highestDay: program.highestDay ?? 0,
+    done_days: (tables?.programDays ?? [])
+      .filter((d) => d.program_id === program.id && d.done === 1)
+      .map((d) => d.day),
+  }));
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exported_at: exportedAt.toISOString(),
+    entries,
+    history: readHistory(current[KEYS.history]),
+    programs,
+  };
+}
+
+/** The file's text: readable by a person, as a backup may be looked at. */
+export function backupText(backup: Backup): string {
+  return `${JSON.stringify(backup, null, 1)}\n`;
+}
+
+/** The file name, with the day it was made, so that several backups sort by date. */
+export function backupFileName(exportedAt: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${exportedAt.getFullYear()}-${two(exportedAt.getMonth() + 1)}-${two(exportedAt.getDate())}`;
+  return `flexora-backup-${day}.json`;
+}
+
+/** Why a file cannot be imported; each has its own message. */
+export type BackupProblem = 'empty' | 'too_large' | 'not_backup' | 'other_version' | 'damaged';
+
+export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem: BackupProblem };
+
+/** Checked before the file is read at all. */
+export function sizeProblem(bytes: number): BackupProblem | undefined {
+  if (bytes === 0) return 'empty';
+  return bytes > BACKUP_MAX_BYTES ? 'too_large' : undefined;
+}
+
+/**
+ * A backup from a file's text, checked whole before anything is written:
+ * fields it does not know are left out, a known entry of the wrong kind makes
+ * the file damaged. Unknown program ids pass here; the import skips them.
+ */
+export function readBackup(text: string): BackupReading {
+  // A text is never longer in characters than in bytes, so this errs towards reading.
+  const size = sizeProblem(text.length);
+  if (size) return { ok: false, problem: size };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A cut-off download of a backup is damaged; a file of another kind is not a backup.
+    return { ok: false, problem: text.includes(BACKUP_FORMAT) ? 'damaged' : 'not_backup' };
+  }
+  if (!isStoredRow(parsed) || parsed.format !== BACKUP_FORMAT) {
+    return { ok: false, problem: 'not_backup' };
+  }
+  if (parsed.version !== BACKUP_VERSION) return { ok: false, problem: 'other_version' };
+  const backup = checkedBackup(parsed);
+  return backup ? { ok: true, backup } : { ok: false, problem: 'damaged' };
+}
+
+function checkedBackup(file: StoredRow): Backup | undefined {
+  const { exported_at, entries, history, programs } = file;
+  if (typeof exported_at !== 'string' || Number.isNaN(Date.parse(exported_at))) return undefined;
+  if (!isStoredRow(entries) || !Array.isArray(history) || !Array.isArray(programs))
+    return undefined;
+  const checked: Record<string, StoredValue> = {};
+  for (const [key, check] of Object.entries(ENTRY_CHECKS)) {
+    if (!(key in entries)) continue;
+    const value = check(entries[key]);
+    if (value === undefined) return undefined;
+    checked[key] = value;
+  }
+  // Rows the history reader would step over make the file damaged: none of ours has them.
+  const records = readHistory(JSON.stringify(history));
+  if (records.length !== history.length) return undefined;
+  const progress: ProgramProgress[] = [];
+  for (const row of programs) {
+    const program = checkedProgress(row);
+    if (!program || progress.some((p) => p.id === program.id)) return undefined;
+    progress.push(program);
+  }
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exported_at,
+    entries: checked,
+    history: records,
+    programs: progress,
+  };
+}
+
+function checkedProgress(row: unknown): ProgramProgress | undefined {
+  if (!isStoredRow(row)) return undefined;
+  const id = positiveWhole(row.id);
+  const highestDay = wholeNumber(row.highestDay);
+  const progress = row.progress;
+  const percent = typeof progress === 'string' ? Number(progress) : progress;
+  const percentOk =
+    (typeof progress === 'number' || /^\d{1,3}$/.test(String(progress))) &&
+    Number.isInteger(percent) &&
+    Number(percent) >= 0 &&
+    Number(percent) <= 100;
+  const days = row.done_days;
+  if (id === undefined || highestDay === undefined || !percentOk || !Array.isArray(days)) {
+    return undefined;
+  }
+  const doneDays = days.map(positiveWhole);
+  if (doneDays.some((d) => d === undefined)) return undefined;
+  return {
+    id,
+    progress: progress as number | string,
+    highestDay,
+    done_days: doneDays as number[],
+  };
+}
+
+/** What the import question shows. */
+export interface BackupSummary {
+  trainings: number;
+  /** Names of the programs in progress that this app has, as it names them. */
+  programsInProgress: string[];
+  /** Programs the content does not have: left out of the import. */
+  skippedPrograms: number;
+  exportedAt: Date;
+}
+
+export function describeBackup(backup: Backup, stored: readonly Program[]): BackupSummary {
+  const known = new Map(stored.map((p) => [p.id, p]));
+  return {
+    trainings: backup.history.length,
+    programsInProgress: backup.programs
+      .filter((p) => p.highestDay > 0 && known.has(p.id))
+      .map((p) => known.get(p.id)?.name ?? ''),
+    skippedPrograms: backup.programs.filter((p) => !known.has(p.id)).length,
+    exportedAt: new Date(backup.exported_at),
+  };
+}
+
+export interface ImportWrites {
+  write: Record<string, StoredValue>;
+  remove: string[];
+}
+
+/**
+ * What replacing the store's state by the backup's comes to, from what the
+ * store holds now: every backed-up entry as the file has it, absent ones
+ * removed, and each program the content has set to the file's place, one the
+ * file does not mention back at its start. A program the content lacks is
+ * skipped, and so is a current program that points at one.
+ */
+export function importWrites(backup: Backup, current: StoredEntries): ImportWrites {
+  const write: Record<string, StoredValue> = {};
+  const remove: string[] = [];
+  const tables = progressTables(current);
+  const knownIds = new Set((tables?.programs ?? []).map((p) => p.id));
+  // The imported state is backed up by the very file it came from.
+  const exported: Record<string, StoredValue> = {
+    [KEYS.backupExportedTotal]: backup.entries[KEYS.statTotal] ?? 0,
+  };
+  for (const key of BACKUP_ENTRY_KEYS) {
+    const value = exported[key] ?? backup.entries[key];
+    const usable =
+      value !== undefined && (key !== KEYS.currentProgram || knownIds.has(Number(value)));
+    if (usable) write[key] = value;
+    else if (current[key] !== undefined) remove.push(key);
+  }
+  write[KEYS.history] = historyText(readHistory(JSON.stringify(backup.history)));
+  if (tables) {
+    for (const program of tables.programs) {
+      const saved = backup.programs.find((p) => p.id === program.id);
+      placeProgram(tables.programs, tables.programDays, program, saved);
+    }
+    Object.assign(write, progressEntries(tables));
+  }
+  return { write, remove };
+}
+
+/** One program to the file's place, or back to its start when the file has none for it. */
+function placeProgram(
+  programs: Program[],
+  programDays: ProgramDay[],
+  program: Program,
+  saved: ProgramProgress | undefined,
+): void {
+  const days = programDays.filter((d) => d.program_id === program.id);
+  const highest = Math.min(saved?.highestDay ?? 0, days.length);
+  // The percentage is worked out again, so that it always belongs to its day.
+  if (highest > 0) setProgramProgress(programs, program.id, highest, days.length);
+  else if (program.highestDay !== undefined || !isAbsent(program.progress)) {
+    // A program never started keeps its row as seeded.
+    program.progress = 0;
+    program.highestDay = 0;
+  }
+  const done = new Set(saved?.done_days);
+  for (const day of days) day.done = done.has(day.day) ? 1 : 0;
+}
+
+function positiveWhole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
+function oneOrZero(value: unknown): string | undefined {
+  return value === '1' || value === '0' ? value : undefined;
+}
+
+function one(value: unknown): string | undefined {
+  return value === '1' ? value : undefined;
+}
+
+function difficulty(value: unknown): number | undefined {
+  const level = positiveWhole(value);
+  return level !== undefined && level <= 4 ? level : undefined;
+}
+
+function restTime(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[1-9]\d{0,3}$/.test(value) ? value : undefined;
+}
+
+/** Any two-letter code: the start picks the language afresh and never reads this one. */
+function appearance(value: unknown): string | undefined {
+  return APPEARANCES.find((a) => a === value);
+}
+
+function language(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[a-z]{2}$/.test(value) ? value : undefined;
+}
+
+/** Trainings after the last export (or ever) before home offers a backup. */
+export const NUDGE_AFTER_TRAININGS = 10;
+
+/** The entries home reads to decide on the nudge. */
+export const NUDGE_KEYS: readonly string[] = [
+  KEYS.statTotal,
+  KEYS.backupExportedTotal,
+  KEYS.backupNudgeClosed,
+];
+
+/** Whether home offers a backup: ten trainings with no export since, and never closed. */
+export function offersBackup(current: StoredEntries): boolean {
+  if (current[KEYS.backupNudgeClosed] === '1') return false;
+  const total = wholeNumber(current[KEYS.statTotal]) ?? 0;
+  const exported = wholeNumber(current[KEYS.backupExportedTotal]) ?? 0;
+  return total - exported >= NUDGE_AFTER_TRAININGS;
+}

@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+interface ProgramRow {
+  id: number;
+  name: string;
+  image: string;
+  description: string;
+  amount: number;
+  progress: number | string;
+  highestDay?: number;
+}
+
+const calendar = (page: Page) => page.locator('app-calendar');
+
+/** Opens program 1's calendar from its home card, with `highestDay` and days 1 to it done. */
+async function openCalendar(page: Page, app: AppDriver, highestDay = 0) {
+  const programs = await app.readTable<ProgramRow>('db_programs');
+  if (highestDay > 0) {
+    programs[0].highestDay = highestDay;
+    programs[0].progress = String(Math.floor((highestDay * 100) / 28 + 0.5));
+    await app.write('db_programs', JSON.stringify(programs));
+    const days = await app.readTable<{ program_id: number; day: number; done: number }>(
+      'db_program_days',
+    );
+    for (const d of days) if (d.program_id === 1 && d.day <= highestDay) d.done = 1;
+    await app.write('db_program_days', JSON.stringify(days));
+    await page.reload();
+    await app.waitForSeeding();
+  }
+  await page.locator('app-tab1').getByRole('button', { name: programs[0].name }).click();
+  await expect(calendar(page).getByRole('button', { name: /^Day 1 / })).toBeVisible();
+  // A person's first tap comes once the screen has come to rest.
+  await expect(calendar(page)).not.toHaveAttribute('inert');
+}
+
+/** Two taps on the same spot, as quick as a person's double tap. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
+test.describe('taps during an entrance', () => {
+  test('a double tap on "start Day 1" opens the day screen and starts nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await openCalendar(page, app);
+    // Once there and back, so the second tap cannot land while the screen still loads.
+    await calendar(page)
+      .getByRole('button', { name: /^Day 2 / })
+      .click();
+    await expect(page.locator('app-day .entry').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-day')).toHaveCount(0);
+
+    await doubleTap(page, calendar(page).locator('.footer button'));
+    await expect(page.locator('app-day').getByRole('heading', { name: 'Day 1' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-training')).toHaveCount(0);
+    expect(await app.read('current_program')).toBeUndefined();
+  });
+
+  test('a double tap on "Reset ( Day 1 )" asks first and resets nothing', async ({ page, app }) => {
+    await app.open('/');
+    await openCalendar(page, app, 28);
+    await doubleTap(page, calendar(page).locator('.footer button'));
+    const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
+    await expect(question).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(question).toBeVisible();
+    await expect(page.locator('app-day')).toHaveCount(0);
+    const days = await app.readTable<{ program_id: number; done: number }>('db_program_days');
+    expect(days.filter((d) => d.program_id === 1 && d.done === 1)).toHaveLength(28);
+  });
+
+  test('the back button while a screen still loads leaves it unopened', async ({ page, app }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/day-page-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open('/');
+    await openCalendar(page, app);
+    await calendar(page)
+      .getByRole('button', { name: /^Day 3 / })
+      .click();
+    await page.goBack();
+    await expect(calendar(page)).toHaveCount(0);
+    const served = page.waitForResponse('**/assets/day-page-*.js');
+    release();
+    await served;
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-day')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+    // And the navigation still works.
+    await page
+      .locator('app-tab1')
+      .getByRole('region', { name: 'Programs' })
+      .getByRole('button')
+      .first()
+      .click();
+    await calendar(page)
+      .getByRole('button', { name: /^Day 3 / })
+      .click();
+    await expect(page.locator('app-day').getByRole('heading', { name: 'Day 3' })).toBeVisible();
+  });
+});
+
+test('an address typed during a training pauses it, as the back button does', async ({
+  page,
+  app,
+}) => {
+  await page.clock.install();
+  await app.open('/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const [workout] = await app.readTable<{ name: string }>('db_workouts');
+  await page.locator('app-tab1').getByRole('button', { name: workout.name }).click();
+  const opener = page.locator('app-workout');
+  await expect(opener.locator('.entry').first()).toBeVisible();
+  await opener.getByRole('button', { name: 'start' }).click();
+  const training = page.locator('app-training');
+  await expect(training).toHaveCount(1);
+  await page.clock.runFor(8000);
+  const clock = await training.locator('.clock').textContent();
+
+  await page.evaluate(() => (location.hash = '#/tabs/tab2'));
+  const paused = training.getByRole('dialog', { name: 'Pause' });
+  await expect(paused).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(training.locator('.clock')).toHaveText(clock ?? '');
+  await expect(page).toHaveURL(/#\/training$/);
+
+  // The history is as before: the back button still pauses, and Quit leads back.
+  await paused.getByRole('button', { name: 'Continue' }).click();
+  await page.goBack();
+  await expect(paused).toBeVisible();
+  await paused.getByRole('button', { name: 'Quit' }).click();
+  await expect(training).toHaveCount(0);
+  await expect(opener).toBeVisible();
+});
+
+test.describe('a Norwegian phone', () => {
+  test.use({ locale: 'nb-NO' });
+
+  test('shows Norwegian', async ({ page, app }) => {
+    await app.open('/');
+    for (const label of ['Hjem', 'Økter', 'Programmer', 'Øvelser', 'Mer']) {
+      await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+    }
+    expect(await app.read('language')).toBe('no');
+  });
+});

@@ -1,0 +1,3 @@
+import { runTier } from './tier';
+
+runTier('firefox');

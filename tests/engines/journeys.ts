@@ -1,0 +1,382 @@
+import { readFileSync } from 'node:fs';
+import type { Device } from './devices';
+import type { AppServer } from './server';
+
+type Strings = Record<string, string>;
+const strings = (language: string): Strings =>
+  JSON.parse(
+    readFileSync(new URL(`../../public/assets/i18n/${language}.json`, import.meta.url), 'utf8'),
+  ) as Strings;
+export const en = strings('en');
+export const de = strings('de');
+
+/** A name matched anywhere in an accessible name, as a pattern. */
+export const having = (source: string, flags = '') => ({ re: source, flags });
+type Name = string | { re: string; flags?: string };
+
+export interface Context {
+  device: Device;
+  server: AppServer;
+  /** Where this journey's screenshots go, by screen name. */
+  shot(screen: string): string;
+}
+
+export interface Journey {
+  name: string;
+  /** Device language; English unless said. */
+  language?: string;
+  /** Needs a server of its own: it counts the server's requests, or switches it off. */
+  ownServer?: boolean;
+  run(c: Context): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Asks again until the answer is right: the app works at real time here. */
+export async function until<T>(
+  what: string,
+  ask: () => Promise<T>,
+  good: (answer: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let answer = await ask();
+  while (!good(answer)) {
+    if (Date.now() > end) {
+      throw new Error(`Waited ${timeout / 1000} s for ${what}; last saw ${JSON.stringify(answer)}`);
+    }
+    await sleep(100);
+    answer = await ask();
+  }
+  return answer;
+}
+
+const describeName = (name: Name) => (typeof name === 'string' ? `"${name}"` : `/${name.re}/`);
+
+export const tap = (d: Device, role: string, name: Name) =>
+  until(
+    `a ${role} ${describeName(name)} to tap`,
+    () => d.call<boolean>('click', role, name),
+    Boolean,
+  );
+
+export const see = (d: Device, text: string, timeout?: number) =>
+  until(`"${text}" on the screen`, () => d.call<boolean>('hasText', text), Boolean, timeout);
+
+/**
+ * Waits until the screen stops changing: lists filled from the store, a screen's slide
+ * in (which may start a moment after the tap) over, twice in a row.
+ */
+async function settle(d: Device): Promise<void> {
+  let before = '';
+  for (let i = 0; i < 40; i++) {
+    const now = JSON.stringify([await d.call('names', 'button'), await d.call('names', 'heading')]);
+    const moving = await d.call<boolean>('moving');
+    if (!moving && now === before) return;
+    before = moving ? '' : now;
+    await sleep(150);
+  }
+  throw new Error('The screen never came to rest');
+}
+
+/** The screen as it stands must have no box wider than it and no picture outside its frame. */
+export async function fits(c: Context, screen: string): Promise<void> {
+  await settle(c.device);
+  const faults = await c.device.call<string[]>('layoutFaults');
+  await c.device.screenshot(c.shot(screen));
+  if (faults.length > 0) {
+    throw new Error(`${screen} does not fit the screen:\n  ${faults.join('\n  ')}`);
+  }
+}
+
+const tabs = ['dashboard', 'workouts', 'programs', 'exercises', 'more'];
+
+async function openTab(c: Context, key: string, t: Strings = en): Promise<void> {
+  await tap(c.device, 'tab', t[key]);
+  await until(
+    `the ${t[key]} tab to be selected`,
+    () => c.device.call<string | null>('attribute', 'tab', t[key], 'aria-selected'),
+    (selected) => selected === 'true',
+  );
+}
+
+/**
+ * An entry as the device has stored it, read from the page's own database and never
+ * created by asking: the app's test hook cannot be set after load.
+ */
+export const storedEntry = (d: Device, key: string) =>
+  d.evaluate<string | number | null>(
+    `if (!(await indexedDB.databases()).some((db) => db.name === 'flexora')) return null;
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('flexora');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('entries')) return null;
+      return await new Promise((resolve, reject) => {
+        const read = db.transaction('entries').objectStore('entries').get(${JSON.stringify(key)});
+        read.onsuccess = () => resolve(read.result ?? null);
+        read.onerror = () => reject(read.error);
+      });
+    } finally {
+      db.close();
+    }`,
+  );
+
+/** Opens the app, or with `again` looks at it after a reload. */
+async function start(c: Context, t: Strings = en, again = false): Promise<void> {
+  if (!again) await c.device.goto(c.server.url);
+  await until(
+    'the five tabs',
+    () => c.device.call<string[]>('names', 'tab'),
+    (names) => tabs.every((k) => names.includes(t[k])),
+    20_000,
+  );
+  // The library reads its table once, when first shown; on a first start a person
+  // quicker than the seeding would see it empty until the next start. (Read only
+  // before a reload: WebKit holds a new page's database open until the old one's closes.)
+  if (again) return;
+  await until(
+    'the content to be stored',
+    () => storedEntry(c.device, 'db_exercises'),
+    (v) => v !== null,
+    20_000,
+  );
+}
+
+/** The first card of a list tab: every button there but the tabs is a card. */
+async function firstCard(c: Context, tab: string): Promise<string> {
+  await openTab(c, tab);
+  const tabNames = tabs.map((k) => en[k]);
+  const cards = await until(
+    `cards on the ${en[tab]} tab`,
+    async () =>
+      (await c.device.call<string[]>('names', 'button')).filter((n) => !tabNames.includes(n)),
+    (names) => names.length > 0,
+  );
+  return cards[0];
+}
+
+const homeFigures = (d: Device) => d.call<string[]>('texts', '.figure .number');
+
+/**
+ * From the start button through every entry to the done screen, at real time: the
+ * lowest difficulty (the default) and each entry stepped forward, so only the last
+ * hold runs out. The training screen is checked at its first and its last entry.
+ */
+async function train(c: Context, screen: string): Promise<string[]> {
+  const d = c.device;
+  await tap(d, 'button', 'start');
+  await until(
+    'the training screen',
+    () => d.call<number>('count', 'button', en.pause),
+    (n) => n === 1,
+  );
+  await fits(c, `${screen}: training, first entry`);
+  while ((await d.call<number>('count', 'button', en.next_exercise)) > 0) {
+    await d.call('click', 'button', en.next_exercise);
+    await sleep(100);
+  }
+  await fits(c, `${screen}: training, last entry`);
+  // The picture alone, once the countdown and its go have left it.
+  await until(
+    'the hold of the last entry',
+    () => d.call<number>('boxes', '.countdown, .go'),
+    (overlays) => overlays === 0,
+    15_000,
+  );
+  await fits(c, `${screen}: training, holding`);
+  await see(d, en.well_done, 120_000);
+  await fits(c, `${screen}: done`);
+  const figures = await d.call<string[]>('texts', '.figures .figure');
+  await tap(d, 'button', en.continue);
+  return figures;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'starts on home and shows every tab, each fitting the screen',
+    async run(c) {
+      await start(c);
+      for (const tab of tabs) {
+        await openTab(c, tab);
+        await fits(c, `the ${en[tab]} tab`);
+      }
+    },
+  },
+  {
+    name: 'the exercise library shows all 60 pictures',
+    async run(c) {
+      await start(c);
+      await openTab(c, 'exercises');
+      await until(
+        'the library',
+        () => c.device.call<{ total: number }>('pictures', 'app-tab4'),
+        ({ total }) => total === 60,
+      );
+      // Scrolled through as a person would, so every lazy picture is asked for.
+      for (let i = 0; i < 60; i++) {
+        await c.device.call('showPicture', 'app-tab4', i);
+        await sleep(20);
+      }
+      await until(
+        'the 60 pictures of the library',
+        () => c.device.call<{ total: number; loaded: number }>('pictures', 'app-tab4'),
+        ({ total, loaded }) => total === 60 && loaded === 60,
+        30_000,
+      );
+      await c.device.call('scrollToTop');
+      await fits(c, 'the exercise library');
+    },
+  },
+  {
+    name: 'the "Play music" switch keeps its state across a reload',
+    async run(c) {
+      await start(c);
+      await openTab(c, 'more');
+      const state = () =>
+        c.device.call<string | null>('attribute', 'switch', en.setting1, 'aria-checked');
+      const before = await until('the "Play music" switch', state, (s) => s !== null);
+      const flipped = before === 'true' ? 'false' : 'true';
+      await tap(c.device, 'switch', en.setting1);
+      await until('the switch to flip', state, (s) => s === flipped);
+      await until(
+        'the switch to be stored',
+        () => storedEntry(c.device, 'play_music'),
+        (v) => v === (flipped === 'true' ? '1' : '0'),
+      );
+      await c.device.reload();
+      await start(c, en, true);
+      await openTab(c, 'more');
+      await until('the switch as it was left', state, (s) => s === flipped);
+    },
+  },
+  {
+    name: 'a workout runs to its done screen and its totals show on home',
+    async run(c) {
+      await start(c);
+      await until(
+        'zero totals on home',
+        () => homeFigures(c.device),
+        (f) => f.join() === '0,0,0',
+      );
+      await tap(c.device, 'button', await firstCard(c, 'workouts'));
+      await until(
+        'the start button',
+        () => c.device.call<number>('count', 'button', 'start'),
+        (n) => n > 0,
+      );
+      await fits(c, 'the workout screen');
+      const [minutes, calories] = await train(c, 'workout');
+      await openTab(c, 'dashboard');
+      await until(
+        'the new totals on home',
+        () => homeFigures(c.device),
+        (f) => f.join() === [minutes, calories, '1'].join(),
+      );
+    },
+  },
+  {
+    name: 'a program day runs to its done screen and marks its program current',
+    async run(c) {
+      await start(c);
+      const program = await firstCard(c, 'programs');
+      await tap(c.device, 'button', program);
+      const dayOne = having(`^${en.day} 1 `);
+      await until(
+        'the first day',
+        () => c.device.call<number>('count', 'button', dayOne),
+        (n) => n > 0,
+      );
+      await fits(c, 'the program calendar');
+      await tap(c.device, 'button', dayOne);
+      await until(
+        'the start button',
+        () => c.device.call<number>('count', 'button', 'start'),
+        (n) => n > 0,
+      );
+      await fits(c, 'the program day screen');
+      await train(c, 'program-day');
+      await openTab(c, 'programs');
+      await see(c.device, en.current);
+    },
+  },
+  {
+    name: 'after the first visit it starts and shows pictures with no network',
+    ownServer: true,
+    async run(c) {
+      await start(c);
+      // The first visit ends with the library shown: everything is stored by then.
+      await openTab(c, 'exercises');
+      await until(
+        'the library',
+        () => c.device.call<{ loaded: number }>('pictures', 'app-tab4'),
+        ({ loaded }) => loaded > 0,
+      );
+      // Installed and done activating: the worker answers from its cache from now on.
+      const ready = await c.device.evaluate<boolean>(
+        `const { active } = await navigator.serviceWorker.ready;
+        while (active.state !== 'activated') {
+          await new Promise((resolve) => active.addEventListener('statechange', resolve, { once: true }));
+        }
+        return true;`,
+      );
+      if (ready !== true) throw new Error(`No service worker: ${JSON.stringify(ready)}`);
+      await c.server.offline();
+      await c.device.reload();
+      await start(c, en, true);
+      await openTab(c, 'exercises');
+      await until(
+        'pictures from the device',
+        () => c.device.call<{ loaded: number }>('pictures', 'app-tab4'),
+        ({ loaded }) => loaded > 0,
+      );
+      const kept = await c.device.evaluate<boolean[]>(
+        `return Promise.all(['assets/json/en.json', 'assets/audio/start.wav', 'assets/audio/done.wav']
+          .map(async (path) => (await fetch(path)).ok));`,
+      );
+      if (kept.join() !== 'true,true,true') throw new Error(`Not kept for offline use: ${kept}`);
+    },
+  },
+  {
+    name: 'a first visit fetches each preloaded file once, as what it is, and uses it',
+    ownServer: true,
+    async run(c) {
+      await start(c);
+      const preloads = await c.device.evaluate<Array<{ href: string; as: string }>>(
+        `return [...document.querySelectorAll('link[rel=preload], link[rel=modulepreload]')]
+          .map((l) => ({ href: new URL(l.href).pathname, as: l.rel === 'modulepreload' ? 'script' : l.as }));`,
+      );
+      if (preloads.length === 0) throw new Error('The page preloads nothing');
+      // The service worker's own copies (destination "empty") fill its cache, not the page.
+      const byPage = c.server.requests.filter((r) => r.dest !== 'empty');
+      for (const { href, as } of preloads) {
+        const asked = byPage.filter((r) => r.path === href);
+        const what = asked.map((r) => r.dest).join(', ');
+        if (asked.length !== 1 || asked[0].dest !== as) {
+          throw new Error(`${href}, preloaded as ${as}, was fetched as: ${what || 'nothing'}`);
+        }
+      }
+      // A preloaded font is used when a face the stylesheet declares has loaded from it.
+      const fonts = preloads.filter((p) => p.as === 'font').map((p) => p.href);
+      const loaded = await c.device.evaluate<string[]>(
+        `await document.fonts.ready;
+        return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);`,
+      );
+      const unused = fonts.filter((f) => !loaded.includes(f));
+      if (unused.length > 0) throw new Error(`Preloaded and never used: ${unused.join(', ')}`);
+    },
+  },
+  {
+    name: 'a German device gets German, and home still fits',
+    language: 'de-DE',
+    async run(c) {
+      await start(c, de);
+      await see(c.device, de.minutes);
+      await openTab(c, 'exercises', de);
+      await openTab(c, 'dashboard', de);
+      await fits(c, 'home in German');
+    },
+  },
+];
