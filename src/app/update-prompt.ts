@@ -28,7 +28,7 @@ export class UpdatePrompt extends LitElement {
       background: var(--text);
       color: #fff;
       box-shadow: var(--shadow-card);
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     span {
       flex: 1;

@@ -37,7 +37,7 @@ export class Tab4Page extends LitElement {
         flex: 1;
         margin: 0;
         padding: 4px 0;
-        font-size: 13px;
+        font-size: 0.8125rem;
         line-height: 1.5;
       }
       .safety .icon-button {
@@ -73,14 +73,14 @@ export class Tab4Page extends LitElement {
       }
       h2 {
         margin: 0 0 6px;
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 700;
         line-height: 1.3;
       }
       .description {
         display: block;
         color: var(--text-secondary);
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.5;
       }
       .description p {

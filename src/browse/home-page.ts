@@ -69,14 +69,14 @@ export class Tab1Page extends LitElement implements HomeView {
       .figure .number {
         /* A block as wide as its column: a figure growing a digit does not move its box. */
         align-self: stretch;
-        font-size: 44px;
+        font-size: 2.75rem;
         font-weight: 500;
         /* Fixed line boxes: the late number font must not change the block's height. */
-        line-height: 48px;
+        line-height: 1.09;
       }
       .figure .label {
-        font-size: 13px;
-        line-height: 18px;
+        font-size: 0.8125rem;
+        line-height: 1.385;
         font-weight: 550;
         opacity: 0.9;
         overflow-wrap: anywhere;
@@ -84,7 +84,7 @@ export class Tab1Page extends LitElement implements HomeView {
       h2 {
         margin: 0;
         padding: 20px 16px 10px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
       .row {

@@ -49,18 +49,18 @@ export class Tab5Page extends LitElement {
         color: #fff;
       }
       .app-name {
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
       .version {
         color: rgb(255 255 255 / 70%);
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       h2 {
         margin: 0;
         padding: 24px 16px 8px;
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 650;
       }
       .rows {
@@ -78,7 +78,7 @@ export class Tab5Page extends LitElement {
         padding: 0 16px;
         border: 0;
         background: none;
-        font-size: 17px;
+        font-size: 1.0625rem;
         text-align: left;
       }
       .label {
@@ -89,7 +89,7 @@ export class Tab5Page extends LitElement {
       }
       .hint {
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       [role='switch'] + [role='switch'] {
         border-top: 1px solid var(--rule);

@@ -43,12 +43,12 @@ export class DonePage extends LitElement {
       }
       .title-bar h1 {
         margin: 0;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
       .day-line {
         margin: 2px 0 0;
-        font-size: 15px;
+        font-size: 0.9375rem;
         color: rgb(255 255 255 / 80%);
       }
       .content {
@@ -66,11 +66,11 @@ export class DonePage extends LitElement {
         text-align: center;
       }
       .figure {
-        font-size: 48px;
+        font-size: 3rem;
         line-height: 1.1;
       }
       .unit {
-        font-size: 15px;
+        font-size: 0.9375rem;
         color: var(--text-secondary);
       }
       .trophy {
@@ -87,7 +87,7 @@ export class DonePage extends LitElement {
       }
       .well-done {
         margin: 0;
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 700;
       }
       .footer {
@@ -110,7 +110,7 @@ export class DonePage extends LitElement {
       .unsaved p {
         margin: 0;
         color: var(--level-4);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 650;
       }
       .retry-button {
@@ -121,7 +121,7 @@ export class DonePage extends LitElement {
         border-radius: 24px;
         background: var(--surface);
         color: var(--primary);
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 650;
       }
       .retry-button:active {

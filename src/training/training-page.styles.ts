@@ -66,9 +66,11 @@ export const trainingStyles = [
     .readout.counting .clock {
       visibility: hidden;
     }
+    /* Names and counts grow with a larger text size up to a bound: the training's figures are
+       already sized to the screen, and the picture keeps its share of the height. */
     .title {
       margin: 0;
-      font-size: 1.5rem;
+      font-size: min(1.5rem, 34px);
       font-weight: 700;
       line-height: 1.25;
       /* Two lines, a long name or a name and its side, so the picture never moves. */
@@ -76,7 +78,7 @@ export const trainingStyles = [
     }
     .side {
       display: block;
-      font-size: 1.25rem;
+      font-size: min(1.25rem, 28px);
       font-weight: 700;
       color: var(--primary);
     }
@@ -223,16 +225,18 @@ export const trainingStyles = [
       text-align: right;
     }
     .position {
-      font-size: 3rem;
+      font-size: min(3rem, 64px);
+      white-space: nowrap;
       line-height: 1.1;
     }
     .up-next {
       display: -webkit-box;
-      min-height: 2.67em;
+      /* Three lines held, no taller than the ring beside them, even in large text. */
+      min-height: 4em;
       overflow: hidden;
       -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      font-size: 0.9375rem;
+      -webkit-line-clamp: 3;
+      font-size: min(0.9375rem, 20px);
       line-height: 1.33;
       color: var(--text-secondary);
       overflow-wrap: anywhere;

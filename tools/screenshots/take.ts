@@ -4,7 +4,7 @@
  *   npm run screenshots                      the README's pictures (390 px, light and dark) into
  *                                            docs/screenshots/, the light ones also into
  *                                            public/screenshots/ for the install sheet
- *   npm run screenshots -- --out DIR --widths 360,390,768 --langs en,de --schemes light,dark
+ *   npm run screenshots -- --out DIR --widths 360,390,768 --langs en,de --schemes light,dark [--text 200]
  *                                            any set, for looking at a change (public/ is left alone)
  *
  * Serves dist/ itself on PORT (default 4190). The dark ones follow the colour scheme the
@@ -24,6 +24,8 @@ const { values } = parseArgs({
     langs: { type: 'string', default: 'en' },
     schemes: { type: 'string', default: 'light,dark' },
     height: { type: 'string' },
+    // Text at this percentage, as a reader who chose larger text in the browser sees it.
+    text: { type: 'string' },
   },
 });
 const forReadme = values.out === undefined;
@@ -115,12 +117,17 @@ try {
           await page.clock.install();
           await page.goto(base);
           await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+          if (values.text)
+            await page.addStyleTag({ content: `html { font-size: ${values.text}% !important; }` });
           await page.clock.runFor(1000);
           await reach(page);
           await settle(page);
           const file = forReadme
             ? join(out, `${name}-${scheme}.png`)
-            : join(out, `${name}-${width}-${lang}-${scheme}.png`);
+            : join(
+                out,
+                `${name}-${width}-${lang}-${scheme}${values.text ? `-${values.text}` : ''}.png`,
+              );
           await page.screenshot({ path: file });
           await context.close();
           console.log(file);

@@ -94,7 +94,7 @@ export const cardStyles = css`
     left: 16px;
     right: 16px;
     bottom: 14px;
-    font-size: 17px;
+    font-size: 1.0625rem;
     font-weight: 700;
     line-height: 1.25;
     text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
@@ -112,7 +112,7 @@ export const cardStyles = css`
     /* The darker blue: white 13 px text on the brand blue falls short of 4.5:1. */
     background: var(--primary-dark);
     color: #fff;
-    font-size: 13px;
+    font-size: 0.8125rem;
     font-weight: 600;
     line-height: 1.3;
   }
