@@ -1,9 +1,31 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/**
+ * The shipped content's version: a hash of every content file, names and
+ * bytes, taken when the app is built, so that no start has to compute it.
+ */
+function contentVersion(folder = 'public/assets/json'): string {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(folder)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
+    hash
+      .update(`${name}\0`)
+      .update(readFileSync(join(folder, name)))
+      .update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
 export default defineConfig({
+  define: {
+    __CONTENT_VERSION__: JSON.stringify(contentVersion()),
+  },
   // Relative paths, so the built app runs from any folder it is served from.
   base: './',
   build: {

@@ -2,6 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { strings } from '../i18n/strings';
 import { platform } from '../platform/platform';
+import { installContentSeeding } from './content-seeding';
 import { installNavigation, Navigation } from './navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
@@ -40,6 +41,7 @@ export class AppRoot extends LitElement {
       void import('./update-prompt').then(() =>
         document.body.append(document.createElement('app-update-prompt')),
       );
+    installContentSeeding(this.startUp);
     this.startUp.run();
   }
 

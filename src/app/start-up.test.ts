@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
+import { contentStamp } from '../content/reseed';
 import { KEYS } from '../content/stored-entries';
 import { Strings } from '../i18n/strings';
 import { createFakePlatform } from '../platform/platform';
@@ -58,42 +59,67 @@ const tables = {
 /** The interface strings are not what these tests are about; empty files read cleanly. */
 const STRING_FILES = { 'assets/i18n/en.json': {}, 'assets/i18n/sv.json': {} };
 
+/** The same tables in Swedish: what a start on a Swedish phone finds in its file. */
+const swedish = {
+  ...tables,
+  exercises: [{ ...tables.exercises[0], name: 'Katt-ko', description: 'Runda<br />svanka' }],
+  programs: [{ ...tables.programs[0], name: 'Smidig' }],
+};
+
+/** The version the tests' builds ship; its value means nothing. */
+const VERSION = 'v1';
+
+/** Every table stored as written by a start of `stamp`, with day 1 of program 1 done. */
+function storedFrom(stamp: string) {
+  return {
+    ...Object.fromEntries(SEEDING.map(([t, k]) => [k, JSON.stringify(tables[t])])),
+    [KEYS.programs]: JSON.stringify([{ ...tables.programs[0], progress: '4', highestDay: 1 }]),
+    [KEYS.programDays]: JSON.stringify([{ ...tables.program_days[0], done: 1 }]),
+    [KEYS.contentVersion]: stamp,
+  };
+}
+
 function start(
   options: {
     language?: string;
     files?: Record<string, unknown>;
     stored?: Record<string, string | number>;
+    version?: string;
   } = {},
 ) {
   const platform = createFakePlatform({
     language: options.language ?? 'en-US',
     files: {
       ...STRING_FILES,
-      ...(options.files ?? { 'assets/json/en.json': [tables], 'assets/json/sv.json': [tables] }),
+      ...(options.files ?? { 'assets/json/en.json': [tables], 'assets/json/sv.json': [swedish] }),
     },
   });
   for (const [k, v] of Object.entries(options.stored ?? {})) platform.store.entries.set(k, v);
   const counts: unknown[] = [];
   platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
-  const startUp = new StartUp(platform, new Strings());
+  const startUp = new StartUp(platform, new Strings(), options.version ?? VERSION);
   startUp.run();
   return { platform, startUp, counts };
 }
 
 describe('start-up seeding', () => {
-  it('first start stores the six tables and the language, publishing 1 to 6 after the writes', async () => {
+  it('first start stores the six tables, the language and the version, publishing 1 to 6 after the writes', async () => {
     const { platform, startUp, counts } = start();
     await startUp.seeded;
     expect([...platform.store.entries.keys()].sort()).toEqual(
-      [KEYS.language, ...SEEDING.map(([, key]) => key)].sort(),
+      [KEYS.language, KEYS.contentVersion, ...SEEDING.map(([, key]) => key)].sort(),
     );
+    expect(platform.store.entries.get(KEYS.contentVersion)).toBe(contentStamp(VERSION, 'en'));
     for (const [table, key] of SEEDING) {
       expect(JSON.parse(String(platform.store.entries.get(key)))).toEqual(tables[table]);
     }
     expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
     expect(startUp.dbDone).toBe(6);
     const tableWrites = platform.store.writes().filter((w) => w.key !== KEYS.language);
-    expect(tableWrites.map((w) => w.key)).toEqual(SEEDING.map(([, key]) => key));
+    expect(tableWrites.map((w) => w.key)).toEqual([
+      ...SEEDING.map(([, key]) => key),
+      KEYS.contentVersion,
+    ]);
   });
 
   it('at the count 4 both tables the home screen lists are already readable', async () => {
@@ -110,22 +136,80 @@ describe('start-up seeding', () => {
     expect(typeof programs).toBe('string');
   });
 
-  it('a later start rewrites nothing and keeps the stored progress', async () => {
-    const progressed = JSON.stringify([{ ...tables.programs[0], progress: '25', highestDay: 7 }]);
-    const storedTables = Object.fromEntries(
-      SEEDING.map(([t, k]) => [k, JSON.stringify(tables[t])]),
-    );
-    const { platform, startUp, counts } = start({
-      stored: { ...storedTables, [KEYS.programs]: progressed },
-    });
+  it('a later start of the same version and language rewrites nothing and keeps the stored progress', async () => {
+    const before = storedFrom(contentStamp(VERSION, 'en'));
+    const { platform, startUp, counts } = start({ stored: before });
     await startUp.seeded;
     expect(platform.store.writes().map((w) => w.key)).toEqual([KEYS.language]);
-    expect(platform.store.entries.get(KEYS.programs)).toBe(progressed);
+    expect(Object.fromEntries(platform.store.entries)).toEqual({
+      ...before,
+      [KEYS.language]: 'en',
+    });
     expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    // Nothing to rebuild, so the file is not even read.
+    expect(platform.assets.requested).not.toContain('assets/json/en.json');
   });
 
-  it('with only db_exercises stored, writes five tables and still publishes six counts', async () => {
-    const { platform, startUp, counts } = start({ stored: { [KEYS.exercises]: '[]' } });
+  it.each([
+    ['a new version', 'en-US', 'v2', tables],
+    ['a new language', 'sv-SE', VERSION, swedish],
+  ])(
+    '%s rebuilds the six tables from the file, the progress carried, the rest untouched',
+    async (_, language, version, file) => {
+      const others = { [KEYS.statTotal]: 3, [KEYS.currentProgram]: 1, [KEYS.playMusic]: '0' };
+      const { platform, startUp, counts } = start({
+        language,
+        version,
+        stored: { ...storedFrom(contentStamp(VERSION, 'en')), ...others },
+      });
+      await startUp.seeded;
+      const table = (key: string) => JSON.parse(String(platform.store.entries.get(key))) as unknown;
+      expect(table(KEYS.exercises)).toEqual(file.exercises);
+      expect(table(KEYS.programs)).toEqual([{ ...file.programs[0], progress: '4', highestDay: 1 }]);
+      expect(table(KEYS.programDays)).toEqual([{ ...file.program_days[0], done: 1 }]);
+      expect(platform.store.entries.get(KEYS.contentVersion)).toBe(
+        contentStamp(version, startUp.lang),
+      );
+      for (const [key, value] of Object.entries(others)) {
+        expect(platform.store.entries.get(key)).toBe(value);
+      }
+      expect(platform.store.writes().at(-1)?.key).toBe(KEYS.contentVersion);
+      expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    },
+  );
+
+  it('a training finished in another tab at any moment of a rebuild keeps its day mark', async () => {
+    // The other tab's step lands before, during or after the start's; whichever, both survive.
+    for (let wait = 0; wait < 12; wait++) {
+      const platform = createFakePlatform({
+        language: 'sv-SE',
+        files: { ...STRING_FILES, 'assets/json/sv.json': [swedish] },
+      });
+      const before = storedFrom(contentStamp(VERSION, 'en'));
+      for (const [k, v] of Object.entries(before)) platform.store.entries.set(k, v);
+      platform.store.entries.set(KEYS.programDays, JSON.stringify(tables.program_days));
+      const startUp = new StartUp(platform, new Strings(), VERSION);
+      startUp.run();
+      for (let i = 0; i < wait; i++) await Promise.resolve();
+      const otherTab = platform.store.sibling();
+      const training = otherTab.update([KEYS.programDays], (current) => {
+        const days = JSON.parse(String(current[KEYS.programDays])) as Array<{ done: number }>;
+        for (const day of days) day.done = 1;
+        return { write: { [KEYS.programDays]: JSON.stringify(days) } };
+      });
+      await Promise.all([startUp.seeded, training]);
+      const days = JSON.parse(String(platform.store.entries.get(KEYS.programDays))) as unknown;
+      expect(days, `after ${wait} steps`).toEqual([{ ...swedish.program_days[0], done: 1 }]);
+      expect(JSON.parse(String(platform.store.entries.get(KEYS.programs)))).toMatchObject([
+        { name: 'Smidig' },
+      ]);
+    }
+  });
+
+  it('with only db_exercises stored, of this version, writes five tables and still publishes six counts', async () => {
+    const { platform, startUp, counts } = start({
+      stored: { [KEYS.exercises]: '[]', [KEYS.contentVersion]: contentStamp(VERSION, 'en') },
+    });
     await startUp.seeded;
     const written = platform.store
       .writes()
@@ -154,26 +238,68 @@ describe('start-up seeding', () => {
     },
   );
 
-  it('a failing read leaves that table uncounted', async () => {
+  it('a store that fails the seeding step stores no table, publishes nothing and says so once', async () => {
     const platform = createFakePlatform({
       files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
     });
     platform.store.failing.add(KEYS.programDays);
     const counts: unknown[] = [];
     platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
-    const startUp = new StartUp(platform, new Strings());
+    const startUp = new StartUp(platform, new Strings(), VERSION);
     startUp.run();
     await startUp.seeded;
-    expect(counts).toEqual([1, 2, 3, 4, 5]);
+    expect(counts).toEqual([]);
+    expect([...platform.store.entries.keys()]).toEqual([KEYS.language]);
+    expect(startUp.contentMissing).toBe(false);
     expect(consoleSaid()).toEqual([
-      'reading db_program_days failed Error: read of db_program_days failed',
+      'the content could not be stored Error: read of db_program_days failed',
     ]);
+  });
+
+  it('a content file unreadable at the first start is said, and a retry seeds without a restart', async () => {
+    const files: Record<string, unknown> = { ...STRING_FILES };
+    const platform = createFakePlatform({ files });
+    const counts: unknown[] = [];
+    const said: unknown[] = [];
+    platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
+    platform.bus.subscribe(TOPICS.content, (missing) => said.push(missing));
+    const startUp = new StartUp(platform, new Strings(), VERSION);
+    startUp.run();
+    await startUp.seeded;
+    expect(consoleSaid()).toHaveLength(1);
+    expect(startUp.contentMissing).toBe(true);
+    expect(said).toEqual([1]);
+
+    await startUp.retry();
+    expect(consoleSaid()).toHaveLength(1);
+    expect(said).toEqual([1]);
+
+    files['assets/json/en.json'] = [tables];
+    await startUp.retry();
+    expect(startUp.contentMissing).toBe(false);
+    expect(said).toEqual([1, 0]);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(JSON.parse(String(platform.store.entries.get(KEYS.workouts)))).toEqual(tables.workouts);
+  });
+
+  it('a content file unreadable at a later start leaves the stored tables serving, unsaid', async () => {
+    const before = storedFrom(contentStamp(VERSION, 'en'));
+    const { platform, startUp, counts } = start({ files: {}, stored: before, version: 'v2' });
+    await startUp.seeded;
+    expect(consoleSaid()).toHaveLength(1);
+    expect(startUp.contentMissing).toBe(false);
+    expect(counts).toEqual([]);
+    expect(Object.fromEntries(platform.store.entries)).toEqual({
+      ...before,
+      [KEYS.language]: 'en',
+    });
   });
 
   it('picks the language from the device and loads its content file', async () => {
     const { platform, startUp } = start({ language: 'sv-SE' });
     await startUp.seeded;
     expect(startUp.lang).toBe('sv');
+    expect(platform.shell.pageLanguage).toBe('sv');
     expect(platform.store.entries.get(KEYS.language)).toBe('sv');
     expect(platform.assets.requested).toContain('assets/json/sv.json');
     expect(platform.assets.requested).toContain('assets/i18n/sv.json');

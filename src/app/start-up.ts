@@ -1,19 +1,14 @@
+import { CONTENT_VERSION } from '../content/content-version';
 import type { ContentTables } from '../content/records';
-import { isAbsent, KEYS, stored, writeEntry, type EntryKey } from '../content/stored-entries';
+import { contentStamp, planReseed, RESEED_KEYS, type Reseed } from '../content/reseed';
+import { stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
 import type { Platform } from '../platform/platform';
+import type { ContentSeeding } from './content-seeding';
 import { TOPICS } from './topics';
 
-/** The seeding list, in its fixed order: the home screen reloads at the fourth table. */
-export const SEEDING: ReadonlyArray<readonly [keyof ContentTables, EntryKey]> = [
-  ['workouts', KEYS.workouts],
-  ['program_days', KEYS.programDays],
-  ['workout_exercises', KEYS.workoutExercises],
-  ['programs', KEYS.programs],
-  ['program_exercises', KEYS.programExercises],
-  ['exercises', KEYS.exercises],
-];
+export { SEEDING } from '../content/reseed';
 
 export const SOUNDS = [
   ['start', 'assets/audio/start.wav'],
@@ -24,17 +19,20 @@ export const SOUNDS = [
 export const STATUS_BAR_COLOR = '#4787b3';
 
 /** Start-up of the app: language, content seeding and the platform-ready steps. */
-export class StartUp {
+export class StartUp implements ContentSeeding {
   lang = DEFAULT_LANGUAGE as string;
   dbDone = 0;
   /** Settles when every issued seeding step has finished; for tests and benchmarks. */
   seeded: Promise<void> = Promise.resolve();
   /** Runs after the platform-ready steps; the root uses it for work that may wait. */
   onReady: (() => void) | undefined;
+  contentMissing = false;
 
   constructor(
     private readonly platform: Platform,
     private readonly strings: Strings,
+    /** The shipped content's version; tests hand in their own. */
+    private readonly contentVersion: string = CONTENT_VERSION,
   ) {}
 
   run(): void {
@@ -46,18 +44,19 @@ export class StartUp {
     const code = pickLanguage(this.platform.deviceLanguage());
     void this.strings.configure(code, this.platform.assets);
     void stored.writeLanguage(this.platform.store, code);
+    this.platform.shell.setPageLanguage(code);
     this.lang = code;
     this.initJSON();
   }
 
   initJSON(): void {
-    this.seeded = this.platform.assets
-      .readJson(`assets/json/${this.lang}.json`)
-      .then((file) => this.seed(file))
-      .catch((error: unknown) => {
-        // No content: every screen shows its empty state.
-        console.warn('content file could not be read', error);
-      });
+    this.seeded = this.seed();
+  }
+
+  /** Seeds again after the content file could not be read; no reload needed. */
+  retry(): Promise<void> {
+    this.initJSON();
+    return this.seeded;
   }
 
   initializeApp(): void {
@@ -74,29 +73,66 @@ export class StartUp {
     for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
   }
 
-  private async seed(file: unknown): Promise<void> {
-    const tables = Array.isArray(file)
-      ? (file[0] as Partial<ContentTables> | undefined)
-      : undefined;
-    if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
-    const { store, bus } = this.platform;
-    // All six reads are issued at once; the store completes them in this order.
-    const steps = SEEDING.map(async ([table, key]) => {
-      let present: unknown;
-      try {
-        present = await store.read(key);
-      } catch (error) {
-        console.warn(`reading ${key} failed`, error);
-        return;
+  /**
+   * The stored tables are checked first: when all of them are usable and of
+   * this version and language, the content file is not needed and not read.
+   * Otherwise the file is read and the check runs again with it, now writing.
+   */
+  private async seed(): Promise<void> {
+    let plan = await this.reseedStep(undefined);
+    if (!plan) return;
+    let seeded = !plan.needsContent;
+    if (plan.needsContent) {
+      const tables = await this.readContent();
+      if (tables) {
+        plan = await this.reseedStep(tables);
+        if (!plan) return;
+        seeded = true;
       }
-      if (isAbsent(present)) {
-        const rows = tables[table];
-        if (!Array.isArray(rows)) return;
-        if (!(await writeEntry(store, key, JSON.stringify(rows)))) return;
-      }
+    }
+    if (plan.contentMissing !== this.contentMissing) {
+      this.contentMissing = plan.contentMissing;
+      this.platform.bus.publish(TOPICS.content, this.contentMissing ? 1 : 0);
+    }
+    // Without a file that was needed nothing was seeded, so nothing is counted.
+    if (!seeded) return;
+    for (let i = 0; i < plan.usable.length; i++) {
       this.dbDone += 1;
-      bus.publish(TOPICS.database, this.dbDone);
-    });
-    await Promise.all(steps);
+      this.platform.bus.publish(TOPICS.database, this.dbDone);
+    }
+  }
+
+  /**
+   * One step of the store, exclusive across tabs: a training finished in
+   * another tab lands before the tables are read or after they are written,
+   * never in between, so its marks are carried over or kept.
+   */
+  private async reseedStep(tables: Partial<ContentTables> | undefined) {
+    const stamp = contentStamp(this.contentVersion, this.lang);
+    let plan: Reseed | undefined;
+    try {
+      await this.platform.store.update(RESEED_KEYS, (current) => {
+        plan = planReseed(current, tables, stamp);
+        return { write: plan.write };
+      });
+    } catch (error) {
+      console.warn('the content could not be stored', error);
+      return undefined;
+    }
+    return plan;
+  }
+
+  /** The content file's tables, or undefined when it cannot be read. */
+  private async readContent(): Promise<Partial<ContentTables> | undefined> {
+    try {
+      const file = await this.platform.assets.readJson(`assets/json/${this.lang}.json`);
+      const tables: unknown = Array.isArray(file) ? file[0] : undefined;
+      if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
+      return tables as Partial<ContentTables>;
+    } catch (error) {
+      // Tables already stored still serve; missing ones leave their screens empty.
+      console.warn('content file could not be read', error);
+      return undefined;
+    }
   }
 }

@@ -12,4 +12,8 @@ export const TOPICS = {
   training: 'training:updated',
   /** (total, calories, minutes) home shows the new totals. */
   statistics: 'statistics:updated',
+  /** () the training history changed: home re-reads it. */
+  history: 'history:updated',
+  /** (missing: 1 or 0) the content file was needed and could not be read, or now has been. */
+  content: 'content:updated',
 } as const;

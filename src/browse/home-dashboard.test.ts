@@ -5,6 +5,7 @@ import type { Program, Workout } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { EventBus } from '../platform/event-bus';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
+import { FAKE_NOW } from '../platform/platform';
 import { HomeDashboard, type HomeView } from './home-dashboard';
 
 const workout = (id: number, name: string) =>
@@ -39,7 +40,10 @@ const TABLES = {
 /** Lets every pending store operation and its follow-ups run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function home(entries: Record<string, StoredValue> = {}) {
+function home(
+  entries: Record<string, StoredValue> = {},
+  clock = { now: () => FAKE_NOW, deviceLanguage: () => 'en-GB' },
+) {
   const store = new MemoryKeyValueStore(entries);
   const bus = new EventBus();
   const view: HomeView = {
@@ -49,9 +53,15 @@ function home(entries: Record<string, StoredValue> = {}) {
     currentProgram: 0,
     workouts: [],
     programs: [],
+    continueCard: undefined,
+    week: [],
+    streak: 0,
+    recent: [],
+    offer: undefined,
   };
-  new HomeDashboard(view, store).start(bus);
-  return { store, bus, view };
+  const dashboard = new HomeDashboard(view, store, clock);
+  dashboard.start(bus);
+  return { store, bus, view, dashboard };
 }
 
 const names = (view: HomeView) => ({
@@ -70,6 +80,9 @@ describe('home dashboard', () => {
       KEYS.statTotal,
       KEYS.statCalories,
       KEYS.statMinutes,
+      KEYS.history,
+      KEYS.programDays,
+      KEYS.unfinishedTraining,
     ]);
     expect([view.minutes, view.calories, view.total]).toEqual([0, 0, 0]);
     expect(names(view)).toEqual({ workouts: [], programs: [] });
@@ -177,5 +190,127 @@ describe('home dashboard', () => {
       programs: ['Program 1', 'Program 2', 'Program 3'],
     });
     expect(new Set(consoleSaid())).toEqual(new Set(warnings));
+  });
+});
+
+describe('home’s training record', () => {
+  const record = (id: number, date: string, name: string) => ({
+    id,
+    at: new Date(`${date}T08:00:00`).getTime(),
+    date,
+    type: 1,
+    name,
+    minutes: 10 + id,
+  });
+  // Thursday 24 December 2026 by the fake clock.
+  const HISTORY = JSON.stringify([
+    record(1, '2026-12-13', 'Sunday two weeks back'),
+    record(2, '2026-12-20', 'Sunday'),
+    record(3, '2026-12-21', 'Monday'),
+    record(4, '2026-12-22', 'a'),
+    record(5, '2026-12-22', 'b'),
+    record(6, '2026-12-23', 'c'),
+  ]);
+
+  it.each([
+    ['en-GB', '2026-12-21', ['2026-12-21', '2026-12-22', '2026-12-23'], 3],
+    ['en-US', '2026-12-20', ['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23'], 2],
+  ])(
+    'in %s: the week from %s, its marks, the streak and the latest five',
+    async (tag, first, marked, streak) => {
+      const { view } = home(
+        { [KEYS.history]: HISTORY },
+        { now: () => FAKE_NOW, deviceLanguage: () => tag },
+      );
+      await settle();
+      expect(view.week[0].date).toBe(first);
+      expect(view.week.filter((d) => d.trained).map((d) => d.date)).toEqual(marked);
+      expect(view.week.find((d) => d.today)?.date).toBe('2026-12-24');
+      expect(view.streak).toBe(streak);
+      expect(view.recent.map((r) => r.name)).toEqual(['c', 'b', 'a', 'Monday', 'Sunday']);
+    },
+  );
+
+  it('re-reads the history when a training is recorded; an unreadable one shows nothing', async () => {
+    const { store, bus, view } = home({ [KEYS.history]: '[{oops' });
+    await settle();
+    expect([view.recent, view.streak]).toEqual([[], 0]);
+    expect(view.week.some((d) => d.trained)).toBe(false);
+    expect(consoleSaid()).toEqual(['training_history does not hold JSON']);
+    await store.write(KEYS.history, HISTORY);
+    bus.publish(TOPICS.history);
+    await settle();
+    expect(view.recent).toHaveLength(5);
+  });
+
+  const days = (programId: number, rest: number[]) =>
+    Array.from({ length: 28 }, (_, i) => ({
+      id: programId * 100 + i,
+      program_id: programId,
+      day: i + 1,
+      minutes: rest.includes(i + 1) ? 0 : 15,
+      calories: 90,
+      done: 0,
+      start_week: 0,
+    }));
+
+  it.each([
+    ['no program is current', 0, {}, undefined],
+    ['the current program has not begun', 1, {}, { day: 1, rest: false }],
+    ['the next day trains', 2, { highestDay: 7 }, { day: 8, rest: false }],
+    ['the next day is a rest day', 2, { highestDay: 2 }, { day: 3, rest: true }],
+    ['the program is finished', 2, { highestDay: 28 }, undefined],
+  ])('the Continue card when %s', async (_, current, extra, expected) => {
+    const programs = [program(1), program(2, { ...extra, progress: '25' }), program(3)];
+    const { view } = home({
+      [KEYS.programs]: JSON.stringify(programs),
+      [KEYS.programDays]: JSON.stringify([...days(1, []), ...days(2, [3, 6])]),
+      ...(current ? { [KEYS.currentProgram]: current } : {}),
+    });
+    await settle();
+    if (!expected) expect(view.continueCard).toBeUndefined();
+    else {
+      expect(view.continueCard).toMatchObject({ ...expected, totalDays: 28 });
+      expect(view.continueCard?.program.id).toBe(current);
+    }
+  });
+
+  it('follows "home:updated" to the program just started, without reading the store', async () => {
+    const { store, bus, view } = home({ ...TABLES, [KEYS.currentProgram]: 1 });
+    await settle();
+    const reads = store.log.length;
+    bus.publish(TOPICS.home, 2);
+    expect(view.continueCard).toMatchObject({ program: { id: 2 }, day: 8 });
+    expect(store.log.length).toBe(reads);
+  });
+
+  const kept = (at: number) =>
+    JSON.stringify({
+      run: at,
+      at,
+      entry: 2,
+      seconds: 90,
+      restTime: 20,
+      params: { type: '1', exercises: '[]', name: 'Morning' },
+    });
+
+  it.each([
+    ['a minute ago', FAKE_NOW - 60_000, true],
+    ['exactly an hour ago', FAKE_NOW - 3_600_000, true],
+    ['more than an hour ago', FAKE_NOW - 3_600_001, false],
+    ['later than now (the clock went back)', FAKE_NOW + 60_000, false],
+  ])('offers a training cut off %s: %s', async (_, at, offered) => {
+    const { view } = home({ [KEYS.unfinishedTraining]: kept(at) });
+    await settle();
+    expect(view.offer !== undefined).toBe(offered);
+    if (offered) expect(view.offer).toMatchObject({ entry: 2, restTime: 20 });
+  });
+
+  it('dismissing the offer forgets it', async () => {
+    const { store, view, dashboard } = home({ [KEYS.unfinishedTraining]: kept(FAKE_NOW - 1000) });
+    await settle();
+    await dashboard.dismissOffer();
+    expect(view.offer).toBeUndefined();
+    expect(store.entries.get(KEYS.unfinishedTraining)).toBe('');
   });
 });

@@ -1,10 +1,22 @@
 import { TOPICS } from '../app/topics';
+import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
 import { wholeNumber } from '../content/records';
-import { stored } from '../content/stored-entries';
+import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';
+import { offeredTraining, type UnfinishedTraining } from '../content/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { fillProgramCards, type ProgramCard } from '../programs/program-cards';
+import { firstDayOfWeek, weekStreak, weekStrip, type StripDay } from './training-week';
 import { workoutCards, type WorkoutCard } from './workout-cards';
+
+/** The current program's next day, for the card that carries on with it. */
+export interface ContinueCard {
+  program: ProgramCard;
+  day: number;
+  totalDays: number;
+  /** A rest day has nothing to train: the card opens the calendar instead. */
+  rest: boolean;
+}
 
 /** What the home dashboard shows; the screen holds it, this class fills it. */
 export interface HomeView {
@@ -14,6 +26,39 @@ export interface HomeView {
   currentProgram: number;
   workouts: WorkoutCard[];
   programs: ProgramCard[];
+  /** The current program when it is not finished. */
+  continueCard: ContinueCard | undefined;
+  /** This week in the locale's order, and the weeks in a row with a training. */
+  week: StripDay[];
+  streak: number;
+  /** The latest trainings, latest first. */
+  recent: TrainingRecord[];
+  /** A training cut off within the hour, offered to continue. */
+  offer: UnfinishedTraining | undefined;
+}
+
+/** How many of the latest trainings home lists. */
+export const RECENT_TRAININGS = 5;
+
+/** The next day of the current program, unless none is current or it is finished. */
+export function continueCardOf(
+  programs: readonly ProgramCard[],
+  currentProgram: number,
+  restDays: ReadonlySet<string>,
+): ContinueCard | undefined {
+  const program = programs.find((p) => currentProgram !== 0 && p.id === currentProgram);
+  if (!program) return undefined;
+  // Counted as the training engine counts them when it stores the progress.
+  const totalDays = 7 * program.amount;
+  const day = program.highestDay + 1;
+  if (day > totalDays) return undefined;
+  return { program, day, totalDays, rest: restDays.has(`${program.id}/${day}`) };
+}
+
+export interface HomeClock {
+  now(): number;
+  /** The device's language tag, for the first day of its week. */
+  deviceLanguage(): string;
 }
 
 /** The table count at which both tables that home lists are stored (workouts 1st, programs 4th). */
@@ -24,9 +69,12 @@ export const HOME_TABLES_STORED = 4;
  * bus. It reads only; every change arrives as a topic.
  */
 export class HomeDashboard {
+  private restDays: ReadonlySet<string> = new Set();
+
   constructor(
     private readonly view: HomeView,
     private readonly store: KeyValueStore,
+    private readonly clock: HomeClock,
   ) {}
 
   /**
@@ -34,14 +82,15 @@ export class HomeDashboard {
    * registration order): lists first, then the totals.
    */
   start(bus: EventBus): void {
-    void this.init();
+    void this.reload();
     bus.subscribe(TOPICS.database, (count) => {
-      if (count === HOME_TABLES_STORED) void this.init();
+      if (count === HOME_TABLES_STORED) void this.reload();
     });
     bus.subscribe(TOPICS.home, (programId) => {
       this.view.currentProgram = wholeNumber(programId);
+      this.showContinue();
     });
-    bus.subscribe(TOPICS.homeTraining, () => void this.init());
+    bus.subscribe(TOPICS.homeTraining, () => void this.reload());
     void this.getStats();
     bus.subscribe(TOPICS.training, () => void this.getStats());
     bus.subscribe(TOPICS.statistics, (total, calories, minutes) => {
@@ -49,6 +98,60 @@ export class HomeDashboard {
       this.view.calories = wholeNumber(calories);
       this.view.minutes = wholeNumber(minutes);
     });
+    // The training record comes after everything above, in reads and in listeners.
+    void this.getRecord().then(() => this.getOffer());
+    bus.subscribe(TOPICS.history, () => void this.getRecord());
+  }
+
+  /** The lists, then the card that carries on with the current program. */
+  private async reload(): Promise<void> {
+    await this.init();
+    this.showContinue();
+  }
+
+  private showContinue(): void {
+    this.view.continueCard = continueCardOf(
+      this.view.programs,
+      this.view.currentProgram,
+      this.restDays,
+    );
+  }
+
+  /**
+   * The history (the week, the streak, the latest trainings) and the rest
+   * days. Before the first start has stored the tables no program can be
+   * current, so the rest days are not needed until later.
+   */
+  async getRecord(): Promise<void> {
+    const [history, days] = await Promise.all([
+      readPresent(this.store, KEYS.history),
+      stored.programDays(this.store),
+    ]);
+    const records = readHistory(history);
+    const today = localDate(this.clock.now());
+    const first = firstDayOfWeek(this.clock.deviceLanguage());
+    const dates = records.map((r) => r.date);
+    this.view.week = weekStrip(today, first, dates);
+    this.view.streak = weekStreak(dates, today, first);
+    this.view.recent = latestRecords(records, RECENT_TRAININGS);
+    if (days) {
+      this.restDays = new Set(
+        days.filter((d) => d.minutes === 0).map((d) => `${d.program_id}/${d.day}`),
+      );
+      this.showContinue();
+    }
+  }
+
+  /** Read once, at the start: a training cut off within the hour is offered again. */
+  async getOffer(): Promise<void> {
+    const kept = await readPresent(this.store, KEYS.unfinishedTraining);
+    this.view.offer = offeredTraining(kept, this.clock.now());
+  }
+
+  /** Dismissed, the cut-off training is forgotten for good. */
+  async dismissOffer(): Promise<void> {
+    this.view.offer = undefined;
+    await writeEntry(this.store, KEYS.unfinishedTraining, '');
   }
 
   /** An absent total leaves the figure as it is: the event may already have shown the new one. */

@@ -1,11 +1,18 @@
-import { css, html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
+import { contentSeeding } from '../app/content-seeding';
 import { navigation } from '../app/navigation';
+import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
+import type { TrainingRecord } from '../content/history';
 import { picturePath } from '../content/records';
-import { t } from '../i18n/strings';
+import {
+  keptEntryCount,
+  resumeParams,
+  type UnfinishedTraining,
+} from '../content/unfinished-training';
+import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
   calendarParams,
@@ -13,9 +20,11 @@ import {
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { cardStyles, pictureCard } from '../app/ui/cards';
+import { pictureCard } from '../app/ui/cards';
 import { hideBroken } from '../app/ui/pictures';
-import { HomeDashboard, type HomeView } from './home-dashboard';
+import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
+import { homeStyles } from './home-page.styles';
+import { displayLocale, formatDay, type StripDay } from './training-week';
 import type { WorkoutCard } from './workout-cards';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
@@ -23,110 +32,13 @@ const EAGER_CARDS = 3;
 
 /**
  * The home dashboard, the screen every start opens on: totals, workouts and
- * programs. It lives for the whole run and follows the bus.
+ * programs, then the user's record (the current program to carry on, this
+ * week, the latest trainings), and the offer to continue a training cut off.
+ * It lives for the whole run and follows the bus.
  */
 @customElement('app-tab1')
 export class Tab1Page extends LitElement implements HomeView {
-  static override styles = [
-    screenStyles,
-    cardStyles,
-    css`
-      .totals {
-        position: relative;
-        display: grid;
-        grid-template-columns: repeat(3, 1fr);
-        align-items: center;
-        min-height: calc(176px + var(--safe-top));
-        padding: calc(16px + var(--safe-top)) 8px 16px;
-        overflow: hidden;
-        background: #2a3440;
-        color: #fff;
-        text-align: center;
-      }
-      .totals-picture,
-      .totals::after {
-        position: absolute;
-        inset: 0;
-        width: 100%;
-        height: 100%;
-      }
-      .totals-picture {
-        object-fit: cover;
-      }
-      .totals::after {
-        content: '';
-        background: rgb(0 0 0 / 50%);
-      }
-      .figure {
-        position: relative;
-        z-index: 1;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: 2px;
-        min-width: 0;
-      }
-      .figure .number {
-        /* A block as wide as its column: a figure growing a digit does not move its box. */
-        align-self: stretch;
-        font-size: 2.75rem;
-        font-weight: 500;
-        /* Fixed line boxes: the late number font must not change the block's height. */
-        line-height: 1.09;
-      }
-      .figure .label {
-        font-size: 0.8125rem;
-        line-height: 1.385;
-        font-weight: 550;
-        opacity: 0.9;
-        overflow-wrap: anywhere;
-      }
-      h2 {
-        margin: 0;
-        padding: 20px 16px 10px;
-        font-size: 1.25rem;
-        font-weight: 700;
-      }
-      .row {
-        display: flex;
-        gap: 12px;
-        margin: 0;
-        padding: 0 16px 8px;
-        overflow-x: auto;
-        overscroll-behavior-x: contain;
-        scroll-snap-type: x mandatory;
-        scroll-padding: 0 16px;
-        scrollbar-width: none;
-        list-style: none;
-      }
-      .row::-webkit-scrollbar {
-        display: none;
-      }
-      .row li {
-        flex: none;
-        scroll-snap-align: start;
-      }
-      /* Taller than the program cards, yet wide enough that a wide scene keeps its figures. */
-      .workouts .card {
-        width: 256px;
-        aspect-ratio: 3 / 2;
-      }
-      .programs {
-        padding-bottom: 24px;
-      }
-      .programs .card {
-        width: 288px;
-        aspect-ratio: 2 / 1;
-      }
-      /* Rows keep their height while a reload empties and refills them, so nothing below jumps. */
-      .workouts .row {
-        min-height: calc(256px / 1.5 + 8px);
-      }
-      .programs .row {
-        min-height: calc(288px / 2 + 8px);
-      }
-    `,
-  ];
+  static override styles = homeStyles;
 
   @state() minutes = 0;
   @state() calories = 0;
@@ -134,11 +46,57 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() currentProgram = 0;
   @state() workouts: WorkoutCard[] = [];
   @state() programs: ProgramCard[] = [];
+  @state() continueCard: ContinueCard | undefined;
+  @state() week: StripDay[] = [];
+  @state() streak = 0;
+  @state() recent: TrainingRecord[] = [];
+  @state() offer: UnfinishedTraining | undefined;
+  /** The tables home lists could not be seeded: the content file could not be read. */
+  @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
+  @state() private retrying = false;
+
+  private readonly dashboard: HomeDashboard;
 
   constructor() {
     super();
     new TranslationController(this);
-    new HomeDashboard(this, platform().store).start(platform().bus);
+    this.dashboard = new HomeDashboard(this, platform().store, platform());
+    this.dashboard.start(platform().bus);
+    platform().bus.subscribe(TOPICS.content, (missing) => {
+      this.contentMissing = missing === 1;
+    });
+  }
+
+  /** Seeds again in place; the lists fill in through the usual table counts. */
+  async retry(): Promise<void> {
+    const seeding = contentSeeding();
+    if (!seeding || this.retrying) return;
+    this.retrying = true;
+    try {
+      await seeding.retry();
+    } finally {
+      this.retrying = false;
+    }
+  }
+
+  /** The next day of the current program, or its calendar when that day is a rest day. */
+  toContinue(card: ContinueCard): void {
+    if (card.rest) {
+      this.toProgram(card.program);
+      return;
+    }
+    void navigation().forward('/day', {
+      day: card.day,
+      program_id: card.program.id,
+      program_name: card.program.name,
+      days: card.totalDays,
+    });
+  }
+
+  /** The training goes on where it was cut off; it keeps its own place from there. */
+  resume(offer: UnfinishedTraining): void {
+    this.offer = undefined;
+    void navigation().forward('/training', resumeParams(offer));
   }
 
   toWorkout(workout: WorkoutCard): void {
@@ -156,64 +114,163 @@ export class Tab1Page extends LitElement implements HomeView {
     </div>`;
   }
 
-  override render() {
-    return html`<div class="content">
-      <div class="totals">
-        <img
-          class="totals-picture"
-          src=${picturePath('dashboard.jpg')}
-          alt=""
-          fetchpriority="high"
-          decoding="async"
-          @error=${hideBroken}
-        />
-        ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
-        ${this.figure(this.total, t('workouts'))}
-      </div>
+  private get locale(): string {
+    return displayLocale(platform().deviceLanguage(), strings.language);
+  }
 
-      <section class="workouts" aria-labelledby="workouts-label">
-        <h2 id="workouts-label">${t('workouts')}</h2>
-        <ul class="row" role="list">
-          ${this.workouts.map(
-            (w, i) =>
-              html`<li>
-                ${pictureCard(
-                  {
-                    key: `workout-${i}`,
-                    picture: w.picture,
-                    name: w.name,
-                    shade: 'sixty',
-                    lazy: i >= EAGER_CARDS,
-                  },
-                  () => this.toWorkout(w),
-                )}
+  private renderContinue(card: ContinueCard) {
+    return html`<section class="continue" aria-labelledby="continue-label">
+      <h2 id="continue-label">${t('continue')}</h2>
+      ${pictureCard(
+        {
+          key: 'continue',
+          picture: programCardPicture(card.program, true),
+          name: card.program.name,
+          shade: 'half',
+          tag: { text: `${t('day')} ${card.day}`, current: true },
+        },
+        () => this.toContinue(card),
+      )}
+    </section>`;
+  }
+
+  private renderWeek(locale: string) {
+    return html`<section aria-labelledby="week-label">
+      <h2 id="week-label">${t('this_week')}</h2>
+      <div class="week">
+        <ol class="days" role="list">
+          ${this.week.map(
+            (d) =>
+              html`<li
+                class="${d.trained ? 'trained' : ''} ${d.today ? 'today' : ''}"
+                aria-current=${d.today ? 'date' : nothing}
+                aria-label=${`${formatDay(d.date, locale, { weekday: 'long', day: 'numeric', month: 'long' })}${d.trained ? `, ${t('trained')}` : ''}`}
+              >
+                <span class="weekday" aria-hidden="true"
+                  >${formatDay(d.date, locale, { weekday: 'narrow' })}</span
+                ><span class="date number" aria-hidden="true">${Number(d.date.slice(8))}</span>
               </li>`,
           )}
-        </ul>
-      </section>
+        </ol>
+        <div class="streak">
+          <span class="number">${this.streak}</span>
+          <span class="streak-label">${t('weeks_in_a_row')}</span>
+        </div>
+      </div>
+    </section>`;
+  }
 
-      <section class="programs" aria-labelledby="programs-label">
-        <h2 id="programs-label">${t('programs')}</h2>
-        <ul class="row" role="list">
-          ${this.programs.map((card, i) => {
-            const current = isCurrentProgram(card, this.currentProgram);
-            return html`<li>
-              ${pictureCard(
-                {
-                  key: `program-${i}`,
-                  picture: programCardPicture(card, true),
-                  name: card.name,
-                  shade: 'half',
-                  tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
-                  lazy: i >= EAGER_CARDS,
-                },
-                () => this.toProgram(card),
-              )}
-            </li>`;
-          })}
-        </ul>
-      </section>
-    </div>`;
+  private renderRecent(locale: string) {
+    if (this.recent.length === 0) return nothing;
+    return html`<section aria-labelledby="recent-label">
+      <h2 id="recent-label">${t('latest_trainings')}</h2>
+      <ul class="recent" role="list">
+        ${this.recent.map(
+          (r) =>
+            html`<li>
+              <span class="recent-name"
+                >${r.name}<span class="recent-when"
+                  >${formatDay(r.date, locale, { dateStyle: 'medium' })}</span
+                ></span
+              >
+              <span class="recent-minutes"
+                ><span class="number">${r.minutes}</span> ${t(
+                  r.minutes === 1 ? 'minute' : 'minutes_small',
+                )}</span
+              >
+            </li>`,
+        )}
+      </ul>
+    </section>`;
+  }
+
+  private renderOffer(offer: UnfinishedTraining) {
+    const count = keptEntryCount(offer);
+    return html`<section class="offer" role="region" aria-labelledby="offer-label">
+      <h2 id="offer-label">${t('continue_your_training')}</h2>
+      <p>${offer.params.name ?? ''} · <span class="number">${offer.entry + 1} / ${count}</span></p>
+      <div class="offer-actions">
+        <button class="discard" @click=${() => void this.dashboard.dismissOffer()}>
+          ${t('discard')}
+        </button>
+        <button class="resume" @click=${() => this.resume(offer)}>${t('continue')}</button>
+      </div>
+    </section>`;
+  }
+
+  override render() {
+    if (this.contentMissing) {
+      return html`<div class="content missing">
+        <p role="alert">${t('content_unreadable')}</p>
+        <button class="primary-button" ?disabled=${this.retrying} @click=${() => void this.retry()}>
+          ${t('content_retry')}
+        </button>
+      </div>`;
+    }
+    const locale = this.locale;
+    return html`<div class="content ${this.offer ? 'offered' : ''}">
+        <div class="totals">
+          <img
+            class="totals-picture"
+            src=${picturePath('dashboard.jpg')}
+            alt=""
+            fetchpriority="high"
+            decoding="async"
+            @error=${hideBroken}
+          />
+          ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
+          ${this.figure(this.total, t('workouts'))}
+        </div>
+
+        <section class="workouts" aria-labelledby="workouts-label">
+          <h2 id="workouts-label">${t('workouts')}</h2>
+          <ul class="row" role="list">
+            ${this.workouts.map(
+              (w, i) =>
+                html`<li>
+                  ${pictureCard(
+                    {
+                      key: `workout-${i}`,
+                      picture: w.picture,
+                      name: w.name,
+                      shade: 'sixty',
+                      lazy: i >= EAGER_CARDS,
+                    },
+                    () => this.toWorkout(w),
+                  )}
+                </li>`,
+            )}
+          </ul>
+        </section>
+
+        <section class="programs" aria-labelledby="programs-label">
+          <h2 id="programs-label">${t('programs')}</h2>
+          <ul class="row" role="list">
+            ${this.programs.map((card, i) => {
+              const current = isCurrentProgram(card, this.currentProgram);
+              return html`<li>
+                ${pictureCard(
+                  {
+                    key: `program-${i}`,
+                    picture: programCardPicture(card, true),
+                    name: card.name,
+                    shade: 'half',
+                    tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
+                    lazy: i >= EAGER_CARDS,
+                  },
+                  () => this.toProgram(card),
+                )}
+              </li>`;
+            })}
+          </ul>
+        </section>
+
+        <div class="record">
+          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
+          ${this.renderWeek(locale)} ${this.renderRecent(locale)}
+        </div>
+      </div>
+      ${this.offer ? this.renderOffer(this.offer) : nothing}`;
   }
 }
 

@@ -41,7 +41,7 @@ export interface ProgressTables {
 /** The entries a change of progress reads and writes, in their order of meaning. */
 export const PROGRESS_KEYS = [KEYS.programs, KEYS.programDays] as const;
 
-/** Both tables from the values an update read, or undefined when either cannot be used. */
+/** Both tables, checked, from the values an update read; undefined when either cannot be used. */
 export function progressTables(current: StoredEntries): ProgressTables | undefined {
   const programs = tableOf(KEYS.programs, current[KEYS.programs]);
   const programDays = tableOf(KEYS.programDays, current[KEYS.programDays]);

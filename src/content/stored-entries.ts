@@ -24,6 +24,12 @@ export const KEYS = {
   programRestTime: 'program_rest_time',
   language: 'language',
   safetyNoteClosed: 'safety_note_closed',
+  /** The completed trainings (content/history.ts). */
+  history: 'training_history',
+  /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
+  unfinishedTraining: 'unfinished_training',
+  /** Text: the version and language of the content the six tables were written from. */
+  contentVersion: 'content_version',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];

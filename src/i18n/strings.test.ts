@@ -1,8 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { FakeAssetReader } from '../platform/asset-reader';
-import { pickLanguage } from './language';
-import { Strings } from './strings';
+import { pickLanguage, SUPPORTED_LANGUAGES } from './language';
+import { fill, Strings } from './strings';
 
 describe('language pick', () => {
   it.each([
@@ -56,5 +57,25 @@ describe('string lookup', () => {
     const pending = strings.value('seconds');
     void strings.configure('da', new FakeAssetReader(files));
     expect(await pending).toBe('sekunder');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['Day {day} of {days}', { day: 3, days: 28 }, 'Day 3 of 28'],
+    ['{days} dagen, dag {day}', { day: 3, days: 28 }, '28 dagen, dag 3'],
+    ['Day {day} of {days}', { day: 3 }, 'Day 3 of {days}'],
+    ['{constructor} {toString}', {}, '{constructor} {toString}'],
+  ])('%s with %j reads %s', (text, values, filled) => {
+    expect(fill(text, values)).toBe(filled);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('the %s day line holds both of its placeholders once', (code) => {
+    const texts = JSON.parse(readFileSync(`public/assets/i18n/${code}.json`, 'utf8')) as Record<
+      string,
+      string
+    >;
+    const names = [...texts.day_of_days.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    expect(names).toEqual(['day', 'days']);
   });
 });

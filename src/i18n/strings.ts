@@ -6,8 +6,8 @@ export const stringFilePath = (code: string) => `assets/i18n/${code}.json`;
 /**
  * Interface strings: the current language, else English, else the key itself
  * (which is how "start" reads "start": no file holds it). A plain lookup: the
- * files hold flat texts with no plurals or placeholders, and a translation
- * library would be a third of the start-up script.
+ * files hold flat texts with no plurals and a few named placeholders
+ * (`fill`), and a translation library would be a third of the start-up script.
  */
 export class Strings {
   private current: string = DEFAULT_LANGUAGE;
@@ -75,3 +75,13 @@ export class Strings {
 /** The strings of this run. */
 export const strings = new Strings();
 export const t = (key: string) => strings.t(key);
+
+/**
+ * A text with its named placeholders filled: "Day {day} of {days}". A
+ * placeholder with no value stays as it is, so a missing one shows, not hides.
+ */
+export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}

@@ -34,6 +34,8 @@ export interface Platform {
   random: Random;
   shell: PlatformShell;
   deviceLanguage(): string;
+  /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
+  now(): number;
 }
 
 /**
@@ -65,8 +67,12 @@ export function createWebPlatform(recordEvents = false): Platform {
     random: mathRandom,
     shell: webShell,
     deviceLanguage: webDeviceLanguage,
+    now: () => Date.now(),
   };
 }
+
+/** The fake clock's reading unless a test says otherwise: a Thursday morning. */
+export const FAKE_NOW = new Date(2026, 11, 24, 9, 30).getTime();
 
 export interface FakePlatform extends Platform {
   store: MemoryKeyValueStore;
@@ -87,6 +93,8 @@ export function createFakePlatform(
     language?: string;
     random?: number;
     sameStoreAs?: FakePlatform;
+    /** The clock's fixed reading; a test that moves it replaces `now`. */
+    now?: number;
     capabilities?: Partial<Capabilities>;
   } = {},
 ): FakePlatform {
@@ -111,6 +119,7 @@ export function createFakePlatform(
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     deviceLanguage: () => options.language ?? 'en-US',
+    now: () => options.now ?? FAKE_NOW,
   };
 }
 

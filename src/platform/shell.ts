@@ -4,6 +4,8 @@ export interface PlatformShell {
   setStatusBarDefaultStyle(): void;
   setStatusBarColor(hex: string): void;
   hideSplash(): void;
+  /** The language the page is read in, by screen readers and the browser's own tools. */
+  setPageLanguage(code: string): void;
 }
 
 export const webShell: PlatformShell = {
@@ -40,6 +42,9 @@ export const webShell: PlatformShell = {
     splash.addEventListener('transitionend', () => splash.remove(), { once: true });
     setTimeout(() => splash.remove(), 400);
   },
+  setPageLanguage(code) {
+    document.documentElement.lang = code;
+  },
 };
 
 export class FakeShell implements PlatformShell {
@@ -61,5 +66,10 @@ export class FakeShell implements PlatformShell {
   }
   hideSplash(): void {
     this.calls.push('splash:hide');
+  }
+  /** Kept apart from `calls`: the page's language is set at construction, not when ready. */
+  pageLanguage: string | undefined;
+  setPageLanguage(code: string): void {
+    this.pageLanguage = code;
   }
 }

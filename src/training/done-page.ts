@@ -4,7 +4,8 @@ import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath, widePictureName, wholeNumber } from '../content/records';
-import { t } from '../i18n/strings';
+import { getTimer as clockText } from '../content/clock-text';
+import { fill, t } from '../i18n/strings';
 import {
   PROGRAM_TRAINING,
   WORKOUT_TRAINING,
@@ -61,7 +62,7 @@ export class DonePage extends LitElement {
       }
       .figures {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: repeat(3, minmax(0, 1fr));
         width: 100%;
         text-align: center;
       }
@@ -70,8 +71,14 @@ export class DonePage extends LitElement {
         line-height: 1.1;
       }
       .unit {
+        padding: 0 4px;
         font-size: 0.9375rem;
         color: var(--text-secondary);
+        overflow-wrap: anywhere;
+      }
+      /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
+      .trained .figure {
+        color: var(--primary);
       }
       .trophy {
         display: block;
@@ -139,6 +146,10 @@ export class DonePage extends LitElement {
   @state() day = 0;
   @state() time = 0;
   @state() calories = 0;
+  /** The program's number of days; 0 when not known. */
+  @state() days = 0;
+  /** Seconds actually trained, pauses excluded. */
+  @state() trained = 0;
   @state() workoutImage = '';
   /** The training is not stored yet: said on screen, with a way to try again. */
   @state() unsaved = false;
@@ -160,6 +171,8 @@ export class DonePage extends LitElement {
     this.day = wholeNumber(p.day);
     this.time = wholeNumber(p.time);
     this.calories = wholeNumber(p.calories);
+    this.days = Math.max(0, wholeNumber(p.days));
+    this.trained = Math.max(0, wholeNumber(p.trained));
     this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
     this.credit = unsavedCredit(p);
     this.unsaved = this.credit !== undefined;
@@ -192,6 +205,12 @@ export class DonePage extends LitElement {
     return true;
   }
 
+  /** "Day 3 of 28"; without the number of days, as before, "Day 3". */
+  private dayLine(): string {
+    if (this.days === 0) return `${t('day')} ${this.day}`;
+    return fill(t('day_of_days'), { day: this.day, days: this.days });
+  }
+
   override render() {
     return html`
       <div class="banner">
@@ -200,9 +219,7 @@ export class DonePage extends LitElement {
       <div class="title-bar">
         <h1>${this.name}</h1>
         ${
-          this.type === PROGRAM_TRAINING
-            ? html`<p class="day-line">${t('day')} <span class="number">${this.day}</span></p>`
-            : nothing
+          this.type === PROGRAM_TRAINING ? html`<p class="day-line">${this.dayLine()}</p>` : nothing
         }
       </div>
       <div class="content">
@@ -214,6 +231,10 @@ export class DonePage extends LitElement {
           <div>
             <div class="figure number">${this.calories}</div>
             <div class="unit">${t('calories')}</div>
+          </div>
+          <div class="trained">
+            <div class="figure number">${clockText(this.trained)}</div>
+            <div class="unit">${t('time_trained')}</div>
           </div>
         </div>
         <div class="message">

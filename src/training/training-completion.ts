@@ -5,7 +5,9 @@ import {
   progressEntries,
   progressTables,
 } from '../content/progress';
+import { historyText, readHistory, withRecord } from '../content/history';
 import { wholeNumber } from '../content/records';
+import { readUnfinished } from '../content/unfinished-training';
 import { KEYS, totalOf } from '../content/stored-entries';
 import {
   PROGRAM_TRAINING,
@@ -18,12 +20,20 @@ import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key
 /** What a finished training adds to the user's record. */
 export interface TrainingCredit {
   type: TrainingType;
+  workout_id: number;
   program_id: number;
   day: number;
   totalDays: number;
+  name: string;
   minutes: number;
   calories: number;
   exerciseCount: number;
+  /** Seconds actually trained, pauses excluded. */
+  seconds: number;
+  /** When it was completed, by the device clock. */
+  at: number;
+  /** The run, so that the completion forgets the cut-off offer of this training only. */
+  run: number;
 }
 
 /**
@@ -33,9 +43,12 @@ export interface TrainingCredit {
 export function unsavedParams(credit: TrainingCredit): Record<string, number> {
   return {
     unsaved: 1,
+    workout_id: credit.workout_id,
     program_id: credit.program_id,
     days: credit.totalDays,
     exercises: credit.exerciseCount,
+    at: credit.at,
+    run: credit.run,
   };
 }
 
@@ -46,21 +59,34 @@ export function unsavedCredit(
   if (params.unsaved !== '1') return undefined;
   return {
     type: wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+    workout_id: wholeNumber(params.workout_id),
     program_id: wholeNumber(params.program_id),
     day: wholeNumber(params.day),
     totalDays: wholeNumber(params.days),
+    name: params.name ?? '',
     minutes: wholeNumber(params.time),
     calories: wholeNumber(params.calories),
     exerciseCount: wholeNumber(params.exercises),
+    seconds: wholeNumber(params.trained),
+    at: wholeNumber(params.at),
+    run: wholeNumber(params.run),
   };
 }
 
-const TOTAL_KEYS = [KEYS.statTotal, KEYS.statMinutes, KEYS.statCalories, KEYS.statExercises];
+const TOTAL_KEYS = [
+  KEYS.statTotal,
+  KEYS.statMinutes,
+  KEYS.statCalories,
+  KEYS.statExercises,
+  KEYS.history,
+  KEYS.unfinishedTraining,
+];
 
 /**
  * The write-back of a finished training as one step of the store: the
  * program's progress and day marks (for a program day), then the four totals
- * with this training added, all read and written in one transaction. What is
+ * with this training added and its record at the end of the history, all read
+ * and written in one transaction. What is
  * added is always added to what is stored at that moment, so a training
  * finished in another tab meanwhile is counted too, and either all of it is
  * stored or nothing is.
@@ -110,10 +136,29 @@ export class TrainingCompletion {
     write[KEYS.statMinutes] = minutes;
     write[KEYS.statCalories] = calories;
     write[KEYS.statExercises] = exercises;
+    write[KEYS.history] = historyText(
+      withRecord(readHistory(current[KEYS.history]), {
+        at: credit.at,
+        type: credit.type,
+        workout_id: credit.type === PROGRAM_TRAINING ? 0 : credit.workout_id,
+        program_id: credit.type === PROGRAM_TRAINING ? credit.program_id : 0,
+        day: credit.type === PROGRAM_TRAINING ? credit.day : 0,
+        name: credit.name,
+        minutes: credit.minutes,
+        calories: credit.calories,
+        entries: credit.exerciseCount,
+        seconds: credit.seconds,
+      }),
+    );
+    // Completed, it is no longer a training to continue; another one cut off stays offered.
+    if (credit.run > 0 && readUnfinished(current[KEYS.unfinishedTraining])?.run === credit.run) {
+      write[KEYS.unfinishedTraining] = '';
+    }
     const announce: Announcement[] = [
       { topic: TOPICS.training },
       { topic: TOPICS.homeTraining },
       { topic: TOPICS.statistics, args: [total, calories, minutes] },
+      { topic: TOPICS.history },
     ];
     return { write, announce };
   }

@@ -12,7 +12,9 @@ import {
 } from '../planning/plan-builder';
 import type { MemoryKeyValueStore, StoredValue } from '../platform/key-value-store';
 import { markDoneUpTo } from '../programs/calendar';
-import { createFakePlatform, type FakePlatform } from '../platform/platform';
+import { readHistory } from '../content/history';
+import { readUnfinished, resumeParams, unfinishedText } from '../content/unfinished-training';
+import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
 import { DriftFreeTimer } from '../platform/second-timer';
 import {
@@ -484,22 +486,57 @@ describe('completion', () => {
   it('the first training ever stores total 1 and the plan’s figures, then tells the others in order', async () => {
     const s = await opened(workout([entry(1), entry(1, { double: 1 }), entry(1, { double: 2 })]));
     await runToEnd(s);
-    expect(s.platform.store.writes()).toEqual([
+    expect(s.platform.store.writes().map((w) => w.key)).toEqual([
+      KEYS.statTotal,
+      KEYS.statMinutes,
+      KEYS.statCalories,
+      KEYS.statExercises,
+      KEYS.history,
+    ]);
+    expect(s.platform.store.writes().slice(0, 4)).toEqual([
       { key: KEYS.statTotal, value: 1 },
       { key: KEYS.statMinutes, value: 9 },
       { key: KEYS.statCalories, value: 42 },
       { key: KEYS.statExercises, value: 3 },
     ]);
+    // Countdown 5, three holds of 1 and two rests of 30 whose last 5 are the next countdowns.
+    const trained = 5 + 1 + 25 + 5 + 1 + 25 + 5 + 1;
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toEqual([
+      {
+        id: 1,
+        at: FAKE_NOW,
+        date: '2026-12-24',
+        type: 1,
+        workout_id: 3,
+        program_id: 0,
+        day: 0,
+        name: 'Morning',
+        minutes: 9,
+        calories: 42,
+        entries: 3,
+        seconds: trained,
+      },
+    ]);
     expect(s.platform.bus.published).toEqual([
       { topic: 'training:updated', args: [] },
       { topic: 'hometraining:updated', args: [] },
       { topic: 'statistics:updated', args: [1, 42, 9] },
+      { topic: 'history:updated', args: [] },
     ]);
     expect(s.navigation.moves).toEqual([
       [
         'forward',
         '/done',
-        { type: 1, time: 9, calories: 42, name: 'Morning', image: 'morning.jpg', day: 0 },
+        {
+          type: 1,
+          time: 9,
+          calories: 42,
+          name: 'Morning',
+          image: 'morning.jpg',
+          day: 0,
+          days: 0,
+          trained,
+        },
       ],
     ]);
     expect(s.platform.keepAwake.held).toBe(false);
@@ -515,7 +552,9 @@ describe('completion', () => {
     run(s, 6);
     s.engine.next();
     await runToEnd(s);
-    expect(Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value]))).toEqual({
+    expect(
+      Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value])),
+    ).toMatchObject({
       [KEYS.statTotal]: 5,
       [KEYS.statMinutes]: 39,
       [KEYS.statCalories]: 242,
@@ -546,6 +585,10 @@ describe('completion', () => {
         KEYS.statMinutes,
         KEYS.statCalories,
         KEYS.statExercises,
+        KEYS.history,
+      ]);
+      expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+        { type: 2, workout_id: 0, program_id: 1, day, name: 'Supple', minutes: 12, entries: 1 },
       ]);
       const stored = parsed<Program>(s, KEYS.programs);
       expect(stored[0]).toMatchObject({ progress, highestDay: day });
@@ -615,10 +658,14 @@ describe('completion', () => {
         name: 'Supple',
         image: 'supple.jpg',
         day: 7,
-        unsaved: 1,
-        program_id: 1,
         days: 28,
+        trained: 5 + 1 + 30 + 1,
+        unsaved: 1,
+        workout_id: 0,
+        program_id: 1,
         exercises: 2,
+        at: FAKE_NOW,
+        run: FAKE_NOW,
       });
       const params = Object.fromEntries(
         Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
@@ -641,6 +688,10 @@ describe('completion', () => {
         'training:updated',
         'hometraining:updated',
         'statistics:updated',
+        'history:updated',
+      ]);
+      expect(readHistory(entries.get(KEYS.history))).toMatchObject([
+        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 1 + 25 + 5 + 1 },
       ]);
     },
   );
@@ -783,6 +834,7 @@ describe('properties', () => {
           const key = variant === 'workout' ? KEYS.workoutRestTime : KEYS.programRestTime;
           const s = await opened(params, { [key]: String(rest) });
           expect(await runToEnd(s)).toBe(estimate.totalTimeNumber);
+          expect(s.engine.secondsTrained).toBe(estimate.totalTimeNumber);
           expect(s.navigation.moves.length).toBe(1);
         },
       ),
@@ -886,6 +938,69 @@ describe('properties', () => {
       { numRuns: 3000 },
     );
   }, 60_000);
+});
+
+describe('time trained and a training cut off', () => {
+  it('counts every second the training runs and none of a pause', async () => {
+    const s = await opened(workout([entry(10), entry(10)]));
+    run(s, 5 + 4);
+    s.engine.pause();
+    run(s, 50);
+    s.engine.continueTraining();
+    // The short countdown after a pause, the rest of the hold, then the break skipped at once.
+    run(s, 3 + 6);
+    s.engine.skip();
+    await runToEnd(s);
+    expect(s.engine.secondsTrained).toBe(5 + 4 + 3 + 6 + 3 + 10);
+    expect(s.navigation.doneParams).toMatchObject({ trained: 31 });
+  });
+
+  it('continues at the entry where it stopped, with the rest and seconds it had, crediting once', async () => {
+    const list = [entry(10), entry(20), entry(30)];
+    const first = await opened(workout(list), { [KEYS.workoutRestTime]: '15' });
+    run(first, 5 + 10 + 10 + 5 + 7);
+    const kept = first.engine.unfinished();
+    expect(kept).toMatchObject({ entry: 1, seconds: 37, restTime: 15, at: FAKE_NOW });
+    expect(first.platform.store.writes()).toEqual([]);
+
+    // The page is reloaded: a new engine over the same store, the rest since changed.
+    const stored = {
+      [KEYS.workoutRestTime]: '60',
+      [KEYS.unfinishedTraining]: unfinishedText(kept),
+    };
+    const again = await opened(
+      resumeParams(readUnfinished(unfinishedText(kept))!) as Record<string, string>,
+      stored,
+    );
+    expect([again.engine.currentExercise, again.engine.timer, again.engine.restTime]).toEqual([
+      1, 20, 15,
+    ]);
+    expect(again.engine.percentageBar).toBe('33.33%');
+    await runToEnd(again);
+    // 5 + 20 on the second entry, a rest of 15 whose last 5 count down, then 30.
+    expect(again.engine.secondsTrained).toBe(37 + 5 + 20 + 10 + 5 + 30);
+    const entries = again.platform.store.entries;
+    expect(entries.get(KEYS.statTotal)).toBe(1);
+    expect(entries.get(KEYS.statExercises)).toBe(3);
+    expect(entries.get(KEYS.unfinishedTraining)).toBe('');
+    expect(readHistory(entries.get(KEYS.history))).toMatchObject([{ seconds: 107, entries: 3 }]);
+  });
+
+  it('a completion forgets only its own cut-off training', async () => {
+    const other = { ...createFakePlatform(), now: () => FAKE_NOW - 1000 };
+    const kept = new TrainingEngine(workout([entry(5)]), {
+      ...other,
+      navigation: new RecordingNavigation(),
+    }).unfinished();
+    const s = await opened(workout([entry(1)]), {
+      [KEYS.unfinishedTraining]: unfinishedText(kept),
+    });
+    await runToEnd(s);
+    expect(s.platform.store.writes().map((w) => w.key)).not.toContain(KEYS.unfinishedTraining);
+    expect(readUnfinished(s.platform.store.entries.get(KEYS.unfinishedTraining))?.run).toBe(
+      FAKE_NOW - 1000,
+    );
+  });
 });
 
 describe('guidance', () => {

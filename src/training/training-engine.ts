@@ -1,6 +1,7 @@
 import { getTimer as clockText } from '../content/clock-text';
 import { wholeNumber } from '../content/records';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
+import type { UnfinishedTraining } from '../content/unfinished-training';
 import {
   parseExercises,
   PROGRAM_TRAINING,
@@ -49,6 +50,7 @@ export interface TrainingServices {
   bus: EventBus;
   random: Random;
   navigation: TrainingNavigation;
+  now(): number;
 }
 
 export type TrainingPhase =
@@ -92,6 +94,8 @@ export class TrainingEngine {
   readonly calories: number;
   readonly name: string;
   readonly image: string;
+  /** This run of the training; a training continued after a cut-off keeps its run. */
+  readonly run: number;
 
   currentExercise = 0;
   timer = 0;
@@ -109,12 +113,16 @@ export class TrainingEngine {
   progressLabel = 'p0';
   randomNumber = 1;
   day = 0;
+  /** Seconds the training has run, countdowns, holds and breaks; a pause adds none. */
+  secondsTrained = 0;
 
   /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
-  private readonly completion: TrainingCompletion;
+  private readonly params: Readonly<Record<string, string | undefined>>;
+  /** A continued training runs with the rest it was cut off with. */
+  private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
   private ticker: TimerHandle | undefined;
   private onTick: (() => void) | undefined;
@@ -127,6 +135,7 @@ export class TrainingEngine {
 
   constructor(params: Readonly<Record<string, string | undefined>>, services: TrainingServices) {
     this.services = services;
+    this.params = params;
     this.type = wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
     this.exercises = parseExercises(params.exercises);
     this.minutes = wholeNumber(params.minutes);
@@ -143,25 +152,39 @@ export class TrainingEngine {
       services.speech,
       services.words ?? strings,
     );
-    this.completion = new TrainingCompletion(
-      {
-        type: this.type,
-        program_id: this.program_id,
-        day: this.day,
-        totalDays: this.totalDays,
-        minutes: this.minutes,
-        calories: this.calories,
-        exerciseCount: this.exercises.length,
-      },
-      services.store,
-      services.bus,
-    );
+    this.run = wholeNumber(params.run) || services.now();
+    this.secondsTrained = Math.max(0, wholeNumber(params.resume_seconds));
+    this.keptRest = Math.max(0, wholeNumber(params.resume_rest));
+    if (this.keptRest > 0) this.restTime = this.keptRest;
     const first = this.exercises[0];
     if (first) {
       this.timer = this.exerciseTimer = first.realTime;
       this.strTimer = getTimer(first.realTime);
       this.useTimer = !(first.reps > 0);
     }
+    const resumeAt = Math.min(wholeNumber(params.resume_entry), this.exercises.length - 1);
+    if (resumeAt > 0) {
+      this.currentExercise = resumeAt;
+      this.loadEntry();
+      if (this.useTimer) this.percentageBar = percentText(resumeAt, this.exercises.length);
+      else this.showTrainingProgress();
+    }
+  }
+
+  /** Where the training stands, to open it there again should it be cut off. */
+  unfinished(): UnfinishedTraining {
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(this.params)) {
+      if (value !== undefined) params[key] = value;
+    }
+    return {
+      run: this.run,
+      at: this.services.now(),
+      entry: this.currentExercise,
+      seconds: this.secondsTrained,
+      restTime: this.restTime,
+      params,
+    };
   }
 
   /** One listener per screen; it hears of every change, tick or tap. */
@@ -295,8 +318,26 @@ export class TrainingEngine {
     this.finished = true;
     this.stopTimer();
     this.emit();
+    const completion = new TrainingCompletion(
+      {
+        type: this.type,
+        workout_id: this.workout_id,
+        program_id: this.program_id,
+        day: this.day,
+        totalDays: this.totalDays,
+        name: this.name,
+        minutes: this.minutes,
+        calories: this.calories,
+        exerciseCount: this.exercises.length,
+        seconds: this.secondsTrained,
+        at: this.services.now(),
+        run: this.run,
+      },
+      this.services.store,
+      this.services.bus,
+    );
     // The training is over either way; the done screen says when it could not be stored.
-    this.openDone(await this.completion.record());
+    this.openDone(completion, await completion.record());
   }
 
   private async basicSettings(): Promise<void> {
@@ -464,7 +505,7 @@ export class TrainingEngine {
   }
 
   /** Unstored, the done screen also gets what it needs to try the write again. */
-  private openDone(stored: boolean): void {
+  private openDone(completion: TrainingCompletion, stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
     void this.services.navigation.forward('/done', {
@@ -474,7 +515,9 @@ export class TrainingEngine {
       name: this.name,
       image: this.image,
       day: this.day,
-      ...(stored ? {} : unsavedParams(this.completion.credit)),
+      days: this.totalDays,
+      trained: this.secondsTrained,
+      ...(stored ? {} : unsavedParams(completion.credit)),
     });
   }
 
@@ -504,6 +547,8 @@ export class TrainingEngine {
   private tick(late: boolean): void {
     this.inTick = true;
     this.lateTick = late;
+    // A tick is a second of the training, slept through or not; nothing ticks during a pause.
+    if (this.onTick && this.running) this.secondsTrained += 1;
     try {
       this.cues.tick(late);
       this.onTick?.();
@@ -524,6 +569,7 @@ export class TrainingEngine {
   }
 
   private getRestTime(): Promise<void> {
+    if (this.keptRest > 0) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.restTime = seconds;

@@ -14,6 +14,7 @@ import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
 import { TrainingMedia } from './training-media';
 import { trainingStyles } from './training-page.styles';
+import { UnfinishedKeeper } from './unfinished-keeper';
 
 /** The interface key of an entry's side line; none for an exercise done once. */
 const sideKey = (double: number) =>
@@ -33,6 +34,7 @@ export class TrainingPage extends LitElement {
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
 
   private unsubscribe: (() => void) | undefined;
+  private keeper: UnfinishedKeeper | undefined;
   private media: TrainingMedia | undefined;
   private announced = '';
   private shownPhase: TrainingPhase | undefined;
@@ -49,6 +51,7 @@ export class TrainingPage extends LitElement {
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
+    this.keeper = new UnfinishedKeeper(engine, platform().store);
     this.media = new TrainingMedia(platform().mediaSession, engine);
     this._onEngineChange();
   }
@@ -56,6 +59,7 @@ export class TrainingPage extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unsubscribe?.();
+    this.keeper?.close();
     this.media?.close();
     this.engine?.close();
   }

@@ -9,22 +9,20 @@ const TABLES = [
   'db_exercises',
 ];
 
-test('stored tables that are not JSON leave the screens empty, without errors', async ({
+test('stored tables that are not JSON, and no content file to rebuild them from, leave the screens empty, without errors', async ({
   page,
   app,
 }) => {
   await app.open('/');
   for (const key of TABLES) await app.write(key, '{not json');
+  await page.route('**/assets/json/en.json', (route) => route.abort());
   await page.reload();
-  await app.waitForSeeding();
 
+  // Home says why it has nothing to show.
   const home = page.locator('app-tab1');
-  await expect(home.locator('.figure .number')).toHaveText(['0', '0', '0']);
-  for (const row of ['Workouts', 'Programs']) {
-    const region = home.getByRole('region', { name: row });
-    await expect(region.getByRole('heading', { name: row })).toBeVisible();
-    await expect(region.getByRole('listitem')).toHaveCount(0);
-  }
+  await expect(home.getByRole('alert')).toHaveText('The content could not be read');
+  await expect(home.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(home.getByRole('listitem')).toHaveCount(0);
   // Each list screen stands, with its heading, and lists nothing.
   for (const [tab, tag] of [
     ['Workouts', 'app-tab2'],

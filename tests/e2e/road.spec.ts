@@ -103,7 +103,7 @@ test.describe('the road of a training', () => {
 
     // The calendar opened from home starts where the user left off.
     await page.getByRole('tab', { name: 'Start' }).click();
-    await home(page).getByRole('button', { name: chosen.name }).click();
+    await homePrograms(page).getByText(chosen.name).click();
     await expect(
       page.locator('app-calendar').getByRole('button', { name: /^Day 2 / }),
     ).toHaveAttribute('aria-current', 'step');

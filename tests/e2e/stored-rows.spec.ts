@@ -82,7 +82,11 @@ test('a null row in every stored table breaks no screen, and both kinds of train
   await calendar.getByRole('button', { name: /^Day 1 / }).click();
   await runTraining(page, page.locator('app-day'));
   await expect(home.locator('.figure .number').last()).toHaveText('2');
-  await home.getByRole('button', { name: program.name }).click();
+  // Home now shows the program twice: in its row, and on the card that continues it.
+  await home
+    .getByRole('region', { name: 'Programs' })
+    .getByRole('button', { name: program.name })
+    .click();
   await expect(calendar.getByRole('button', { name: /^Day 2 / })).toHaveAttribute(
     'aria-current',
     'step',

@@ -94,7 +94,9 @@ test.describe('training', () => {
     await expect(done.getByText('Well done!')).toBeVisible();
     await expect(done.getByRole('heading', { name: 'Morning Wake-Up' })).toBeVisible();
     await expect(done.locator('.day-line')).toHaveCount(0);
-    await expect(done.locator('.figure')).toHaveText([params.minutes, params.calories]);
+    const trained = 5 + sum + 10 * (list.length - 1);
+    const clock = `${String(Math.floor(trained / 60)).padStart(2, '0')}:${String(trained % 60).padStart(2, '0')}`;
+    await expect(done.locator('.figure')).toHaveText([params.minutes, params.calories, clock]);
     await expect(done.locator('.banner img')).toHaveAttribute('src', 'assets/imgs/workout1__b.jpg');
     expect(await readTotals(app)).toEqual([
       1,
@@ -106,6 +108,7 @@ test.describe('training', () => {
       'training:updated',
       'hometraining:updated',
       'statistics:updated',
+      'history:updated',
     ]);
 
     await done.getByRole('button', { name: 'Continue' }).click();

@@ -1,0 +1,295 @@
+import { css } from 'lit';
+import { cardStyles } from '../app/ui/cards';
+import { screenStyles } from '../app/ui/shared-styles';
+
+export const homeStyles = [
+  screenStyles,
+  cardStyles,
+  css`
+    .totals {
+      position: relative;
+      display: grid;
+      grid-template-columns: repeat(3, 1fr);
+      align-items: center;
+      min-height: calc(176px + var(--safe-top));
+      padding: calc(16px + var(--safe-top)) 8px 16px;
+      overflow: hidden;
+      background: #2a3440;
+      color: #fff;
+      text-align: center;
+    }
+    .totals-picture,
+    .totals::after {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+    }
+    .totals-picture {
+      object-fit: cover;
+    }
+    .totals::after {
+      content: '';
+      background: rgb(0 0 0 / 50%);
+    }
+    .figure {
+      position: relative;
+      z-index: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 2px;
+      min-width: 0;
+    }
+    .figure .number {
+      /* A block as wide as its column: a figure growing a digit does not move its box. */
+      align-self: stretch;
+      font-size: 2.75rem;
+      font-weight: 500;
+      /* Fixed line boxes: the late number font must not change the block's height. */
+      line-height: 1.09;
+    }
+    .figure .label {
+      font-size: 0.8125rem;
+      line-height: 1.385;
+      font-weight: 550;
+      opacity: 0.9;
+      overflow-wrap: anywhere;
+    }
+    h2 {
+      margin: 0;
+      padding: 20px 16px 10px;
+      font-size: 1.25rem;
+      font-weight: 700;
+    }
+    .row {
+      display: flex;
+      gap: 12px;
+      margin: 0;
+      padding: 0 16px 8px;
+      overflow-x: auto;
+      overscroll-behavior-x: contain;
+      scroll-snap-type: x mandatory;
+      scroll-padding: 0 16px;
+      scrollbar-width: none;
+      list-style: none;
+    }
+    .row::-webkit-scrollbar {
+      display: none;
+    }
+    .row li {
+      flex: none;
+      scroll-snap-align: start;
+    }
+    /* Taller than the program cards, yet wide enough that a wide scene keeps its figures. */
+    .workouts .card {
+      width: 256px;
+      aspect-ratio: 3 / 2;
+    }
+    .programs {
+      padding-bottom: 24px;
+    }
+    .programs .card {
+      width: 288px;
+      aspect-ratio: 2 / 1;
+    }
+    /* Rows keep their height while a reload empties and refills them, so nothing below jumps. */
+    .workouts .row {
+      min-height: calc(256px / 1.5 + 8px);
+    }
+    .programs .row {
+      min-height: calc(288px / 2 + 8px);
+    }
+    .missing {
+      display: grid;
+      align-content: start;
+      justify-items: center;
+      gap: 24px;
+      padding: calc(48px + var(--safe-top)) 24px 32px;
+      text-align: center;
+    }
+    .missing .primary-button {
+      max-width: 320px;
+    }
+    .missing p {
+      margin: 0;
+      font-size: 1.0625rem;
+      line-height: 1.41;
+    }
+
+    /* The training record, below the totals and the two rows. */
+    .record {
+      padding: 0 16px 24px;
+    }
+    .record h2 {
+      padding-left: 0;
+      padding-right: 0;
+    }
+    .continue .card {
+      width: 100%;
+      max-width: 480px;
+      aspect-ratio: 12 / 5;
+    }
+    .week {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 12px;
+      border-radius: var(--radius-card);
+      background: var(--surface);
+      box-shadow: var(--shadow-card);
+    }
+    .days {
+      flex: 1;
+      display: grid;
+      grid-template-columns: repeat(7, minmax(0, 1fr));
+      gap: 2px;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      text-align: center;
+    }
+    .weekday {
+      display: block;
+      font-size: 0.75rem;
+      font-weight: 600;
+      line-height: 1.333;
+      color: var(--text-secondary);
+      text-transform: uppercase;
+    }
+    .date {
+      display: grid;
+      place-items: center;
+      width: 32px;
+      height: 32px;
+      margin: 4px auto 0;
+      border-radius: 50%;
+      font-size: 0.9375rem;
+      font-weight: 600;
+    }
+    .today .date {
+      box-shadow: inset 0 0 0 2px var(--primary);
+    }
+    .trained .date {
+      background: var(--primary);
+      color: #fff;
+    }
+    .today.trained .date {
+      box-shadow:
+        0 0 0 2px var(--surface),
+        0 0 0 4px var(--primary);
+    }
+    .streak {
+      flex: none;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      max-width: 30%;
+      padding-left: 12px;
+      border-left: 1px solid var(--rule);
+      text-align: center;
+    }
+    .streak .number {
+      font-size: 2rem;
+      line-height: 1.125;
+      color: var(--primary);
+    }
+    .streak-label {
+      font-size: 0.75rem;
+      line-height: 1.333;
+      color: var(--text-secondary);
+      overflow-wrap: anywhere;
+    }
+    .recent {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      border-radius: var(--radius-card);
+      background: var(--surface);
+      box-shadow: var(--shadow-card);
+      overflow: hidden;
+    }
+    .recent li {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      min-height: 56px;
+      padding: 8px 16px;
+      border-top: 1px solid var(--rule);
+    }
+    .recent li:first-child {
+      border-top: 0;
+    }
+    .recent-name {
+      flex: 1;
+      min-width: 0;
+      font-size: 0.9375rem;
+      font-weight: 600;
+      overflow-wrap: anywhere;
+    }
+    .recent-when {
+      display: block;
+      font-size: 0.8125rem;
+      font-weight: 400;
+      color: var(--text-secondary);
+    }
+    .recent-minutes {
+      flex: none;
+      font-size: 0.9375rem;
+      color: var(--text-secondary);
+    }
+    /* The offer to continue a cut-off training sits over home's foot until it is answered. */
+    .offer {
+      position: absolute;
+      left: calc(12px + var(--safe-left));
+      right: calc(12px + var(--safe-right));
+      bottom: 12px;
+      z-index: 2;
+      max-width: 560px;
+      margin: 0 auto;
+      padding: 16px;
+      border-radius: var(--radius-card);
+      background: var(--text);
+      color: #fff;
+      box-shadow: 0 6px 24px rgb(0 0 0 / 30%);
+    }
+    .offer h2 {
+      padding: 0 0 4px;
+      font-size: 1.0625rem;
+    }
+    .offer p {
+      margin: 0 0 12px;
+      font-size: 0.9375rem;
+      color: rgb(255 255 255 / 85%);
+    }
+    .offer-actions {
+      display: flex;
+      gap: 12px;
+    }
+    .offer-actions button {
+      flex: 1;
+      min-height: 48px;
+      border-radius: 24px;
+      font: inherit;
+      font-size: 0.9375rem;
+      font-weight: 650;
+    }
+    .offer .resume {
+      border: 0;
+      background: var(--primary);
+      color: #fff;
+    }
+    .offer .discard {
+      border: 2px solid rgb(255 255 255 / 70%);
+      background: transparent;
+      color: #fff;
+    }
+    .offer button:focus-visible {
+      outline: 2px solid #fff;
+      outline-offset: 2px;
+    }
+    .content.offered {
+      padding-bottom: 160px;
+    }
+  `,
+];

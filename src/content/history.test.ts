@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
+import {
+  historyText,
+  latestRecords,
+  localDate,
+  readHistory,
+  withoutRecord,
+  withRecord,
+  type NewTrainingRecord,
+} from './history';
+
+const training = (at: number, name = 'Morning'): NewTrainingRecord => ({
+  at,
+  type: 1,
+  workout_id: 3,
+  program_id: 0,
+  day: 0,
+  name,
+  minutes: 9,
+  calories: 42,
+  entries: 3,
+  seconds: 500,
+});
+
+const at = (text: string) => new Date(text).getTime();
+
+describe('training history', () => {
+  it('round-trips through its stored text, ids rising in order of recording', () => {
+    let records = readHistory(undefined);
+    records = withRecord(records, training(at('2026-12-24T08:00:00'), 'first'));
+    records = withRecord(readHistory(historyText(records)), training(at('2026-12-25T20:30:00')));
+    const read = readHistory(historyText(records));
+    expect(read).toEqual(records);
+    expect(read.map((r) => [r.id, r.date, r.name])).toEqual([
+      [1, '2026-12-24', 'first'],
+      [2, '2026-12-25', 'Morning'],
+    ]);
+  });
+
+  it('a clock moved backwards keeps the order of recording: the latest is the last recorded', () => {
+    let records = withRecord([], training(at('2026-12-24T08:00:00'), 'before'));
+    records = withRecord(records, training(at('2026-12-01T08:00:00'), 'after the clock went back'));
+    expect(latestRecords(records, 5).map((r) => [r.id, r.name])).toEqual([
+      [2, 'after the clock went back'],
+      [1, 'before'],
+    ]);
+  });
+
+  it.each([
+    ['absent', undefined, []],
+    ['empty', '', []],
+    ['not JSON', '[{"id":', ['training_history does not hold JSON']],
+    ['not a list', '{"id":1}', []],
+    ['a number', 7, []],
+  ])('an unreadable history (%s) is an empty one', (_, value, warnings) => {
+    expect(readHistory(value)).toEqual([]);
+    expect(consoleSaid()).toEqual(warnings);
+  });
+
+  it('steps over rows it cannot place, reads figures stored as text, keeps out unknown fields', () => {
+    const stored = JSON.stringify([
+      null,
+      [1, 2],
+      { id: 4, name: 'no day and no moment' },
+      { id: 5, at: at('2026-03-01T10:00:00'), minutes: '12', extra: 'kept out', type: 2, day: 3 },
+      { id: 6, date: '2026-03-02', name: 'date only', seconds: -5 },
+    ]);
+    const read = readHistory(stored);
+    expect(read.map((r) => r.id)).toEqual([5, 6]);
+    expect(read[0]).toMatchObject({ date: '2026-03-01', minutes: 12, type: 2, day: 3 });
+    expect(read[0]).not.toHaveProperty('extra');
+    expect(read[1]).toMatchObject({ at: 0, name: 'date only', seconds: 0, type: 1 });
+  });
+
+  it('gives a record without an id, or with a repeated one, a fresh id so deleting takes one', () => {
+    const stored = JSON.stringify([
+      { id: 2, date: '2026-01-01' },
+      { id: 2, date: '2026-01-02' },
+      { date: '2026-01-03' },
+    ]);
+    const read = readHistory(stored);
+    expect(read.map((r) => r.id)).toEqual([2, 3, 4]);
+    expect(withoutRecord(read, 2).map((r) => r.date)).toEqual(['2026-01-02', '2026-01-03']);
+    expect(withRecord(read, training(at('2026-01-04T09:00:00'))).at(-1)?.id).toBe(5);
+  });
+
+  it.each([
+    ['2026-12-31T23:59:59', '2026-12-31'],
+    ['2027-01-01T00:00:00', '2027-01-01'],
+    ['0999-02-03T12:00:00', '0999-02-03'],
+  ])('the local day of %s is %s', (moment, day) => {
+    expect(localDate(at(moment))).toBe(day);
+  });
+});

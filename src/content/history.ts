@@ -1,0 +1,126 @@
+import type { StoredValue } from '../platform/key-value-store';
+import { isStoredRow, numberField, textField, type StoredRow } from './record-readers';
+import { KEYS } from './stored-entries';
+import { PROGRAM_TRAINING, WORKOUT_TRAINING, type TrainingType } from './training-exercise';
+
+/**
+ * One completed training, as the history keeps it. The history entry
+ * (`KEYS.history`) holds the JSON text of a list of these, in the order they
+ * were recorded: the device clock may be moved backwards, so the list, not
+ * `at`, says which came last.
+ */
+export interface TrainingRecord {
+  /** Unique in the history and rising with each recording, whatever the clock says. */
+  id: number;
+  /** When the training was completed: milliseconds since 1970 by the device clock. */
+  at: number;
+  /** The local calendar day of completion, "2026-12-24"; the day the week strip marks. */
+  date: string;
+  type: TrainingType;
+  /** The workout trained; 0 for a program day. */
+  workout_id: number;
+  /** The program of the day trained; 0 for a workout. */
+  program_id: number;
+  /** The program day trained; 0 for a workout. */
+  day: number;
+  /** The workout's or the program's name, in the language of the day it was trained. */
+  name: string;
+  /** Planned minutes and calories, as credited to the totals. */
+  minutes: number;
+  calories: number;
+  /** Entries of the exercise list (a two-sided exercise counts twice). */
+  entries: number;
+  /** Seconds actually trained: every second the training ran, pauses excluded. */
+  seconds: number;
+}
+
+export const HISTORY_KEY = KEYS.history;
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local calendar day of a moment, as "YYYY-MM-DD". */
+export function localDate(at: number): string {
+  const d = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** A stored row as a record, or undefined when it has neither a day nor a moment to place it. */
+export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
+  const at = numberField(row.at);
+  const date = textField(row.date);
+  const day = DATE.test(date) ? date : at > 0 ? localDate(at) : '';
+  if (!day) return undefined;
+  const type = numberField(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+  // Only the known fields: the history is copied into backups and read by every screen.
+  return {
+    id: numberField(row.id),
+    at,
+    date: day,
+    type,
+    workout_id: numberField(row.workout_id),
+    program_id: numberField(row.program_id),
+    day: numberField(row.day),
+    name: textField(row.name),
+    minutes: numberField(row.minutes),
+    calories: numberField(row.calories),
+    entries: numberField(row.entries),
+    seconds: numberField(row.seconds),
+  };
+}
+
+/**
+ * The history from its stored value, oldest first. Anything unreadable counts
+ * as an empty history and a row that is not a record is stepped over: the
+ * history is a record of the past and must never stop a training being stored.
+ */
+export function readHistory(value: StoredValue | undefined): TrainingRecord[] {
+  if (typeof value !== 'string' || value === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    console.warn(`${HISTORY_KEY} does not hold JSON`);
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const records = parsed.flatMap((row: unknown) => {
+    const record = isStoredRow(row) ? readTrainingRecord(row) : undefined;
+    return record ? [record] : [];
+  });
+  // A record without an id of its own gets a fresh one, so that deleting one never takes two.
+  let next = records.reduce((highest, r) => Math.max(highest, r.id), 0);
+  const seen = new Set<number>();
+  for (const record of records) {
+    if (record.id === 0 || seen.has(record.id)) record.id = ++next;
+    seen.add(record.id);
+  }
+  return records;
+}
+
+/** The stored value of a history. */
+export function historyText(records: readonly TrainingRecord[]): string {
+  return JSON.stringify(records);
+}
+
+/** What a completion knows of the training it records; the history gives the id. */
+export type NewTrainingRecord = Omit<TrainingRecord, 'id' | 'date'>;
+
+/** The history with one more training at its end, under a fresh id. */
+export function withRecord(
+  records: readonly TrainingRecord[],
+  training: NewTrainingRecord,
+): TrainingRecord[] {
+  const id = records.reduce((highest, r) => Math.max(highest, r.id), 0) + 1;
+  return [...records, { id, ...training, date: localDate(training.at) }];
+}
+
+/** The history without the record of that id; the totals keep what it counted. */
+export function withoutRecord(records: readonly TrainingRecord[], id: number): TrainingRecord[] {
+  return records.filter((r) => r.id !== id);
+}
+
+/** The latest `count` trainings, latest first, by order of recording. */
+export function latestRecords(records: readonly TrainingRecord[], count: number): TrainingRecord[] {
+  return records.slice(-count).reverse();
+}
