@@ -63,7 +63,7 @@ export class TabsPage extends LitElement {
       /* 11 px keeps the longest label (French "Programmes") whole at 360 px. It does not grow
          with a larger text size, as the platforms' own tab bars do not: five whole labels
          leave it no room. */
-      font-size: 0.6875rem;
+      font-size: 11px;
       font-weight: 550;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;

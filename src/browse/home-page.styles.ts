@@ -6,35 +6,35 @@ export const homeStyles = [
   screenStyles,
   cardStyles,
   css`
-    .totals {
+    /* The header: the scene whole, its figure clear, and beneath it a calm band of the
+       scene's own blue that carries the totals. */
+    .masthead {
       position: relative;
-      display: grid;
-      grid-template-columns: repeat(3, 1fr);
-      align-items: center;
-      min-height: calc(176px + var(--safe-top));
-      padding: calc(16px + var(--safe-top)) 8px 16px;
-      overflow: hidden;
-      background: #2a3440;
+      padding-top: var(--safe-top);
+      background: #dce8f3;
+    }
+    .totals-picture {
+      display: block;
+      width: 100%;
+      /* Cropped from the floor up: the figure and its sky stay whole. */
+      aspect-ratio: 3 / 1;
+      max-height: 28dvh;
+      object-fit: cover;
+      object-position: center top;
+    }
+    .totals {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-around;
+      gap: 4px 8px;
+      padding: 10px 8px 14px;
+      background: linear-gradient(#3a75a2, var(--primary-dark) 70%);
       color: #fff;
       text-align: center;
     }
-    .totals-picture,
-    .totals::after {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-    }
-    .totals-picture {
-      object-fit: cover;
-    }
-    .totals::after {
-      content: '';
-      background: rgb(0 0 0 / 50%);
-    }
+    /* Equal columns for three figures; in large text they take more lines, not more width. */
     .figure {
-      position: relative;
-      z-index: 1;
+      flex: 1 0 5em;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -44,7 +44,7 @@ export const homeStyles = [
     .figure .number {
       /* A block as wide as its column: a figure growing a digit does not move its box. */
       align-self: stretch;
-      font-size: 2.75rem;
+      font-size: min(2.75rem, 64px);
       font-weight: 500;
       /* Fixed line boxes: the late number font must not change the block's height. */
       line-height: 1.09;
@@ -53,8 +53,6 @@ export const homeStyles = [
       font-size: 0.8125rem;
       line-height: 1.385;
       font-weight: 550;
-      opacity: 0.9;
-      overflow-wrap: anywhere;
     }
     h2 {
       margin: 0;
@@ -121,6 +119,10 @@ export const homeStyles = [
     .record {
       padding: 0 16px 24px;
     }
+    /* The week and the offer to continue stand right under the totals they add to. */
+    .record.top {
+      padding-bottom: 0;
+    }
     .record h2 {
       padding-left: 0;
       padding-right: 0;
@@ -133,6 +135,7 @@ export const homeStyles = [
     .week {
       display: flex;
       align-items: center;
+      flex-wrap: wrap;
       gap: 12px;
       padding: 12px;
       border-radius: var(--radius-card);
@@ -140,7 +143,8 @@ export const homeStyles = [
       box-shadow: var(--shadow-card);
     }
     .days {
-      flex: 1;
+      /* In large text the streak goes below the days rather than squeezing them. */
+      flex: 1 1 12rem;
       display: grid;
       grid-template-columns: repeat(7, minmax(0, 1fr));
       gap: 2px;
@@ -160,11 +164,12 @@ export const homeStyles = [
     .date {
       display: grid;
       place-items: center;
-      width: 32px;
-      height: 32px;
+      width: 2.13em;
+      height: 2.13em;
       margin: 4px auto 0;
       border-radius: 50%;
-      font-size: 0.9375rem;
+      /* Seven rings across a phone, whatever the text size. */
+      font-size: min(0.9375rem, 18px);
       font-weight: 600;
     }
     .today .date {
@@ -198,7 +203,6 @@ export const homeStyles = [
       font-size: 0.75rem;
       line-height: 1.333;
       color: var(--text-secondary);
-      overflow-wrap: anywhere;
     }
     .recent {
       margin: 0;

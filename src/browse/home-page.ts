@@ -209,7 +209,7 @@ export class Tab1Page extends LitElement implements HomeView {
     }
     const locale = this.locale;
     return html`<div class="content ${this.offer ? 'offered' : ''}">
-        <div class="totals">
+        <div class="masthead">
           <img
             class="totals-picture"
             src=${picturePath('dashboard.jpg')}
@@ -218,8 +218,15 @@ export class Tab1Page extends LitElement implements HomeView {
             decoding="async"
             @error=${hideBroken}
           />
-          ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
-          ${this.figure(this.total, t('workouts'))}
+          <div class="totals">
+            ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
+            ${this.figure(this.total, t('workouts'))}
+          </div>
+        </div>
+
+        <div class="record top">
+          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
+          ${this.renderWeek(locale)}
         </div>
 
         <section class="workouts" aria-labelledby="workouts-label">
@@ -265,10 +272,7 @@ export class Tab1Page extends LitElement implements HomeView {
           </ul>
         </section>
 
-        <div class="record">
-          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
-          ${this.renderWeek(locale)} ${this.renderRecent(locale)}
-        </div>
+        <div class="record">${this.renderRecent(locale)}</div>
       </div>
       ${this.offer ? this.renderOffer(this.offer) : nothing}`;
   }

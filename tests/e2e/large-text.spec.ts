@@ -25,6 +25,13 @@ function overflowing(page: Page) {
         if (inside) continue;
         if (box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1))
           found.push(`${path}${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+        // A box in the flow wider than the one it stands in runs over its neighbours.
+        const parent = el.parentElement;
+        if (parent && style.position === 'static' && box.width > 0) {
+          const outer = parent.getBoundingClientRect();
+          if (box.left < outer.left - 1 || box.right > outer.right + 1)
+            found.push(`${path}${name(el)} spills out of ${name(parent)}`);
+        }
         // Text wider than its box spills over its neighbours or is cut off by an ancestor;
         // text taller than a box that hides the rest is cut off.
         const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());

@@ -77,6 +77,15 @@ const COUNTDOWN: Shot = async (page) => {
 };
 const shots = forReadme ? SHOTS : { ...SHOTS, countdown: COUNTDOWN };
 
+/** Ends the server this script started; one that already ended (its port was taken) is fine. */
+function stopServer(pid: number | undefined) {
+  try {
+    if (pid) process.kill(-pid, 'SIGTERM');
+  } catch {
+    // gone already
+  }
+}
+
 async function serve(): Promise<() => void> {
   const server = spawn(
     'npx',
@@ -85,13 +94,13 @@ async function serve(): Promise<() => void> {
   );
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(base)).ok) return () => process.kill(-server.pid!, 'SIGTERM');
+      if ((await fetch(base)).ok) return () => stopServer(server.pid);
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  process.kill(-server.pid!, 'SIGTERM');
+  stopServer(server.pid);
   throw new Error(`the preview server did not start on port ${port}`);
 }
 
