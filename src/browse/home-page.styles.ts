@@ -135,7 +135,6 @@ export const homeStyles = [
     .week {
       display: flex;
       align-items: center;
-      flex-wrap: wrap;
       gap: 12px;
       padding: 12px;
       border-radius: var(--radius-card);
@@ -143,8 +142,7 @@ export const homeStyles = [
       box-shadow: var(--shadow-card);
     }
     .days {
-      /* In large text the streak goes below the days rather than squeezing them. */
-      flex: 1 1 12rem;
+      flex: 1;
       display: grid;
       grid-template-columns: repeat(7, minmax(0, 1fr));
       gap: 2px;
@@ -184,24 +182,28 @@ export const homeStyles = [
         0 0 0 2px var(--surface),
         0 0 0 4px var(--primary);
     }
-    .streak {
-      flex: none;
+    /* The streak beside the section's name, so the seven days have the card's whole width. */
+    .week-head {
       display: flex;
-      flex-direction: column;
-      align-items: center;
-      max-width: 30%;
-      padding-left: 12px;
-      border-left: 1px solid var(--rule);
-      text-align: center;
+      flex-wrap: wrap;
+      align-items: baseline;
+      justify-content: space-between;
+      column-gap: 12px;
+    }
+    .streak {
+      display: flex;
+      align-items: baseline;
+      gap: 6px;
+      padding-bottom: 10px;
     }
     .streak .number {
-      font-size: 2rem;
-      line-height: 1.125;
+      font-size: 1.5rem;
+      line-height: 1.1;
       color: var(--primary);
     }
     .streak-label {
-      font-size: 0.75rem;
-      line-height: 1.333;
+      font-size: 0.8125rem;
+      font-weight: 550;
       color: var(--text-secondary);
     }
     .recent {

@@ -136,7 +136,13 @@ export class Tab1Page extends LitElement implements HomeView {
 
   private renderWeek(locale: string) {
     return html`<section aria-labelledby="week-label">
-      <h2 id="week-label">${t('this_week')}</h2>
+      <div class="week-head">
+        <h2 id="week-label">${t('this_week')}</h2>
+        <div class="streak">
+          <span class="number">${this.streak}</span>
+          <span class="streak-label">${t('weeks_in_a_row')}</span>
+        </div>
+      </div>
       <div class="week">
         <ol class="days" role="list">
           ${this.week.map(
@@ -152,10 +158,6 @@ export class Tab1Page extends LitElement implements HomeView {
               </li>`,
           )}
         </ol>
-        <div class="streak">
-          <span class="number">${this.streak}</span>
-          <span class="streak-label">${t('weeks_in_a_row')}</span>
-        </div>
       </div>
     </section>`;
   }
