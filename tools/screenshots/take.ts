@@ -7,7 +7,7 @@
  *   npm run screenshots -- --out DIR --widths 360,390,768 --langs en,de --schemes light,dark [--text 200]
  *                                            any set, for looking at a change (public/ is left alone)
  *
- * Serves dist/ itself on PORT (default 4190). The dark ones follow the colour scheme the
+ * Serves dist/ itself on PORT (default 4320). The dark ones follow the colour scheme the
  * browser reports, as a phone in dark mode would.
  */
 import { spawn } from 'node:child_process';
@@ -36,7 +36,7 @@ const schemes = values.schemes.split(',') as Array<'light' | 'dark'>;
 // A phone of each width as sold, and a tablet held upright.
 const heightOf = (width: number) =>
   values.height ? Number(values.height) : width >= 600 ? 1024 : width < 380 ? 780 : 844;
-const port = Number(process.env.PORT ?? 4190);
+const port = Number(process.env.PORT ?? 4320);
 const base = `http://127.0.0.1:${port}/`;
 
 type Shot = (page: Page) => Promise<void>;
@@ -90,7 +90,7 @@ async function serve(): Promise<() => void> {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore', detached: true },
+    { stdio: process.env.SCREENSHOTS_VERBOSE ? 'inherit' : 'ignore', detached: true },
   );
   for (let i = 0; i < 100; i++) {
     try {
