@@ -15,7 +15,7 @@ const FOLDERS = {
   planning: ['content', 'i18n', 'platform'],
   training: ['content', 'i18n', 'platform'],
   programs: ['content', 'i18n', 'platform'],
-  browse: ['content', 'i18n', 'platform', 'programs'],
+  browse: ['content', 'i18n', 'platform', 'planning', 'programs'],
 };
 const ALL = [...Object.keys(FOLDERS), 'app'];
 const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.styles.ts'];
@@ -32,6 +32,11 @@ function folderRules(folder, { screen }) {
   if (folder === 'platform') {
     patterns.push({ regex: '^\\.\\./', message: 'platform/ imports nothing of ours.' });
   } else {
+    // A folder may use another's logic, never its screens: only app/ places screens.
+    patterns.push({
+      regex: '^(\\.\\./)+(?!app/)[a-z]+/[^/]*-page(\\.styles)?$',
+      message: `${folder}/ may use another folder's logic, not its screens (src/README.md).`,
+    });
     const others = banned.filter((f) => f !== 'app');
     if (others.length > 0)
       patterns.push({

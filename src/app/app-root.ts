@@ -55,15 +55,16 @@ export class AppRoot extends LitElement {
     const startTab = tabFromPath(location.hash.slice(1));
     installNavigation(new Navigation(this, tabs, DETAIL_ROUTES));
     void tabs.select(startTab);
-    // Home loads at once but is drawn with its words and its two fonts: drawn
-    // sooner, every label and figure would move under the user's eyes a moment
-    // later. A file that never answers does not keep the app hidden.
+    // Home loads at once but is drawn with its words, its two fonts and the
+    // stored appearance: drawn sooner, every label and figure would move under
+    // the user's eyes a moment later, or the screen would flip from light to
+    // dark. A file that never answers does not keep the app hidden.
     const shown = () => {
       if (!tabs.isConnected) this.prepend(tabs);
     };
     const fonts = FIRST_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined));
     void Promise.race([
-      Promise.all([strings.read, ...fonts]),
+      Promise.all([strings.read, this.startUp.appearance, ...fonts]),
       new Promise((r) => setTimeout(r, FIRST_FRAME_WAIT_MS)),
     ]).then(shown);
   }

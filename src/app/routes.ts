@@ -37,7 +37,7 @@ export const TABS = [
   {
     id: 'tab4',
     tag: 'app-tab4',
-    icon: 'body',
+    icon: 'library',
     label: 'exercises',
     load: () => import('../browse/exercises-page'),
   },

@@ -306,16 +306,48 @@ describe('start-up seeding', () => {
   });
 
   it('on ready styles the status bar, hides the splash and preloads the sounds', async () => {
-    const { platform } = start();
-    expect(platform.shell.calls).toEqual([]);
+    const { platform, startUp } = start();
+    await startUp.appearance;
+    expect(platform.shell.calls).toEqual(['colorScheme:system']);
     platform.shell.signalReady();
     await Promise.resolve();
     await Promise.resolve();
-    expect(platform.shell.calls).toEqual(['statusBar:default', 'statusBar:#4787b3', 'splash:hide']);
+    expect(platform.shell.calls).toEqual([
+      'colorScheme:system',
+      'statusBar:default',
+      'statusBar:#4787b3/#1a2129',
+      'splash:hide',
+    ]);
     expect(platform.sound.preloaded).toEqual([
       ['start', 'assets/audio/start.wav'],
       ['done', 'assets/audio/done.wav'],
       ['tick', 'assets/audio/tick.wav'],
     ]);
   });
+
+  it.each<[string, Record<string, string>, boolean, string[]]>([
+    ['a stored dark', { [KEYS.appearance]: 'dark' }, false, ['system', 'dark']],
+    ['a stored light', { [KEYS.appearance]: 'light' }, false, ['system', 'light']],
+    ['no stored choice', {}, false, ['system']],
+    ['an unknown choice', { [KEYS.appearance]: 'sepia' }, false, ['system']],
+    ['a failed read', { [KEYS.appearance]: 'dark' }, true, ['system']],
+  ])(
+    'follows the device at once, then %s, before the platform is ready',
+    async (_, entries, failing, schemes) => {
+      const platform = createFakePlatform({
+        files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+      });
+      for (const [k, v] of Object.entries(entries)) platform.store.entries.set(k, v);
+      if (failing) platform.store.failing.add(KEYS.appearance);
+      const startUp = new StartUp(platform, new Strings());
+      startUp.run();
+      expect(platform.shell.calls).toEqual(['colorScheme:system']);
+      await Promise.all([startUp.appearance, startUp.seeded]);
+      expect(platform.shell.calls).toEqual(schemes.map((s) => `colorScheme:${s}`));
+      if (failing)
+        expect(consoleSaid()).toEqual([
+          'reading appearance failed Error: read of appearance failed',
+        ]);
+    },
+  );
 });

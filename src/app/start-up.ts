@@ -17,6 +17,8 @@ export const SOUNDS = [
 ] as const;
 
 export const STATUS_BAR_COLOR = '#4787b3';
+/** The dark theme's header colour: in dark, bar and header read as one band. */
+export const STATUS_BAR_COLOR_DARK = '#1a2129';
 
 /** Start-up of the app: language, content seeding and the platform-ready steps. */
 export class StartUp implements ContentSeeding {
@@ -24,6 +26,8 @@ export class StartUp implements ContentSeeding {
   dbDone = 0;
   /** Settles when every issued seeding step has finished; for tests and benchmarks. */
   seeded: Promise<void> = Promise.resolve();
+  /** Settles once the stored appearance is applied; the root draws its first frame after it. */
+  appearance: Promise<void> = Promise.resolve();
   /** Runs after the platform-ready steps; the root uses it for work that may wait. */
   onReady: (() => void) | undefined;
   contentMissing = false;
@@ -37,7 +41,19 @@ export class StartUp implements ContentSeeding {
 
   run(): void {
     this.translateConfig();
+    this.appearance = this.applyAppearance();
     this.initializeApp();
+  }
+
+  /**
+   * Follows the device at once, so nothing is ever painted in the wrong
+   * scheme, then the stored choice, before the first frame of the app.
+   */
+  async applyAppearance(): Promise<void> {
+    const { shell, store } = this.platform;
+    shell.setColorScheme('system');
+    const scheme = await stored.appearance(store);
+    if (scheme !== 'system') shell.setColorScheme(scheme);
   }
 
   translateConfig(): void {
@@ -62,7 +78,7 @@ export class StartUp implements ContentSeeding {
   initializeApp(): void {
     void this.platform.shell.ready().then(() => {
       this.platform.shell.setStatusBarDefaultStyle();
-      this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR);
+      this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR, STATUS_BAR_COLOR_DARK);
       this.platform.shell.hideSplash();
       this.preLoadAudio();
       this.onReady?.();

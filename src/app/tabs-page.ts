@@ -9,6 +9,7 @@ import { icon, type IconName } from './ui/icons';
 const ICONS: Record<(typeof TABS)[number]['icon'], IconName> = {
   home: 'home',
   body: 'body',
+  library: 'library',
   calendar: 'calendar',
   more: 'more',
 };
@@ -69,7 +70,7 @@ export class TabsPage extends LitElement {
       -webkit-tap-highlight-color: transparent;
     }
     button[aria-selected='true'] {
-      color: var(--primary-dark);
+      color: var(--primary-text);
     }
     button[aria-selected='true'] svg {
       color: var(--primary);

@@ -25,8 +25,8 @@ export class UpdatePrompt extends LitElement {
       gap: 12px;
       padding: 8px 8px 8px 16px;
       border-radius: var(--radius-card);
-      background: var(--text);
-      color: #fff;
+      background: var(--bar);
+      color: var(--on-bar);
       box-shadow: var(--shadow-card);
       font-size: 0.9375rem;
     }
@@ -38,8 +38,8 @@ export class UpdatePrompt extends LitElement {
       padding: 0 16px;
       border: 0;
       border-radius: 22px;
-      background: var(--primary);
-      color: #fff;
+      background: var(--primary-strong);
+      color: var(--on-primary);
       font: inherit;
       font-weight: 650;
     }

@@ -11,7 +11,7 @@ export const homeStyles = [
     .masthead {
       position: relative;
       padding-top: var(--safe-top);
-      background: #dce8f3;
+      background: var(--picture-background);
     }
     .totals-picture {
       display: block;
@@ -28,8 +28,8 @@ export const homeStyles = [
       justify-content: space-around;
       gap: 4px 8px;
       padding: 10px 8px 14px;
-      background: linear-gradient(#3a75a2, var(--primary-dark) 70%);
-      color: #fff;
+      background: var(--totals-band);
+      color: var(--on-picture);
       text-align: center;
     }
     /* Equal columns for three figures; in large text they take more lines, not more width. */
@@ -174,8 +174,8 @@ export const homeStyles = [
       box-shadow: inset 0 0 0 2px var(--primary);
     }
     .trained .date {
-      background: var(--primary);
-      color: #fff;
+      background: var(--primary-strong);
+      color: var(--on-primary);
     }
     .today.trained .date {
       box-shadow:
@@ -199,7 +199,7 @@ export const homeStyles = [
     .streak .number {
       font-size: 1.5rem;
       line-height: 1.1;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .streak-label {
       font-size: 0.8125rem;
@@ -255,9 +255,9 @@ export const homeStyles = [
       margin: 0 auto;
       padding: 16px;
       border-radius: var(--radius-card);
-      background: var(--text);
-      color: #fff;
-      box-shadow: 0 6px 24px rgb(0 0 0 / 30%);
+      background: var(--bar);
+      color: var(--on-bar);
+      box-shadow: var(--shadow-raised);
     }
     .offer h2 {
       padding: 0 0 4px;
@@ -266,7 +266,7 @@ export const homeStyles = [
     .offer p {
       margin: 0 0 12px;
       font-size: 0.9375rem;
-      color: rgb(255 255 255 / 85%);
+      color: var(--on-bar-secondary);
     }
     .offer-actions {
       display: flex;
@@ -282,16 +282,16 @@ export const homeStyles = [
     }
     .offer .resume {
       border: 0;
-      background: var(--primary);
-      color: #fff;
+      background: var(--primary-strong);
+      color: var(--on-primary);
     }
     .offer .discard {
-      border: 2px solid rgb(255 255 255 / 70%);
+      border: 2px solid var(--on-bar-secondary);
       background: transparent;
-      color: #fff;
+      color: var(--on-bar);
     }
     .offer button:focus-visible {
-      outline: 2px solid #fff;
+      outline: 2px solid var(--on-bar);
       outline-offset: 2px;
     }
     .content.offered {

@@ -4,7 +4,8 @@ import '../app/ui/app-header';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
-import { stored } from '../content/stored-entries';
+import { APPEARANCES, stored } from '../content/stored-entries';
+import type { ColorScheme } from '../platform/shell';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../app/ui/pictures';
@@ -45,15 +46,15 @@ export class Tab5Page extends LitElement {
         justify-content: space-between;
         gap: 16px;
         padding: 14px 16px;
-        background: #1d2733;
-        color: #fff;
+        background: var(--bar);
+        color: var(--on-bar);
       }
       .app-name {
         font-size: 1.25rem;
         font-weight: 700;
       }
       .version {
-        color: rgb(255 255 255 / 70%);
+        color: var(--on-bar-secondary);
         font-size: 0.9375rem;
       }
       h2 {
@@ -103,7 +104,7 @@ export class Tab5Page extends LitElement {
         width: 52px;
         height: 32px;
         border-radius: 16px;
-        background: #c5ced8;
+        background: var(--control);
         transition: background-color 150ms ease-out;
       }
       .track::after {
@@ -114,31 +115,109 @@ export class Tab5Page extends LitElement {
         width: 26px;
         height: 26px;
         border-radius: 50%;
-        background: #fff;
+        background: var(--switch-thumb);
         box-shadow: 0 1px 3px rgb(0 0 0 / 25%);
         transition: transform 150ms ease-out;
       }
       [aria-checked='true'] .track {
-        background: var(--primary);
+        background: var(--primary-strong);
       }
       [aria-checked='true'] .track::after {
         transform: translateX(20px);
+      }
+    `,
+    css`
+      .appearance {
+        display: grid;
+        grid-template-columns: repeat(3, 1fr);
+        gap: 4px;
+        margin: 0 16px 24px;
+        padding: 4px;
+        border: 0;
+        border-radius: 24px;
+        background: var(--surface);
+        box-shadow: inset 0 0 0 1px var(--control);
+      }
+      .appearance label {
+        position: relative;
+        display: grid;
+        place-items: center;
+        min-height: 44px;
+        padding: 0 8px;
+        border-radius: 20px;
+        font-size: 0.9375rem;
+        font-weight: 600;
+        text-align: center;
+        cursor: pointer;
+      }
+      .appearance input {
+        position: absolute;
+        inset: 0;
+        margin: 0;
+        opacity: 0;
+        cursor: pointer;
+      }
+      .appearance label:has(:checked) {
+        background: var(--primary-strong);
+        color: var(--on-primary);
+      }
+      .appearance label:has(:focus-visible) {
+        outline: 3px solid var(--primary);
+        outline-offset: 2px;
       }
     `,
   ];
 
   @state() playMusic = true;
   @state() useVibration = false;
+  @state() appearance: ColorScheme = 'system';
   @state() voiceGuidance = true;
   /** A switch the browser could not honour is not offered: no vibration on any iPhone. */
   private readonly offers = platform().capabilities;
   /** A switch flipped before its stored value arrived keeps the user's choice. */
-  private readonly changed = new Set<Setting>();
+  private readonly changed = new Set<Setting | 'appearance'>();
 
   constructor() {
     super();
     new TranslationController(this);
     void this.readSettings();
+    void this.readAppearance();
+  }
+
+  private async readAppearance(): Promise<void> {
+    const scheme = await stored.appearance(platform().store);
+    if (!this.changed.has('appearance')) this.appearance = scheme;
+  }
+
+  /** Applied at once and stored; a failed write leaves the choice for this run only. */
+  setAppearance(scheme: ColorScheme): void {
+    const { store, shell } = platform();
+    this.changed.add('appearance');
+    this.appearance = scheme;
+    shell.setColorScheme(scheme);
+    void stored.writeAppearance(store, scheme);
+  }
+
+  private renderAppearance() {
+    const labels: Record<ColorScheme, string> = {
+      system: t('appearance_system'),
+      light: t('appearance_light'),
+      dark: t('appearance_dark'),
+    };
+    return html`<h2 id="appearance-label">${t('appearance')}</h2>
+      <div class="appearance" role="radiogroup" aria-labelledby="appearance-label">
+        ${APPEARANCES.map(
+          (scheme) =>
+            html`<label
+              ><input
+                type="radio"
+                name="appearance"
+                .checked=${this.appearance === scheme}
+                @change=${() => this.setAppearance(scheme)}
+              />${labels[scheme]}</label
+            >`,
+        )}
+      </div>`;
   }
 
   private async readSettings(): Promise<void> {
@@ -214,6 +293,7 @@ export class Tab5Page extends LitElement {
           ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
           ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
         </div>
+        ${this.renderAppearance()}
       </div>`;
   }
 }

@@ -4,8 +4,9 @@ import '../app/ui/app-header';
 import { navigation } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
 import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
-import { stored } from '../content/stored-entries';
-import { t } from '../i18n/strings';
+import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, stored } from '../content/stored-entries';
+import { t, tf } from '../i18n/strings';
+import { workoutEstimate, type WorkoutEstimate } from '../planning/plan-builder';
 import { platform } from '../platform/platform';
 import { cardStyles, pictureCard } from '../app/ui/cards';
 import { workoutCards, type WorkoutCard } from './workout-cards';
@@ -25,11 +26,40 @@ export class Tab2Page extends LitElement {
   ];
 
   @state() workouts: WorkoutCard[] = [];
+  /** Each workout's length and size at the stored choices, by workout id. */
+  @state() estimates = new Map<number, WorkoutEstimate>();
+
+  private estimating = 0;
 
   constructor() {
     super();
     new TranslationController(this);
     void this.getWorkouts();
+    void this.getEstimates();
+    // A level or rest time chosen on a workout screen shows here once that screen is left.
+    navigation().subscribe(() => void this.getEstimates());
+  }
+
+  /** The estimates of the latest read only, so a slow earlier read never overwrites a newer one. */
+  async getEstimates(): Promise<void> {
+    const read = ++this.estimating;
+    const store = platform().store;
+    const [rows, difficulty, restTime, workouts] = await Promise.all([
+      stored.workoutExercises(store),
+      stored.difficulty(store, 'workout'),
+      stored.restTime(store, 'workout'),
+      stored.workouts(store),
+    ]);
+    if (read !== this.estimating || !rows || !workouts) return;
+    const level = difficulty ?? DEFAULT_DIFFICULTY;
+    const rest = restTime ?? DEFAULT_REST_TIME;
+    this.estimates = new Map(workouts.map((w) => [w.id, workoutEstimate(rows, w.id, level, rest)]));
+  }
+
+  private metaOf(id: number): string | undefined {
+    const estimate = this.estimates.get(id);
+    if (!estimate || estimate.exercises === 0) return undefined;
+    return `${tf('card_minutes', { n: estimate.minutes })} · ${tf('card_exercises', { n: estimate.exercises })}`;
   }
 
   async getWorkouts(): Promise<void> {
@@ -56,6 +86,7 @@ export class Tab2Page extends LitElement {
                     name: w.name,
                     shade: 'half',
                     badge: true,
+                    meta: this.metaOf(w.id),
                     lazy: i > 2,
                   },
                   () => this.toWorkout(w),

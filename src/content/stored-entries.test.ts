@@ -101,4 +101,24 @@ describe('stored entries', () => {
       'writing current_program failed Error: write of current_program failed',
     ]);
   });
+
+  it.each<[StoredValue | undefined, string]>([
+    [undefined, 'system'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['Dark', 'system'],
+    [1, 'system'],
+    ['', 'system'],
+  ])('appearance %j reads as %s', async (value, scheme) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.appearance]: value });
+    expect(await stored.appearance(s)).toBe(scheme);
+  });
+
+  it('an appearance is stored as its own text and read back', async () => {
+    const s = storeWith({});
+    expect(await stored.writeAppearance(s, 'dark')).toBe(true);
+    expect(s.entries.get(KEYS.appearance)).toBe('dark');
+    expect(await stored.appearance(s)).toBe('dark');
+  });
 });

@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import type { ColorScheme } from '../platform/shell';
 import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 
@@ -30,6 +31,7 @@ export const KEYS = {
   unfinishedTraining: 'unfinished_training',
   /** Text: the version and language of the content the six tables were written from. */
   contentVersion: 'content_version',
+  appearance: 'appearance',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -125,6 +127,14 @@ async function readChecked<T>(
   return table && reader(table);
 }
 
+/** The appearance choices, in the order the settings offer them. */
+export const APPEARANCES: readonly ColorScheme[] = ['system', 'light', 'dark'];
+
+/** An appearance from a stored value: anything but a known choice follows the device. */
+export function appearanceOf(value: StoredValue | undefined): ColorScheme {
+  return APPEARANCES.find((a) => a === value) ?? 'system';
+}
+
 export const DEFAULT_DIFFICULTY = 1;
 export const DEFAULT_REST_TIME = 30;
 
@@ -198,4 +208,10 @@ export const stored = {
     return (await readPresent(s, KEYS.safetyNoteClosed)) === '1';
   },
   writeSafetyNoteClosed: (s: KeyValueStore) => writeEntry(s, KEYS.safetyNoteClosed, '1'),
+
+  /** Light or dark looks: absent (or unknown) means "system", following the device. */
+  appearance: async (s: KeyValueStore): Promise<ColorScheme> =>
+    appearanceOf(await readPresent(s, KEYS.appearance)),
+  writeAppearance: (s: KeyValueStore, scheme: ColorScheme) =>
+    writeEntry(s, KEYS.appearance, scheme),
 };

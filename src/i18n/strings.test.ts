@@ -64,8 +64,10 @@ describe('placeholders', () => {
   it.each([
     ['Day {day} of {days}', { day: 3, days: 28 }, 'Day 3 of 28'],
     ['{days} dagen, dag {day}', { day: 3, days: 28 }, '28 dagen, dag 3'],
+    ['{n} min', { n: 0 }, '0 min'],
     ['Day {day} of {days}', { day: 3 }, 'Day 3 of {days}'],
     ['{constructor} {toString}', {}, '{constructor} {toString}'],
+    ['no placeholder', { n: 1 }, 'no placeholder'],
   ])('%s with %j reads %s', (text, values, filled) => {
     expect(fill(text, values)).toBe(filled);
   });

@@ -85,3 +85,7 @@ export function fill(text: string, values: Readonly<Record<string, string | numb
     Object.hasOwn(values, name) ? String(values[name]) : whole,
   );
 }
+
+/** The text of a key with its placeholders filled. */
+export const tf = (key: string, values: Readonly<Record<string, string | number>>) =>
+  fill(strings.t(key), values);

@@ -150,19 +150,19 @@ export class DayPage extends PlanPage {
         ${
           exercises.length > 0
             ? html`<ol class="entries" role="list">
-                ${exercises.map(
-                  (e) =>
-                    html`<li class="entry">
-                      <span class="entry-key number">${e.key}.</span>
+                ${exercises.map((e) =>
+                  this.renderEntry(
+                    e,
+                    html`<span class="entry-key number">${e.key}.</span>
                       ${this.renderName(e)}
-                      <span class="entry-amount">${this.amountOf(e)}</span>
-                    </li>`,
+                      <span class="entry-amount">${this.amountOf(e)}</span>`,
+                  ),
                 )}
               </ol>`
             : nothing
         }
       </div>
-      ${this.renderStart()}`;
+      ${this.renderStart()} ${this.renderSheet()}`;
   }
 }
 

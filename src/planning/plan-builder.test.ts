@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import type { ContentTables, ProgramExercise, WorkoutExercise } from '../content/records';
 import { getTimer } from '../content/clock-text';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
@@ -10,6 +11,7 @@ import {
   PlanBuilder,
   programDayPlan,
   totalsOf,
+  workoutEstimate,
   workoutPlan,
   type DurationWords,
 } from './plan-builder';
@@ -417,5 +419,41 @@ describe('PlanBuilder', () => {
     await store.release(0);
     await build;
     expect(plan.totalTime).toBe('07:40');
+  });
+});
+
+describe('workout card estimate', () => {
+  const [content] = JSON.parse(
+    readFileSync('public/assets/json/en.json', 'utf8'),
+  ) as ContentTables[];
+
+  // The card and the workout screen must agree, or a card promises a length the screen denies.
+  it.each(
+    content.workouts.flatMap((w) =>
+      [
+        [1, 30],
+        [4, 10],
+        [3, 45],
+      ].map(([level, rest]) => [w.id, level, rest]),
+    ),
+  )('workout %i at level %i with %i s rest matches its screen', async (id, level, rest) => {
+    const store = new MemoryKeyValueStore({
+      [KEYS.workoutExercises]: JSON.stringify(content.workout_exercises),
+      [KEYS.workoutDifficulty]: level,
+      [KEYS.workoutRestTime]: String(rest),
+    });
+    const plan = new PlanBuilder({ store, kind: 'workout', words });
+    await Promise.all([plan.readRestTime(), plan.readDifficulty()]);
+    await plan.getWorkoutExercises(id);
+    expect(workoutEstimate(content.workout_exercises, id, level, rest)).toEqual({
+      minutes: plan.minutes,
+      exercises: plan.exercises?.length,
+    });
+  });
+
+  it('counts both sides of a double-sided row and knows no time for an unknown workout', () => {
+    const rows = [workoutRow({ exercise_id: SIDED }), workoutRow({ exercise_id: 2 })];
+    expect(workoutEstimate(rows, 1, 1, 30, doubleSided).exercises).toBe(3);
+    expect(workoutEstimate(rows, 9, 1, 30, doubleSided)).toEqual({ minutes: 0, exercises: 0 });
   });
 });

@@ -190,6 +190,30 @@ export function totalsOf(entryCount: number, exerciseSeconds: number, restTime: 
   };
 }
 
+/** What a workout's card tells before it is opened. */
+export interface WorkoutEstimate {
+  /** The whole minutes the workout screen would hand on to the training. */
+  minutes: number;
+  /** Entries of the plan, so both sides of a double-sided row. */
+  exercises: number;
+}
+
+// The card shows no duration texts; the plan's words are never read.
+const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
+
+/** A workout's plan at the given level and rest time, as its screen would build it. */
+export function workoutEstimate(
+  rows: readonly WorkoutExercise[],
+  workoutId: number,
+  difficulty: number,
+  restTime: number,
+  doubleSided: readonly number[] = DOUBLE_SIDED_EXERCISES,
+): WorkoutEstimate {
+  const plan = workoutPlan(rows, workoutId, difficulty, NO_WORDS, doubleSided);
+  const totals = totalsOf(plan.exercises.length, plan.difficultyTime1, restTime);
+  return { minutes: minutesOf(totals.totalTimeNumber), exercises: plan.exercises.length };
+}
+
 export interface PlanBuilderOptions {
   store: KeyValueStore;
   /** Whose stored choices are read and written: the workout screen's or the program day's. */

@@ -1,7 +1,9 @@
 import { css, html, LitElement, nothing, type CSSResultGroup } from 'lit';
-import { property } from 'lit/decorators.js';
+import { property, query } from 'lit/decorators.js';
 import type { RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
+import '../app/ui/exercise-sheet';
+import type { ExerciseSheet } from '../app/ui/exercise-sheet';
 import { icon } from '../app/ui/icons';
 import { screenStyles } from '../app/ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
@@ -32,7 +34,7 @@ export const planStyles = [
       display: block;
       width: 100%;
       object-fit: cover;
-      background: var(--rule);
+      background: var(--picture-background);
     }
     .panel {
       display: grid;
@@ -103,7 +105,7 @@ export const planStyles = [
       background: var(--background);
     }
     .rest .icon-button {
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .rest-value {
       font-size: 1.0625rem;
@@ -122,11 +124,21 @@ export const planStyles = [
       display: flex;
       align-items: center;
       gap: 12px;
+      width: 100%;
       min-height: 56px;
       padding: 8px 16px;
+      border: 0;
       border-bottom: 1px solid var(--rule);
+      background: transparent;
+      text-align: left;
     }
-    .entry:last-child {
+    .entry:active {
+      background: var(--primary-tint);
+    }
+    .entry:focus-visible {
+      outline-offset: -3px;
+    }
+    .entries > li:last-child .entry {
       border-bottom: 0;
     }
     .entry-name {
@@ -136,9 +148,10 @@ export const planStyles = [
       overflow-wrap: anywhere;
     }
     /* Kept whole on the next line where it fits there, broken only where it does not. */
+    /* Kept whole on the next line where it fits there, broken only where it does not. */
     .side {
       display: inline-block;
-      color: var(--primary);
+      color: var(--primary-text);
       font-weight: 600;
     }
     .entry-amount {
@@ -160,6 +173,8 @@ export abstract class PlanPage extends LitElement {
 
   readonly plan: PlanBuilder;
 
+  @query('app-exercise-sheet') private sheet?: ExerciseSheet;
+
   constructor(kind: TrainingKind) {
     super();
     new TranslationController(this);
@@ -169,6 +184,26 @@ export abstract class PlanPage extends LitElement {
 
   /** Goes to the training with this screen's parameters. */
   protected abstract start(): void;
+
+  /** The back button closes an open exercise sheet and leaves the screen where it is. */
+  handleBack(): boolean {
+    if (!this.sheet?.open) return false;
+    this.sheet.close();
+    return true;
+  }
+
+  /** One entry of the list as a button that shows how its exercise is done. */
+  protected renderEntry(entry: TrainingExercise, content: unknown) {
+    return html`<li>
+      <button class="entry" aria-haspopup="dialog" @click=${() => void this.sheet?.show(entry)}>
+        ${content}
+      </button>
+    </li>`;
+  }
+
+  protected renderSheet() {
+    return html`<app-exercise-sheet></app-exercise-sheet>`;
+  }
 
   private _onStart(): void {
     // The training needs at least one entry, and only from the latest build.

@@ -116,10 +116,10 @@ export class WorkoutPage extends PlanPage {
                   <span class="number">${exercises.length}</span> ${t('exercises')}
                 </h2>
                 <ul class="entries">
-                  ${exercises.map(
-                    (e, i) =>
-                      html`<li class="entry">
-                        <img
+                  ${exercises.map((e, i) =>
+                    this.renderEntry(
+                      e,
+                      html`<img
                           src=${picturePath(e.image)}
                           alt=""
                           loading=${i < 6 ? 'eager' : 'lazy'}
@@ -129,14 +129,14 @@ export class WorkoutPage extends PlanPage {
                         <span class="entry-text">
                           ${this.renderName(e)}
                           <span class="entry-amount">${this.amountOf(e)}</span>
-                        </span>
-                      </li>`,
+                        </span>`,
+                    ),
                   )}
                 </ul>`
             : nothing
         }
       </div>
-      ${this.renderStart()}`;
+      ${this.renderStart()} ${this.renderSheet()}`;
   }
 }
 

@@ -46,7 +46,7 @@ export class CalendarPage extends LitElement {
         aspect-ratio: 16 / 9;
         max-height: 40vh;
         width: 100%;
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .banner img {
         display: block;
@@ -153,23 +153,24 @@ export class CalendarPage extends LitElement {
       .mark {
         flex: none;
         display: grid;
-        color: var(--text-faint);
+        color: var(--text-secondary);
       }
       .mark svg {
         width: 22px;
         height: 22px;
       }
+      /* Done rows step back by their quiet badge, not by faint words. */
       .row.done .badge {
         border-color: var(--rule);
-        background: var(--rule);
-        color: var(--text-faint);
+        background: var(--background);
+        color: var(--text-secondary);
       }
       .row.done .name,
       .row.done .details {
-        color: var(--text-faint);
+        color: var(--text-secondary);
       }
       .row.done .mark {
-        color: var(--level-1);
+        color: var(--level-1-text);
       }
       /* The active look wins over the done look. */
       .row.active {
@@ -178,14 +179,14 @@ export class CalendarPage extends LitElement {
         border-bottom-color: var(--primary);
       }
       .row.active .badge {
-        border-color: var(--primary);
-        background: var(--primary);
-        color: #fff;
+        border-color: var(--primary-strong);
+        background: var(--primary-strong);
+        color: var(--on-primary);
       }
       .row.active .name,
       .row.active .details,
       .row.active .mark {
-        color: var(--primary);
+        color: var(--primary-text);
       }
       .scrim {
         position: absolute;
@@ -194,14 +195,14 @@ export class CalendarPage extends LitElement {
         display: grid;
         place-items: center;
         padding: 24px;
-        background: rgb(0 0 0 / 35%);
+        background: var(--dim);
       }
       .panel {
         width: min(100%, 420px);
         padding: 24px;
         border-radius: 20px;
         background: var(--overlay);
-        color: #fff;
+        color: var(--on-overlay);
         text-align: center;
         box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
       }
@@ -213,16 +214,16 @@ export class CalendarPage extends LitElement {
         margin: 0 0 24px;
         font-size: 0.9375rem;
         line-height: 1.55;
-        color: rgb(255 255 255 / 85%);
+        color: var(--on-overlay-secondary);
       }
       .panel .save-failed {
         margin-top: -8px;
-        color: #fff;
+        color: var(--on-overlay);
         font-weight: 650;
       }
       .footer .save-failed {
         margin: 0 0 12px;
-        color: var(--level-4);
+        color: var(--level-4-text);
         font-size: 0.9375rem;
         font-weight: 650;
         text-align: center;
@@ -240,7 +241,7 @@ export class CalendarPage extends LitElement {
         background: rgb(255 255 255 / 15%);
       }
       .panel button:focus-visible {
-        outline-color: #fff;
+        outline-color: var(--on-overlay);
       }
     `,
   ];

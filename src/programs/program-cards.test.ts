@@ -7,6 +7,7 @@ import {
   isCurrentProgram,
   programCardPicture,
   programCards,
+  programStanding,
 } from './program-cards';
 
 const row = (id: number, extra: Partial<Program> = {}): Program => ({
@@ -61,5 +62,19 @@ describe('program cards', () => {
   ])('card %i with current program %i is current: %s', (id, current, expected) => {
     const [card] = programCards([row(id)]);
     expect(isCurrentProgram(card, current)).toBe(expected);
+  });
+
+  it.each([
+    ['fresh', 0, 4, { started: false }],
+    ['one day done', 1, 4, { started: true, day: 2, days: 28, share: 1 / 28 }],
+    ['half way', 14, 4, { started: true, day: 15, days: 28, share: 0.5 }],
+    ['the last day next', 27, 4, { started: true, day: 28, days: 28, share: 27 / 28 }],
+    ['finished', 28, 4, { started: true, day: 28, days: 28, share: 1 }],
+    ['past its end', 40, 4, { started: true, day: 28, days: 28, share: 1 }],
+    ['a two-week program', 3, 2, { started: true, day: 4, days: 14, share: 3 / 14 }],
+    ['no weeks', 3, 0, { started: false }],
+  ])('stand as %s', (_, highestDay, amount, standing) => {
+    const [card] = programCards([row(1, { highestDay, amount })]);
+    expect(programStanding(card)).toEqual(standing);
   });
 });

@@ -70,3 +70,23 @@ export function calendarParams(card: ProgramCard): Record<string, string | numbe
     description: card.description,
   };
 }
+
+/** Where a card's program stands: not started, or the day to train next of all its days. */
+export type ProgramStanding =
+  | { started: false }
+  | {
+      started: true;
+      /** The next day to train; the last day once every day is done. */
+      day: number;
+      days: number;
+      /** The share of days done, 0 to 1. */
+      share: number;
+    };
+
+/** A program of `amount` weeks has seven days a week, rest days included. */
+export function programStanding(card: ProgramCard): ProgramStanding {
+  const days = 7 * Math.max(0, wholeNumber(card.amount));
+  const done = Math.min(Math.max(0, wholeNumber(card.highestDay)), days);
+  if (done === 0 || days === 0) return { started: false };
+  return { started: true, day: Math.min(done + 1, days), days, share: done / days };
+}

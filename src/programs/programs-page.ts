@@ -7,13 +7,14 @@ import { TranslationController } from '../app/translation-controller';
 import { cardStyles, pictureCard } from '../app/ui/cards';
 import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
 import { stored } from '../content/stored-entries';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
   calendarParams,
   fillProgramCards,
   isCurrentProgram,
   programCardPicture,
+  programStanding,
   type ProgramCard,
 } from './program-cards';
 
@@ -76,6 +77,7 @@ export class Tab3Page extends LitElement {
 
   private renderCard(card: ProgramCard, index: number) {
     const current = isCurrentProgram(card, this.currentProgram);
+    const standing = programStanding(card);
     return html`<li>
       ${pictureCard(
         {
@@ -83,7 +85,11 @@ export class Tab3Page extends LitElement {
           picture: card.image ? programCardPicture(card) : '',
           name: card.name,
           shade: 'half',
-          tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
+          tag: current ? { text: t('current'), current } : undefined,
+          meta: standing.started
+            ? tf('day_of_days', { day: standing.day, days: standing.days })
+            : `${card.amount} ${t('weeks')}`,
+          progress: standing.started ? standing.share : undefined,
           badge: true,
           lazy: index > 2,
         },

@@ -26,7 +26,7 @@ export class DonePage extends LitElement {
       .banner {
         flex: none;
         height: min(31dvh, 207px);
-        background: var(--rule);
+        background: var(--picture-background);
       }
       .banner img {
         display: block;
@@ -38,8 +38,8 @@ export class DonePage extends LitElement {
       .title-bar {
         flex: none;
         padding: 12px calc(16px + var(--safe-right)) 12px calc(16px + var(--safe-left));
-        background: var(--text);
-        color: #fff;
+        background: var(--bar);
+        color: var(--on-bar);
         text-align: center;
       }
       .title-bar h1 {
@@ -50,7 +50,7 @@ export class DonePage extends LitElement {
       .day-line {
         margin: 2px 0 0;
         font-size: 0.9375rem;
-        color: rgb(255 255 255 / 80%);
+        color: var(--on-bar-secondary);
       }
       .content {
         display: flex;
@@ -78,7 +78,7 @@ export class DonePage extends LitElement {
       }
       /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
       .trained .figure {
-        color: var(--primary);
+        color: var(--primary-text);
       }
       .trophy {
         display: block;
@@ -116,7 +116,7 @@ export class DonePage extends LitElement {
       }
       .unsaved p {
         margin: 0;
-        color: var(--level-4);
+        color: var(--level-4-text);
         font-size: 0.9375rem;
         font-weight: 650;
       }
@@ -127,7 +127,7 @@ export class DonePage extends LitElement {
         border: 2px solid var(--primary);
         border-radius: 24px;
         background: var(--surface);
-        color: var(--primary);
+        color: var(--primary-text);
         font-size: 1.0625rem;
         font-weight: 650;
       }

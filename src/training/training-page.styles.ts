@@ -80,7 +80,7 @@ export const trainingStyles = [
       display: block;
       font-size: min(1.25rem, 28px);
       font-weight: 700;
-      color: var(--primary);
+      color: var(--primary-text);
     }
     .done-button {
       width: auto;
@@ -98,7 +98,10 @@ export const trainingStyles = [
        engine sizes alike. */
     .frame {
       position: absolute;
-      inset: 0;
+      inset: 0 var(--picture-inset);
+      overflow: hidden;
+      border-radius: var(--picture-radius);
+      background: var(--picture-background);
     }
     .picture {
       display: block;
@@ -155,7 +158,7 @@ export const trainingStyles = [
       transform: translateY(-50%);
       width: 56px;
       height: 56px;
-      background: rgb(255 255 255 / 90%);
+      background: var(--surface);
       box-shadow: var(--shadow-card);
       color: var(--text);
     }
@@ -253,7 +256,7 @@ export const trainingStyles = [
       padding: calc(24px + var(--safe-top)) calc(24px + var(--safe-right))
         calc(24px + var(--safe-bottom)) calc(24px + var(--safe-left));
       background: var(--overlay);
-      color: #fff;
+      color: var(--on-overlay);
       text-align: center;
       animation: fade-in 200ms ease-out;
     }
@@ -273,6 +276,7 @@ export const trainingStyles = [
     }
     .overlay .side {
       margin-top: -8px;
+      color: var(--on-overlay-accent);
     }
     .break-seconds {
       font-size: min(24dvh, 45vw);
@@ -280,6 +284,19 @@ export const trainingStyles = [
     }
     .skip {
       max-width: 320px;
+    }
+    .how-to {
+      min-height: 48px;
+      padding: 0 24px;
+      border: 2px solid var(--on-overlay-secondary);
+      border-radius: 24px;
+      background: transparent;
+      color: var(--on-overlay);
+      font-size: 1.0625rem;
+      font-weight: 650;
+    }
+    .how-to:active {
+      background: var(--on-overlay-pressed);
     }
     .quote {
       max-width: 28ch;
@@ -299,7 +316,7 @@ export const trainingStyles = [
       padding: 0;
       border: 0;
       background: none;
-      color: #fff;
+      color: var(--on-overlay);
     }
     .round {
       display: grid;
@@ -307,13 +324,13 @@ export const trainingStyles = [
       width: 72px;
       height: 72px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid var(--on-overlay);
     }
     .choice:focus-visible {
       outline: none;
     }
     .choice:focus-visible .round {
-      outline: 3px solid #fff;
+      outline: 3px solid var(--on-overlay);
       outline-offset: 3px;
     }
     .choice:active .round {

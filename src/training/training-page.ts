@@ -4,6 +4,8 @@ import { keyed } from 'lit/directives/keyed.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { navigation, type RouteParams } from '../app/navigation';
 import { TranslationController } from '../app/translation-controller';
+import '../app/ui/exercise-sheet';
+import type { ExerciseSheet } from '../app/ui/exercise-sheet';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
 import { shownMirrored } from '../content/sides';
@@ -32,6 +34,7 @@ export class TrainingPage extends LitElement {
 
   @query('.overlay button.primary') private overlayAction?: HTMLButtonElement;
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
+  @query('app-exercise-sheet') private sheet?: ExerciseSheet;
 
   private unsubscribe: (() => void) | undefined;
   private keeper: UnfinishedKeeper | undefined;
@@ -64,10 +67,17 @@ export class TrainingPage extends LitElement {
     this.engine?.close();
   }
 
-  /** The phone's back button pauses; Quit on the pause overlay is the way out. */
+  /**
+   * The phone's back button pauses; Quit on the pause overlay is the way out.
+   * Over the pause, an open exercise sheet is closed first, and the training stays paused.
+   */
   handleBack(): boolean {
     const engine = this.engine;
     if (!engine) return false;
+    if (this.sheet?.open) {
+      this.sheet.close();
+      return true;
+    }
     engine.pause();
     return engine.phase !== 'stopped';
   }
@@ -75,6 +85,8 @@ export class TrainingPage extends LitElement {
   private _onEngineChange(): void {
     const engine = this.engine;
     if (!engine) return;
+    // The sheet belongs to the pause; a training resumed elsewhere (the lock screen) takes it away.
+    if (!engine.isPaused) this.sheet?.close();
     const key = `${engine.phase}:${engine.currentExercise}`;
     if (key !== this.announced) {
       this.announced = key;
@@ -239,6 +251,7 @@ export class TrainingPage extends LitElement {
       </div>
       ${e.isBetween ? this.renderBreak(e, entry) : nothing}
       ${e.isPaused ? this.renderPause(e) : nothing}
+      <app-exercise-sheet></app-exercise-sheet>
       <div class="visually-hidden" aria-live="polite">${this.announcement}</div>
     `;
   }
@@ -260,8 +273,20 @@ export class TrainingPage extends LitElement {
   }
 
   private renderPause(e: TrainingEngine) {
+    const entry = e.exercises[e.currentExercise];
     return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${t('pause')}>
       <p class="quote">${t(`motivation${e.randomNumber}`)}</p>
+      ${
+        entry
+          ? html`<button
+              class="how-to"
+              aria-haspopup="dialog"
+              @click=${() => void this.sheet?.show(entry)}
+            >
+              ${t('how_to_do_it')}
+            </button>`
+          : nothing
+      }
       <div class="choices">
         <button class="choice quit" @click=${() => e.stopTraining()}>
           <span class="round">${icon('close')}</span>

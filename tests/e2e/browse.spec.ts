@@ -41,8 +41,7 @@ test.describe('home', () => {
       await expect(workoutRow.nth(i)).toHaveAccessibleName(w.name);
     }
     for (const [i, p] of programs.entries()) {
-      await expect(programRow.nth(i)).toHaveAccessibleName(p.name);
-      await expect(programRow.nth(i)).toHaveAccessibleDescription('4 weeks');
+      await expect(programRow.nth(i)).toHaveAccessibleName(`${p.name} 4 weeks`);
     }
     await expect(workoutRow.first().locator('img')).toHaveAttribute(
       'src',
@@ -59,9 +58,9 @@ test.describe('home', () => {
     await publish(page, 'statistics:updated', 3, 150, 20);
     await publish(page, 'home:updated', 2);
     await expect(home.locator('.figure .number')).toHaveText(['20', '150', '3']);
-    await expect(programRow.nth(1)).toHaveAccessibleDescription('current program');
+    await expect(programRow.nth(1)).toHaveAccessibleName(/ current program$/);
     for (const i of [0, 2, 3, 4, 5, 6]) {
-      await expect(programRow.nth(i)).toHaveAccessibleDescription('4 weeks');
+      await expect(programRow.nth(i)).toHaveAccessibleName(/ 4 weeks$/);
     }
 
     // Two reloads in quick succession never show a card twice.
@@ -115,7 +114,9 @@ test.describe('workouts tab', () => {
     const cards = page.locator('app-tab2').getByRole('button');
     await expect(cards).toHaveCount(4);
     for (const [i, w] of workouts.entries()) {
-      await expect(cards.nth(i)).toHaveAccessibleName(w.name);
+      await expect(cards.nth(i)).toHaveAccessibleName(
+        new RegExp(`^${w.name} \\d+ min · \\d+ exercises$`),
+      );
     }
 
     await cards.nth(2).click();
@@ -166,7 +167,8 @@ test.describe('exercise library', () => {
     const pictures = page.locator('app-tab4 img');
     await expect(pictures).toHaveCount(60);
     const box = await pictures.first().boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
+    // A thumbnail beside the name, so that several cards share a phone screen.
+    expect(box?.width).toBeGreaterThan(100);
     expect(box && box.height / box.width).toBeCloseTo(3 / 4, 2);
     await expect(pictures.first()).toHaveAttribute('loading', 'eager');
     await expect(pictures.last()).toHaveAttribute('loading', 'lazy');

@@ -364,9 +364,10 @@ test.describe('programs list', () => {
     // What the training does at completion.
     await publish(page, 'hometraining:updated');
     const card = list.getByRole('button', { name: 'Front Splits in 28 Days' });
-    await expect(card).toHaveAccessibleDescription('current program');
+    // The tag follows the card's weeks; the program has no day done yet.
+    await expect(card).toHaveAccessibleName('Front Splits in 28 Days 4 weeks current program');
     await expect(list.getByText('current program')).toHaveCount(1);
-    await expect(list.getByText('4 weeks')).toHaveCount(6);
+    await expect(list.getByText('4 weeks')).toHaveCount(7);
   });
 
   test('never shows a card twice after quick refreshes', async ({ page, app }) => {

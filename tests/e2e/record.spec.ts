@@ -61,7 +61,9 @@ test.describe('the record on home', () => {
     await expect(first.done.getByText('Time trained')).toBeVisible();
     await first.done.getByRole('button', { name: 'Continue' }).click();
 
-    await home(page).getByRole('button', { name: program.name, exact: true }).click();
+    await home(page)
+      .getByRole('button', { name: `${program.name} 4 weeks`, exact: true })
+      .click();
     await page
       .locator('app-calendar')
       .getByRole('button', { name: /^Day 1 / })
@@ -85,15 +87,16 @@ test.describe('the record on home', () => {
     await expect(region(page, 'This week').locator('.streak')).toHaveText(/1\s*weeks in a row/);
 
     const card = region(page, 'Continue').getByRole('button');
-    await expect(card).toHaveAccessibleName(program.name);
-    await expect(card).toHaveAccessibleDescription('Day 2');
+    await expect(card).toHaveAccessibleName(`${program.name} Day 2`);
     await card.click();
     await expect(page.locator('app-day').getByRole('heading', { name: 'Day 2' })).toBeVisible();
 
     // Stored, not only shown: a fresh start shows the same record.
     await app.open('/');
     await expect(region(page, 'Latest trainings').getByRole('listitem')).toHaveCount(2);
-    await expect(region(page, 'Continue').getByRole('button')).toHaveAccessibleDescription('Day 2');
+    await expect(region(page, 'Continue').getByRole('button')).toHaveAccessibleName(
+      `${program.name} Day 2`,
+    );
   });
 
   test.describe('in a Sunday-first locale', () => {

@@ -34,12 +34,17 @@ async function runTraining(page: Page, opener: Locator, rest: number) {
   return { minutes: params.minutes, calories: params.calories };
 }
 
-/** Every program card shows its weeks but the current one. */
-async function expectCurrent(cards: Locator, names: string[], current: string) {
+/** Every program card shows its weeks but the current one, which says `says` (by default its tag alone). */
+async function expectCurrent(
+  cards: Locator,
+  names: string[],
+  current: string,
+  says = 'current program',
+) {
   await expect(cards).toHaveCount(names.length);
   for (const [i, name] of names.entries()) {
-    await expect(cards.nth(i)).toHaveAccessibleDescription(
-      name === current ? 'current program' : '4 weeks',
+    await expect(cards.nth(i)).toHaveAccessibleName(
+      `${name} ${name === current ? says : '4 weeks'}`,
     );
   }
 }
@@ -93,13 +98,23 @@ test.describe('the road of a training', () => {
     await expect(figures(page)).toHaveText([minutes, calories, '1']);
     await expectCurrent(homePrograms(page), names, chosen.name);
     await page.getByRole('tab', { name: 'Programs' }).click();
-    await expectCurrent(page.locator('app-tab3').getByRole('button'), names, chosen.name);
+    await expectCurrent(
+      page.locator('app-tab3').getByRole('button'),
+      names,
+      chosen.name,
+      'Day 2 of 28 current program',
+    );
 
     await app.open('/');
     await expect(figures(page)).toHaveText([minutes, calories, '1']);
     await expectCurrent(homePrograms(page), names, chosen.name);
     await page.getByRole('tab', { name: 'Programs' }).click();
-    await expectCurrent(page.locator('app-tab3').getByRole('button'), names, chosen.name);
+    await expectCurrent(
+      page.locator('app-tab3').getByRole('button'),
+      names,
+      chosen.name,
+      'Day 2 of 28 current program',
+    );
 
     // The calendar opened from home starts where the user left off.
     await page.getByRole('tab', { name: 'Start' }).click();

@@ -542,6 +542,15 @@ describe('string files', () => {
       expect(Object.keys(parsed(code)).sort(), code).toEqual(english);
   });
 
+  it('every translation fills the placeholders English names, and no others', () => {
+    const names = (text: unknown) =>
+      [...String(text).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const english = parsed('en');
+    for (const code of SUPPORTED_LANGUAGES)
+      for (const [key, text] of Object.entries(parsed(code)))
+        expect(names(text), `${code} ${key}`).toEqual(names(english[key]));
+  });
+
   it('tab labels stay short enough to fit under their icons', () => {
     for (const code of SUPPORTED_LANGUAGES) {
       for (const key of TAB_STRING_KEYS) {

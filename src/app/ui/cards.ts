@@ -13,22 +13,30 @@ export interface PictureCard {
   shade: Shade;
   tag?: { text: string; current: boolean };
   badge?: boolean;
+  /** A short line under the name, such as "12 min · 8 exercises". */
+  meta?: string;
+  /** A thin bar under the meta line: the share done, 0 to 1. */
+  progress?: number;
   /** Cards out of sight at start wait with their picture until they scroll near. */
   lazy?: boolean;
 }
 
 /**
- * A picture card as one button: the name is its accessible name and the tag
- * its description, so a screen reader says "Morning flow, 4 weeks" and not the
- * tag first.
+ * A picture card as one button, named by its name, its meta line and then
+ * its tag, so a screen reader says "Morning flow Day 3 of 28 current program"
+ * and not the tag first, and the name holds every word the button shows in
+ * the order the markup holds them (a voice command can say any of them). The
+ * tag stands last in the markup for that reason; it is drawn at the top all
+ * the same.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
+  const metaId = `${card.key}-meta`;
+  const named = [nameId, card.meta ? metaId : '', card.tag ? tagId : ''].filter(Boolean).join(' ');
   return html`<button
     class="card ${card.badge ? 'with-badge' : ''}"
-    aria-labelledby=${nameId}
-    aria-describedby=${card.tag ? tagId : nothing}
+    aria-labelledby=${named}
     @click=${onTap}
   >
     <img
@@ -40,6 +48,20 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       @error=${hideBroken}
     />
     <span class="card-shade ${card.shade}"></span>
+    <span class="card-caption">
+      <span id=${nameId} class="card-name">${card.name}</span>
+      ${card.meta ? html`<span id=${metaId} class="card-meta">${card.meta}</span>` : nothing}
+      ${
+        card.progress === undefined
+          ? nothing
+          : html`<span class="card-progress" aria-hidden="true"
+              ><span
+                class="card-progress-fill"
+                style="width: ${Math.round(Math.min(1, Math.max(0, card.progress)) * 1000) / 10}%"
+              ></span
+            ></span>`
+      }
+    </span>
     ${
       card.tag
         ? html`<span id=${tagId} class="card-tag ${card.tag.current ? 'current' : ''}"
@@ -47,7 +69,6 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
           >`
         : nothing
     }
-    <span id=${nameId} class="card-name">${card.name}</span>
     ${card.badge ? html`<span class="card-badge" aria-hidden="true">${icon('play')}</span>` : nothing}
   </button>`;
 }
@@ -61,9 +82,9 @@ export const cardStyles = css`
     border: 0;
     border-radius: var(--radius-card);
     overflow: hidden;
-    background: var(--rule);
+    background: var(--picture-background);
     box-shadow: var(--shadow-card);
-    color: #fff;
+    color: var(--on-picture);
     text-align: left;
     isolation: isolate;
     transition: transform 120ms ease-out;
@@ -84,24 +105,48 @@ export const cardStyles = css`
     inset: 0;
   }
   .card-shade.half {
-    background: linear-gradient(to bottom, transparent 50%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 50%, var(--picture-shade));
   }
   .card-shade.sixty {
-    background: linear-gradient(to bottom, transparent 60%, rgb(0 0 0 / 80%));
+    background: linear-gradient(to bottom, transparent 60%, var(--picture-shade));
   }
-  .card-name {
+  .card-caption {
     position: absolute;
     left: 16px;
     right: 16px;
     bottom: 14px;
+    display: grid;
+    gap: 4px;
+  }
+  .with-badge .card-caption {
+    right: 60px;
+  }
+  .card-name {
     font-size: 1.0625rem;
     font-weight: 700;
     line-height: 1.25;
     text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
     overflow-wrap: anywhere;
   }
-  .with-badge .card-name {
-    right: 60px;
+  .card-meta {
+    font-size: 0.875rem;
+    font-weight: 600;
+    line-height: 1.3;
+    text-shadow: 0 1px 3px rgb(0 0 0 / 50%);
+  }
+  .card-progress {
+    display: block;
+    height: 4px;
+    margin-top: 2px;
+    border-radius: 2px;
+    overflow: hidden;
+    background: var(--on-picture-track);
+  }
+  .card-progress-fill {
+    display: block;
+    height: 100%;
+    border-radius: inherit;
+    background: var(--on-picture);
   }
   .card-tag {
     position: absolute;
@@ -109,15 +154,16 @@ export const cardStyles = css`
     left: 12px;
     padding: 4px 10px;
     border-radius: 12px;
-    /* The darker blue: white 13 px text on the brand blue falls short of 4.5:1. */
-    background: var(--primary-dark);
-    color: #fff;
+    /* The strong blue: white 13 px text on the brand blue falls short of 4.5:1. */
+    background: var(--primary-strong);
+    color: var(--on-primary);
     font-size: 0.8125rem;
     font-weight: 600;
     line-height: 1.3;
   }
   .card-tag.current {
-    background: #3a434e;
+    background: var(--bar);
+    color: var(--on-bar);
   }
   .card-badge {
     position: absolute;
@@ -129,7 +175,7 @@ export const cardStyles = css`
     height: 36px;
     border-radius: 50%;
     background: rgb(255 255 255 / 92%);
-    color: var(--primary);
+    color: var(--picture-accent);
   }
   .card-badge svg {
     width: 18px;

@@ -5,9 +5,11 @@ import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
 import more from 'lucide-static/icons/ellipsis.svg?raw';
 import home from 'lucide-static/icons/house.svg?raw';
+import library from 'lucide-static/icons/book-open.svg?raw';
 import pause from 'lucide-static/icons/pause.svg?raw';
 import body from 'lucide-static/icons/person-standing.svg?raw';
 import play from 'lucide-static/icons/play.svg?raw';
+import search from 'lucide-static/icons/search.svg?raw';
 import close from 'lucide-static/icons/x.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
@@ -18,9 +20,11 @@ const SOURCES = {
   chevronRight,
   more,
   home,
+  library,
   pause,
   body,
   play,
+  search,
   close,
 };
 

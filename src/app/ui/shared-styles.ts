@@ -85,14 +85,14 @@ export const screenStyles = css`
     padding: 0 24px;
     border: 0;
     border-radius: 24px;
-    background: var(--primary);
-    color: #fff;
+    background: var(--primary-strong);
+    color: var(--on-primary);
     font-size: 1.0625rem;
     font-weight: 650;
     letter-spacing: 0.02em;
   }
   .primary-button:active {
-    background: var(--primary-dark);
+    background: var(--primary-strong-pressed);
   }
   .number {
     font-family: var(--font-number);

@@ -1,0 +1,274 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, query, state } from 'lit/decorators.js';
+import { picturePath } from '../../content/records';
+import { shownMirrored } from '../../content/sides';
+import { stored } from '../../content/stored-entries';
+import { t } from '../../i18n/strings';
+import { platform } from '../../platform/platform';
+import { TranslationController } from '../translation-controller';
+import './formatted-text';
+import { icon } from './icons';
+import { hideBroken, mirrorStyles } from './pictures';
+import { screenStyles } from './shared-styles';
+
+/** What a plan entry or the training tells the sheet about the exercise to show. */
+export interface SheetEntry {
+  exercise_id: number;
+  name: string;
+  image: string;
+  /** 0 for one side, 1 or 2 for the first or second side of a two-sided entry. */
+  double: number;
+}
+
+interface Shown {
+  name: string;
+  side?: 'left_side' | 'right_side';
+  picture: string;
+  mirrored: boolean;
+  description: string;
+}
+
+/** A pull down by this much, or a quick flick, closes the sheet. */
+const CLOSING_PULL = 96;
+const CLOSING_SPEED = 0.6; // px per ms
+
+const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * How an exercise is done, over the screen that asked: its picture (mirrored
+ * for a right side), its name and description. A modal dialog, so everything
+ * beneath waits, and closed by its button, a pull down, Escape, or the back
+ * button through the screen's `handleBack`. It never acts on the screen beneath.
+ */
+@customElement('app-exercise-sheet')
+export class ExerciseSheet extends LitElement {
+  static override styles = [
+    screenStyles,
+    mirrorStyles,
+    css`
+      :host {
+        position: static;
+        display: contents;
+      }
+      dialog {
+        box-sizing: border-box;
+        width: 100%;
+        max-width: 640px;
+        max-height: calc(100% - 24px - var(--safe-top));
+        margin: auto auto 0;
+        padding: 0;
+        border: 0;
+        border-radius: 20px 20px 0 0;
+        background: var(--surface);
+        color: var(--text);
+        font-family: var(--font);
+        overflow: hidden;
+        overscroll-behavior: contain;
+      }
+      dialog[open] {
+        display: flex;
+        flex-direction: column;
+      }
+      dialog::backdrop {
+        background: var(--sheet-dim);
+      }
+      dialog.opening {
+        animation: rise 250ms ease-out;
+      }
+      @keyframes rise {
+        from {
+          transform: translateY(100%);
+        }
+      }
+      .grip {
+        flex: none;
+        padding: 0 16px;
+        touch-action: none;
+        cursor: grab;
+      }
+      .bar {
+        position: relative;
+        display: flex;
+        justify-content: flex-end;
+        margin-right: calc(-12px + var(--safe-right));
+      }
+      .handle {
+        position: absolute;
+        top: 8px;
+        left: 50%;
+        width: 40px;
+        height: 4px;
+        border-radius: 2px;
+        transform: translateX(-50%);
+        background: var(--text-faint);
+      }
+      .close {
+        color: var(--text-secondary);
+      }
+      .frame {
+        width: min(100%, calc(40dvh * 4 / 3));
+        margin: 0 auto;
+        aspect-ratio: 4 / 3;
+        border-radius: 12px;
+        overflow: hidden;
+        /* Pictures keep their own light ground in every theme. */
+        background: var(--picture-background);
+      }
+      .frame img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+      }
+      .body {
+        flex: 1;
+        min-height: 0;
+        overflow-y: auto;
+        padding: 16px 16px calc(24px + var(--safe-bottom));
+      }
+      h2 {
+        margin: 0 48px 8px 0;
+        font-size: 1.25rem;
+        font-weight: 700;
+        line-height: 1.3;
+        overflow-wrap: anywhere;
+      }
+      .side {
+        color: var(--primary-text);
+        font-weight: 600;
+        white-space: nowrap;
+      }
+      .description {
+        display: block;
+        color: var(--text);
+        font-size: 0.9375rem;
+        line-height: 1.55;
+      }
+      .description p {
+        margin: 0 0 0.75em;
+      }
+      @media (prefers-reduced-motion: reduce) {
+        dialog.opening {
+          animation: none;
+        }
+      }
+    `,
+  ];
+
+  @state() private shown: Shown | undefined;
+  @query('dialog') private dialog!: HTMLDialogElement;
+
+  private pull: { id: number; startY: number; startTime: number; dy: number } | undefined;
+  private opened = 0;
+
+  constructor() {
+    super();
+    new TranslationController(this);
+  }
+
+  get open(): boolean {
+    return this.dialog?.open ?? false;
+  }
+
+  /** Opens on the entry at once; its description follows from the stored table. */
+  async show(entry: SheetEntry): Promise<void> {
+    const opening = ++this.opened;
+    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    this.shown = {
+      name: entry.name,
+      side,
+      picture: picturePath(entry.image),
+      mirrored: shownMirrored(entry.exercise_id, entry.double),
+      description: '',
+    };
+    await this.updateComplete;
+    if (!this.dialog.open) {
+      this.dialog.classList.toggle('opening', !reducedMotion());
+      this.dialog.showModal();
+      // The close button, not the first thing that happens to take focus.
+      this.renderRoot.querySelector<HTMLButtonElement>('.close')?.focus();
+    }
+    const rows = await stored.exercises(platform().store);
+    const row = rows?.find((r) => r.id === entry.exercise_id);
+    if (opening !== this.opened || !this.shown) return;
+    this.shown = { ...this.shown, description: row?.description ?? '' };
+  }
+
+  close(): void {
+    if (this.dialog?.open) this.dialog.close();
+  }
+
+  private _onClosed(): void {
+    this.opened += 1;
+    this.dialog.style.transform = '';
+    this.dispatchEvent(new Event('sheet-closed', { bubbles: true, composed: true }));
+  }
+
+  private _onPointerDown(event: PointerEvent): void {
+    if (event.button !== 0 || (event.target as Element).closest('button')) return;
+    this.pull = { id: event.pointerId, startY: event.clientY, startTime: event.timeStamp, dy: 0 };
+    (event.currentTarget as Element).setPointerCapture(event.pointerId);
+    this.dialog.classList.remove('opening');
+  }
+
+  private _onPointerMove(event: PointerEvent): void {
+    if (event.pointerId !== this.pull?.id) return;
+    this.pull.dy = Math.max(0, event.clientY - this.pull.startY);
+    this.dialog.style.transform = this.pull.dy ? `translateY(${this.pull.dy}px)` : '';
+  }
+
+  private _onPointerUp(event: PointerEvent): void {
+    const pull = this.pull;
+    if (event.pointerId !== pull?.id) return;
+    this.pull = undefined;
+    const speed = pull.dy / Math.max(1, event.timeStamp - pull.startTime);
+    if (pull.dy >= CLOSING_PULL || (pull.dy > 24 && speed >= CLOSING_SPEED)) this.close();
+    else this.dialog.style.transform = '';
+  }
+
+  override render() {
+    const s = this.shown;
+    return html`<dialog aria-labelledby="sheet-name" @close=${this._onClosed}>
+      ${
+        s
+          ? html`<div
+                class="grip"
+                @pointerdown=${this._onPointerDown}
+                @pointermove=${this._onPointerMove}
+                @pointerup=${this._onPointerUp}
+                @pointercancel=${this._onPointerUp}
+              >
+                <div class="bar">
+                  <span class="handle"></span>
+                  <button class="icon-button close" aria-label=${t('close')} @click=${this.close}>
+                    ${icon('close')}
+                  </button>
+                </div>
+                <div class="frame">
+                  <img
+                    class=${s.mirrored ? 'mirrored' : ''}
+                    src=${s.picture}
+                    alt=""
+                    width="400"
+                    height="300"
+                    @error=${hideBroken}
+                  />
+                </div>
+              </div>
+              <div class="body">
+                <h2 id="sheet-name">
+                  ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
+                </h2>
+                <app-formatted-text class="description" .text=${s.description}></app-formatted-text>
+              </div>`
+          : nothing
+      }
+    </dialog>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-exercise-sheet': ExerciseSheet;
+  }
+}

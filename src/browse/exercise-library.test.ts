@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { BODY_AREAS, EXERCISE_AREAS, areaOf } from '../content/body-areas';
+import type { ContentTables, Exercise } from '../content/records';
+import { SUPPORTED_LANGUAGES } from '../i18n/language';
+import { filterExercises, searchForm } from './exercise-library';
+
+const content = (code: string) =>
+  (JSON.parse(readFileSync(`public/assets/json/${code}.json`, 'utf8')) as ContentTables[])[0];
+
+const names = (list: Exercise[]) => list.map((e) => e.name);
+
+describe('library search', () => {
+  const english = content('en').exercises;
+
+  it.each([
+    ['lunge', ['Low Lunge (left)', 'Low Lunge (right)']],
+    ['  LOW   lunge ', ['Low Lunge (left)', 'Low Lunge (right)']],
+    ['(right)', english.filter((e) => e.name.endsWith('(right)')).map((e) => e.name)],
+    ['no such pose', []],
+  ])('"%s" finds its names in stored order', (query, expected) => {
+    expect(names(filterExercises(english, { query, language: 'en' }))).toEqual(expected);
+  });
+
+  it('shows every exercise for a blank query and no area', () => {
+    expect(filterExercises(english, { query: ' ', language: 'en' })).toHaveLength(english.length);
+  });
+
+  it.each([
+    ['fr', 'epaule', 'Épaule'],
+    ['fr', 'ÉPAULE', 'épaule'],
+    ['es', 'cadera', 'Cadera'],
+    ['de', 'hufte', 'Hüfte'],
+    ['da', 'bøj', 'Bøj'],
+  ])('in %s "%s" matches "%s"', (language, query, name) => {
+    expect(searchForm(name, language)).toContain(searchForm(query, language));
+  });
+
+  it('keeps letters of their own: an o does not find an ø', () => {
+    expect(searchForm('Bøj', 'da').includes(searchForm('boj', 'da'))).toBe(false);
+  });
+
+  it('narrows by area and query together', () => {
+    const hips = filterExercises(english, { query: '', area: 'hips', language: 'en' });
+    expect(hips.length).toBeGreaterThan(0);
+    expect(hips.every((e) => EXERCISE_AREAS[e.id] === 'hips')).toBe(true);
+    expect(
+      names(filterExercises(english, { query: 'pigeon', area: 'legs', language: 'en' })),
+    ).toEqual([]);
+    expect(
+      names(filterExercises(english, { query: 'pigeon', area: 'hips', language: 'en' })),
+    ).toEqual(['Pigeon Pose (left)', 'Pigeon Pose (right)']);
+  });
+});
+
+describe('body areas', () => {
+  it.each(SUPPORTED_LANGUAGES)(
+    'give every %s exercise an area, and every area exercises',
+    (code) => {
+      const exercises = content(code).exercises;
+      expect(exercises.filter((e) => areaOf(e.id) === undefined).map((e) => e.id)).toEqual([]);
+      for (const area of BODY_AREAS)
+        expect(
+          exercises.some((e) => areaOf(e.id) === area),
+          area,
+        ).toBe(true);
+    },
+  );
+
+  it('name no exercise the content lacks', () => {
+    const ids = new Set(content('en').exercises.map((e) => e.id));
+    expect(
+      Object.keys(EXERCISE_AREAS)
+        .map(Number)
+        .filter((id) => !ids.has(id)),
+    ).toEqual([]);
+  });
+
+  it('put both sides of a pose in one area', () => {
+    const byPicture = new Map<string, Set<string | undefined>>();
+    for (const e of content('en').exercises)
+      byPicture.set(e.image, (byPicture.get(e.image) ?? new Set()).add(areaOf(e.id)));
+    for (const [picture, areas] of byPicture) expect(areas.size, picture).toBe(1);
+  });
+});
