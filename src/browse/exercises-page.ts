@@ -129,7 +129,7 @@ export class Tab4Page extends LitElement {
       }
       @media (min-width: 1024px) {
         .list {
-          grid-template-columns: repeat(3, 1fr);
+          grid-template-columns: repeat(3, minmax(0, 1fr));
         }
       }
       .item {

@@ -35,7 +35,9 @@ function overflowing(page: Page) {
         // Text wider than its box spills over its neighbours or is cut off by an ancestor;
         // text taller than a box that hides the rest is cut off.
         const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
-        const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        // A text folded to a few lines on purpose (it unfolds on a tap) is not cut off.
+        const folded = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        const hides = !folded && (style.overflowX !== 'visible' || style.overflowY !== 'visible');
         const clipped =
           ownText &&
           style.display !== 'inline' &&

@@ -121,7 +121,8 @@ export const screenStyles = css`
 export const cardListStyles = css`
   .list {
     display: grid;
-    grid-template-columns: 1fr;
+    /* Never wider than the screen for a long word in large text: the card breaks it. */
+    grid-template-columns: minmax(0, 1fr);
     gap: 16px;
     margin: 0;
     padding: 16px;
@@ -129,7 +130,7 @@ export const cardListStyles = css`
   }
   @media (min-width: 768px) {
     .list {
-      grid-template-columns: repeat(2, 1fr);
+      grid-template-columns: repeat(2, minmax(0, 1fr));
     }
   }
 `;
