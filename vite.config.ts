@@ -56,6 +56,7 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest: {
+        id: './',
         name: 'Flexora',
         short_name: 'Flexora',
         description: 'Guided stretching and yoga, offline on your phone.',
@@ -76,12 +77,28 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // Made by `npm run screenshots`; the install sheet shows them, the app never does.
+        screenshots: [
+          ['home', 'Your totals, workouts and programs at a glance'],
+          ['workout', 'Every exercise of a workout, at your level'],
+          ['training', 'A timer you can read from the mat'],
+        ].map(([name, label]) => ({
+          src: `screenshots/${name}.png`,
+          sizes: '780x1688',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label,
+        })),
+        shortcuts: [
+          { name: 'Workouts', url: './#/tabs/tab2' },
+          { name: 'Programs', url: './#/tabs/tab3' },
+        ],
       },
       workbox: {
         // Everything ships with the app: content and strings in all ten languages, every
         // picture, both sounds and the fonts, so any screen works with no network.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,woff2}'],
-        // Install-sheet screenshots are for the store page, never shown offline.
+        // Only the install sheet shows them: no reason to keep them on every phone.
         globIgnores: ['**/screenshots/**', '**/*screenshot*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only the build's own files carry their content's hash in their names. The shipped

@@ -4,7 +4,7 @@ import { strings } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { installContentSeeding } from './content-seeding';
 import { installNavigation, Navigation } from './navigation';
-import { DETAIL_ROUTES, HOME_TAB } from './routes';
+import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import './tabs-page';
@@ -70,10 +70,12 @@ export class AppRoot extends LitElement {
     super.connectedCallback();
     if (this.querySelector('app-tabs')) return;
     const tabs = document.createElement('app-tabs') as TabsPage;
+    // Read before the navigation writes its own. A tab's address opens that tab (the
+    // installed app's shortcuts start so); any other opens home: parameters never
+    // live in the address, so no detail screen could be rebuilt from it.
+    const startTab = tabFromPath(location.hash.slice(1));
     installNavigation(new Navigation(this, tabs, DETAIL_ROUTES));
-    // Every address opens home: parameters never live in the address, so no
-    // screen could be rebuilt from it.
-    void tabs.select(HOME_TAB);
+    void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the
     // stored appearance: drawn sooner, every label and figure would move under
     // the user's eyes a moment later, or the screen would flip from light to

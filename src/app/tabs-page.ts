@@ -61,7 +61,9 @@ export class TabsPage extends LitElement {
       background: none;
       color: var(--text-secondary);
       font: inherit;
-      /* 11 px keeps the longest label (French "Programmes") whole at 360 px. */
+      /* 11 px keeps the longest label (French "Programmes") whole at 360 px. It does not grow
+         with a larger text size, as the platforms' own tab bars do not: five whole labels
+         leave it no room. */
       font-size: 11px;
       font-weight: 550;
       cursor: pointer;

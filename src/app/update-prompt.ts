@@ -28,7 +28,7 @@ export class UpdatePrompt extends LitElement {
       background: var(--bar);
       color: var(--on-bar);
       box-shadow: var(--shadow-card);
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     span {
       flex: 1;

@@ -43,7 +43,7 @@ export class Tab4Page extends LitElement {
         flex: 1;
         margin: 0;
         padding: 4px 0;
-        font-size: 13px;
+        font-size: 0.8125rem;
         line-height: 1.5;
       }
       .safety .icon-button {
@@ -85,7 +85,7 @@ export class Tab4Page extends LitElement {
         background: var(--surface);
         color: var(--text);
         font: inherit;
-        font-size: 17px;
+        font-size: 1.0625rem;
       }
       .search input::placeholder {
         color: var(--text-secondary);
@@ -107,7 +107,7 @@ export class Tab4Page extends LitElement {
         border-radius: 18px;
         background: var(--surface);
         color: var(--text);
-        font-size: 14px;
+        font-size: 0.875rem;
         font-weight: 600;
         line-height: 1.2;
       }
@@ -119,7 +119,7 @@ export class Tab4Page extends LitElement {
       .empty {
         margin: 24px 16px;
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
         text-align: center;
       }
       .list {
@@ -129,7 +129,7 @@ export class Tab4Page extends LitElement {
       }
       @media (min-width: 1024px) {
         .list {
-          grid-template-columns: repeat(3, 1fr);
+          grid-template-columns: repeat(3, minmax(0, 1fr));
         }
       }
       .item {
@@ -159,7 +159,7 @@ export class Tab4Page extends LitElement {
       }
       h2 {
         margin: 0 0 4px;
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 700;
         line-height: 1.3;
       }
@@ -190,7 +190,7 @@ export class Tab4Page extends LitElement {
       .description {
         display: block;
         color: var(--text-secondary);
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.5;
       }
       .description p {

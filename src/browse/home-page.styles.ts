@@ -6,36 +6,35 @@ export const homeStyles = [
   screenStyles,
   cardStyles,
   css`
-    .totals {
+    /* The header: the scene whole, its figure clear, and beneath it a calm band of the
+       scene's own blue that carries the totals. */
+    .masthead {
       position: relative;
-      display: grid;
-      grid-template-columns: repeat(3, 1fr);
-      align-items: center;
-      min-height: calc(176px + var(--safe-top));
-      padding: calc(16px + var(--safe-top)) 8px 16px;
-      overflow: hidden;
-      background: var(--bar);
+      padding-top: var(--safe-top);
+      background: var(--picture-background);
+    }
+    .totals-picture {
+      display: block;
+      width: 100%;
+      /* Cropped from the floor up: the figure and its sky stay whole. */
+      aspect-ratio: 3 / 1;
+      max-height: 28dvh;
+      object-fit: cover;
+      object-position: center top;
+    }
+    .totals {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-around;
+      gap: 4px 8px;
+      padding: 10px 8px 14px;
+      background: var(--totals-band);
       color: var(--on-picture);
       text-align: center;
     }
-    .totals-picture,
-    .totals::after {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-    }
-    .totals-picture {
-      object-fit: cover;
-    }
-    .totals::after {
-      content: '';
-      /* The totals' scrim: white figures hold on the brightest part of the picture. */
-      background: var(--totals-scrim);
-    }
+    /* Equal columns for three figures; in large text they take more lines, not more width. */
     .figure {
-      position: relative;
-      z-index: 1;
+      flex: 1 0 5em;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -45,22 +44,20 @@ export const homeStyles = [
     .figure .number {
       /* A block as wide as its column: a figure growing a digit does not move its box. */
       align-self: stretch;
-      font-size: 44px;
+      font-size: min(2.75rem, 64px);
       font-weight: 500;
       /* Fixed line boxes: the late number font must not change the block's height. */
-      line-height: 48px;
+      line-height: 1.09;
     }
     .figure .label {
-      font-size: 13px;
-      line-height: 18px;
+      font-size: 0.8125rem;
+      line-height: 1.385;
       font-weight: 550;
-      opacity: 0.9;
-      overflow-wrap: anywhere;
     }
     h2 {
       margin: 0;
       padding: 20px 16px 10px;
-      font-size: 20px;
+      font-size: 1.25rem;
       font-weight: 700;
     }
     .row {
@@ -114,13 +111,17 @@ export const homeStyles = [
     }
     .missing p {
       margin: 0;
-      font-size: 17px;
-      line-height: 24px;
+      font-size: 1.0625rem;
+      line-height: 1.41;
     }
 
     /* The training record, below the totals and the two rows. */
     .record {
       padding: 0 16px 24px;
+    }
+    /* The week and the offer to continue stand right under the totals they add to. */
+    .record.top {
+      padding-bottom: 0;
     }
     .record h2 {
       padding-left: 0;
@@ -152,20 +153,21 @@ export const homeStyles = [
     }
     .weekday {
       display: block;
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
-      line-height: 16px;
+      line-height: 1.333;
       color: var(--text-secondary);
       text-transform: uppercase;
     }
     .date {
       display: grid;
       place-items: center;
-      width: 32px;
-      height: 32px;
+      width: 2.13em;
+      height: 2.13em;
       margin: 4px auto 0;
       border-radius: 50%;
-      font-size: 15px;
+      /* Seven rings across a phone, whatever the text size. */
+      font-size: min(0.9375rem, 18px);
       font-weight: 600;
     }
     .today .date {
@@ -180,26 +182,29 @@ export const homeStyles = [
         0 0 0 2px var(--surface),
         0 0 0 4px var(--primary);
     }
-    .streak {
-      flex: none;
+    /* The streak beside the section's name, so the seven days have the card's whole width. */
+    .week-head {
       display: flex;
-      flex-direction: column;
-      align-items: center;
-      max-width: 30%;
-      padding-left: 12px;
-      border-left: 1px solid var(--rule);
-      text-align: center;
+      flex-wrap: wrap;
+      align-items: baseline;
+      justify-content: space-between;
+      column-gap: 12px;
+    }
+    .streak {
+      display: flex;
+      align-items: baseline;
+      gap: 6px;
+      padding-bottom: 10px;
     }
     .streak .number {
-      font-size: 32px;
-      line-height: 36px;
+      font-size: 1.5rem;
+      line-height: 1.1;
       color: var(--primary-text);
     }
     .streak-label {
-      font-size: 12px;
-      line-height: 16px;
+      font-size: 0.8125rem;
+      font-weight: 550;
       color: var(--text-secondary);
-      overflow-wrap: anywhere;
     }
     .recent {
       margin: 0;
@@ -224,19 +229,19 @@ export const homeStyles = [
     .recent-name {
       flex: 1;
       min-width: 0;
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
       overflow-wrap: anywhere;
     }
     .recent-when {
       display: block;
-      font-size: 13px;
+      font-size: 0.8125rem;
       font-weight: 400;
       color: var(--text-secondary);
     }
     .recent-minutes {
       flex: none;
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: var(--text-secondary);
     }
     /* The offer to continue a cut-off training sits over home's foot until it is answered. */
@@ -256,11 +261,11 @@ export const homeStyles = [
     }
     .offer h2 {
       padding: 0 0 4px;
-      font-size: 17px;
+      font-size: 1.0625rem;
     }
     .offer p {
       margin: 0 0 12px;
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: var(--on-bar-secondary);
     }
     .offer-actions {
@@ -272,7 +277,7 @@ export const homeStyles = [
       min-height: 48px;
       border-radius: 24px;
       font: inherit;
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 650;
     }
     .offer .resume {

@@ -159,7 +159,13 @@ export class Tab1Page extends LitElement implements HomeView {
 
   private renderWeek(locale: string) {
     return html`<section aria-labelledby="week-label">
-      <h2 id="week-label">${t('this_week')}</h2>
+      <div class="week-head">
+        <h2 id="week-label">${t('this_week')}</h2>
+        <div class="streak">
+          <span class="number">${this.streak}</span>
+          <span class="streak-label">${t('weeks_in_a_row')}</span>
+        </div>
+      </div>
       <div class="week">
         <ol class="days" role="list">
           ${this.week.map(
@@ -175,10 +181,6 @@ export class Tab1Page extends LitElement implements HomeView {
               </li>`,
           )}
         </ol>
-        <div class="streak">
-          <span class="number">${this.streak}</span>
-          <span class="streak-label">${t('weeks_in_a_row')}</span>
-        </div>
       </div>
     </section>`;
   }
@@ -263,7 +265,7 @@ export class Tab1Page extends LitElement implements HomeView {
     }
     const locale = this.locale;
     return html`<div class="content ${this.offer ? 'offered' : ''}">
-        <div class="totals">
+        <div class="masthead">
           <img
             class="totals-picture"
             src=${picturePath('dashboard.jpg')}
@@ -272,8 +274,15 @@ export class Tab1Page extends LitElement implements HomeView {
             decoding="async"
             @error=${hideBroken}
           />
-          ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
-          ${this.figure(this.total, t('workouts'))}
+          <div class="totals">
+            ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
+            ${this.figure(this.total, t('workouts'))}
+          </div>
+        </div>
+
+        <div class="record top">
+          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
+          ${this.renderWeek(locale)}
         </div>
 
         <section class="workouts" aria-labelledby="workouts-label">
@@ -319,10 +328,7 @@ export class Tab1Page extends LitElement implements HomeView {
           </ul>
         </section>
 
-        <div class="record">
-          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
-          ${this.renderWeek(locale)} ${this.renderRecent(locale)}
-        </div>
+        <div class="record">${this.renderRecent(locale)}</div>
         ${this.offerBackup ? this.renderBackupNudge() : nothing}
       </div>
       ${this.offer ? this.renderOffer(this.offer) : nothing}`;

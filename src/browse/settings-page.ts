@@ -76,18 +76,18 @@ export class Tab5Page extends LitElement {
         color: var(--on-bar);
       }
       .app-name {
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
       .version {
         color: var(--on-bar-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       h2 {
         margin: 0;
         padding: 24px 16px 8px;
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 650;
       }
       .rows {
@@ -105,7 +105,7 @@ export class Tab5Page extends LitElement {
         padding: 0 16px;
         border: 0;
         background: none;
-        font-size: 17px;
+        font-size: 1.0625rem;
         text-align: left;
       }
       .label {
@@ -116,7 +116,7 @@ export class Tab5Page extends LitElement {
       }
       .hint {
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       [role='switch'] + [role='switch'] {
         border-top: 1px solid var(--rule);
@@ -200,7 +200,7 @@ export class Tab5Page extends LitElement {
         min-height: 44px;
         padding: 0 8px;
         border-radius: 20px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 600;
         text-align: center;
         cursor: pointer;

@@ -33,7 +33,7 @@ export class DayPage extends PlanPage {
         margin: 0;
         padding: 16px 16px 14px;
         border-bottom: 1px solid var(--rule);
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 650;
         line-height: 1.25;
       }
@@ -47,15 +47,19 @@ export class DayPage extends PlanPage {
         flex: none;
         min-width: 28px;
         color: var(--text-secondary);
-        font-size: 20px;
+        font-size: 1.25rem;
+      }
+      /* In large text the amount goes below the name rather than squeezing it. */
+      .entry {
+        flex-wrap: wrap;
       }
       .entry-name {
-        flex: 1;
+        flex: 1 1 9em;
         min-width: 0;
       }
       .entry-amount {
         flex: none;
-        max-width: 40%;
+        margin-left: auto;
         text-align: right;
       }
     `,

@@ -42,9 +42,12 @@ export const planStyles = [
       padding: 20px 16px 24px;
       background: var(--surface);
     }
+    /* The figures take a second line when large text leaves no room for three in one. */
     .summary {
       display: flex;
+      flex-wrap: wrap;
       justify-content: space-around;
+      gap: 8px 16px;
       margin: 0;
       text-align: center;
     }
@@ -55,19 +58,19 @@ export const planStyles = [
     }
     .figure dd {
       margin: 0;
-      font-size: 32px;
+      font-size: 2rem;
       font-weight: 500;
       line-height: 1.15;
     }
     .figure dt {
       color: var(--text-secondary);
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     .choice-label {
       display: block;
       margin: 0 0 8px;
       color: var(--text-secondary);
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
     }
     .levels {
@@ -105,10 +108,10 @@ export const planStyles = [
       color: var(--primary-text);
     }
     .rest-value {
-      font-size: 17px;
+      font-size: 1.0625rem;
     }
     .rest-value .number {
-      font-size: 24px;
+      font-size: 1.5rem;
       margin-right: 4px;
     }
     .entries {
@@ -139,19 +142,21 @@ export const planStyles = [
       border-bottom: 0;
     }
     .entry-name {
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.3;
       overflow-wrap: anywhere;
     }
+    /* Kept whole on the next line where it fits there, broken only where it does not. */
+    /* Kept whole on the next line where it fits there, broken only where it does not. */
     .side {
+      display: inline-block;
       color: var(--primary-text);
       font-weight: 600;
-      white-space: nowrap;
     }
     .entry-amount {
       color: var(--text-secondary);
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
   `,
 ];

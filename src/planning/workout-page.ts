@@ -26,7 +26,7 @@ export class WorkoutPage extends PlanPage {
       .count {
         margin: 0;
         padding: 20px 16px 8px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 650;
       }
       .entry-picture {

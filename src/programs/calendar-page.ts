@@ -82,7 +82,7 @@ export class CalendarPage extends LitElement {
         padding: 16px;
         background: var(--surface);
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.5;
       }
       .description p {
@@ -139,7 +139,7 @@ export class CalendarPage extends LitElement {
         margin: 0;
         padding: 20px 16px 8px;
         color: var(--text-secondary);
-        font-size: 13px;
+        font-size: 0.8125rem;
         font-weight: 650;
         letter-spacing: 0.06em;
         text-transform: uppercase;
@@ -176,7 +176,7 @@ export class CalendarPage extends LitElement {
         border-radius: 50%;
         background: var(--surface);
         color: var(--text);
-        font-size: 17px;
+        font-size: 1.0625rem;
       }
       .texts {
         flex: 1;
@@ -186,7 +186,7 @@ export class CalendarPage extends LitElement {
         min-width: 0;
       }
       .name {
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 650;
       }
       .details {
@@ -194,7 +194,7 @@ export class CalendarPage extends LitElement {
         flex-wrap: wrap;
         gap: 4px 12px;
         color: var(--text-secondary);
-        font-size: 13px;
+        font-size: 0.8125rem;
       }
       .mark {
         flex: none;
@@ -254,11 +254,11 @@ export class CalendarPage extends LitElement {
       }
       .panel h2 {
         margin: 0 0 12px;
-        font-size: 24px;
+        font-size: 1.5rem;
       }
       .panel p {
         margin: 0 0 24px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.55;
         color: var(--on-overlay-secondary);
       }
@@ -270,7 +270,7 @@ export class CalendarPage extends LitElement {
       .footer .save-failed {
         margin: 0 0 12px;
         color: var(--level-4-text);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 650;
         text-align: center;
       }

@@ -44,12 +44,12 @@ export class DonePage extends LitElement {
       }
       .title-bar h1 {
         margin: 0;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
       .day-line {
         margin: 2px 0 0;
-        font-size: 15px;
+        font-size: 0.9375rem;
         color: var(--on-bar-secondary);
       }
       .content {
@@ -67,12 +67,12 @@ export class DonePage extends LitElement {
         text-align: center;
       }
       .figure {
-        font-size: 48px;
+        font-size: 3rem;
         line-height: 1.1;
       }
       .unit {
         padding: 0 4px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         color: var(--text-secondary);
         overflow-wrap: anywhere;
       }
@@ -94,7 +94,7 @@ export class DonePage extends LitElement {
       }
       .well-done {
         margin: 0;
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 700;
       }
       .footer {
@@ -117,7 +117,7 @@ export class DonePage extends LitElement {
       .unsaved p {
         margin: 0;
         color: var(--level-4-text);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 650;
       }
       .retry-button {
@@ -128,7 +128,7 @@ export class DonePage extends LitElement {
         border-radius: 24px;
         background: var(--surface);
         color: var(--primary-text);
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 650;
       }
       .retry-button:active {

@@ -23,6 +23,12 @@ export const trainingStyles = [
       min-height: 0;
       padding-top: var(--safe-top);
     }
+    /* What height the picture leaves goes between the blocks, never into one empty band. */
+    .top,
+    .stage,
+    .bottom {
+      margin-block: auto;
+    }
     .strip {
       flex: none;
       height: 8px;
@@ -42,18 +48,29 @@ export const trainingStyles = [
       padding: 0 calc(16px + var(--safe-right)) 4px calc(16px + var(--safe-left));
       text-align: center;
     }
-    /* Read from a mat two metres away: about a fifth of the screen. */
-    .clock {
+    /* Read from a mat two metres away: about a fifth of the screen. The countdown and GO
+       take the clock's place, so they never cover the pose they announce. */
+    .readout {
+      --clock-size: min(19dvh, 34vw);
+      position: relative;
       /* As wide as the screen, so a narrower digit never moves the clock's box. */
       align-self: stretch;
-      font-size: min(18dvh, 30vw);
+      height: calc(var(--clock-size) * 1.1);
+    }
+    .clock {
+      font-size: var(--clock-size);
       line-height: 1.1;
       font-weight: 500;
       color: var(--text);
     }
+    .readout.counting .clock {
+      visibility: hidden;
+    }
+    /* Names and counts grow with a larger text size up to a bound: the training's figures are
+       already sized to the screen, and the picture keeps its share of the height. */
     .title {
       margin: 0;
-      font-size: 24px;
+      font-size: min(1.5rem, 34px);
       font-weight: 700;
       line-height: 1.25;
       /* Two lines, a long name or a name and its side, so the picture never moves. */
@@ -61,7 +78,7 @@ export const trainingStyles = [
     }
     .side {
       display: block;
-      font-size: 20px;
+      font-size: min(1.25rem, 28px);
       font-weight: 700;
       color: var(--primary-text);
     }
@@ -70,24 +87,18 @@ export const trainingStyles = [
       min-width: 160px;
       margin-top: 8px;
     }
+    /* As tall as the 4:3 picture at the full width, less when the height runs short. */
     .stage {
       position: relative;
-      flex: 1;
+      flex: 0 1 75vw;
       min-height: 0;
-      display: grid;
-      place-items: center;
       overflow: hidden;
-      /* The frame is sized from the stage's own box, in both directions. */
-      container-type: size;
     }
-    /*
-     * The largest 4:3 box the stage holds, centred. A width with a max-height and an
-     * aspect ratio leaves the choice to the engine: WebKit takes the height and widens
-     * the frame past the screen.
-     */
+    /* Bounded both ways by the stage, the picture contained and centred: one rule every
+       engine sizes alike. */
     .frame {
-      width: min(100cqw - 2 * var(--picture-inset), 100cqh * 4 / 3);
-      aspect-ratio: 4 / 3;
+      position: absolute;
+      inset: 0 var(--picture-inset);
       overflow: hidden;
       border-radius: var(--picture-radius);
       background: var(--picture-background);
@@ -107,18 +118,17 @@ export const trainingStyles = [
       pointer-events: none;
       font-family: var(--font-number);
       font-weight: 500;
-      color: var(--picture-accent);
-      text-shadow:
-        0 0 6px var(--picture-background),
-        0 0 18px var(--picture-background);
+      color: var(--primary);
     }
+    /* A single digit, larger still than the clock, in the clock's box. */
     .countdown {
-      font-size: min(34dvh, 70vw);
-      line-height: 1;
+      font-size: calc(var(--clock-size) * 1.25);
+      line-height: calc(var(--clock-size) * 1.1);
       animation: pulse 1s cubic-bezier(0.5, 0, 0.75, 0);
     }
     .go {
-      font-size: min(20dvh, 36vw);
+      font-size: var(--clock-size);
+      line-height: calc(var(--clock-size) * 1.1);
       text-transform: uppercase;
       animation: go 2s ease-out forwards;
     }
@@ -128,8 +138,8 @@ export const trainingStyles = [
         opacity: 1;
       }
       to {
-        transform: scale(2);
-        opacity: 0.2;
+        transform: scale(0.8);
+        opacity: 0.35;
       }
     }
     @keyframes go {
@@ -138,7 +148,7 @@ export const trainingStyles = [
         opacity: 1;
       }
       to {
-        transform: scale(2);
+        transform: scale(1.15);
         opacity: 0;
       }
     }
@@ -174,8 +184,8 @@ export const trainingStyles = [
     .ring-box {
       position: relative;
       flex: none;
-      width: 96px;
-      height: 96px;
+      width: 128px;
+      height: 128px;
     }
     .c100 {
       position: absolute;
@@ -186,7 +196,7 @@ export const trainingStyles = [
     .c100::after {
       content: '';
       position: absolute;
-      inset: 9px;
+      inset: 10px;
       border-radius: 50%;
       background: var(--surface);
     }
@@ -204,9 +214,11 @@ export const trainingStyles = [
     .pause-button:active {
       background: var(--primary-tint);
     }
+    /* Two solid bars: drawn as outlines they read as a pair of zeros. */
     .pause-button svg {
-      width: 36px;
-      height: 36px;
+      width: 48px;
+      height: 48px;
+      fill: currentColor;
     }
     /* A steady box: the last exercise has no next line, and the count must not
        jump when it goes (nor when a name takes a second line). */
@@ -216,17 +228,19 @@ export const trainingStyles = [
       text-align: right;
     }
     .position {
-      font-size: 40px;
+      font-size: min(3rem, 64px);
+      white-space: nowrap;
       line-height: 1.1;
     }
     .up-next {
       display: -webkit-box;
-      min-height: 40px;
+      /* Three lines held, no taller than the ring beside them, even in large text. */
+      min-height: 4em;
       overflow: hidden;
       -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      font-size: 15px;
-      line-height: 20px;
+      -webkit-line-clamp: 3;
+      font-size: min(0.9375rem, 20px);
+      line-height: 1.33;
       color: var(--text-secondary);
       overflow-wrap: anywhere;
     }
@@ -253,12 +267,12 @@ export const trainingStyles = [
     }
     .overlay h2 {
       margin: 0;
-      font-size: 32px;
+      font-size: 2rem;
       font-weight: 700;
     }
     .overlay p {
       margin: 0;
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     .overlay .side {
       margin-top: -8px;
@@ -278,7 +292,7 @@ export const trainingStyles = [
       border-radius: 24px;
       background: transparent;
       color: var(--on-overlay);
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 650;
     }
     .how-to:active {
@@ -286,7 +300,7 @@ export const trainingStyles = [
     }
     .quote {
       max-width: 28ch;
-      font-size: 24px;
+      font-size: 1.5rem;
       line-height: 1.35;
     }
     .choices {
@@ -331,7 +345,7 @@ export const trainingStyles = [
       height: 32px;
     }
     .caption {
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-style: italic;
     }
     @media (prefers-reduced-motion: reduce) {

@@ -154,13 +154,27 @@ export class TrainingPage extends LitElement {
           <div class="strip-fill" style=${styleMap({ width: e.percentageBar })}></div>
         </div>
         <div class="top">
-          ${
-            e.useTimer
-              ? // A new box each second, like the count below: changed text in a kept box
-                // is a layout shift, and the browser keeps shifted nodes in its timeline.
-                keyed(e.strTimer, html`<div class="clock number" role="timer">${e.strTimer}</div>`)
-              : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
-          }
+          <div class=${e.countdownString || e.goString ? 'readout counting' : 'readout'}>
+            ${
+              e.useTimer
+                ? // A new box each second, like the count below: changed text in a kept box
+                  // is a layout shift, and the browser keeps shifted nodes in its timeline.
+                  keyed(
+                    e.strTimer,
+                    html`<div class="clock number" role="timer">${e.strTimer}</div>`,
+                  )
+                : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
+            }
+            ${
+              e.countdownString
+                ? keyed(
+                    e.countdownString,
+                    html`<div class="countdown" aria-hidden="true">${e.countdownString}</div>`,
+                  )
+                : nothing
+            }
+            ${e.goString ? html`<div class="go" aria-hidden="true">${t('go')}</div>` : nothing}
+          </div>
           ${keyed(
             e.currentExercise,
             html`<h1 class="title">
@@ -187,15 +201,6 @@ export class TrainingPage extends LitElement {
               />`,
             )}
           </div>
-          ${
-            e.countdownString
-              ? keyed(
-                  e.countdownString,
-                  html`<div class="countdown" aria-hidden="true">${e.countdownString}</div>`,
-                )
-              : nothing
-          }
-          ${e.goString ? html`<div class="go" aria-hidden="true">${t('go')}</div>` : nothing}
           ${
             e.currentExercise > 0
               ? html`<button

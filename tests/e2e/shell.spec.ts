@@ -1,11 +1,26 @@
 import { expect, test } from './fixtures';
 
 test.describe('navigation shell', () => {
-  for (const address of ['/', '/#/tabs', '/#/tabs/tab3', '/#/workout', '/#/nowhere']) {
+  for (const address of ['/', '/#/tabs', '/#/tabs/tab6', '/#/workout', '/#/nowhere']) {
     test(`opening ${address} shows the home tab`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
       await expect(page).toHaveURL(/#\/tabs\/tab1$/);
+    });
+  }
+
+  // The installed app's shortcuts start at these addresses.
+  for (const [tab, label, screen] of [
+    ['tab2', 'Workouts', 'app-tab2'],
+    ['tab3', 'Programs', 'app-tab3'],
+    ['tab5', 'More', 'app-tab5'],
+  ]) {
+    test(`opening /#/tabs/${tab} shows ${label}`, async ({ page, app }) => {
+      await app.open(`/#/tabs/${tab}`);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(label);
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(page.locator('app-tab1')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`#/tabs/${tab}$`));
     });
   }
 

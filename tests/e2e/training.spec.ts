@@ -184,17 +184,25 @@ test.describe('training', () => {
     await app.forward('/training', smallWorkout);
 
     const screen = training(page);
-    await expect(screen.getByRole('timer')).toHaveText('00:06');
     await expect(screen.getByRole('heading', { name: 'Mountain Pose with Reach' })).toBeVisible();
     await expect(screen.getByText('1 / 2')).toBeVisible();
     await expect(screen.getByText('Next exercise: Seated Twist')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Previous exercise' })).toHaveCount(0);
+    // The countdown stands in the clock's place, clear of the pose it announces.
     await expect(screen.locator('.countdown')).toHaveText('5');
+    await expect(screen.getByRole('timer')).toBeHidden();
+    const digit = await screen.locator('.countdown').boundingBox();
+    const picture = await screen.locator('.picture').boundingBox();
+    const title = await screen.locator('.title').boundingBox();
+    if (!digit || !picture || !title) throw new Error('no countdown, picture or name');
+    expect(digit.y + digit.height).toBeLessThanOrEqual(Math.min(picture.y, title.y) + 0.5);
 
     await seconds(page, 5);
     await expect(screen.getByText('GO', { exact: true })).toBeVisible();
     await expect(screen.locator('.countdown')).toHaveCount(0);
-    await seconds(page, 3);
+    await seconds(page, 2);
+    await expect(screen.getByRole('timer')).toHaveText('00:04');
+    await seconds(page, 1);
     await expect(screen.getByRole('timer')).toHaveText('00:03');
     await expect(screen.locator('.c100')).toHaveClass(/\bp50\b/);
     await expect(screen.locator('.strip-fill')).toHaveAttribute('style', /width: 25(\.0+)?%/);

@@ -122,14 +122,14 @@ export const cardStyles = css`
     right: 60px;
   }
   .card-name {
-    font-size: 17px;
+    font-size: 1.0625rem;
     font-weight: 700;
     line-height: 1.25;
     text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
     overflow-wrap: anywhere;
   }
   .card-meta {
-    font-size: 14px;
+    font-size: 0.875rem;
     font-weight: 600;
     line-height: 1.3;
     text-shadow: 0 1px 3px rgb(0 0 0 / 50%);
@@ -157,7 +157,7 @@ export const cardStyles = css`
     /* The strong blue: white 13 px text on the brand blue falls short of 4.5:1. */
     background: var(--primary-strong);
     color: var(--on-primary);
-    font-size: 13px;
+    font-size: 0.8125rem;
     font-weight: 600;
     line-height: 1.3;
   }

@@ -128,7 +128,7 @@ export class ExerciseSheet extends LitElement {
       }
       h2 {
         margin: 0 48px 8px 0;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
         line-height: 1.3;
         overflow-wrap: anywhere;
@@ -141,7 +141,7 @@ export class ExerciseSheet extends LitElement {
       .description {
         display: block;
         color: var(--text);
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.55;
       }
       .description p {

@@ -25,14 +25,16 @@ export const screenStyles = css`
     background: var(--surface);
     border-bottom: 1px solid var(--rule);
   }
+  /* A title longer than the line, or in large text, takes another line: never cut off. */
   .header h1 {
     flex: 1;
+    min-width: 0;
     margin: 0 8px;
-    font-size: 20px;
+    padding-block: 8px;
+    font-size: 1.25rem;
     font-weight: 650;
-    white-space: nowrap;
-    overflow: hidden;
-    text-overflow: ellipsis;
+    line-height: 1.25;
+    overflow-wrap: break-word;
   }
   .content {
     flex: 1;
@@ -85,7 +87,7 @@ export const screenStyles = css`
     border-radius: 24px;
     background: var(--primary-strong);
     color: var(--on-primary);
-    font-size: 17px;
+    font-size: 1.0625rem;
     font-weight: 650;
     letter-spacing: 0.02em;
   }
@@ -119,7 +121,8 @@ export const screenStyles = css`
 export const cardListStyles = css`
   .list {
     display: grid;
-    grid-template-columns: 1fr;
+    /* Never wider than the screen for a long word in large text: the card breaks it. */
+    grid-template-columns: minmax(0, 1fr);
     gap: 16px;
     margin: 0;
     padding: 16px;
@@ -127,7 +130,7 @@ export const cardListStyles = css`
   }
   @media (min-width: 768px) {
     .list {
-      grid-template-columns: repeat(2, 1fr);
+      grid-template-columns: repeat(2, minmax(0, 1fr));
     }
   }
 `;

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+/**
+ * Every box reaching past either edge of the screen, at the text size in force; every box that
+ * scrolls sideways; every text cut off by its box. Shadow roots included. A row that scrolls sideways by
+ * design (a card rail, which snaps) must itself fit; what it holds is its own business.
+ */
+function overflowing(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    const name = (el: Element) =>
+      `${el.localName}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`;
+    const walk = (root: ParentNode, path: string, inRail: boolean) => {
+      for (const el of root.querySelectorAll('*')) {
+        const style = getComputedStyle(el);
+        // Hidden, or there for screen readers only.
+        if (style.display === 'none' || style.visibility === 'hidden' || style.clipPath !== 'none')
+          continue;
+        const box = el.getBoundingClientRect();
+        let inside = inRail;
+        for (let up = el.parentElement; up && !inside; up = up.parentElement)
+          inside = getComputedStyle(up).scrollSnapType.startsWith('x');
+        if (inside) continue;
+        if (box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1))
+          found.push(`${path}${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+        // A box in the flow wider than the one it stands in runs over its neighbours.
+        const parent = el.parentElement;
+        if (parent && style.position === 'static' && box.width > 0) {
+          const outer = parent.getBoundingClientRect();
+          if (box.left < outer.left - 1 || box.right > outer.right + 1)
+            found.push(`${path}${name(el)} spills out of ${name(parent)}`);
+        }
+        // Text wider than its box spills over its neighbours or is cut off by an ancestor;
+        // text taller than a box that hides the rest is cut off.
+        const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+        // A text folded to a few lines on purpose (it unfolds on a tap) is not cut off.
+        const folded = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        const hides = !folded && (style.overflowX !== 'visible' || style.overflowY !== 'visible');
+        const clipped =
+          ownText &&
+          style.display !== 'inline' &&
+          (el.scrollWidth > el.clientWidth + 1 || (hides && el.scrollHeight > el.clientHeight + 1));
+        if (clipped)
+          found.push(`${path}${name(el)} cut off: ${el.textContent?.trim().slice(0, 30)}`);
+        const rail = style.scrollSnapType.startsWith('x');
+        if (!rail && el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(style.overflowX))
+          found.push(`${path}${name(el)} scrolls sideways`);
+        if (el.shadowRoot) walk(el.shadowRoot, `${path}${el.localName} > `, rail);
+      }
+    };
+    walk(document, '', false);
+    return found;
+  });
+}
+
+/** Opens the app with text twice its size, as a reader with the browser's text at 200 %. */
+async function openLarge(page: Page, app: AppDriver, path = '/') {
+  await page.clock.install();
+  await app.open(path);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await page.clock.runFor(500);
+  const rem = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+  expect(rem).toBe('32px');
+}
+
+const smallWorkout = {
+  type: 1,
+  workout_id: 1,
+  difficulty: 1,
+  exercises: JSON.stringify([
+    {
+      name: 'Mountain Pose with Reach',
+      image: 'ex8.jpg',
+      reps: 0,
+      sets: 0,
+      realTime: 6,
+      time: '6 seconds',
+      double: 0,
+    },
+    {
+      name: 'Seated Twist',
+      image: 'ex20.jpg',
+      reps: 0,
+      sets: 0,
+      realTime: 4,
+      time: '4 seconds',
+      double: 1,
+    },
+  ]),
+  minutes: 1,
+  calories: 2,
+  restTime: 30,
+  name: 'Morning Wake-Up',
+  image: 'workout1.jpg',
+};
+
+test.describe('text at 200 %', () => {
+  for (const locale of ['en-US', 'de-DE']) {
+    test.describe(locale, () => {
+      // Screens stand still at once, so each is measured where it stays.
+      test.use({ locale, viewport: { width: 360, height: 780 }, reducedMotion: 'reduce' });
+
+      test('every tab fits the screen', async ({ page, app }) => {
+        await openLarge(page, app);
+        const tabs = page.getByRole('tab');
+        for (let i = 0; i < 5; i++) {
+          await tabs.nth(i).click();
+          await page.locator(`app-tab${i + 1}`).waitFor();
+          await page.clock.runFor(500);
+          expect(await overflowing(page), `tab ${i + 1}`).toEqual([]);
+        }
+      });
+
+      test('the workout, calendar and day screens fit the screen', async ({ page, app }) => {
+        await openLarge(page, app);
+        await page.getByRole('tab').nth(1).click();
+        await page.locator('app-tab2').getByRole('button').first().click();
+        await page.locator('app-workout .entry').first().waitFor();
+        await page.clock.runFor(500);
+        expect(await overflowing(page), 'workout').toEqual([]);
+
+        await page.goBack();
+        await page.getByRole('tab').nth(2).click();
+        await page.locator('app-tab3').getByRole('button').first().click();
+        const calendar = page.locator('app-calendar');
+        await calendar.locator('.row').first().waitFor();
+        await page.clock.runFor(500);
+        expect(await overflowing(page), 'calendar').toEqual([]);
+
+        await calendar.locator('.footer .primary-button').click();
+        await page.locator('app-day .entry').first().waitFor();
+        await page.clock.runFor(500);
+        expect(await overflowing(page), 'day').toEqual([]);
+      });
+
+      test('the training, its overlays and the done screen fit the screen', async ({
+        page,
+        app,
+      }) => {
+        await openLarge(page, app);
+        await app.write('workout_rest_time', '10');
+        await app.forward('/training', smallWorkout);
+        const screen = page.locator('app-training');
+        await expect(screen.locator('.countdown')).toHaveText('5');
+        expect(await overflowing(page), 'countdown').toEqual([]);
+        await page.clock.runFor(7000);
+        expect(await overflowing(page), 'hold').toEqual([]);
+        await screen.locator('.pause-button').click();
+        await expect(screen.getByRole('dialog')).toBeVisible();
+        expect(await overflowing(page), 'pause').toEqual([]);
+        await screen.getByRole('dialog').locator('.continue').click();
+        await page.clock.runFor(8000);
+        await expect(screen.getByRole('dialog')).toBeVisible();
+        expect(await overflowing(page), 'break').toEqual([]);
+        await page.clock.runFor(20_000);
+        await expect(page.locator('app-done')).toBeVisible();
+        await page.clock.runFor(500);
+        expect(await overflowing(page), 'done').toEqual([]);
+      });
+    });
+  }
+});

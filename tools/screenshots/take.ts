@@ -1,0 +1,151 @@
+/**
+ * Screenshots of the built app: home, a workout screen and a training, as a phone shows them.
+ *
+ *   npm run screenshots                      the README's pictures (390 px, light and dark) into
+ *                                            docs/screenshots/, the light ones also into
+ *                                            public/screenshots/ for the install sheet
+ *   npm run screenshots -- --out DIR --widths 360,390,768 --langs en,de --schemes light,dark [--text 200]
+ *                                            any set, for looking at a change (public/ is left alone)
+ *
+ * Serves dist/ itself on PORT (default 4320). The dark ones follow the colour scheme the
+ * browser reports, as a phone in dark mode would.
+ */
+import { spawn } from 'node:child_process';
+import { copyFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../../tests/e2e/chromium.ts';
+
+const { values } = parseArgs({
+  options: {
+    out: { type: 'string' },
+    widths: { type: 'string', default: '390' },
+    langs: { type: 'string', default: 'en' },
+    schemes: { type: 'string', default: 'light,dark' },
+    height: { type: 'string' },
+    // Text at this percentage, as a reader who chose larger text in the browser sees it.
+    text: { type: 'string' },
+  },
+});
+const forReadme = values.out === undefined;
+const out = values.out ?? 'docs/screenshots';
+const widths = values.widths.split(',').map(Number);
+const langs = values.langs.split(',');
+const schemes = values.schemes.split(',') as Array<'light' | 'dark'>;
+// A phone of each width as sold, and a tablet held upright.
+const heightOf = (width: number) =>
+  values.height ? Number(values.height) : width >= 600 ? 1024 : width < 380 ? 780 : 844;
+const port = Number(process.env.PORT ?? 4320);
+const base = `http://127.0.0.1:${port}/`;
+
+type Shot = (page: Page) => Promise<void>;
+
+// The page's frames run on its installed clock too.
+const settle = (page: Page) => page.clock.runFor(100);
+
+/** Each screen as a user reaches it, by taps from home; the clock moves only when told. */
+const SHOTS: Record<string, Shot> = {
+  home: async (page) => {
+    await page.locator('app-tab1 img').first().waitFor();
+    await page.waitForLoadState('networkidle');
+  },
+  workout: async (page) => {
+    await page.getByRole('tab').nth(1).click();
+    await page.locator('app-tab2').getByRole('button').first().click();
+    await page.locator('app-workout .entry').first().waitFor();
+    await page.clock.runFor(1000);
+    await page.waitForLoadState('networkidle');
+  },
+  training: async (page) => {
+    await SHOTS.workout(page);
+    await page.locator('app-workout button.primary-button').last().click();
+    await page.locator('app-training .picture').waitFor();
+    // Into the first hold, past the countdown: the clock, the pose and the ring.
+    for (let s = 0; s < 7; s++) await page.clock.runFor(1000);
+    await page.waitForLoadState('networkidle');
+  },
+};
+
+/** Looked at when the training screen changes; not in the README. */
+const COUNTDOWN: Shot = async (page) => {
+  await SHOTS.workout(page);
+  await page.locator('app-workout button.primary-button').last().click();
+  await page.locator('app-training .picture').waitFor();
+  await page.clock.runFor(2000);
+  await page.waitForLoadState('networkidle');
+};
+const shots = forReadme ? SHOTS : { ...SHOTS, countdown: COUNTDOWN };
+
+/** Ends the server this script started; one that already ended (its port was taken) is fine. */
+function stopServer(pid: number | undefined) {
+  try {
+    if (pid) process.kill(-pid, 'SIGTERM');
+  } catch {
+    // gone already
+  }
+}
+
+async function serve(): Promise<() => void> {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: process.env.SCREENSHOTS_VERBOSE ? 'inherit' : 'ignore', detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) return () => stopServer(server.pid);
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stopServer(server.pid);
+  throw new Error(`the preview server did not start on port ${port}`);
+}
+
+const stop = await serve();
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  await mkdir(out, { recursive: true });
+  for (const width of widths)
+    for (const lang of langs)
+      for (const scheme of schemes)
+        for (const [name, reach] of Object.entries(shots)) {
+          const context = await browser.newContext({
+            viewport: { width, height: heightOf(width) },
+            deviceScaleFactor: 2,
+            isMobile: width < 600,
+            hasTouch: true,
+            locale: lang,
+            colorScheme: scheme,
+            reducedMotion: 'reduce',
+            serviceWorkers: 'block',
+          });
+          const page = await context.newPage();
+          await page.clock.install();
+          await page.goto(base);
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+          if (values.text)
+            await page.addStyleTag({ content: `html { font-size: ${values.text}% !important; }` });
+          await page.clock.runFor(1000);
+          await reach(page);
+          await settle(page);
+          const file = forReadme
+            ? join(out, `${name}-${scheme}.png`)
+            : join(
+                out,
+                `${name}-${width}-${lang}-${scheme}${values.text ? `-${values.text}` : ''}.png`,
+              );
+          await page.screenshot({ path: file });
+          await context.close();
+          console.log(file);
+          if (forReadme && scheme === 'light' && width === 390) {
+            await mkdir('public/screenshots', { recursive: true });
+            await copyFile(file, join('public/screenshots', `${name}.png`));
+          }
+        }
+} finally {
+  await browser.close();
+  stop();
+}
