@@ -150,6 +150,9 @@ export const homeStyles = [
       padding: 0;
       list-style: none;
       text-align: center;
+      /* One day's height (its letter, the gap, its ring) before the days are read, so the
+         rows below do not move down when they arrive. */
+      min-height: calc(0.75rem * 1.333 + 4px + 2.13 * min(0.9375rem, 18px));
     }
     .weekday {
       display: block;
