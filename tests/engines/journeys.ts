@@ -261,7 +261,9 @@ export const journeys: Journey[] = [
         () => homeFigures(c.device),
         (f) => f.join() === '0,0,0',
       );
-      await tap(c.device, 'button', await firstCard(c, 'workouts'));
+      // A workout card's name grows by its estimate once the stored level is read.
+      const workout = (await firstCard(c, 'workouts')).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await tap(c.device, 'button', having(`^${workout}`));
       await until(
         'the start button',
         () => c.device.call<number>('count', 'button', 'start'),
