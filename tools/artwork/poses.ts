@@ -540,25 +540,26 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
-    // The figure four: the far thigh drawn up with its shin level, the near ankle laid
-    // across it below the knee and the near knee opened out, hands behind the far thigh.
+    // The figure four: the far thigh drawn up towards the chest with its shin level, the
+    // near thigh opened out on a slant and its shin laid across the far thigh below the
+    // knee, the foot flexed beyond it; the hands hold the back of the far thigh.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeR', dx: 7, dy: 25 } },
-        right: { reach: { to: 'kneeR', dx: 8, dy: 27 } },
+        left: { reach: { to: 'kneeR', dx: 5, dy: 30 } },
+        right: { reach: { to: 'kneeR', dx: 6, dy: 32 } },
       },
       legs: {
         left: {
-          reach: { to: 'kneeR', dx: 2, dy: 9 },
-          fore: [0.72, 0.85],
+          upper: 135,
+          lower: -99,
+          fore: [0.85, 0.98],
           outOfPlane: true,
-          flip: true,
           z: 'front',
-          end: 170,
+          end: -150,
         },
         right: { upper: -166, lower: 96, end: 184 },
       },

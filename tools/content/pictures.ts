@@ -222,7 +222,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex69.jpg',
     title: 'Figure-Four Stretch',
-    pose: 'Side view, the head to the right. Lying on the back on a mat. The right foot is lifted with the right knee bent, and the left ankle crosses over the right thigh just above the knee, the left knee opening out to the side. Both hands clasp behind the right thigh and draw it towards the chest. Head and shoulders rest on the mat.',
+    pose: 'Side view, the head to the right. Lying on the back on a mat. The right thigh is drawn up towards the chest, knee bent and shin level. The left thigh slants up and out towards the feet, the left shin lies across the right thigh just above the knee and the flexed left foot shows beyond it, so the legs read as a "4". Both hands clasp behind the right thigh and draw it towards the chest. Head and shoulders rest on the mat.',
     side: 'left',
     props: ['mat'],
   },
