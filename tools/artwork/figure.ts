@@ -225,21 +225,23 @@ function torsoShape(sk: Skeleton): Shape {
   const turn = sideView ? (pose.turn ?? 0) : 0;
   const w = (front: number, back: number, wide: number): [number, number] =>
     sideView ? [front + turn * 2.5, back + turn * 2.5] : [wide, wide];
+  // Shrugged shoulders carry the top of the chest up with them and bury the neck.
+  const shrug = pose.shrug ?? 0;
   const stations: [Vec, Vec, [number, number]][] = [
     [sub(P, scale(lowDir, 6)), nLow, w(5.5, 7.5, 14)],
     [P, nLow, w(8.5, 10.5, 16.5)],
     [add(P, scale(lowDir, 10)), nLow, w(8, 9, 14.5)],
     [W, nMid, w(8, 8, 12.5)],
     [add(W, scale(upDir, 11)), nUp, w(10.5, 8.5, 13.5)],
-    [add(W, scale(upDir, 21)), nUp, w(10.5, 8.8, 15.5)],
-    [sub(N, scale(upDir, 3.5)), nUp, w(7.5, 7.5, 17)],
-    [add(N, scale(upDir, 1.5)), nUp, w(4, 4, 8)],
+    [add(W, scale(upDir, 21 + shrug * 0.3)), nUp, w(10.5, 8.8 + shrug * 0.15, 15.5)],
+    [sub(N, scale(upDir, 3.5 - shrug * 0.85)), nUp, w(7.5, 7.5 + shrug * 0.25, 17)],
+    [add(N, scale(upDir, 1.5 + shrug * 0.5)), nUp, w(4 + shrug * 0.2, 4 + shrug * 0.3, 8)],
   ];
   const front = stations.map(([p, nrm, [f]]) => add(p, scale(nrm, f)));
   const back = stations.map(([p, nrm, [, b]]) => sub(p, scale(nrm, b))).reverse();
   return {
     kind: 'blob',
-    points: [...front, add(N, scale(upDir, 2.5)), ...back, sub(P, scale(lowDir, sideView ? 8 : 9))],
+    points: [...front, add(N, scale(upDir, 2.5 + shrug * 0.5)), ...back, sub(P, scale(lowDir, sideView ? 8 : 9))],
   };
 }
 

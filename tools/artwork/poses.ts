@@ -66,16 +66,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex3.jpg': {
     ground: 'floor',
+    // From the front a shrug is plain at any size: both shoulders up by the ears, the
+    // neck gone between them, and an arrow beside each rising and turning over its top.
     pose: {
-      view: 'side',
-      facing: 'left',
+      view: 'front',
       spine: [180, 180],
-      shrug: 4,
-      arms: { left: { upper: 4, lower: 8 }, right: { upper: -4, lower: 2 } },
-      legs: { left: straight(3), right: straight(-3) },
+      shrug: 9,
+      arms: { left: { upper: 8, lower: 4 }, right: { upper: 8, lower: 4 } },
+      legs: { left: straight(4), right: straight(4) },
     },
-    // Up, back and down: the arrow runs round behind the shoulder, clear of the face.
-    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -13, dy: 3 }, r: 12, from: 196, to: 8 }],
+    marks: [
+      { kind: 'arc', at: { joint: 'shoulderL', dx: 10, dy: 2 }, r: 10, from: 30, to: 200 },
+      { kind: 'arc', at: { joint: 'shoulderR', dx: -10, dy: 2 }, r: 10, from: -30, to: -200 },
+    ],
   },
   'ex4.jpg': {
     ground: 'floor',

@@ -33,7 +33,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex3.jpg',
     title: 'Shoulder Rolls',
-    pose: 'Side view, facing left. Standing tall, feet hip-width apart, arms hanging loose at the sides. The shoulders are lifted up towards the ears mid-roll; one soft curved arrow round the back of the shoulder shows the backward circle (up, back, down), clear of the face. Neck long, chin level, relaxed face.',
+    pose: 'Front view. Standing tall, feet hip-width apart, arms hanging loose at the sides. Both shoulders are lifted right up towards the ears mid-roll, the neck hidden between them; beside each shoulder a soft curved arrow rises from the outside and turns over its top, showing the roll, clear of the face. Head still, chin level, relaxed face.',
     side: null,
     props: [],
   },
