@@ -241,7 +241,12 @@ function torsoShape(sk: Skeleton): Shape {
   const back = stations.map(([p, nrm, [, b]]) => sub(p, scale(nrm, b))).reverse();
   return {
     kind: 'blob',
-    points: [...front, add(N, scale(upDir, 2.5 + shrug * 0.5)), ...back, sub(P, scale(lowDir, sideView ? 8 : 9))],
+    points: [
+      ...front,
+      add(N, scale(upDir, 2.5 + shrug * 0.5)),
+      ...back,
+      sub(P, scale(lowDir, sideView ? 8 : 9)),
+    ],
   };
 }
 
@@ -340,6 +345,19 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
     parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
     // A flat palm with the fingers together and a thumb set off to one side, so a hand
     // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
+    if (l.grip) {
+      const rim = 2.2;
+      parts.push(cap('skinFar', l.end, 2.9 + rim, add(l.end, scale(toTip, 4.4)), 3 + rim));
+      parts.push(
+        cap(
+          'skinFar',
+          add(l.end, scale(toTip, 4.4)),
+          2.7 + rim,
+          add(l.end, scale(toTip, 7.4)),
+          2.1 + rim,
+        ),
+      );
+    }
     parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 4.4)), 3));
     parts.push(cap(skin, add(l.end, scale(toTip, 4.4)), 2.7, add(l.end, scale(toTip, 7.4)), 2.1));
     const side0 = perp(toTip);

@@ -60,6 +60,11 @@ export interface Illustration {
   /** The other end of a movement, drawn faintly behind the figure. */
   ghost?: Pose;
   marks?: readonly Mark[];
+  /**
+   * The largest scale the figure may be drawn at, for a pose whose point is in small
+   * parts (hands on feet) that the usual closest view leaves too small in a thumbnail.
+   */
+  zoom?: number;
 }
 
 export const PICTURE = { width: 800, height: 600 } as const;
@@ -117,7 +122,7 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min(
       (W - 150) / (box.maxX - box.minX),
       (H - 130) / (box.maxY - box.minY),
-      MAX_SCALE,
+      ill.zoom ?? MAX_SCALE,
     );
     fit = {
       s,
@@ -129,7 +134,7 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min(
       (W - 110) / (box.maxX - box.minX),
       (FLOOR_Y - top) / (fig.floor - box.minY),
-      MAX_SCALE,
+      ill.zoom ?? MAX_SCALE,
     );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: FLOOR_Y - s * fig.floor };
   }

@@ -320,21 +320,23 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex43.jpg': {
     ground: 'mat',
     // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
-    // round the outsides of the feet; head and lower back stay on the mat.
+    // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
+    // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -5, dy: -2 }, end: 200 },
-        right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
+        left: { reach: { to: 'ankleL', dx: -8, dy: 2 }, end: 184, grip: true },
+        right: { reach: { to: 'ankleR', dx: -10, dy: 3 }, end: 180 },
       },
       legs: {
-        left: { upper: -106, lower: 180, end: -90 },
-        right: { upper: -102, lower: 176, end: -92 },
+        left: { upper: -104, lower: 180, end: -90 },
+        right: { upper: -100, lower: 176, end: -92 },
       },
     },
+    zoom: 5.6,
   },
   'ex48.jpg': {
     ground: 'mat',

@@ -66,6 +66,11 @@ interface LimbCommon {
    * the side-view angles are a projection that the joint ranges do not govern.
    */
   outOfPlane?: boolean;
+  /**
+   * The hand grips something of its own colour (a foot): it gets a shaded rim, so the
+   * grip still shows where skin lies on skin.
+   */
+  grip?: boolean;
 }
 export interface Bend extends LimbCommon {
   upper: number;
@@ -141,6 +146,7 @@ export interface LimbResult {
   /** The upper segment points at the viewer (a seated thigh seen from the front). */
   endOn: boolean;
   lowerFar: boolean;
+  grip: boolean;
 }
 
 export interface Skeleton {
@@ -301,6 +307,7 @@ export function solve(pose: Pose): Skeleton {
       footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
       endOn: (spec.fore?.[0] ?? 1) < 0.6,
       lowerFar: spec.lowerFar ?? false,
+      grip: spec.grip ?? false,
     });
   };
 

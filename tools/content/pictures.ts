@@ -138,7 +138,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex43.jpg',
     title: 'Happy Baby',
-    pose: 'Side-on view from slightly above. Lying on the back on a mat, head down. Both knees are bent and drawn wide towards the armpits, shins vertical, soles of the feet facing the ceiling. Each hand holds the outside of the foot on its own side. The lower back and the back of the head rest on the mat; face relaxed.',
+    pose: 'Side-on view from slightly above. Lying on the back on a mat, head down. Both knees are bent and drawn wide towards the armpits, shins vertical, soles of the feet facing the ceiling. Each hand holds the outside of the foot on its own side, the near hand clasped across the middle of the near foot so the grip shows. The lower back and the back of the head rest on the mat; face relaxed.',
     side: null,
     props: ['mat'],
   },
