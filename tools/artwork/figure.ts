@@ -343,29 +343,23 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   if (l.kind === 'arm') {
     parts.push(cap(skin, l.root, 5.2, l.mid, 3.8));
     parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
-    // A flat palm with the fingers together and a thumb set off to one side, so a hand
-    // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
+    const h = sk.pose.hands ?? 1;
+    const along = (d: number): Vec => add(l.end, scale(toTip, d * h));
     if (l.grip) {
       const rim = 2.2;
-      parts.push(cap('skinFar', l.end, 2.9 + rim, add(l.end, scale(toTip, 4.4)), 3 + rim));
-      parts.push(
-        cap(
-          'skinFar',
-          add(l.end, scale(toTip, 4.4)),
-          2.7 + rim,
-          add(l.end, scale(toTip, 7.4)),
-          2.1 + rim,
-        ),
-      );
+      parts.push(cap('skinFar', l.end, (2.9 + rim) * h, along(4.4), (3 + rim) * h));
+      parts.push(cap('skinFar', along(4.4), (2.7 + rim) * h, along(7.4), (2.1 + rim) * h));
     }
-    parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 4.4)), 3));
-    parts.push(cap(skin, add(l.end, scale(toTip, 4.4)), 2.7, add(l.end, scale(toTip, 7.4)), 2.1));
+    // A flat palm with the fingers together and a thumb set off to one side, so a hand
+    // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
+    parts.push(cap(skin, l.end, 2.9 * h, along(4.4), 3 * h));
+    parts.push(cap(skin, along(4.4), 2.7 * h, along(7.4), 2.1 * h));
     const side0 = perp(toTip);
     const score = (v: Vec): number => -v.y + 0.6 * v.x;
     const thumbSide = score(side0) >= score(scale(side0, -1)) ? side0 : scale(side0, -1);
-    const thumbBase = add(l.end, add(scale(toTip, 1.6), scale(thumbSide, 1.8)));
-    const thumbTip = add(thumbBase, add(scale(toTip, 2.6), scale(thumbSide, 2.2)));
-    parts.push(cap(skin, thumbBase, 1.5, thumbTip, 1.2));
+    const thumbBase = add(l.end, scale(add(scale(toTip, 1.6), scale(thumbSide, 1.8)), h));
+    const thumbTip = add(thumbBase, scale(add(scale(toTip, 2.6), scale(thumbSide, 2.2)), h));
+    parts.push(cap(skin, thumbBase, 1.5 * h, thumbTip, 1.2 * h));
     // A short sleeve carries the shirt over the shoulder, so the arm grows out of it.
     parts.push(cap(l.near ? 'top' : 'topFar', l.root, 5.7, lerp(l.root, l.mid, 0.36), 5));
     return parts;

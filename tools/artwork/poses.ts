@@ -753,11 +753,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
+      hands: 1.4,
       arms: {
-        left: { upper: 90, lower: 90, end: -8 },
+        left: { upper: 90, lower: 90, end: -4 },
         right: {
-          reach: { to: 'fingersL', dx: 5, dy: 4 },
-          end: 190,
+          reach: { to: 'fingersL', dx: 6, dy: 9 },
+          end: 184,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
           z: 'back',
@@ -767,8 +768,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: { left: straight(2), right: straight(-2) },
     },
-    // The pull: the fingers drawn back towards the body.
-    marks: [{ kind: 'arc', at: 'wristL', r: 21, from: -14, to: 62 }],
+    // The pull: an arrow presses the fingers back towards the body. Seen close, from
+    // the hips up, with the hands drawn larger, so the grip holds in a thumbnail.
+    marks: [{ kind: 'arc', at: { joint: 'wristL', dx: 24, dy: 68 }, r: 60, from: 188, to: 173 }],
+    cropAt: 16,
   },
   'ex82.jpg': {
     ground: 'floor',

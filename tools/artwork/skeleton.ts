@@ -110,6 +110,8 @@ export interface Pose {
    * from the head end), shortened by this factor; left and right stay where they are.
    */
   spineAway?: number;
+  /** Hands drawn larger than life-size in the body's units, for a close view whose point is in them. */
+  hands?: number;
 }
 
 /** Segment lengths and half-widths, in body units (about a centimetre). */
@@ -284,7 +286,7 @@ export function solve(pose: Pose): Skeleton {
           ? a2 + clampAngle(endDir - a2, ...RANGES.ankle)
           : a2 + clampAngle(endDir - a2, ...RANGES.wrist);
     }
-    const tipLen = kind === 'arm' ? BODY.hand : BODY.foot;
+    const tipLen = kind === 'arm' ? BODY.hand * (pose.hands ?? 1) : BODY.foot;
     const tip = add(end, scale(limbDir(view, side, endDir), tipLen));
     const [midName, endName, tipName]: JointName[] =
       kind === 'arm'

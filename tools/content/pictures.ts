@@ -299,7 +299,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex81.jpg',
     title: 'Wrist Flexor Stretch',
-    pose: 'Side view, facing left, standing or sitting tall. The left arm reaches straight forward at shoulder height, palm facing forward and fingers pointing down. The right hand gently draws the left fingers back towards the body. Shoulders relaxed and level, elbow straight but soft.',
+    pose: 'Side view, facing left, close up from the hips upwards, standing tall. The left arm reaches straight forward at shoulder height, palm facing forward and fingers pointing down. The right hand comes up in front of the left fingers and gently draws them back towards the body; a short arrow in front of the hands points towards the body. The hands are drawn large enough to read in a thumbnail. Shoulders relaxed and level, elbow straight but soft.',
     side: 'left',
     props: [],
   },
