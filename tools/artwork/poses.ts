@@ -149,18 +149,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex16.jpg': {
     ground: 'mat',
+    // Hips back on the heels, the back rounded over the thighs, the forehead down on the
+    // mat under the chest: the long arms pass over the back of the head, its hair, and
+    // leave the face clear between them and the knees.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [74, 82],
-      neck: 80,
+      spine: [82, 86],
+      neck: 45,
       arms: {
-        left: { reach: { floor: 62 }, end: 90 },
-        right: { reach: { floor: 58 }, end: 90 },
+        left: { reach: { floor: 64 }, end: 90 },
+        right: { reach: { floor: 61 }, end: 90 },
       },
       legs: {
-        left: { upper: 64, lower: -90, end: -92 },
-        right: { upper: 60, lower: -92, end: -94 },
+        left: { upper: 62, lower: -90, end: -92 },
+        right: { upper: 58, lower: -92, end: -94 },
       },
     },
   },

@@ -75,7 +75,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex16.jpg',
     title: "Child's Pose",
-    pose: 'Side view, facing left, kneeling on a mat. Big toes touch, knees apart about mat-width, hips sinking back onto the heels. The upper body folds forward between the thighs, forehead resting on the mat, arms stretched forward along the floor with palms down. Back long and relaxed.',
+    pose: 'Side view, facing left, kneeling on a mat. Big toes touch, knees apart about mat-width, hips sinking back onto the heels. The upper body folds forward over the thighs, the back softly rounded, the head tucked down with the forehead on the mat just beyond the knees. The arms stretch long forward to the floor, palms down; the near arm passes over the back of the head, so the face stays clear below it. Back long and relaxed.',
     side: null,
     props: ['mat'],
   },
