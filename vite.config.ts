@@ -99,7 +99,7 @@ export default defineConfig({
         // picture, both sounds and the fonts, so any screen works with no network.
         globPatterns: ['**/*.{js,css,html,json,jpg,png,svg,wav,woff2}'],
         // Only the install sheet shows them: no reason to keep them on every phone.
-        globIgnores: ['screenshots/**'],
+        globIgnores: ['**/screenshots/**', '**/*screenshot*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only the build's own files carry their content's hash in their names. The shipped
         // content, strings, pictures and sounds share the assets/ folder under fixed names, so

@@ -1,6 +1,6 @@
-import '@fontsource-variable/inter';
-import '@fontsource/oswald/500.css';
+import './fonts.css';
 import './app/ui/theme.css';
+import './app/store-first';
 import './app/app-root';
 import { navigation } from './app/navigation';
 import { platform } from './platform/platform';

@@ -14,6 +14,22 @@ const FIRST_FRAME_WAIT_MS = 1000;
 /** The faces home is drawn in: labels and the figures. */
 const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
 
+/**
+ * Calls `then` once `element` has been painted: its first size is observed while a frame
+ * is drawn, and a message posted then is served after that frame. Neither is a timer, so
+ * a paused clock does not hold it; a page in the background draws nothing, hence the timer.
+ */
+function afterPaint(element: Element, then: () => void): void {
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then();
+    channel.port2.postMessage(null);
+  });
+  observer.observe(element);
+  setTimeout(then, 250);
+}
+
 /** The root of the app: start-up, then the tab shell with detail screens stacked over it. */
 @customElement('app-root')
 export class AppRoot extends LitElement {
@@ -33,14 +49,19 @@ export class AppRoot extends LitElement {
   `;
 
   readonly startUp = new StartUp(platform(), strings);
+  /** Settles the content file's wait once the tab shell has been drawn. */
+  private showShell!: () => void;
 
   constructor() {
     super();
-    // Offline support and updates are not needed for the first frame.
+    this.startUp.contentAfter = new Promise<void>((resolve) => (this.showShell = resolve));
+    // Offline support and updates are not needed for the first frame, nor while home
+    // waits for its tables: registering the worker and loading the offer's code wait
+    // until the seeding is over, so they never take the main thread from home.
     this.startUp.onReady = () =>
-      void import('./update-prompt').then(() =>
-        document.body.append(document.createElement('app-update-prompt')),
-      );
+      void this.startUp.seeded
+        .then(() => import('./update-prompt'))
+        .then(() => document.body.append(document.createElement('app-update-prompt')));
     installContentSeeding(this.startUp);
     this.startUp.run();
   }
@@ -61,6 +82,7 @@ export class AppRoot extends LitElement {
     // dark. A file that never answers does not keep the app hidden.
     const shown = () => {
       if (!tabs.isConnected) this.prepend(tabs);
+      afterPaint(tabs, this.showShell);
     };
     const fonts = FIRST_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined));
     void Promise.race([

@@ -173,7 +173,13 @@ describe('start-up seeding', () => {
       for (const [key, value] of Object.entries(others)) {
         expect(platform.store.entries.get(key)).toBe(value);
       }
-      expect(platform.store.writes().at(-1)?.key).toBe(KEYS.contentVersion);
+      // The stamp ends the seeding's writes; the language is written after them all.
+      expect(
+        platform.store
+          .writes()
+          .map((w) => w.key)
+          .slice(-2),
+      ).toEqual([KEYS.contentVersion, KEYS.language]);
       expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
     },
   );
@@ -293,6 +299,23 @@ describe('start-up seeding', () => {
       ...before,
       [KEYS.language]: 'en',
     });
+  });
+
+  it('asks for the content file only once the root lets it, then seeds as usual', async () => {
+    const platform = createFakePlatform({
+      files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+    });
+    const startUp = new StartUp(platform, new Strings(), VERSION);
+    let drawn!: () => void;
+    startUp.contentAfter = new Promise<void>((resolve) => (drawn = resolve));
+    startUp.run();
+    await new Promise((r) => setTimeout(r));
+    expect(platform.assets.requested).not.toContain('assets/json/en.json');
+    expect(platform.store.entries.has(KEYS.language)).toBe(false);
+    drawn();
+    await startUp.seeded;
+    expect(platform.assets.requested).toContain('assets/json/en.json');
+    expect(startUp.dbDone).toBe(6);
   });
 
   it('picks the language from the device and loads its content file', async () => {

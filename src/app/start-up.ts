@@ -30,6 +30,12 @@ export class StartUp implements ContentSeeding {
   appearance: Promise<void> = Promise.resolve();
   /** Runs after the platform-ready steps; the root uses it for work that may wait. */
   onReady: (() => void) | undefined;
+  /**
+   * The content file is asked for once this settles: the root holds it until the tab
+   * shell's first frame, so on a slow network the file does not share the line with
+   * the strings and fonts that frame waits for.
+   */
+  contentAfter: Promise<unknown> = Promise.resolve();
   contentMissing = false;
 
   constructor(
@@ -40,8 +46,9 @@ export class StartUp implements ContentSeeding {
   ) {}
 
   run(): void {
-    this.translateConfig();
+    // The first frame waits for the appearance: its read goes ahead of the seeding's step.
     this.appearance = this.applyAppearance();
+    this.translateConfig();
     this.initializeApp();
   }
 
@@ -59,10 +66,23 @@ export class StartUp implements ContentSeeding {
   translateConfig(): void {
     const code = pickLanguage(this.platform.deviceLanguage());
     void this.strings.configure(code, this.platform.assets);
-    void stored.writeLanguage(this.platform.store, code);
     this.platform.shell.setPageLanguage(code);
     this.lang = code;
     this.initJSON();
+    this.seeded = this.writeLanguageLater(this.seeded, code);
+  }
+
+  /**
+   * Nothing reads the language during a start: its write waits until the seeding
+   * is over and the tab shell drawn, so the reads home is drawn from are not
+   * queued behind it.
+   */
+  private async writeLanguageLater(seeding: Promise<void>, code: string): Promise<void> {
+    try {
+      await Promise.all([seeding, this.contentAfter]);
+    } finally {
+      await stored.writeLanguage(this.platform.store, code).catch(() => {});
+    }
   }
 
   initJSON(): void {
@@ -141,6 +161,7 @@ export class StartUp implements ContentSeeding {
   /** The content file's tables, or undefined when it cannot be read. */
   private async readContent(): Promise<Partial<ContentTables> | undefined> {
     try {
+      await this.contentAfter;
       const file = await this.platform.assets.readJson(`assets/json/${this.lang}.json`);
       const tables: unknown = Array.isArray(file) ? file[0] : undefined;
       if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');

@@ -8,6 +8,10 @@ export interface LighthouseFigures {
   accessibility: number;
   bestPractices: number;
   cls: number;
+  /** Largest contentful paint, in ms, as Lighthouse simulates it. */
+  lcp: number;
+  /** The performance score of each run, in run order. */
+  scores: number[];
 }
 
 const median = (values: number[]) => {
@@ -26,7 +30,7 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const results: LighthouseFigures[] = [];
+  const results: Omit<LighthouseFigures, 'scores'>[] = [];
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
     try {
@@ -44,6 +48,7 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
         accessibility: score('accessibility'),
         bestPractices: score('best-practices'),
         cls: Number(lhr.audits['cumulative-layout-shift']?.numericValue ?? 0),
+        lcp: Number(lhr.audits['largest-contentful-paint']?.numericValue ?? 0),
       });
       if (process.env.BENCH_VERBOSE) {
         for (const audit of Object.values(lhr.audits)) {
@@ -61,5 +66,7 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
     accessibility: median(results.map((r) => r.accessibility)),
     bestPractices: median(results.map((r) => r.bestPractices)),
     cls: median(results.map((r) => r.cls)),
+    lcp: median(results.map((r) => r.lcp)),
+    scores: results.map((r) => r.performance),
   };
 }

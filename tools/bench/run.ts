@@ -3,20 +3,27 @@
  * Chromium. Prints figures beside what they are compared with; asserts nothing.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { KEYS } from '../../src/content/stored-entries.ts';
 import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
 import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
+import { KINDS, precacheFigures } from './precache.ts';
+import { MOMENTS, traceStart } from './trace.ts';
+import { STATIC_PAGE, STATIC_RENDERED, writeStaticPage } from './static-page.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const BASE = `http://127.0.0.1:${PORT}/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DIST = join(import.meta.dirname, '../../dist');
+/** Where the trace part leaves its traces, for DevTools' performance panel. */
+const TRACES = join(tmpdir(), 'flexora-traces');
 
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
@@ -77,7 +84,7 @@ async function homeRendered(page: Page): Promise<number> {
  * Playwright's own code into the page's heap, and a trusted tap makes Chromium
  * record a soft navigation with paint entries that hold elements.
  */
-const PRESS = `((host, name) => {
+const FIND = `((host, name) => {
   const find = (root) => {
     for (const el of root.querySelectorAll('*')) {
       if (el.tagName === 'BUTTON' && el.textContent.replace(/\\s+/g, ' ').includes(name)) return el;
@@ -87,12 +94,34 @@ const PRESS = `((host, name) => {
     return null;
   };
   const root = document.querySelector(host);
-  const button = root && find(root.shadowRoot ?? root);
+  return root && find(root.shadowRoot ?? root);
+})`;
+const PRESS = `((host, name) => {
+  const button = ${FIND}(host, name);
   button?.click();
   return !!button;
 })`;
 const press = (page: Page, host: string, name: string) =>
   page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
+
+/**
+ * Presses the workout's start and resolves with the time from the tap to the frame
+ * in which the training screen's entrance began (the start time of its slide, or
+ * the first frame that holds the screen where there is no slide).
+ */
+const TAP_TO_ENTRANCE = `new Promise((resolve) => {
+  const button = ${FIND}('app-workout', 'start');
+  const tapAt = performance.now();
+  button.click();
+  const check = (frameAt) => {
+    const screen = document.querySelector('app-training');
+    const slide = screen?.getAnimations?.()[0];
+    if (slide && slide.startTime !== null) resolve(Number(slide.startTime) - tapAt);
+    else if (screen && !slide) resolve(frameAt - tapAt);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
 
 /** From the tabs to the first workout's screen, its plan listed, as a user gets there. */
 async function openFirstWorkout(page: Page) {
@@ -114,6 +143,22 @@ const LONG_TASKS = `(() => {
 })()`;
 const longestTask = (page: Page) =>
   page.evaluate('Math.max(0, ...globalThis.__longTasks)') as Promise<number>;
+
+/**
+ * Marks the stored tables as written from an older content, as an update finds
+ * them: the next start rebuilds all six, the user's progress carried over.
+ */
+const OUTDATE_TABLES = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('flexora');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const tx = db.transaction('entries', 'readwrite');
+    tx.objectStore('entries').put('an older content/en', ${JSON.stringify(KEYS.contentVersion)});
+    tx.oncomplete = () => { db.close(); resolve(true); };
+    tx.onerror = () => reject(tx.error);
+  };
+})`;
 
 /** Whether this machine's Chromium has a voice at all; the list fills in a moment after it is asked for. */
 async function machineHasVoices(browser: Browser): Promise<boolean> {
@@ -149,33 +194,75 @@ const SPEECH_FAKE = `(() => {
 })()`;
 
 /**
- * The longest main-thread task during a start and during twelve real seconds of
- * a training, with voice guidance on (its default): the whole training's sounds
- * are scheduled at its start, and the first phrase is said.
+ * The longest main-thread task during a first start, during twelve real seconds of a
+ * training with voice guidance on (its default: the whole training's sounds are
+ * scheduled at its start, and the first phrase is said), during a later start and
+ * during a start that rebuilds the tables (each start until home is rendered, plus
+ * half a second).
  */
 async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
-  const startUp: number[] = [];
-  const training: number[] = [];
+  const runs = { first: [] as number[], training: [] as number[], later: [] as number[] };
+  const reseed: number[] = [];
   let phrases = 0;
-  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+  const startUp = async (page: Page) => {
+    await homeRendered(page);
+    await page.waitForTimeout(500);
+    return longestTask(page);
+  };
+  for (let run = 0; run < RUNS; run++) {
     const { context, page } = await freshPage(browser, cpuSlowdown);
     await page.addInitScript({ content: LONG_TASKS });
     if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
     await page.goto(BASE);
-    await homeRendered(page);
-    await page.waitForTimeout(500);
-    startUp.push(await longestTask(page));
+    runs.first.push(await startUp(page));
     // The way a user starts a training: its workout screen, a moment to read it, start.
     await openFirstWorkout(page);
     await page.waitForTimeout(1000);
     await page.evaluate(LONG_TASKS);
     await press(page, 'app-workout', 'start');
     await page.waitForTimeout(12_000);
-    training.push(await longestTask(page));
+    runs.training.push(await longestTask(page));
     if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
+    await page.reload();
+    runs.later.push(await startUp(page));
+    await page.evaluate(OUTDATE_TABLES);
+    await page.reload();
+    reseed.push(await startUp(page));
     await context.close();
   }
-  return { startUp: median(startUp), training: median(training), phrases };
+  return { ...runs, reseed, phrases };
+}
+
+const NAMES = {
+  first: 'first start',
+  later: 'later start',
+  reseed: 'start rebuilding the tables',
+  training: 'training',
+};
+
+/**
+ * From the start tap to the training screen's first frame, on a first visit and after a
+ * reload, with voice guidance on as in the long tasks.
+ */
+async function trainingFrames(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
+  const first: number[] = [];
+  const later: number[] = [];
+  const tapToEntrance = async (page: Page) => {
+    await homeRendered(page);
+    await openFirstWorkout(page);
+    await page.waitForTimeout(1000);
+    return page.evaluate(TAP_TO_ENTRANCE) as Promise<number>;
+  };
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await freshPage(browser, cpuSlowdown);
+    if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
+    await page.goto(BASE);
+    first.push(await tapToEntrance(page));
+    await page.reload();
+    later.push(await tapToEntrance(page));
+    await context.close();
+  }
+  return { first: median(first), later: median(later) };
 }
 
 /**
@@ -278,27 +365,53 @@ async function heapAfterTrainings(browser: Browser) {
   return { cold, afterOne, afterTen };
 }
 
+/** First start (fresh context) and later start (a reload of it), to `rendered`, from navigation. */
+async function startOnce(browser: Browser, cpuSlowdown: number, url: string, rendered: string) {
+  const { context, page } = await freshPage(browser, cpuSlowdown);
+  const initial = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|css)$/.test(path)) initial.add(path);
+  });
+  await page.goto(url);
+  const first = (await page.evaluate(rendered)) as number;
+  const bytes = [...initial].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length,
+    0,
+  );
+  // Chromium writes a script's code cache on its second load and uses it from the third:
+  // one reload to warm it, then the later start that is measured.
+  await page.reload();
+  await page.evaluate(rendered);
+  await page.reload();
+  const later = (await page.evaluate(rendered)) as number;
+  await context.close();
+  return { first, later, bytes };
+}
+
+/**
+ * The app's starts and the static page's, alternating run by run so that both
+ * see the same state of the machine.
+ */
 async function startTimes(browser: Browser, cpuSlowdown: number) {
-  const first: number[] = [];
-  const later: number[] = [];
-  const bytes: number[] = [];
+  const app = { first: [] as number[], later: [] as number[], bytes: [] as number[] };
+  const page = { first: [] as number[], later: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await freshPage(browser, cpuSlowdown);
-    const initial = new Set<string>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (/\.(js|css)$/.test(url.pathname)) initial.add(url.pathname);
-    });
-    await page.goto(BASE);
-    first.push(await homeRendered(page));
-    bytes.push(
-      [...initial].reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path))).length, 0),
-    );
-    await page.reload();
-    later.push(await homeRendered(page));
-    await context.close();
+    const a = await startOnce(browser, cpuSlowdown, BASE, HOME_RENDERED);
+    app.first.push(a.first);
+    app.later.push(a.later);
+    app.bytes.push(a.bytes);
+    const s = await startOnce(browser, cpuSlowdown, BASE + STATIC_PAGE, STATIC_RENDERED);
+    page.first.push(s.first);
+    page.later.push(s.later);
   }
-  return { first: median(first), later: median(later), bytes: median(bytes) };
+  return {
+    first: median(app.first),
+    later: median(app.later),
+    bytes: median(app.bytes),
+    staticFirst: median(page.first),
+    staticLater: median(page.later),
+  };
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -311,10 +424,29 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
   async start(browser) {
     const plain = await startTimes(browser, 1);
     const slow = await startTimes(browser, 4);
+    const ratio = (app: number, page: number) => `${(app / page).toFixed(2)}x`;
     return [
       `initial JS + CSS, gzipped:           ${kb(plain.bytes)}   (budget 40 KB; median mobile page ~558 KB of JS)`,
       `first start to home (seeding):       ${ms(plain.first)}   at 4x CPU slowdown: ${ms(slow.first)} (budget 1000 ms)`,
       `later start to home:                 ${ms(plain.later)}   at 4x CPU slowdown: ${ms(slow.later)} (budget 500 ms)`,
+      `static page (home's picture and two names), first / later: ${ms(plain.staticFirst)} / ${ms(plain.staticLater)}   at 4x: ${ms(slow.staticFirst)} / ${ms(slow.staticLater)}`,
+      `start against the static page at 4x: later ${ratio(slow.later, slow.staticLater)} (budget 2.0x; ${ms(slow.later)} vs ${ms(slow.staticLater)}), first ${ratio(slow.first, slow.staticFirst)} (budget 2.5x; ${ms(slow.first)} vs ${ms(slow.staticFirst)})   at 1x: later ${ratio(plain.later, plain.staticLater)}, first ${ratio(plain.first, plain.staticFirst)}`,
+    ];
+  },
+  async wire() {
+    const { total, files, byKind, fontFiles } = precacheFigures(DIST);
+    return [
+      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.3 MB = 1331.2 KB; text gzipped, the rest as it is)`,
+      `  ${KINDS.map((k) => `${k} ${kb(byKind[k].bytes)} (${byKind[k].files})`).join(', ')}`,
+      `  fonts: ${fontFiles.join(' ')}`,
+    ];
+  },
+  async frame(browser) {
+    const realVoices = await machineHasVoices(browser);
+    const plain = await trainingFrames(browser, 1, realVoices);
+    const slow = await trainingFrames(browser, 4, realVoices);
+    return [
+      `start tap to the training's first frame, at 4x CPU: first ${ms(slow.first)}, later ${ms(slow.later)} (budget 100 ms)   at 1x: ${ms(plain.first)}, ${ms(plain.later)}`,
     ];
   },
   async tasks(browser) {
@@ -324,8 +456,13 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     const speech = realVoices
       ? "the machine's voices"
       : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
+    const starts = (t: typeof plain) =>
+      (['first', 'later', 'reseed', 'training'] as const)
+        .map((k) => `${NAMES[k]} ${ms(median(t[k]))} (worst ${ms(Math.max(...t[k]))})`)
+        .join(', ');
     return [
-      `longest main-thread task, start-up:   ${ms(plain.startUp)}   during a training: ${ms(plain.training)}   at 4x CPU slowdown: ${ms(slow.startUp)} and ${ms(slow.training)} (budget 50 ms)`,
+      `longest main-thread task at 4x CPU (budget 50 ms in every run): ${starts(slow)}`,
+      `  at 1x: ${starts(plain)}`,
       `  the training with voice guidance on, speech through ${speech}`,
     ];
   },
@@ -337,10 +474,50 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     ];
   },
   async lighthouse() {
-    const lh = await lighthouseFigures(BASE, Math.min(RUNS, 3));
+    const lh = await lighthouseFigures(BASE, RUNS);
+    const hundreds = lh.scores.filter((s) => s === 100).length;
     return [
-      `Lighthouse (mobile):                 performance ${lh.performance} (budget ≥ 98), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
+      `Lighthouse (mobile):                 performance ${lh.performance}, 100 in ${hundreds} of ${lh.scores.length} runs (${lh.scores.join(' ')}; budget 100 in four of five), LCP ${(lh.lcp / 1000).toFixed(2)} s (budget 1.5 s), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
     ];
+  },
+  async trace(browser) {
+    const lines: string[] = [];
+    const show = (title: string, t: Awaited<ReturnType<typeof traceStart>>) => {
+      lines.push(
+        `${title}: rendered at ${ms(t.renderedAt)}, main thread busy ${ms(t.busyMs)}, longest task ${ms(t.longestMs)}`,
+        `  self time: ${t.self
+          .slice(0, 14)
+          .map(([name, time]) => `${name} ${time.toFixed(1)}`)
+          .join(', ')}`,
+        ...t.moments.map(([what, at]) => `  ${at.toFixed(0).padStart(5)} ms  ${what}`),
+        ...t.resources.map(
+          ([name, start, end, size]) =>
+            `  ${start.toFixed(0).padStart(5)}–${end.toFixed(0).padStart(4)} ms  ${name} (${kb(size)})`,
+        ),
+      );
+    };
+    mkdirSync(TRACES, { recursive: true });
+    for (const [name, url, rendered] of [
+      ['app', BASE, HOME_RENDERED],
+      ['static page', BASE + STATIC_PAGE, STATIC_RENDERED],
+    ] as const) {
+      const { context, page } = await freshPage(browser, 4);
+      await page.addInitScript({ content: MOMENTS });
+      const file = (kind: string) => join(TRACES, `${name.replace(' ', '-')}-${kind}.json`);
+      show(
+        `${name}, first start at 4x`,
+        await traceStart(browser, page, url, () => page.goto(url), rendered, file('first')),
+      );
+      await page.reload();
+      await page.evaluate(rendered);
+      show(
+        `${name}, later start at 4x`,
+        await traceStart(browser, page, url, () => page.reload(), rendered, file('later')),
+      );
+      await context.close();
+    }
+    lines.push(`traces saved in ${TRACES}`);
+    return lines;
   },
   async plan() {
     const plan = await planFigures();
@@ -356,10 +533,13 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     );
   },
 };
-const chosen = process.env.BENCH_ONLY?.split(',') ?? Object.keys(PARTS);
+/** The trace is a diagnosis, not a figure: it runs only when asked for. */
+const chosen =
+  process.env.BENCH_ONLY?.split(',') ?? Object.keys(PARTS).filter((p) => p !== 'trace');
 const unknown = chosen.filter((name) => !(name in PARTS));
 if (unknown.length) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')}`);
 
+const removeStaticPage = writeStaticPage(DIST);
 const server = await startPreview();
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -373,4 +553,5 @@ try {
   for (const line of lines) console.log(line);
 } finally {
   if (server.pid) process.kill(-server.pid);
+  removeStaticPage();
 }
