@@ -523,7 +523,15 @@ export const journeys: Journey[] = [
       if (preloads.length === 0) throw new Error('The page preloads nothing');
       // The service worker's own copies (destination "empty") fill its cache, not the page.
       const byPage = c.server.requests.filter((r) => r.dest !== 'empty');
-      for (const { href, as } of preloads) {
+      // A fetch preload has that destination too, so the page's own timeline counts it.
+      const timeline = await c.device.evaluate<string[]>(
+        `return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);`,
+      );
+      for (const { href } of preloads.filter((p) => p.as === 'fetch')) {
+        const times = timeline.filter((path) => path === href).length;
+        if (times !== 1) throw new Error(`${href}, preloaded as fetch, was fetched ${times} times`);
+      }
+      for (const { href, as } of preloads.filter((p) => p.as !== 'fetch')) {
         const asked = byPage.filter((r) => r.path === href);
         const what = asked.map((r) => r.dest).join(', ');
         if (asked.length !== 1 || asked[0].dest !== as) {
