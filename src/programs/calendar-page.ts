@@ -104,7 +104,7 @@ export class CalendarPage extends LitElement {
         border-bottom: 1px solid var(--rule);
         background: var(--surface);
         color: var(--primary-text);
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 600;
         text-align: left;
       }
@@ -121,7 +121,7 @@ export class CalendarPage extends LitElement {
         flex-direction: column;
         gap: 8px;
         margin: 0 0 24px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         text-align: left;
       }
       .reminder-time input {
@@ -130,7 +130,7 @@ export class CalendarPage extends LitElement {
         border: 0;
         border-radius: 12px;
         font: inherit;
-        font-size: 20px;
+        font-size: 1.25rem;
       }
       .week {
         display: flex;

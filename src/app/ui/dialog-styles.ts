@@ -28,12 +28,12 @@ export const dialogStyles = css`
     margin: 0 0 12px;
     padding: 0;
     color: #fff;
-    font-size: 24px;
+    font-size: 1.5rem;
   }
   .panel p,
   .panel ul {
     margin: 0 0 24px;
-    font-size: 15px;
+    font-size: 0.9375rem;
     line-height: 1.55;
     color: rgb(255 255 255 / 85%);
   }
