@@ -63,7 +63,7 @@ export class DonePage extends LitElement {
       .figures {
         display: grid;
         grid-template-columns: repeat(3, minmax(0, 1fr));
-        width: 100%;
+        align-self: stretch;
         padding: 0 16px;
         text-align: center;
       }
