@@ -159,7 +159,7 @@ export class Tab5Page extends LitElement {
         padding: 0 16px;
         border: 0;
         background: none;
-        font-size: 17px;
+        font-size: 1.0625rem;
         text-align: left;
       }
       .action + .action {
@@ -175,7 +175,7 @@ export class Tab5Page extends LitElement {
         margin: 0;
         padding: 12px 16px 24px;
         color: var(--text-secondary);
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       .data-status:empty {
         display: none;
@@ -186,7 +186,8 @@ export class Tab5Page extends LitElement {
         display: grid;
         grid-template-columns: repeat(3, 1fr);
         gap: 4px;
-        margin: 0 16px 24px;
+        /* The next heading's own top space parts the sections, as between the others. */
+        margin: 0 16px;
         padding: 4px;
         border: 0;
         border-radius: 24px;

@@ -23,7 +23,7 @@ export class DayPage extends PlanPage {
       }
       .card {
         position: relative;
-        margin: -56px 12px 16px;
+        margin: -56px 16px 16px;
         border-radius: var(--radius-card);
         overflow: hidden;
         background: var(--surface);
@@ -38,7 +38,7 @@ export class DayPage extends PlanPage {
         line-height: 1.25;
       }
       .entries {
-        margin: 0 12px 16px;
+        margin: 0 16px 16px;
         border-radius: var(--radius-card);
         overflow: hidden;
         box-shadow: var(--shadow-card);
@@ -53,9 +53,12 @@ export class DayPage extends PlanPage {
       .entry {
         flex-wrap: wrap;
       }
+      /* A long German word stays whole and sends the amount below it; only a word wider than
+         the row (large text) breaks, since the row caps the name's least width. */
       .entry-name {
         flex: 1 1 9em;
-        min-width: 0;
+        max-width: 100%;
+        overflow-wrap: break-word;
       }
       .entry-amount {
         flex: none;

@@ -104,7 +104,7 @@ export class CalendarPage extends LitElement {
         border-bottom: 1px solid var(--rule);
         background: var(--surface);
         color: var(--primary-text);
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 600;
         text-align: left;
       }
@@ -121,7 +121,7 @@ export class CalendarPage extends LitElement {
         flex-direction: column;
         gap: 8px;
         margin: 0 0 24px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         text-align: left;
       }
       .reminder-time input {
@@ -130,7 +130,7 @@ export class CalendarPage extends LitElement {
         border: 0;
         border-radius: 12px;
         font: inherit;
-        font-size: 20px;
+        font-size: 1.25rem;
       }
       .week {
         display: flex;
@@ -245,9 +245,13 @@ export class CalendarPage extends LitElement {
       }
       .panel {
         width: min(100%, 420px);
+        /* A question that outgrows a short screen (large text, a phone on its side) scrolls. */
+        max-height: 100%;
+        overflow-y: auto;
         padding: 24px;
         border-radius: 20px;
         background: var(--overlay);
+        backdrop-filter: blur(12px);
         color: var(--on-overlay);
         text-align: center;
         box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
@@ -281,6 +285,7 @@ export class CalendarPage extends LitElement {
       }
       .panel .secondary-button {
         background: transparent;
+        color: var(--on-overlay);
         box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
       }
       .panel .secondary-button:active {

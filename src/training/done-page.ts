@@ -63,11 +63,13 @@ export class DonePage extends LitElement {
       .figures {
         display: grid;
         grid-template-columns: repeat(3, minmax(0, 1fr));
-        width: 100%;
+        align-self: stretch;
+        padding: 0 16px;
         text-align: center;
       }
+      /* Three clocks' width on a 360 px phone: the figures shrink with the screen before they touch its edge. */
       .figure {
-        font-size: 3rem;
+        font-size: min(3rem, 11vw);
         line-height: 1.1;
       }
       .unit {

@@ -215,6 +215,27 @@ const SCREENS: Array<[string, string, (app: AppDriver) => Promise<unknown>]> = [
     },
   ],
   [
+    'calendar reminder question',
+    'app-calendar',
+    async (app) => {
+      await openCalendar(app);
+      await page(app).locator('app-calendar').getByRole('button', { name: 'Add reminder' }).click();
+      await expect(page(app).getByRole('dialog', { name: 'Remind me to train' })).toBeVisible();
+    },
+  ],
+  [
+    'settings erase question',
+    'app-tab5',
+    async (app) => {
+      await tab('More')(app);
+      await page(app)
+        .locator('app-tab5')
+        .getByRole('button', { name: /^Erase all data/ })
+        .click();
+      await expect(page(app).getByRole('dialog', { name: 'Erase all data?' })).toBeVisible();
+    },
+  ],
+  [
     'training countdown',
     'app-training',
     async (app) => {

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer from 'puppeteer-core';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { findFirefox, findWebKit } from './browsers';
 
 const inPage = readFileSync(new URL('./in-page.js', import.meta.url), 'utf8');
@@ -15,6 +15,8 @@ export interface DeviceOptions {
   height: number;
   /** The device language, as a BCP 47 tag ("de-DE"). */
   language: string;
+  /** The colour scheme the device asks pages for; the engine's own when not said. */
+  scheme?: 'dark';
 }
 
 /**
@@ -32,6 +34,8 @@ export interface Device {
   screenshot(file: string): Promise<void>;
   /** Uncaught errors and console errors seen so far. */
   problems(): Promise<string[]>;
+  /** A second tab of the same browser and profile, as a person opens the app twice. */
+  newTab(): Promise<Device>;
   close(): Promise<void>;
 }
 
@@ -66,10 +70,35 @@ export async function firefox(options: DeviceOptions): Promise<Device> {
     browser: 'firefox',
     executablePath,
     headless: true,
-    extraPrefsFirefox: { 'intl.accept_languages': options.language },
+    extraPrefsFirefox: {
+      'intl.accept_languages': options.language,
+      // What a phone set to dark tells every page (0 dark, 1 light, 2 the system's).
+      ...(options.scheme === 'dark'
+        ? { 'layout.css.prefers-color-scheme.content-override': 0 }
+        : {}),
+    },
   });
+  return firefoxTab(browser, options, {}, () => browser.close());
+}
+
+/**
+ * One tab. A tab behind another runs its animations and timers throttled, so each
+ * command brings its own tab to the front first, as a person would switch to it.
+ */
+async function firefoxTab(
+  browser: Browser,
+  options: DeviceOptions,
+  shown: { front?: Page },
+  closing: () => Promise<void>,
+): Promise<Device> {
   const page = await browser.newPage();
   await page.setViewport({ width: options.width, height: options.height });
+  shown.front = page;
+  const toFront = async () => {
+    if (shown.front === page) return;
+    await page.bringToFront();
+    shown.front = page;
+  };
   const problems: string[] = [];
   page.on('pageerror', (error) => {
     // Firefox reports a failed load as a page error; the server's list of missing files
@@ -82,21 +111,28 @@ export async function firefox(options: DeviceOptions): Promise<Device> {
   return {
     engine: 'firefox',
     async goto(url) {
+      await toFront();
       await page.goto(url, { waitUntil: 'load' });
     },
     async reload() {
+      await toFront();
       await page.reload({ waitUntil: 'load' });
     },
-    call: (helper, ...args) => page.evaluate(new Function(helperCall(helper, args)) as () => never),
-    evaluate: (body) =>
-      page.evaluate(new Function(`return (async () => {${body}})();`) as () => never),
+    async call(helper, ...args) {
+      await toFront();
+      return page.evaluate(new Function(helperCall(helper, args)) as () => never);
+    },
+    async evaluate(body) {
+      await toFront();
+      return page.evaluate(new Function(`return (async () => {${body}})();`) as () => never);
+    },
     async screenshot(file) {
+      await toFront();
       await page.screenshot({ path: file as `${string}.png` });
     },
     problems: async () => [...problems],
-    async close() {
-      await browser.close();
-    },
+    newTab: () => firefoxTab(browser, options, shown, () => page.close()),
+    close: closing,
   };
 }
 
@@ -156,6 +192,8 @@ export async function webkit(options: DeviceOptions): Promise<Device> {
     ...process.env,
     DISPLAY: `:${number}`,
     ...locale,
+    // WebKitGTK answers prefers-color-scheme from the GTK theme asked for.
+    ...(options.scheme === 'dark' ? { GTK_THEME: 'Adwaita:dark' } : {}),
   });
   const base = `http://127.0.0.1:${port}`;
   async function command<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -187,40 +225,68 @@ export async function webkit(options: DeviceOptions): Promise<Device> {
     }
   }
   const s = `/session/${session.sessionId}`;
-  await command('POST', `${s}/window/rect`, { width: options.width, height: options.height });
-  const run = <T>(script: string) => command<T>('POST', `${s}/execute/sync`, { script, args: [] });
-  const watch = () => run(helperCall('watch', []));
-  return {
-    engine: 'webkit',
-    async goto(url) {
-      await command('POST', `${s}/url`, { url });
-      await watch();
-    },
-    async reload() {
-      await command('POST', `${s}/refresh`, {});
-      await watch();
-    },
-    call: (helper, ...args) => run(helperCall(helper, args)),
-    async evaluate<T>(body: string) {
-      const answer = await command<{ value?: T; error?: string }>('POST', `${s}/execute/async`, {
-        script: `const done = arguments[arguments.length - 1];
-          (async () => {${body}})().then((value) => done({ value }), (e) => done({ error: String(e) }));`,
-        args: [],
-      });
-      if (answer.error !== undefined) throw new Error(`In the page: ${answer.error}`);
-      return answer.value as T;
-    },
-    async screenshot(file) {
-      writeFileSync(file, Buffer.from(await command<string>('GET', `${s}/screenshot`), 'base64'));
-    },
-    // Classic WebDriver runs no script before the page's own: errors are watched from
-    // the end of each load, which a start-up that throws shows as a journey that stalls.
-    problems: () => run(helperCall('problems', [])),
-    async close() {
-      await command('DELETE', s).catch(() => undefined);
-      driver.kill();
-      await waitForExit(driver);
-      if (locale.LOCPATH) rmSync(locale.LOCPATH, { recursive: true, force: true });
-    },
+  // Every command goes to the window in front; each tab brings its own there first.
+  let front = await command<string>('GET', `${s}/window`);
+  const tab = async (handle: string, closing: () => Promise<void>): Promise<Device> => {
+    const toFront = async () => {
+      if (front === handle) return;
+      await command('POST', `${s}/window`, { handle });
+      front = handle;
+    };
+    await toFront();
+    await command('POST', `${s}/window/rect`, { width: options.width, height: options.height });
+    const run = async <T>(script: string) => {
+      await toFront();
+      return command<T>('POST', `${s}/execute/sync`, { script, args: [] });
+    };
+    const watch = () => run(helperCall('watch', []));
+    return {
+      engine: 'webkit',
+      async goto(url) {
+        await toFront();
+        await command('POST', `${s}/url`, { url });
+        await watch();
+      },
+      async reload() {
+        await toFront();
+        await command('POST', `${s}/refresh`, {});
+        await watch();
+      },
+      call: (helper, ...args) => run(helperCall(helper, args)),
+      async evaluate<T>(body: string) {
+        await toFront();
+        const answer = await command<{ value?: T; error?: string }>('POST', `${s}/execute/async`, {
+          script: `const done = arguments[arguments.length - 1];
+            (async () => {${body}})().then((value) => done({ value }), (e) => done({ error: String(e) }));`,
+          args: [],
+        });
+        if (answer.error !== undefined) throw new Error(`In the page: ${answer.error}`);
+        return answer.value as T;
+      },
+      async screenshot(file) {
+        await toFront();
+        writeFileSync(file, Buffer.from(await command<string>('GET', `${s}/screenshot`), 'base64'));
+      },
+      // Classic WebDriver runs no script before the page's own: errors are watched from
+      // the end of each load, which a start-up that throws shows as a journey that stalls.
+      problems: () => run(helperCall('problems', [])),
+      async newTab() {
+        const opened = await command<{ handle: string }>('POST', `${s}/window/new`, {
+          type: 'tab',
+        });
+        return tab(opened.handle, async () => {
+          await command('POST', `${s}/window`, { handle: opened.handle });
+          front = opened.handle;
+          await command('DELETE', `${s}/window`);
+        });
+      },
+      close: closing,
+    };
   };
+  return tab(front, async () => {
+    await command('DELETE', s).catch(() => undefined);
+    driver.kill();
+    await waitForExit(driver);
+    if (locale.LOCPATH) rmSync(locale.LOCPATH, { recursive: true, force: true });
+  });
 }

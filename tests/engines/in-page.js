@@ -49,6 +49,8 @@ globalThis.__tier ??= (() => {
     if (/^h[1-6]$/.test(tag)) return 'heading';
     if (tag === 'img') return 'img';
     if (tag === 'input' && el.type === 'checkbox') return 'checkbox';
+    if (tag === 'input' && el.type === 'search') return 'searchbox';
+    if (tag === 'dialog') return 'dialog';
     return '';
   }
 
@@ -158,6 +160,70 @@ globalThis.__tier ??= (() => {
       el.click();
       return true;
     },
+    /** Types into a field as a keyboard would: the new value, then its input event. */
+    type(role, name, text) {
+      const el = findAll(role, name)[0];
+      if (!el) return false;
+      el.focus();
+      el.value = text;
+      el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+      return true;
+    },
+    /**
+     * Replaces the browser's speech synthesis with one that only writes down what it
+     * is asked to say, with one local English voice; the app reads it at each phrase.
+     */
+    recordSpeech() {
+      const said = (globalThis.__tierSaid = []);
+      const voice = {
+        name: 'Recorder',
+        voiceURI: 'recorder',
+        lang: 'en-US',
+        localService: true,
+        default: true,
+      };
+      const synth = {
+        speaking: false,
+        pending: false,
+        paused: false,
+        onvoiceschanged: null,
+        getVoices: () => [voice],
+        speak: (utterance) => said.push({ text: utterance.text, lang: utterance.lang }),
+        cancel() {},
+        pause() {},
+        resume() {},
+        addEventListener() {},
+        removeEventListener() {},
+      };
+      Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+      globalThis.SpeechSynthesisUtterance = class {
+        constructor(text) {
+          this.text = text;
+          this.lang = '';
+          this.voice = null;
+        }
+      };
+      return globalThis.speechSynthesis === synth;
+    },
+    said() {
+      return globalThis.__tierSaid ?? null;
+    },
+    /** What the engine offers that the settings screen asks about. */
+    offers() {
+      return {
+        vibration: typeof navigator.vibrate === 'function',
+        speech:
+          typeof globalThis.speechSynthesis === 'object' && globalThis.speechSynthesis !== null,
+      };
+    },
+    /** The colour scheme the device asks for, the theme the app took and its page colour. */
+    scheme() {
+      return {
+        dark: matchMedia('(prefers-color-scheme: dark)').matches,
+        theme: document.documentElement.dataset.theme ?? null,
+        background: getComputedStyle(document.body).backgroundColor,
+      };
+    },
     /** Whether some visible element's own text (not its children's) contains `text`. */
     hasText(text) {
       return all().some(
@@ -173,6 +239,12 @@ globalThis.__tier ??= (() => {
       return all()
         .filter((el) => el.matches(selector) && shown(el))
         .map((el) => squash(textOf(el)));
+    },
+    /** Accessible labels of the visible elements that match a selector. */
+    labels(selector) {
+      return all()
+        .filter((el) => el.matches(selector) && shown(el))
+        .map(nameOf);
     },
     /** How many elements match a selector and have a box, seen by readers or not. */
     boxes(selector) {
@@ -226,11 +298,14 @@ globalThis.__tier ??= (() => {
         if (el.localName !== 'img') continue;
         const frame = parentOf(el);
         const f = frame.getBoundingClientRect();
+        // A picture in a box that scrolls up and down leaves it at the top or bottom
+        // as the box scrolls; only its sides must stay within.
+        const y = getComputedStyle(frame).overflowY;
+        const scrolls = y === 'auto' || y === 'scroll';
         if (
           r.left < f.left - slack ||
-          r.top < f.top - slack ||
           r.right > f.right + slack ||
-          r.bottom > f.bottom + slack
+          (!scrolls && (r.top < f.top - slack || r.bottom > f.bottom + slack))
         ) {
           faults.push(
             `${describe(el)} spills out of its frame ${describe(frame)}: ${JSON.stringify(box(r))} in ${JSON.stringify(box(f))}`,

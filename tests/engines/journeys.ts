@@ -19,6 +19,10 @@ export interface Context {
   server: AppServer;
   /** Where this journey's screenshots go, by screen name. */
   shot(screen: string): string;
+  /** A line in the tier's report: what this engine offers or lacks. */
+  note(text: string): void;
+  /** Ends the journey as skipped, for what this engine's driver cannot do. */
+  skip(why: string): void;
 }
 
 export interface Journey {
@@ -27,6 +31,8 @@ export interface Journey {
   language?: string;
   /** Needs a server of its own: it counts the server's requests, or switches it off. */
   ownServer?: boolean;
+  /** The colour scheme the device asks for. */
+  scheme?: 'dark';
   run(c: Context): Promise<void>;
 }
 
@@ -160,6 +166,45 @@ async function firstCard(c: Context, tab: string): Promise<string> {
 
 const homeFigures = (d: Device) => d.call<string[]>('texts', '.figure .number');
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Names in the library's list as it stands. */
+const libraryNames = (d: Device) => d.call<string[]>('texts', 'button.toggle');
+
+/** The first entry of a workout's list opens its exercise sheet, whose button closes it. */
+async function exerciseSheet(c: Context): Promise<void> {
+  const d = c.device;
+  const [first] = await until(
+    'the entries of the workout',
+    () => d.call<string[]>('texts', '.entry-name'),
+    (names) => names.length > 0,
+  );
+  await tap(d, 'button', having(`^${escaped(first)}`));
+  await until(
+    'the exercise sheet',
+    () => d.call<number>('count', 'dialog'),
+    (n) => n === 1,
+  );
+  await fits(c, 'the exercise sheet');
+  await tap(d, 'button', en.close);
+  await until(
+    'the exercise sheet to close',
+    () => d.call<number>('count', 'dialog'),
+    (n) => n === 0,
+  );
+}
+
+/** The phrases the training said: the next entry by name, in the app's language. */
+async function spoken(c: Context): Promise<void> {
+  const said = (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
+  const next = said.filter((p) => p.text.startsWith(`${en.cue_next}: `));
+  const foreign = said.filter((p) => p.lang !== 'en');
+  if (next.length === 0 || foreign.length > 0) {
+    throw new Error(`The voice said, with its language: ${JSON.stringify(said)}`);
+  }
+  c.note(`said ${said.length} phrases, the first "${said[0].text}"`);
+}
+
 /**
  * From the start button through every entry to the done screen, at real time: the
  * lowest difficulty (the default) and each entry stepped forward, so only the last
@@ -167,6 +212,9 @@ const homeFigures = (d: Device) => d.call<string[]>('texts', '.figure .number');
  */
 async function train(c: Context, screen: string): Promise<string[]> {
   const d = c.device;
+  // Installed now, after load: WebKitWebDriver runs no script before the page's own,
+  // and the app looks up the synthesis at each phrase.
+  if (!(await d.call<boolean>('recordSpeech'))) throw new Error('The speech recorder did not take');
   await tap(d, 'button', 'start');
   await until(
     'the training screen',
@@ -191,6 +239,30 @@ async function train(c: Context, screen: string): Promise<string[]> {
   await fits(c, `${screen}: done`);
   const figures = await d.call<string[]>('texts', '.figures .figure');
   await tap(d, 'button', en.continue);
+  return figures;
+}
+
+/** The first day of the first program, to its done screen; what the done screen showed. */
+async function programDay(c: Context): Promise<string[]> {
+  const program = await firstCard(c, 'programs');
+  await tap(c.device, 'button', program);
+  const dayOne = having(`^${en.day} 1 `);
+  await until(
+    'the first day',
+    () => c.device.call<number>('count', 'button', dayOne),
+    (n) => n > 0,
+  );
+  await fits(c, 'the program calendar');
+  await tap(c.device, 'button', dayOne);
+  await until(
+    'the start button',
+    () => c.device.call<number>('count', 'button', 'start'),
+    (n) => n > 0,
+  );
+  await fits(c, 'the program day screen');
+  const figures = await train(c, 'program-day');
+  await openTab(c, 'programs');
+  await see(c.device, en.current);
   return figures;
 }
 
@@ -228,6 +300,61 @@ export const journeys: Journey[] = [
       );
       await c.device.call('scrollToTop');
       await fits(c, 'the exercise library');
+      const everyName = await libraryNames(c.device);
+      await c.device.call('type', 'searchbox', en.search_exercises, 'lunge');
+      await until(
+        'only lunges in the library',
+        () => libraryNames(c.device),
+        (names) => names.length > 0 && names.every((n) => /lunge/i.test(n)),
+      );
+      await fits(c, 'the library searched');
+      await c.device.call('type', 'searchbox', en.search_exercises, '');
+      await until(
+        'the whole library again',
+        () => libraryNames(c.device),
+        (names) => names.length === everyName.length,
+      );
+      await tap(c.device, 'button', en.area_hips);
+      await until(
+        'the hips chip pressed and the library narrowed',
+        async () => ({
+          pressed: await c.device.call<string | null>(
+            'attribute',
+            'button',
+            en.area_hips,
+            'aria-pressed',
+          ),
+          shown: (await libraryNames(c.device)).length,
+        }),
+        ({ pressed, shown }) => pressed === 'true' && shown > 0 && shown < everyName.length,
+      );
+      await fits(c, 'the library by body area');
+    },
+  },
+  {
+    name: 'settings offer the switches this engine can honour',
+    async run(c) {
+      await start(c);
+      await openTab(c, 'more');
+      await until(
+        'the "Play music" switch',
+        () => c.device.call<number>('count', 'switch', en.setting1),
+        (n) => n === 1,
+      );
+      const offers = await c.device.call<{ vibration: boolean; speech: boolean }>('offers');
+      c.note(
+        `vibration ${offers.vibration ? 'offered' : 'absent'}, speech ${offers.speech ? 'offered' : 'absent'}`,
+      );
+      const shown = {
+        vibration: (await c.device.call<number>('count', 'switch', en.setting2)) === 1,
+        // Its hint is part of its name.
+        speech: (await c.device.call<number>('count', 'switch', having(`^${en.setting3} `))) === 1,
+      };
+      if (shown.vibration !== offers.vibration || shown.speech !== offers.speech) {
+        throw new Error(
+          `The engine offers ${JSON.stringify(offers)}, settings show ${JSON.stringify(shown)}`,
+        );
+      }
     },
   },
   {
@@ -261,45 +388,90 @@ export const journeys: Journey[] = [
         () => homeFigures(c.device),
         (f) => f.join() === '0,0,0',
       );
-      await tap(c.device, 'button', await firstCard(c, 'workouts'));
+      // A workout card's name grows by its estimate once the stored level is read.
+      const card = await firstCard(c, 'workouts');
+      await tap(c.device, 'button', having(`^${escaped(card)}`));
       await until(
         'the start button',
         () => c.device.call<number>('count', 'button', 'start'),
         (n) => n > 0,
       );
       await fits(c, 'the workout screen');
+      // The workout's own name heads its screen; its card adds what it holds.
+      const titles = await c.device.call<string[]>('texts', 'h1');
+      const title = titles.find((h) => h !== '' && card.startsWith(h));
+      if (!title) throw new Error(`No heading of ${JSON.stringify(titles)} names "${card}"`);
+      await exerciseSheet(c);
       const [minutes, calories] = await train(c, 'workout');
+      await spoken(c);
       await openTab(c, 'dashboard');
       await until(
         'the new totals on home',
         () => homeFigures(c.device),
         (f) => f.join() === [minutes, calories, '1'].join(),
       );
+      await until(
+        'the training among the latest',
+        () => c.device.call<string[]>('texts', '.recent-name'),
+        (names) => names.length === 1 && names[0].startsWith(title),
+      );
+      await until(
+        'today marked trained in the week',
+        () => c.device.call<string[]>('labels', 'li[aria-current="date"]'),
+        (labels) => labels.length === 1 && labels[0].endsWith(`, ${en.trained}`),
+      );
+      await fits(c, 'home after a training');
     },
   },
   {
     name: 'a program day runs to its done screen and marks its program current',
     async run(c) {
       await start(c);
-      const program = await firstCard(c, 'programs');
-      await tap(c.device, 'button', program);
-      const dayOne = having(`^${en.day} 1 `);
-      await until(
-        'the first day',
-        () => c.device.call<number>('count', 'button', dayOne),
-        (n) => n > 0,
-      );
-      await fits(c, 'the program calendar');
-      await tap(c.device, 'button', dayOne);
-      await until(
-        'the start button',
-        () => c.device.call<number>('count', 'button', 'start'),
-        (n) => n > 0,
-      );
-      await fits(c, 'the program day screen');
-      await train(c, 'program-day');
-      await openTab(c, 'programs');
-      await see(c.device, en.current);
+      // The same app in a second tab of the same browser, left on home.
+      const other = await c.device.newTab();
+      try {
+        await start({ ...c, device: other });
+        await until(
+          'zero totals in the other tab',
+          () => homeFigures(other),
+          (f) => f.join() === '0,0,0',
+        );
+        const [minutes, calories] = await programDay(c);
+        await until(
+          "the day's totals in the other tab",
+          () => homeFigures(other),
+          (f) => f.join() === [minutes, calories, '1'].join(),
+        );
+        const problems = await other.problems();
+        if (problems.length > 0)
+          throw new Error(`The other tab reported:\n  ${problems.join('\n  ')}`);
+      } finally {
+        await other.close();
+      }
+    },
+  },
+  {
+    name: 'the dark theme follows the device, and its screens fit',
+    scheme: 'dark',
+    async run(c) {
+      await start(c);
+      const scheme = await c.device.call<{
+        dark: boolean;
+        theme: string | null;
+        background: string;
+      }>('scheme');
+      if (!scheme.dark) {
+        c.skip(`${c.device.engine}'s driver cannot ask pages for a dark scheme here`);
+        return;
+      }
+      const [r, g, b] = (scheme.background.match(/\d+/g) ?? []).map(Number);
+      if (scheme.theme !== 'dark' || !(r + g + b < 3 * 80)) {
+        throw new Error(`A dark device got theme ${scheme.theme} on ${scheme.background}`);
+      }
+      for (const tab of ['dashboard', 'exercises', 'more']) {
+        await openTab(c, tab);
+        await fits(c, `the ${en[tab]} tab in dark`);
+      }
     },
   },
   {
@@ -351,7 +523,15 @@ export const journeys: Journey[] = [
       if (preloads.length === 0) throw new Error('The page preloads nothing');
       // The service worker's own copies (destination "empty") fill its cache, not the page.
       const byPage = c.server.requests.filter((r) => r.dest !== 'empty');
-      for (const { href, as } of preloads) {
+      // A fetch preload has that destination too, so the page's own timeline counts it.
+      const timeline = await c.device.evaluate<string[]>(
+        `return performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);`,
+      );
+      for (const { href } of preloads.filter((p) => p.as === 'fetch')) {
+        const times = timeline.filter((path) => path === href).length;
+        if (times !== 1) throw new Error(`${href}, preloaded as fetch, was fetched ${times} times`);
+      }
+      for (const { href, as } of preloads.filter((p) => p.as !== 'fetch')) {
         const asked = byPage.filter((r) => r.path === href);
         const what = asked.map((r) => r.dest).join(', ');
         if (asked.length !== 1 || asked[0].dest !== as) {

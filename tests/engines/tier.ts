@@ -31,13 +31,14 @@ export function runTier(engine: TierEngine): void {
       await stopDisplay();
     });
     for (const journey of journeys) {
-      it(journey.name, async () => {
+      it(journey.name, async (t) => {
         shared ??= serveApp(dist, anyPort);
         const server = journey.ownServer ? await serveApp(dist, anyPort) : await shared;
         const options: DeviceOptions = {
           width: 390,
           height: 844,
           language: journey.language ?? 'en-US',
+          scheme: journey.scheme,
         };
         let device: Device | undefined;
         mkdirSync(shots, { recursive: true });
@@ -50,6 +51,8 @@ export function runTier(engine: TierEngine): void {
             device,
             server,
             shot: (screen) => join(shots, `${engine}-${screen.replace(/[^a-z0-9-]+/gi, '-')}.png`),
+            note: (text) => t.diagnostic(`${engine}: ${text}`),
+            skip: (why) => t.skip(why),
           });
           server.offMissing(notFound);
           problems.push(...(await device.problems()));

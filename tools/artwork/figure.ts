@@ -225,21 +225,28 @@ function torsoShape(sk: Skeleton): Shape {
   const turn = sideView ? (pose.turn ?? 0) : 0;
   const w = (front: number, back: number, wide: number): [number, number] =>
     sideView ? [front + turn * 2.5, back + turn * 2.5] : [wide, wide];
+  // Shrugged shoulders carry the top of the chest up with them and bury the neck.
+  const shrug = pose.shrug ?? 0;
   const stations: [Vec, Vec, [number, number]][] = [
     [sub(P, scale(lowDir, 6)), nLow, w(5.5, 7.5, 14)],
     [P, nLow, w(8.5, 10.5, 16.5)],
     [add(P, scale(lowDir, 10)), nLow, w(8, 9, 14.5)],
     [W, nMid, w(8, 8, 12.5)],
     [add(W, scale(upDir, 11)), nUp, w(10.5, 8.5, 13.5)],
-    [add(W, scale(upDir, 21)), nUp, w(10.5, 8.8, 15.5)],
-    [sub(N, scale(upDir, 3.5)), nUp, w(7.5, 7.5, 17)],
-    [add(N, scale(upDir, 1.5)), nUp, w(4, 4, 8)],
+    [add(W, scale(upDir, 21 + shrug * 0.3)), nUp, w(10.5, 8.8 + shrug * 0.15, 15.5)],
+    [sub(N, scale(upDir, 3.5 - shrug * 0.85)), nUp, w(7.5, 7.5 + shrug * 0.25, 17)],
+    [add(N, scale(upDir, 1.5 + shrug * 0.5)), nUp, w(4 + shrug * 0.2, 4 + shrug * 0.3, 8)],
   ];
   const front = stations.map(([p, nrm, [f]]) => add(p, scale(nrm, f)));
   const back = stations.map(([p, nrm, [, b]]) => sub(p, scale(nrm, b))).reverse();
   return {
     kind: 'blob',
-    points: [...front, add(N, scale(upDir, 2.5)), ...back, sub(P, scale(lowDir, sideView ? 8 : 9))],
+    points: [
+      ...front,
+      add(N, scale(upDir, 2.5 + shrug * 0.5)),
+      ...back,
+      sub(P, scale(lowDir, sideView ? 8 : 9)),
+    ],
   };
 }
 
@@ -336,16 +343,23 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   if (l.kind === 'arm') {
     parts.push(cap(skin, l.root, 5.2, l.mid, 3.8));
     parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
+    const h = sk.pose.hands ?? 1;
+    const along = (d: number): Vec => add(l.end, scale(toTip, d * h));
+    if (l.grip) {
+      const rim = 2.2;
+      parts.push(cap('skinFar', l.end, (2.9 + rim) * h, along(4.4), (3 + rim) * h));
+      parts.push(cap('skinFar', along(4.4), (2.7 + rim) * h, along(7.4), (2.1 + rim) * h));
+    }
     // A flat palm with the fingers together and a thumb set off to one side, so a hand
     // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
-    parts.push(cap(skin, l.end, 2.9, add(l.end, scale(toTip, 4.4)), 3));
-    parts.push(cap(skin, add(l.end, scale(toTip, 4.4)), 2.7, add(l.end, scale(toTip, 7.4)), 2.1));
+    parts.push(cap(skin, l.end, 2.9 * h, along(4.4), 3 * h));
+    parts.push(cap(skin, along(4.4), 2.7 * h, along(7.4), 2.1 * h));
     const side0 = perp(toTip);
     const score = (v: Vec): number => -v.y + 0.6 * v.x;
     const thumbSide = score(side0) >= score(scale(side0, -1)) ? side0 : scale(side0, -1);
-    const thumbBase = add(l.end, add(scale(toTip, 1.6), scale(thumbSide, 1.8)));
-    const thumbTip = add(thumbBase, add(scale(toTip, 2.6), scale(thumbSide, 2.2)));
-    parts.push(cap(skin, thumbBase, 1.5, thumbTip, 1.2));
+    const thumbBase = add(l.end, scale(add(scale(toTip, 1.6), scale(thumbSide, 1.8)), h));
+    const thumbTip = add(thumbBase, scale(add(scale(toTip, 2.6), scale(thumbSide, 2.2)), h));
+    parts.push(cap(skin, thumbBase, 1.5 * h, thumbTip, 1.2 * h));
     // A short sleeve carries the shirt over the shoulder, so the arm grows out of it.
     parts.push(cap(l.near ? 'top' : 'topFar', l.root, 5.7, lerp(l.root, l.mid, 0.36), 5));
     return parts;

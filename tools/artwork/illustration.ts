@@ -60,6 +60,16 @@ export interface Illustration {
   /** The other end of a movement, drawn faintly behind the figure. */
   ghost?: Pose;
   marks?: readonly Mark[];
+  /**
+   * The largest scale the figure may be drawn at, for a pose whose point is in small
+   * parts (hands on feet) that the usual closest view leaves too small in a thumbnail.
+   */
+  zoom?: number;
+  /**
+   * A closer view for a pose whose point is in the arms and hands: the picture ends at
+   * this height below the pelvis (pose frame), the legs run out of it and no floor shows.
+   */
+  cropAt?: number;
 }
 
 export const PICTURE = { width: 800, height: 600 } as const;
@@ -117,19 +127,28 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min(
       (W - 150) / (box.maxX - box.minX),
       (H - 130) / (box.maxY - box.minY),
-      MAX_SCALE,
+      ill.zoom ?? MAX_SCALE,
     );
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
       ty: H / 2 - s * ((box.minY + box.maxY) / 2),
     };
+  } else if (ill.cropAt !== undefined) {
+    const top = 42;
+    const bottom = ill.cropAt;
+    const s = Math.min(
+      (W - 110) / (box.maxX - box.minX),
+      (H - top) / (bottom - box.minY),
+      ill.zoom ?? MAX_SCALE * 2,
+    );
+    fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: H - s * bottom };
   } else {
     const top = 42;
     const s = Math.min(
       (W - 110) / (box.maxX - box.minX),
       (FLOOR_Y - top) / (fig.floor - box.minY),
-      MAX_SCALE,
+      ill.zoom ?? MAX_SCALE,
     );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: FLOOR_Y - s * fig.floor };
   }
@@ -181,12 +200,13 @@ export function illustrationSvg(ill: Illustration): string {
   layered.sort((a, b) => a.z - b.z);
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
-  svg += above ? roomFromAbove(figBox, fig, transform) : room(figBox, ill.ground === 'mat');
+  if (above) svg += roomFromAbove(figBox, fig, transform);
+  else svg += room(figBox, ill.ground === 'mat', ill.cropAt === undefined);
   for (const l of layered) svg += l.svg;
   return `${svg}</svg>`;
 }
 
-function room(fb: Box, mat: boolean): string {
+function room(fb: Box, mat: boolean, floor: boolean): string {
   const { width: W, height: H } = PICTURE;
   const cx = (fb.minX + fb.maxX) / 2;
   let s =
@@ -198,7 +218,10 @@ function room(fb: Box, mat: boolean): string {
     `<radialGradient id="shadow"><stop offset="0" stop-color="${ROOM.shadow}" stop-opacity="0.45"/>` +
     `<stop offset="1" stop-color="${ROOM.shadow}" stop-opacity="0"/></radialGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
-    `<circle cx="${n(W / 2)}" cy="${n(FLOOR_Y - 150)}" r="260" fill="url(#halo)"/>` +
+    `<circle cx="${n(W / 2)}" cy="${n(FLOOR_Y - 150)}" r="260" fill="url(#halo)"/>`;
+  // A close view stands too near for the floor to show.
+  if (!floor) return s;
+  s +=
     `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${ROOM.floor}"/>` +
     `<rect y="${FLOOR_Y - 1}" width="${W}" height="2" fill="${ROOM.floorLine}"/>`;
   const half = Math.max((fb.maxX - fb.minX) / 2 + 34, 170);

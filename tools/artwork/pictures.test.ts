@@ -8,7 +8,7 @@ import { exercisePicture, ICON_DIR, IMGS } from './generate.ts';
 import { layout, PICTURE } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { RANGES, solve, type Pose } from './skeleton.ts';
-import { wrap } from './geometry.ts';
+import { vec, wrap } from './geometry.ts';
 
 const JSON_DIR = join(IMGS, '..', 'json');
 const shipped = new Set(readdirSync(IMGS));
@@ -211,11 +211,16 @@ describe('figure', () => {
     (name) => {
       const ill = POSES[name];
       if (!ill) throw new Error(name);
-      const { figBox } = layout(ill);
+      const { figBox, ctx } = layout(ill);
       expect(figBox.minX).toBeGreaterThanOrEqual(0);
       expect(figBox.minY).toBeGreaterThanOrEqual(0);
       expect(figBox.maxX).toBeLessThanOrEqual(PICTURE.width);
-      expect(figBox.maxY).toBeLessThanOrEqual(PICTURE.height);
+      // A close view lets the legs run out below its edge, and no further up.
+      const bottom = ill.cropAt === undefined ? figBox.maxY : ctx.canvas(vec(0, ill.cropAt)).y;
+      expect(bottom).toBeLessThanOrEqual(PICTURE.height + 1e-6);
+      for (const limb of ctx.fig.skeleton.limbs.filter((l) => l.kind === 'arm')) {
+        expect(ctx.canvas(limb.tip).y).toBeLessThan(PICTURE.height);
+      }
     },
   );
 

@@ -66,16 +66,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex3.jpg': {
     ground: 'floor',
+    // From the front a shrug is plain at any size: both shoulders up by the ears, the
+    // neck gone between them, and an arrow beside each rising and turning over its top.
     pose: {
-      view: 'side',
-      facing: 'left',
+      view: 'front',
       spine: [180, 180],
-      shrug: 4,
-      arms: { left: { upper: 4, lower: 8 }, right: { upper: -4, lower: 2 } },
-      legs: { left: straight(3), right: straight(-3) },
+      shrug: 9,
+      arms: { left: { upper: 8, lower: 4 }, right: { upper: 8, lower: 4 } },
+      legs: { left: straight(4), right: straight(4) },
     },
-    // Up, back and down: the arrow runs round behind the shoulder, clear of the face.
-    marks: [{ kind: 'arc', at: { joint: 'shoulderL', dx: -13, dy: 3 }, r: 12, from: 196, to: 8 }],
+    marks: [
+      { kind: 'arc', at: { joint: 'shoulderL', dx: 10, dy: 2 }, r: 10, from: 30, to: 200 },
+      { kind: 'arc', at: { joint: 'shoulderR', dx: -10, dy: 2 }, r: 10, from: -30, to: -200 },
+    ],
   },
   'ex4.jpg': {
     ground: 'floor',
@@ -146,18 +149,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex16.jpg': {
     ground: 'mat',
+    // Hips back on the heels, the back rounded over the thighs, the forehead down on the
+    // mat under the chest: the long arms pass over the back of the head, its hair, and
+    // leave the face clear between them and the knees.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [74, 82],
-      neck: 80,
+      spine: [82, 86],
+      neck: 45,
       arms: {
-        left: { reach: { floor: 62 }, end: 90 },
-        right: { reach: { floor: 58 }, end: 90 },
+        left: { reach: { floor: 64 }, end: 90 },
+        right: { reach: { floor: 61 }, end: 90 },
       },
       legs: {
-        left: { upper: 64, lower: -90, end: -92 },
-        right: { upper: 60, lower: -92, end: -94 },
+        left: { upper: 62, lower: -90, end: -92 },
+        right: { upper: 58, lower: -92, end: -94 },
       },
     },
   },
@@ -317,21 +323,23 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex43.jpg': {
     ground: 'mat',
     // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
-    // round the outsides of the feet; head and lower back stay on the mat.
+    // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
+    // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -5, dy: -2 }, end: 200 },
-        right: { reach: { to: 'ankleR', dx: -6, dy: -1 }, end: 200 },
+        left: { reach: { to: 'ankleL', dx: -8, dy: 2 }, end: 184, grip: true },
+        right: { reach: { to: 'ankleR', dx: -10, dy: 3 }, end: 180 },
       },
       legs: {
-        left: { upper: -106, lower: 180, end: -90 },
-        right: { upper: -102, lower: 176, end: -92 },
+        left: { upper: -104, lower: 180, end: -90 },
+        right: { upper: -100, lower: 176, end: -92 },
       },
     },
+    zoom: 5.6,
   },
   'ex48.jpg': {
     ground: 'mat',
@@ -540,25 +548,26 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
-    // The figure four: the far thigh drawn up with its shin level, the near ankle laid
-    // across it below the knee and the near knee opened out, hands behind the far thigh.
+    // The figure four: the far thigh drawn up towards the chest with its shin level, the
+    // near thigh opened out on a slant and its shin laid across the far thigh below the
+    // knee, the foot flexed beyond it; the hands hold the back of the far thigh.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeR', dx: 7, dy: 25 } },
-        right: { reach: { to: 'kneeR', dx: 8, dy: 27 } },
+        left: { reach: { to: 'kneeR', dx: 5, dy: 30 } },
+        right: { reach: { to: 'kneeR', dx: 6, dy: 32 } },
       },
       legs: {
         left: {
-          reach: { to: 'kneeR', dx: 2, dy: 9 },
-          fore: [0.72, 0.85],
+          upper: 135,
+          lower: -99,
+          fore: [0.85, 0.98],
           outOfPlane: true,
-          flip: true,
           z: 'front',
-          end: 170,
+          end: -150,
         },
         right: { upper: -166, lower: 96, end: 184 },
       },
@@ -747,11 +756,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
+      hands: 1.4,
       arms: {
-        left: { upper: 90, lower: 90, end: -8 },
+        left: { upper: 90, lower: 90, end: -4 },
         right: {
-          reach: { to: 'fingersL', dx: 5, dy: 4 },
-          end: 190,
+          reach: { to: 'fingersL', dx: 6, dy: 9 },
+          end: 184,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
           z: 'back',
@@ -761,8 +771,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: { left: straight(2), right: straight(-2) },
     },
-    // The pull: the fingers drawn back towards the body.
-    marks: [{ kind: 'arc', at: 'wristL', r: 21, from: -14, to: 62 }],
+    // The pull: an arrow presses the fingers back towards the body. Seen close, from
+    // the hips up, with the hands drawn larger, so the grip holds in a thumbnail.
+    marks: [{ kind: 'arc', at: { joint: 'wristL', dx: 24, dy: 68 }, r: 60, from: 188, to: 173 }],
+    cropAt: 16,
   },
   'ex82.jpg': {
     ground: 'floor',

@@ -66,6 +66,11 @@ interface LimbCommon {
    * the side-view angles are a projection that the joint ranges do not govern.
    */
   outOfPlane?: boolean;
+  /**
+   * The hand grips something of its own colour (a foot): it gets a shaded rim, so the
+   * grip still shows where skin lies on skin.
+   */
+  grip?: boolean;
 }
 export interface Bend extends LimbCommon {
   upper: number;
@@ -105,6 +110,8 @@ export interface Pose {
    * from the head end), shortened by this factor; left and right stay where they are.
    */
   spineAway?: number;
+  /** Hands drawn larger than life-size in the body's units, for a close view whose point is in them. */
+  hands?: number;
 }
 
 /** Segment lengths and half-widths, in body units (about a centimetre). */
@@ -141,6 +148,7 @@ export interface LimbResult {
   /** The upper segment points at the viewer (a seated thigh seen from the front). */
   endOn: boolean;
   lowerFar: boolean;
+  grip: boolean;
 }
 
 export interface Skeleton {
@@ -278,7 +286,7 @@ export function solve(pose: Pose): Skeleton {
           ? a2 + clampAngle(endDir - a2, ...RANGES.ankle)
           : a2 + clampAngle(endDir - a2, ...RANGES.wrist);
     }
-    const tipLen = kind === 'arm' ? BODY.hand : BODY.foot;
+    const tipLen = kind === 'arm' ? BODY.hand * (pose.hands ?? 1) : BODY.foot;
     const tip = add(end, scale(limbDir(view, side, endDir), tipLen));
     const [midName, endName, tipName]: JointName[] =
       kind === 'arm'
@@ -301,6 +309,7 @@ export function solve(pose: Pose): Skeleton {
       footOn: spec.footOn ?? (view !== 'side' && spec.end === undefined),
       endOn: (spec.fore?.[0] ?? 1) < 0.6,
       lowerFar: spec.lowerFar ?? false,
+      grip: spec.grip ?? false,
     });
   };
 

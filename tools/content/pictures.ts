@@ -33,7 +33,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex3.jpg',
     title: 'Shoulder Rolls',
-    pose: 'Side view, facing left. Standing tall, feet hip-width apart, arms hanging loose at the sides. The shoulders are lifted up towards the ears mid-roll; one soft curved arrow round the back of the shoulder shows the backward circle (up, back, down), clear of the face. Neck long, chin level, relaxed face.',
+    pose: 'Front view. Standing tall, feet hip-width apart, arms hanging loose at the sides. Both shoulders are lifted right up towards the ears mid-roll, the neck hidden between them; beside each shoulder a soft curved arrow rises from the outside and turns over its top, showing the roll, clear of the face. Head still, chin level, relaxed face.',
     side: null,
     props: [],
   },
@@ -75,7 +75,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex16.jpg',
     title: "Child's Pose",
-    pose: 'Side view, facing left, kneeling on a mat. Big toes touch, knees apart about mat-width, hips sinking back onto the heels. The upper body folds forward between the thighs, forehead resting on the mat, arms stretched forward along the floor with palms down. Back long and relaxed.',
+    pose: 'Side view, facing left, kneeling on a mat. Big toes touch, knees apart about mat-width, hips sinking back onto the heels. The upper body folds forward over the thighs, the back softly rounded, the head tucked down with the forehead on the mat just beyond the knees. The arms stretch long forward to the floor, palms down; the near arm passes over the back of the head, so the face stays clear below it. Back long and relaxed.',
     side: null,
     props: ['mat'],
   },
@@ -138,7 +138,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex43.jpg',
     title: 'Happy Baby',
-    pose: 'Side-on view from slightly above. Lying on the back on a mat, head down. Both knees are bent and drawn wide towards the armpits, shins vertical, soles of the feet facing the ceiling. Each hand holds the outside of the foot on its own side. The lower back and the back of the head rest on the mat; face relaxed.',
+    pose: 'Side-on view from slightly above. Lying on the back on a mat, head down. Both knees are bent and drawn wide towards the armpits, shins vertical, soles of the feet facing the ceiling. Each hand holds the outside of the foot on its own side, the near hand clasped across the middle of the near foot so the grip shows. The lower back and the back of the head rest on the mat; face relaxed.',
     side: null,
     props: ['mat'],
   },
@@ -222,7 +222,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex69.jpg',
     title: 'Figure-Four Stretch',
-    pose: 'Side view, the head to the right. Lying on the back on a mat. The right foot is lifted with the right knee bent, and the left ankle crosses over the right thigh just above the knee, the left knee opening out to the side. Both hands clasp behind the right thigh and draw it towards the chest. Head and shoulders rest on the mat.',
+    pose: 'Side view, the head to the right. Lying on the back on a mat. The right thigh is drawn up towards the chest, knee bent and shin level. The left thigh slants up and out towards the feet, the left shin lies across the right thigh just above the knee and the flexed left foot shows beyond it, so the legs read as a "4". Both hands clasp behind the right thigh and draw it towards the chest. Head and shoulders rest on the mat.',
     side: 'left',
     props: ['mat'],
   },
@@ -299,7 +299,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex81.jpg',
     title: 'Wrist Flexor Stretch',
-    pose: 'Side view, facing left, standing or sitting tall. The left arm reaches straight forward at shoulder height, palm facing forward and fingers pointing down. The right hand gently draws the left fingers back towards the body. Shoulders relaxed and level, elbow straight but soft.',
+    pose: 'Side view, facing left, close up from the hips upwards, standing tall. The left arm reaches straight forward at shoulder height, palm facing forward and fingers pointing down. The right hand comes up in front of the left fingers and gently draws them back towards the body; a short arrow in front of the hands points towards the body. The hands are drawn large enough to read in a thumbnail. Shoulders relaxed and level, elbow straight but soft.',
     side: 'left',
     props: [],
   },

@@ -18,7 +18,9 @@ export const dialogStyles = css`
     padding: 24px;
     border-radius: 20px;
     background: var(--overlay);
-    color: #fff;
+    /* The screen behind shows through the translucent panel; blurred, its words do not cross the panel's. */
+    backdrop-filter: blur(12px);
+    color: var(--on-overlay);
     text-align: center;
     box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
   }
@@ -26,12 +28,12 @@ export const dialogStyles = css`
     margin: 0 0 12px;
     padding: 0;
     color: #fff;
-    font-size: 24px;
+    font-size: 1.5rem;
   }
   .panel p,
   .panel ul {
     margin: 0 0 24px;
-    font-size: 15px;
+    font-size: 0.9375rem;
     line-height: 1.55;
     color: rgb(255 255 255 / 85%);
   }
@@ -51,15 +53,18 @@ export const dialogStyles = css`
     flex-direction: column;
     gap: 12px;
   }
+  /* Its words on the panel, not the primary button's, which in dark are meant for a light fill. */
   .panel .secondary-button {
     background: transparent;
+    color: var(--on-overlay);
     box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
   }
   .panel .secondary-button:active {
     background: rgb(255 255 255 / 15%);
   }
+  /* The red's text token as the fill: the plain red is too light under either theme's button words. */
   .panel .danger-button {
-    background: var(--level-4);
+    background: var(--level-4-text);
   }
   .panel button:focus-visible,
   .panel input:focus-visible {

@@ -82,9 +82,11 @@ export const screenStyles = css`
     display: block;
     width: 100%;
     min-height: 48px;
-    padding: 0 24px;
+    /* A label that takes two lines (German in a dialog) keeps clear of the rounded edge. */
+    padding: 8px 24px;
     border: 0;
     border-radius: 24px;
+    line-height: 1.25;
     background: var(--primary-strong);
     color: var(--on-primary);
     font-size: 1.0625rem;

@@ -90,6 +90,7 @@ const PAIRS: Array<[string, string, number, string]> = [
   ['--level-1-text', '--surface', LARGE, 'the done mark'],
   ['--level-4-text', '--surface', TEXT, 'progress not saved'],
   ['--level-4-text', '--background', TEXT, 'a failed reset above the footer'],
+  ['--on-primary', '--level-4-text', TEXT, 'the erase answer'],
   ['--on-overlay', '--overlay', TEXT, 'the break and pause overlays'],
   ['--on-overlay-secondary', '--overlay', TEXT, 'the rest day panel'],
   ['--on-overlay-accent', '--overlay', TEXT, 'the side on the break overlay'],
