@@ -163,7 +163,9 @@ export class Tab1Page extends LitElement implements HomeView {
         <h2 id="week-label">${t('this_week')}</h2>
         <div class="streak">
           <span class="number">${this.streak}</span>
-          <span class="streak-label">${t('weeks_in_a_row')}</span>
+          <span class="streak-label"
+            >${t(this.streak === 1 ? 'week_in_a_row' : 'weeks_in_a_row')}</span
+          >
         </div>
       </div>
       <div class="week">

@@ -84,7 +84,7 @@ test.describe('the record on home', () => {
     await expect(days.first()).toHaveAccessibleName('Monday 21 December');
     await expect(days.nth(2)).toHaveAccessibleName('Wednesday 23 December, trained');
     await expect(days.nth(2)).toHaveAttribute('aria-current', 'date');
-    await expect(region(page, 'This week').locator('.streak')).toHaveText(/1\s*weeks in a row/);
+    await expect(region(page, 'This week').locator('.streak')).toHaveText(/1\s*week in a row/);
 
     const card = region(page, 'Continue').getByRole('button');
     await expect(card).toHaveAccessibleName(`${program.name} Day 2`);

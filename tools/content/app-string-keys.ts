@@ -24,6 +24,7 @@ export const APP_STRING_KEYS: readonly string[] = [
   'discard',
   'this_week',
   'weeks_in_a_row',
+  'week_in_a_row',
   'latest_trainings',
   'trained',
   'time_trained',
