@@ -6,6 +6,7 @@ import '../app/ui/formatted-text';
 import { navigation, type RouteParams } from '../app/navigation';
 import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
+import { dialogStyles } from '../app/ui/dialog-styles';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
@@ -35,6 +36,7 @@ import {
 export class CalendarPage extends LitElement {
   static override styles = [
     screenStyles,
+    dialogStyles,
     css`
       *,
       *::before,
@@ -234,37 +236,13 @@ export class CalendarPage extends LitElement {
       .row.active .mark {
         color: var(--primary-text);
       }
+      /* Dark dims the screen behind more deeply than the shared scrim does. */
       .scrim {
-        position: absolute;
-        inset: 0;
-        z-index: 1;
-        display: grid;
-        place-items: center;
-        padding: 24px;
         background: var(--dim);
       }
-      .panel {
-        width: min(100%, 420px);
-        /* A question that outgrows a short screen (large text, a phone on its side) scrolls. */
-        max-height: 100%;
-        overflow-y: auto;
-        padding: 24px;
-        border-radius: 20px;
-        background: var(--overlay);
-        backdrop-filter: blur(12px);
-        color: var(--on-overlay);
-        text-align: center;
-        box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
-      }
-      .panel h2 {
-        margin: 0 0 12px;
-        font-size: 1.5rem;
-      }
-      .panel p {
-        margin: 0 0 24px;
-        font-size: 0.9375rem;
-        line-height: 1.55;
-        color: var(--on-overlay-secondary);
+      /* The time field keeps the platform's own focus ring. */
+      .panel input:focus-visible {
+        outline-color: revert;
       }
       .panel .save-failed {
         margin-top: -8px;
@@ -277,22 +255,6 @@ export class CalendarPage extends LitElement {
         font-size: 0.9375rem;
         font-weight: 650;
         text-align: center;
-      }
-      .choices {
-        display: flex;
-        flex-direction: column;
-        gap: 12px;
-      }
-      .panel .secondary-button {
-        background: transparent;
-        color: var(--on-overlay);
-        box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
-      }
-      .panel .secondary-button:active {
-        background: rgb(255 255 255 / 15%);
-      }
-      .panel button:focus-visible {
-        outline-color: var(--on-overlay);
       }
     `,
   ];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test } from './fixtures';
+import { openApp, smallWorkout } from './trainings';
 
 /**
  * A recording speechSynthesis with the voices a phone would list, and the
@@ -87,35 +88,6 @@ const mediaAction = (page: Page, action: string) =>
     if (!handler) throw new Error(`no ${a} handler`);
     handler();
   }, action);
-
-const entry = (name: string, image: string, realTime: number, double = 0) => ({
-  name,
-  image,
-  reps: 0,
-  sets: 0,
-  realTime,
-  time: `${realTime} seconds`,
-  double,
-});
-
-const smallWorkout = {
-  type: 1,
-  workout_id: 1,
-  exercises: JSON.stringify([
-    entry('Mountain Pose with Reach', 'ex8.jpg', 6),
-    entry('Seated Twist', 'ex20.jpg', 4, 1),
-  ]),
-  minutes: 1,
-  calories: 2,
-  name: 'Morning Wake-Up',
-  image: 'workout1.jpg',
-};
-
-async function openApp(page: Page, app: AppDriver) {
-  await page.clock.install();
-  await app.open('/');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
 
 const seconds = (page: Page, n: number) => page.clock.runFor(n * 1000);
 const training = (page: Page) => page.locator('app-training');

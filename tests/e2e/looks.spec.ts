@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { entry, smallWorkout as sharedWorkout } from './trainings';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
@@ -30,29 +31,13 @@ async function audit(page: Page): Promise<string[]> {
     );
 }
 
-const entry = (name: string, image: string, realTime: number, double = 0) => ({
-  name,
-  image,
-  reps: 0,
-  sets: 0,
-  realTime,
-  time: `${realTime} seconds`,
-  double,
-});
-
+/** The small training with a second picture of its own. */
 const smallWorkout = {
-  type: 1,
-  workout_id: 1,
-  difficulty: 1,
+  ...sharedWorkout,
   exercises: JSON.stringify([
     entry('Mountain Pose with Reach', 'ex8.jpg', 6),
     entry('Seated Twist', 'ex1.jpg', 4, 1),
   ]),
-  minutes: 1,
-  calories: 2,
-  restTime: 30,
-  name: 'Morning Wake-Up',
-  image: 'workout1.jpg',
 };
 
 interface ProgramRow {

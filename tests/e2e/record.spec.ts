@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { startTraining } from './trainings';
 
 interface Row {
   id: number;
@@ -19,20 +20,6 @@ const home = (page: Page) => page.locator('app-tab1');
 const region = (page: Page, name: string) => home(page).getByRole('region', { name });
 const clock = (seconds: number) =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
-
-/** The opener's training: its list, and the seconds it runs when nothing is skipped. */
-async function startTraining(page: Page, opener: Locator, rest: number) {
-  await expect(opener.locator('.entry').first()).toBeVisible();
-  await opener.getByRole('button', { name: 'start' }).click();
-  const training = page.locator('app-training');
-  await expect(training).toHaveCount(1);
-  const params = await training.evaluate(
-    (el) => (el as unknown as { params: Record<string, string> }).params,
-  );
-  const list = JSON.parse(params.exercises) as Array<{ realTime: number }>;
-  const holds = list.reduce((sum, e) => sum + e.realTime, 0);
-  return { list, seconds: 5 + holds + rest * (list.length - 1) };
-}
 
 async function runTraining(page: Page, opener: Locator, rest: number) {
   const { seconds } = await startTraining(page, opener, rest);

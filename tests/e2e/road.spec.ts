@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test } from './fixtures';
+import { openApp, startTraining } from './trainings';
 
 interface Row {
   id: number;
   name: string;
-}
-
-/** Opens the app with a clock that moves only when the test says so. */
-async function openApp(page: Page, app: AppDriver) {
-  await page.clock.install();
-  await app.open('/');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 const home = (page: Page) => page.locator('app-tab1');
@@ -20,16 +14,8 @@ const homePrograms = (page: Page) =>
 
 /** Starts the opener's training and runs it to its end: countdown, holds and breaks. */
 async function runTraining(page: Page, opener: Locator, rest: number) {
-  await expect(opener.locator('.entry').first()).toBeVisible();
-  await opener.getByRole('button', { name: 'start' }).click();
-  const training = page.locator('app-training');
-  await expect(training).toHaveCount(1);
-  const params = await training.evaluate(
-    (el) => (el as unknown as { params: Record<string, string> }).params,
-  );
-  const list = JSON.parse(params.exercises) as Array<{ realTime: number }>;
-  const holds = list.reduce((sum, e) => sum + e.realTime, 0);
-  await page.clock.runFor((5 + holds + rest * (list.length - 1)) * 1000);
+  const { params, seconds } = await startTraining(page, opener, rest);
+  await page.clock.runFor(seconds * 1000);
   await expect(page.locator('app-done').getByText('Well done!')).toBeVisible();
   return { minutes: params.minutes, calories: params.calories };
 }

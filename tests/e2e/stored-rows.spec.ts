@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { openApp, startTraining } from './trainings';
 
 const TABLES = [
   'db_workouts',
@@ -16,13 +17,6 @@ interface Row {
   description: string;
 }
 
-/** Opens the app with a clock that moves only when the test says so. */
-async function openApp(page: Page, app: AppDriver) {
-  await page.clock.install();
-  await app.open('/');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 /** Adds rows that are not records around the rows of every stored table, then starts again. */
 async function spoilTables(page: Page, app: AppDriver) {
   for (const key of TABLES) {
@@ -34,16 +28,8 @@ async function spoilTables(page: Page, app: AppDriver) {
 }
 
 async function runTraining(page: Page, opener: Locator) {
-  await expect(opener.locator('.entry').first()).toBeVisible();
-  await opener.getByRole('button', { name: 'start' }).click();
-  const training = page.locator('app-training');
-  await expect(training).toHaveCount(1);
-  const params = await training.evaluate(
-    (el) => (el as unknown as { params: Record<string, string> }).params,
-  );
-  const list = JSON.parse(params.exercises) as Array<{ realTime: number }>;
-  const holds = list.reduce((sum, e) => sum + e.realTime, 0);
-  await page.clock.runFor((5 + holds + 5 * (list.length - 1)) * 1000);
+  const { seconds } = await startTraining(page, opener, 5);
+  await page.clock.runFor(seconds * 1000);
   await expect(page.locator('app-done').getByText('Well done!')).toBeVisible();
   await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-done, app-training, app-workout, app-day')).toHaveCount(0);

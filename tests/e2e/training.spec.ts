@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { openApp, smallWorkout } from './trainings';
 
 interface ProgramRow {
   id: number;
@@ -14,38 +15,6 @@ interface DayRow {
 interface Entry {
   realTime: number;
   double: number;
-}
-
-const entry = (name: string, image: string, realTime: number, double = 0) => ({
-  name,
-  image,
-  reps: 0,
-  sets: 0,
-  realTime,
-  time: `${realTime} seconds`,
-  double,
-});
-
-const smallWorkout = {
-  type: 1,
-  workout_id: 1,
-  difficulty: 1,
-  exercises: JSON.stringify([
-    entry('Mountain Pose with Reach', 'ex8.jpg', 6),
-    entry('Seated Twist', 'ex20.jpg', 4, 1),
-  ]),
-  minutes: 1,
-  calories: 2,
-  restTime: 30,
-  name: 'Morning Wake-Up',
-  image: 'workout1.jpg',
-};
-
-/** Opens the app with a clock that moves only when the test says so. */
-async function openApp(page: Page, app: AppDriver) {
-  await page.clock.install();
-  await app.open('/');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 const training = (page: Page) => page.locator('app-training');
