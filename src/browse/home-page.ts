@@ -261,7 +261,7 @@ export class Tab1Page extends LitElement implements HomeView {
       return html`<div class="content missing">
         <p role="alert">${t('content_unreadable')}</p>
         <button class="primary-button" ?disabled=${this.retrying} @click=${() => void this.retry()}>
-          ${t('content_retry')}
+          ${t('retry')}
         </button>
       </div>`;
     }

@@ -528,7 +528,7 @@ export class Tab5Page extends LitElement {
       <p id="data-text">${failed ? t('erase_failed') : t('erase_explanation')}</p>
       <div class="choices">
         <button class="primary-button danger-button" @click=${() => void this.confirmErase()}>
-          ${failed ? t('progress_retry') : t('erase')}
+          ${failed ? t('retry') : t('erase')}
         </button>
         <button class="primary-button secondary-button" @click=${() => this.closeDialog()}>
           ${t('cancel')}

@@ -594,7 +594,7 @@ export class CalendarPage extends LitElement {
           class="primary-button"
           @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
         >
-          ${this.saveFailed ? t('progress_retry') : `Reset ( ${t('day')} 1 )`}
+          ${this.saveFailed ? t('retry') : `Reset ( ${t('day')} 1 )`}
         </button>
       </div>`;
     if (this.isRestDay) return nothing;
@@ -612,7 +612,7 @@ export class CalendarPage extends LitElement {
         <p>“${t('today_rest_explanation')}”</p>
         ${this.saveFailed ? this.renderSaveFailed() : nothing}
         <button class="primary-button" @click=${() => void this.done()}>
-          ${this.saveFailed ? t('progress_retry') : t('continue')}
+          ${this.saveFailed ? t('retry') : t('continue')}
         </button>
       </div>
     </div>`;

@@ -252,7 +252,7 @@ export class DonePage extends LitElement {
                   ?disabled=${this.retrying}
                   @click=${() => void this.retry()}
                 >
-                  ${t('progress_retry')}
+                  ${t('retry')}
                 </button>
               </div>`
             : nothing

@@ -36,7 +36,7 @@ export const APP_STRING_KEYS: readonly string[] = [
   'setting3',
   'setting3_hint',
   'content_unreadable',
-  'content_retry',
+  'retry',
   'card_minutes',
   'card_exercises',
   'search_exercises',
