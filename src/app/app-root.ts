@@ -1,6 +1,8 @@
 import { css, html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { strings } from '../i18n/strings';
+import englishStrings from '../../public/assets/i18n/en.json';
+import { stringFilePath, strings } from '../i18n/strings';
+import { withBundledFiles } from '../platform/asset-reader';
 import { platform } from '../platform/platform';
 import { installContentSeeding } from './content-seeding';
 import { installNavigation, Navigation } from './navigation';
@@ -15,16 +17,19 @@ const FIRST_FRAME_WAIT_MS = 1000;
 const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
 
 /**
- * Calls `then` once `element` has been painted: its first size is observed while a frame
- * is drawn, and a message posted then is served after that frame. Neither is a timer, so
- * a paused clock does not hold it; a page in the background draws nothing, hence the timer.
+ * Calls `then` once `element` has been painted and shown: its first size is observed
+ * while a frame is drawn, the next frame begins once that one is on the screen, and a
+ * message posted then is served after it. None of them is a timer, so a paused clock
+ * does not hold it; a page in the background draws nothing, hence the timer.
  */
 function afterPaint(element: Element, then: () => void): void {
   const observer = new ResizeObserver(() => {
     observer.disconnect();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => then();
-    channel.port2.postMessage(null);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then();
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(element);
   setTimeout(then, 250);
@@ -48,7 +53,15 @@ export class AppRoot extends LitElement {
     }
   `;
 
-  readonly startUp = new StartUp(platform(), strings);
+  // The English strings are read on every start, in every language (they are the
+  // fallback), and home's first frame waits for them: they come with the script.
+  readonly startUp = new StartUp(
+    {
+      ...platform(),
+      assets: withBundledFiles({ [stringFilePath('en')]: englishStrings }, platform().assets),
+    },
+    strings,
+  );
   /** Settles the content file's wait once the tab shell has been drawn. */
   private showShell!: () => void;
 

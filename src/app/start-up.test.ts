@@ -328,19 +328,28 @@ describe('start-up seeding', () => {
     expect(platform.assets.requested).toContain('assets/i18n/sv.json');
   });
 
-  it('on ready styles the status bar, hides the splash and preloads the sounds', async () => {
-    const { platform, startUp } = start();
+  it('on ready styles the status bar and hides the splash; the sounds wait for the shell and the seeding', async () => {
+    const platform = createFakePlatform({
+      files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+    });
+    const startUp = new StartUp(platform, new Strings(), VERSION);
+    let drawn!: () => void;
+    startUp.contentAfter = new Promise<void>((resolve) => (drawn = resolve));
+    startUp.run();
     await startUp.appearance;
     expect(platform.shell.calls).toEqual(['colorScheme:system']);
     platform.shell.signalReady();
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r));
     expect(platform.shell.calls).toEqual([
       'colorScheme:system',
       'statusBar:default',
       'statusBar:#4787b3/#1a2129',
       'splash:hide',
     ]);
+    expect(platform.sound.preloaded).toEqual([]);
+    drawn();
+    await startUp.seeded;
+    await new Promise((r) => setTimeout(r));
     expect(platform.sound.preloaded).toEqual([
       ['start', 'assets/audio/start.wav'],
       ['done', 'assets/audio/done.wav'],

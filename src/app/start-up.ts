@@ -105,8 +105,15 @@ export class StartUp implements ContentSeeding {
     });
   }
 
+  /**
+   * The sounds are first needed a few taps later: they are asked for once the
+   * seeding is over and the tab shell drawn, so on a slow network their 130 KB
+   * never share the line with what home's first frame and its lists wait for.
+   */
   preLoadAudio(): void {
-    for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
+    void Promise.all([this.seeded, this.contentAfter]).then(() => {
+      for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
+    });
   }
 
   /**

@@ -23,3 +23,17 @@ export class FakeAssetReader implements AssetReader {
     return typeof file === 'string' ? JSON.parse(file) : structuredClone(file);
   }
 }
+
+/**
+ * Answers some files from copies built into the script and the rest as
+ * `reader` does: a file every start reads first costs no request then.
+ */
+export function withBundledFiles(
+  files: Readonly<Record<string, unknown>>,
+  reader: AssetReader,
+): AssetReader {
+  return {
+    readJson: (path) =>
+      Object.hasOwn(files, path) ? Promise.resolve(files[path]) : reader.readJson(path),
+  };
+}

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PICTURES } from '../content/pictures.ts';
 import { toJpeg, toPng } from './encode.ts';
-import { faviconSvg, ICONS, iconSvg } from './icons.ts';
+import { ICONS, iconSvg } from './icons.ts';
 import { illustrationSvg } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { CARD, sceneSvg, WIDE } from './scenes.ts';
@@ -65,10 +65,6 @@ export function outputs(): Output[] {
   for (const [file, shape] of Object.entries(ICONS)) {
     list.push({ file: join(ICON_DIR, file), render: () => toPng(iconSvg(shape)) });
   }
-  list.push({
-    file: join(ICON_DIR, 'favicon.svg'),
-    render: async () => Buffer.from(`${faviconSvg()}\n`),
-  });
   return list;
 }
 

@@ -43,6 +43,9 @@ export const ICONS: Readonly<Record<string, IconShape>> = {
   'icon-512.png': { size: 512, motif: 0.7, corner: 0.22 },
   // Launchers crop maskable icons to shapes inside the central 80 %.
   'icon-maskable-512.png': { size: 512, motif: 0.54, corner: 0 },
+  // A raster favicon: an SVG one makes the browser build a document for it on the
+  // main thread during every start.
+  'favicon-48.png': { size: 48, motif: 0.72, corner: 0.22 },
 };
 
 export function iconSvg(shape: IconShape): string {
@@ -64,9 +67,4 @@ export function iconSvg(shape: IconShape): string {
     `stroke-width="${BOLD}" stroke-linejoin="round">${[...fig.layers.values()].join('')}</g>` +
     `</svg>`
   );
-}
-
-/** The favicon as a small SVG of its own: the same motif in a rounded square. */
-export function faviconSvg(): string {
-  return iconSvg({ size: 64, motif: 0.72, corner: 0.22 });
 }

@@ -120,6 +120,7 @@ describe('install icons', () => {
     ['icon-192.png', 192],
     ['icon-512.png', 512],
     ['icon-maskable-512.png', 512],
+    ['favicon-48.png', 48],
   ])('%s is %i px square', async (name, size) => {
     const meta = await sharp(join(ICON_DIR, name)).metadata();
     expect([meta.width, meta.height]).toEqual([size, size]);
@@ -143,12 +144,6 @@ describe('install icons', () => {
     }
     expect(opaque).toBe(true);
     expect(outsideWhite).toBe(0);
-  });
-
-  it('the favicon is an SVG on the primary colour', () => {
-    const svg = readFileSync(join(ICON_DIR, 'favicon.svg'), 'utf8');
-    expect(svg.startsWith('<svg')).toBe(true);
-    expect(svg).toContain('#4787b3');
   });
 });
 
