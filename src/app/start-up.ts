@@ -122,7 +122,7 @@ export class StartUp implements ContentSeeding {
    * Otherwise the file is read and the check runs again with it, now writing.
    */
   private async seed(): Promise<void> {
-    let plan = await this.reseedStep(undefined);
+    let plan = await this.checkStored();
     if (!plan) return;
     let seeded = !plan.needsContent;
     if (plan.needsContent) {
@@ -146,11 +146,29 @@ export class StartUp implements ContentSeeding {
   }
 
   /**
+   * The first look writes nothing (without the file nothing could be written), so
+   * it is a plain read of the seven entries: issued with the appearance and the
+   * reads home is drawn from, the store serves all of them together, and a start
+   * whose tables are current takes no lock and no writing step at all.
+   */
+  private async checkStored(): Promise<Reseed | undefined> {
+    const { store } = this.platform;
+    try {
+      const values = await Promise.all(RESEED_KEYS.map((key) => store.read(key)));
+      const current = Object.fromEntries(RESEED_KEYS.map((key, i) => [key, values[i]]));
+      return planReseed(current, undefined, contentStamp(this.contentVersion, this.lang));
+    } catch (error) {
+      console.warn('the content could not be stored', error);
+      return undefined;
+    }
+  }
+
+  /**
    * One step of the store, exclusive across tabs: a training finished in
    * another tab lands before the tables are read or after they are written,
    * never in between, so its marks are carried over or kept.
    */
-  private async reseedStep(tables: Partial<ContentTables> | undefined) {
+  private async reseedStep(tables: Partial<ContentTables>) {
     const stamp = contentStamp(this.contentVersion, this.lang);
     let plan: Reseed | undefined;
     try {

@@ -116,7 +116,7 @@ describe('home dashboard', () => {
     expect(view.currentProgram).toBe(2);
   });
 
-  it('reloads the lists and the current program on "hometraining:updated", and overlapping loads fill each list once', async () => {
+  it('reloads the lists and the current program on "hometraining:updated", overlapping loads leave each list once, the old one shown meanwhile', async () => {
     const { store, bus, view } = home(TABLES);
     await settle();
     await store.write(KEYS.currentProgram, 3);
@@ -128,7 +128,8 @@ describe('home dashboard', () => {
     bus.publish(TOPICS.homeTraining);
     bus.publish(TOPICS.homeTraining);
     bus.publish(TOPICS.database, 4);
-    expect(view.programs).toEqual([]);
+    expect(names(view).programs).toEqual(['Program 1', 'Program 2', 'Program 3']);
+    expect(view.programs[2]?.progress).not.toBe('4');
     await settle();
     expect(names(view).programs).toEqual(['Program 1', 'Program 2', 'Program 3']);
     expect(names(view).workouts).toEqual(['Morning', 'Evening']);

@@ -5,7 +5,7 @@ import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries
 import { offeredTraining, type UnfinishedTraining } from '../content/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { fillProgramCards, type ProgramCard } from '../programs/program-cards';
+import { programCards, type ProgramCard } from '../programs/program-cards';
 import { firstDayOfWeek, weekStreak, weekStrip, type StripDay } from './training-week';
 import { workoutCards, type WorkoutCard } from './workout-cards';
 
@@ -174,16 +174,19 @@ export class HomeDashboard {
     await Promise.all([current, this.getWorkouts(), this.getPrograms()]);
   }
 
-  /** The latest completed read replaces the whole list, so overlapping loads cannot double it. */
+  /**
+   * The list on screen stays until its read completes and is then replaced
+   * whole: every start reloads the lists once more (at the fourth table), and
+   * emptying them first would blank both rows for the length of that read.
+   * Reads complete in the order issued, so the last to complete is the newest.
+   */
   async getWorkouts(): Promise<void> {
-    this.view.workouts = [];
     const rows = await stored.workouts(this.store);
-    if (rows) this.view.workouts = workoutCards(rows, true);
+    this.view.workouts = rows ? workoutCards(rows, true) : [];
   }
 
   async getPrograms(): Promise<void> {
-    this.view.programs = [];
     const rows = await stored.programs(this.store);
-    if (rows) this.view.programs = fillProgramCards(this.view.programs, rows);
+    this.view.programs = rows ? programCards(rows) : [];
   }
 }

@@ -124,6 +124,22 @@ export function displayLocale(deviceTag: string, language: string): string {
   }
 }
 
+/**
+ * Formatters by locale and options. Making one costs far more than using it, and
+ * home writes the week's fourteen day names on every start and every change.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let found = formatters.get(key);
+  if (!found) {
+    found = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    formatters.set(key, found);
+  }
+  return found;
+}
+
 /** A calendar day written for a locale; the day is taken as it stands, in no time zone. */
 export function formatDay(
   date: string,
@@ -132,5 +148,5 @@ export function formatDay(
 ): string {
   const day = dayNumber(date);
   if (Number.isNaN(day)) return '';
-  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(day * DAY_MS);
+  return formatter(locale, options).format(day * DAY_MS);
 }

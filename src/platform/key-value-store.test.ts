@@ -148,6 +148,52 @@ describe.each(stores)('%s store', (_, make) => {
   });
 });
 
+describe('IndexedDB reads side by side', () => {
+  it('are served by one transaction until a write or an update comes between', async () => {
+    const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
+    opened.push(store);
+    await store.write('a', 1);
+    const modes: string[] = [];
+    const real = IDBDatabase.prototype.transaction;
+    const spy = function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
+      modes.push(String(args[1]));
+      return real.apply(this, args);
+    };
+    IDBDatabase.prototype.transaction = spy as IDBDatabase['transaction'];
+    try {
+      const answers = await Promise.all([
+        store.read('a'),
+        store.read('b'),
+        store.read('a'),
+        store.write('b', 'two').then(() => 'written'),
+        store.read('b'),
+        store.read('a'),
+        increment(store, 'a').then(() => 'updated'),
+        store.read('a'),
+      ]);
+      expect(answers).toEqual([1, undefined, 1, 'written', 'two', 1, 'updated', 2]);
+      expect(modes).toEqual(['readonly', 'readwrite', 'readonly', 'readwrite', 'readonly']);
+    } finally {
+      IDBDatabase.prototype.transaction = real;
+    }
+  });
+
+  it('all fail together when their transaction fails, and the queue goes on', async () => {
+    const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
+    opened.push(store);
+    await store.write('a', 1);
+    const real = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = () => {
+      throw new Error('the database is gone');
+    };
+    const failed = Promise.allSettled([store.read('a'), store.read('b')]);
+    const results = await failed;
+    IDBDatabase.prototype.transaction = real;
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(await store.read('a')).toBe(1);
+  });
+});
+
 describe('all or nothing', () => {
   it('IndexedDB: a write the database refuses takes the update’s earlier writes back with it', async () => {
     const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');

@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 export type StoredValue = string | number;
 
@@ -142,10 +142,21 @@ function checkValue(value: unknown): StoredValue | undefined {
   return undefined;
 }
 
+/** Reads waiting in the queue side by side, to be served by one transaction. */
+interface ReadBatch {
+  keys: string[];
+  answers: Array<{
+    resolve: (value: StoredValue | undefined) => void;
+    reject: (e: unknown) => void;
+  }>;
+}
+
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly queue = new OperationQueue();
   private readonly idb: UseStore | undefined;
   private readonly channel: TabChannel;
+  /** The reads at the end of the queue that have not started yet; later reads join them. */
+  private openBatch: ReadBatch | undefined;
 
   constructor(
     private readonly dbName = 'flexora',
@@ -160,11 +171,42 @@ export class IdbKeyValueStore implements KeyValueStore {
     this.channel = new TabChannel(dbName);
   }
 
+  /**
+   * Reads issued one after another, with no write between them, are served by
+   * one transaction in their place in the queue: a start's dozen reads cost one
+   * round trip to the database instead of a dozen, each answered only once the
+   * page is free again. No read overtakes a write: a write closes the batch, and
+   * reads after it start the next one.
+   */
   read(key: string): Promise<StoredValue | undefined> {
-    return this.queue.run(async () => checkValue(await get(key, this.required())));
+    let batch = this.openBatch;
+    if (!batch) {
+      const opened: ReadBatch = { keys: [], answers: [] };
+      batch = this.openBatch = opened;
+      void this.queue
+        .run(async () => {
+          // The batch takes reads until its transaction is made: at a start that is once
+          // the database is open, by which time the screens have issued theirs.
+          const values = await this.required()('readonly', (objectStore) => {
+            if (this.openBatch === opened) this.openBatch = undefined;
+            return Promise.all(opened.keys.map((k) => promisifyRequest(objectStore.get(k))));
+          });
+          opened.answers.forEach(({ resolve }, i) => resolve(checkValue(values[i])));
+        })
+        .catch((error: unknown) => {
+          if (this.openBatch === opened) this.openBatch = undefined;
+          opened.answers.forEach(({ reject }) => reject(error));
+        });
+    }
+    const joined = batch;
+    return new Promise((resolve, reject) => {
+      joined.keys.push(key);
+      joined.answers.push({ resolve, reject });
+    });
   }
 
   write(key: string, value: StoredValue): Promise<void> {
+    this.openBatch = undefined;
     return this.queue.run(() => set(key, value, this.required()));
   }
 
@@ -172,6 +214,7 @@ export class IdbKeyValueStore implements KeyValueStore {
     keys: readonly string[],
     change: (current: StoredEntries) => EntryUpdate,
   ): Promise<EntryUpdate> {
+    this.openBatch = undefined;
     return this.queue.run(async () => {
       const idb = this.required();
       const result = await exclusive(this.dbName, () =>
