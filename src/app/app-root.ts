@@ -9,31 +9,13 @@ import { installNavigation, Navigation } from './navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
+import { afterPaint } from './ui/after-paint';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
 const FIRST_FRAME_WAIT_MS = 1000;
 /** The faces home is drawn in: labels and the figures. */
 const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
-
-/**
- * Calls `then` once `element` has been painted and shown: its first size is observed
- * while a frame is drawn, the next frame begins once that one is on the screen, and a
- * message posted then is served after it. None of them is a timer, so a paused clock
- * does not hold it; a page in the background draws nothing, hence the timer.
- */
-function afterPaint(element: Element, then: () => void): void {
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then();
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(element);
-  setTimeout(then, 250);
-}
 
 /** The root of the app: start-up, then the tab shell with detail screens stacked over it. */
 @customElement('app-root')

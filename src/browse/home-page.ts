@@ -21,6 +21,7 @@ import {
   type ProgramCard,
 } from '../programs/program-cards';
 import { pictureCard } from '../app/ui/cards';
+import { afterPaint } from '../app/ui/after-paint';
 import { hideBroken } from '../app/ui/pictures';
 import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
 import { homeStyles } from './home-page.styles';
@@ -60,6 +61,12 @@ export class Tab1Page extends LitElement implements HomeView {
   @state() private offerBackup = false;
   /** The latest training whose delete was tapped: it asks once more in its row. */
   @state() private deleting = 0;
+  /**
+   * Dates are written once home has been shown: the first use of the device's date
+   * formats loads their data, tens of milliseconds on a phone, which home's first
+   * frame does not wait for. The week strip keeps its height meanwhile.
+   */
+  @state() private datesShown = false;
 
   private readonly dashboard: HomeDashboard;
 
@@ -75,6 +82,10 @@ export class Tab1Page extends LitElement implements HomeView {
     const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
     readOffer();
     for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
+  }
+
+  override firstUpdated(): void {
+    afterPaint(this, () => (this.datesShown = true));
   }
 
   /** Seeds again in place; the lists fill in through the usual table counts. */
@@ -170,7 +181,7 @@ export class Tab1Page extends LitElement implements HomeView {
       </div>
       <div class="week">
         <ol class="days" role="list">
-          ${this.week.map(
+          ${(this.datesShown ? this.week : []).map(
             (d) =>
               html`<li
                 class="${d.trained ? 'trained' : ''} ${d.today ? 'today' : ''}"
@@ -197,7 +208,7 @@ export class Tab1Page extends LitElement implements HomeView {
             html`<li>
               <span class="recent-name"
                 >${r.name}<span class="recent-when"
-                  >${formatDay(r.date, locale, { dateStyle: 'medium' })}</span
+                  >${this.datesShown ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
                 ></span
               >
               ${
@@ -266,6 +277,8 @@ export class Tab1Page extends LitElement implements HomeView {
       </div>`;
     }
     const locale = this.locale;
+    // The masthead picture is decoded in step: it is painted in the frame that draws
+    // home (it is in the cache by then), not a frame later.
     return html`<div class="content ${this.offer ? 'offered' : ''}">
         <div class="masthead">
           <img
@@ -273,7 +286,7 @@ export class Tab1Page extends LitElement implements HomeView {
             src=${picturePath('dashboard.jpg')}
             alt=""
             fetchpriority="high"
-            decoding="async"
+            decoding="sync"
             @error=${hideBroken}
           />
           <div class="totals">

@@ -136,6 +136,13 @@ describe('the first day of the week', () => {
     ['en-US', 7],
     ['de-DE', 1],
     ['pt-BR', 7],
+    ['pt-PT', 7],
+    ['en', 7],
+    ['sv', 1],
+    ['ar-EG', 6],
+    ['en-US-u-fw-mon', 1],
+    ['de-DE-u-ca-gregory-fw-sun', 7],
+    ['ja', 7],
     ['not a tag!', 1],
   ])('%s starts on weekday %i', (tag, first) => {
     expect(firstDayOfWeek(tag)).toBe(first);

@@ -10,27 +10,59 @@ export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 const MONDAY: Weekday = 1;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-interface WeekInfo {
-  firstDay?: number;
-}
-interface LocaleWithWeek {
-  getWeekInfo?: () => WeekInfo;
-  weekInfo?: WeekInfo;
-}
+/**
+ * Regions whose week does not start on Monday, as the Unicode locale data
+ * (CLDR) has them. A table rather than the engine's week data: that costs a
+ * phone tens of milliseconds on its first use, in the middle of home's first
+ * frame, and some engines have none at all.
+ */
+const WEEK_START: ReadonlyArray<readonly [Weekday, string]> = [
+  [
+    7,
+    'AG AS BD BR BS BT BW BZ CA CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO ' +
+      'MT MX MZ NI NP PA PE PH PK PR PT PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW',
+  ],
+  [6, 'AF BH DJ DZ EG IQ IR JO KW LY OM QA SD SY'],
+  [5, 'MV'],
+];
+const FIRST_DAY = new Map(
+  WEEK_START.flatMap(([day, regions]) => regions.split(' ').map((r) => [r, day] as const)),
+);
+/** The region a tag without one stands for, for the app's languages (CLDR's likely subtags); the engine knows the others'. */
+const LIKELY_REGION: Readonly<Record<string, string>> = {
+  da: 'DK',
+  de: 'DE',
+  en: 'US',
+  es: 'ES',
+  fr: 'FR',
+  it: 'IT',
+  nl: 'NL',
+  no: 'NO',
+  nb: 'NO',
+  nn: 'NO',
+  pt: 'BR',
+  sv: 'SE',
+};
+const WEEKDAY_KEYWORDS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 /**
- * The first day of the week for a device tag (en-GB Monday, en-US Sunday),
- * from the browser's locale data where it has it, else Monday.
+ * The first day of the week for a device tag (en-GB Monday, en-US Sunday): a
+ * first-weekday keyword in the tag ("-u-fw-sun") if there is one, else its
+ * region's, else that of the region its language usually stands for; Monday
+ * where nothing is known.
  */
 export function firstDayOfWeek(tag: string): Weekday {
+  let locale: Intl.Locale;
   try {
-    const locale = new Intl.Locale(tag) as Intl.Locale & LocaleWithWeek;
-    // Newer engines have the method; older ones shipped the same data as a getter.
-    const first = (locale.getWeekInfo?.() ?? locale.weekInfo)?.firstDay;
-    return typeof first === 'number' && first >= 1 && first <= 7 ? (first as Weekday) : MONDAY;
+    locale = new Intl.Locale(tag);
   } catch {
     return MONDAY;
   }
+  const keyword = /-u(?:-\w+)*?-fw-(\w+)/i.exec(tag)?.[1]?.toLowerCase();
+  const named = keyword ? WEEKDAY_KEYWORDS.indexOf(keyword) : -1;
+  if (named >= 0) return (named + 1) as Weekday;
+  const region = locale.region ?? LIKELY_REGION[locale.language] ?? locale.maximize().region;
+  return (region && FIRST_DAY.get(region.toUpperCase())) || MONDAY;
 }
 
 /** Days since 1970-01-01 of a calendar day, or NaN for a text that is not one. */

@@ -267,7 +267,10 @@ test.describe('backup', () => {
     await settings(page)
       .getByRole('button', { name: /^Erase all data/ })
       .click();
+    // The app starts again: its seeding is awaited on the new page, not heard on the old one.
+    const restarted = page.waitForEvent('load');
     await question.getByRole('button', { name: 'Erase' }).click();
+    await restarted;
     await app.waitForSeeding();
     await expect(page.locator('app-tab1 .figure .number')).toHaveText(['0', '0', '0']);
     for (const key of ['stat_total', 'play_music', 'training_history', 'current_program']) {
