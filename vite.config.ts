@@ -51,6 +51,33 @@ export default defineConfig({
         }
       },
     },
+    {
+      // The start-up style sheet is small and every first frame waits for it: written into
+      // the page, it costs no request of its own, so on a slow network the launch screen
+      // is painted as soon as the page and its picture are in.
+      name: 'inline-start-up-css',
+      apply: 'build',
+      enforce: 'post',
+      generateBundle(_, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+        page.source = page.source.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const sheet = bundle[file];
+            if (sheet?.type !== 'asset') return link;
+            delete bundle[file];
+            const folder = file.slice(0, file.lastIndexOf('/') + 1);
+            // Its addresses were relative to the sheet; now they are relative to the page.
+            const css = String(sheet.source).replace(
+              /url\((['"]?)\.\/(?!\/)/g,
+              (_, quote: string) => `url(${quote}./${folder}`,
+            );
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
     VitePWA({
       // A new version waits until the user chooses to reload; it never cuts into a training.
       registerType: 'prompt',

@@ -9,7 +9,7 @@ import { installNavigation, Navigation } from './navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
-import { afterPaint } from './ui/after-paint';
+import { afterShown } from './ui/after-paint';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -46,10 +46,13 @@ export class AppRoot extends LitElement {
   );
   /** Settles the content file's wait once the tab shell has been drawn. */
   private showShell!: () => void;
+  /** Settles the splash's wait as the tab shell is put on the page. */
+  private shellPlaced!: () => void;
 
   constructor() {
     super();
     this.startUp.contentAfter = new Promise<void>((resolve) => (this.showShell = resolve));
+    this.startUp.splashAfter = new Promise<void>((resolve) => (this.shellPlaced = resolve));
     // Offline support and updates are not needed for the first frame, nor while home
     // waits for its tables: registering the worker and loading the offer's code wait
     // until the seeding is over, so they never take the main thread from home.
@@ -77,7 +80,8 @@ export class AppRoot extends LitElement {
     // dark. A file that never answers does not keep the app hidden.
     const shown = () => {
       if (!tabs.isConnected) this.prepend(tabs);
-      afterPaint(tabs, this.showShell);
+      this.shellPlaced();
+      afterShown(tabs, this.showShell);
     };
     const fonts = FIRST_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined));
     void Promise.race([

@@ -328,13 +328,15 @@ describe('start-up seeding', () => {
     expect(platform.assets.requested).toContain('assets/i18n/sv.json');
   });
 
-  it('on ready styles the status bar and hides the splash; the sounds wait for the shell and the seeding', async () => {
+  it('on ready styles the status bar; the splash waits for the shell, the sounds for it and the seeding', async () => {
     const platform = createFakePlatform({
       files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
     });
     const startUp = new StartUp(platform, new Strings(), VERSION);
     let drawn!: () => void;
+    let placed!: () => void;
     startUp.contentAfter = new Promise<void>((resolve) => (drawn = resolve));
+    startUp.splashAfter = new Promise<void>((resolve) => (placed = resolve));
     startUp.run();
     await startUp.appearance;
     expect(platform.shell.calls).toEqual(['colorScheme:system']);
@@ -344,8 +346,10 @@ describe('start-up seeding', () => {
       'colorScheme:system',
       'statusBar:default',
       'statusBar:#4787b3/#1a2129',
-      'splash:hide',
     ]);
+    placed();
+    await new Promise((r) => setTimeout(r));
+    expect(platform.shell.calls.at(-1)).toBe('splash:hide');
     expect(platform.sound.preloaded).toEqual([]);
     drawn();
     await startUp.seeded;

@@ -36,6 +36,11 @@ export class StartUp implements ContentSeeding {
    * the strings and fonts that frame waits for.
    */
   contentAfter: Promise<unknown> = Promise.resolve();
+  /**
+   * The splash goes once this settles: the root settles it as it puts the tab shell on
+   * the page, so the launch screen gives way to home in one frame, never to a blank one.
+   */
+  splashAfter: Promise<unknown> = Promise.resolve();
   contentMissing = false;
 
   constructor(
@@ -99,7 +104,7 @@ export class StartUp implements ContentSeeding {
     void this.platform.shell.ready().then(() => {
       this.platform.shell.setStatusBarDefaultStyle();
       this.platform.shell.setStatusBarColor(STATUS_BAR_COLOR, STATUS_BAR_COLOR_DARK);
-      this.platform.shell.hideSplash();
+      void this.splashAfter.then(() => this.platform.shell.hideSplash());
       this.preLoadAudio();
       this.onReady?.();
     });

@@ -55,19 +55,13 @@ class WebShell implements PlatformShell {
     this.paintBar();
   }
 
+  /**
+   * At once, without a fade: the launch screen is home's frame without its words, so
+   * home taking its place in the same frame reads as home filling in, as a phone's
+   * own launch screens do.
+   */
   hideSplash(): void {
-    const splash = document.getElementById('splash');
-    if (!splash) return;
-    splash.classList.add('hidden');
-    // A splash the page never drew (ready before the first frame) or one without a
-    // transition (reduced motion) has nothing to fade: it goes at once, rather than
-    // covering a drawn home screen until a timer runs out.
-    if (!splash.getAnimations?.().length) {
-      splash.remove();
-      return;
-    }
-    splash.addEventListener('transitionend', () => splash.remove(), { once: true });
-    setTimeout(() => splash.remove(), 400);
+    document.getElementById('splash')?.remove();
   }
 
   setPageLanguage(code: string): void {

@@ -400,14 +400,29 @@ test.describe('appearance', () => {
 test.describe('splash before any script', () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const [scheme, color] of [
-    ['light', 'rgb(71, 135, 179)'],
-    ['dark', 'rgb(26, 33, 41)'],
+  for (const [scheme, screen, bar] of [
+    ['light', 'rgb(244, 246, 248)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(15, 20, 26)', 'rgb(26, 33, 41)'],
   ] as const) {
-    test(`follows a ${scheme} device`, async ({ page: p }) => {
+    test(`follows a ${scheme} device, home's picture where home draws it`, async ({ page: p }) => {
       await p.emulateMedia({ colorScheme: scheme });
       await p.goto('/');
-      await expect(p.locator('#splash')).toHaveCSS('background-color', color);
+      const splash = p.locator('#splash');
+      await expect(splash).toHaveCSS('background-color', screen);
+      await expect(splash.locator('.tabs')).toHaveCSS('background-color', bar);
+      const picture = await splash.locator('img').boundingBox();
+      const width = p.viewportSize()?.width ?? 0;
+      expect(picture).toMatchObject({ x: 0, y: 0, width });
+      expect(picture?.height).toBeCloseTo(width / 3, 0);
     });
   }
+});
+
+test("home's masthead picture takes the launch screen's place exactly", async ({ page, app }) => {
+  await app.open('/');
+  const masthead = await page.locator('app-tab1 .totals-picture').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(masthead).toMatchObject({ x: 0, y: 0, width });
+  expect(masthead?.height).toBeCloseTo(width / 3, 0);
+  await expect(page.locator('#splash')).toHaveCount(0);
 });

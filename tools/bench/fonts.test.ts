@@ -17,6 +17,28 @@ describe('font subsets', () => {
     expect(uncovered(charactersOf(files), faces.get(family) ?? [])).toEqual([]);
   });
 
+  it('Inter covers the dates and times the app writes, in every language and region it speaks', () => {
+    const written = new Set<string>();
+    const formats: Intl.DateTimeFormatOptions[] = [
+      { weekday: 'narrow' },
+      { weekday: 'long', day: 'numeric', month: 'long' },
+      { dateStyle: 'medium' },
+      { dateStyle: 'long', timeStyle: 'short' },
+    ];
+    const locales = ['da', 'de', 'de-AT', 'de-CH', 'en', 'en-GB', 'en-AU', 'es', 'es-MX', 'fr'];
+    locales.push('fr-CA', 'fr-CH', 'it', 'nl', 'nl-BE', 'nb', 'nn', 'pt', 'pt-PT', 'sv', 'sv-FI');
+    for (const locale of locales) {
+      for (const format of formats) {
+        const writer = new Intl.DateTimeFormat(locale, { ...format, timeZone: 'UTC' });
+        // Every month and weekday, morning and afternoon.
+        for (let day = 0; day < 372; day += 3) {
+          for (const c of writer.format(Date.UTC(2026, 0, 1 + day, day % 24, 5))) written.add(c);
+        }
+      }
+    }
+    expect(uncovered(written, faces.get('Inter Variable') ?? [])).toEqual([]);
+  });
+
   it.each([
     ['Cyrillic', { name: 'Жим' }, ['Ж', 'и', 'м']],
     ['latin-ext, nested in a table', [{ rows: ['Łódź'] }], ['Ł', 'ź']],

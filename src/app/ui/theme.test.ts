@@ -129,11 +129,15 @@ describe('the design’s colours', () => {
       expect(page).toContain(
         `<meta name="theme-color" content="${bar}" media="(prefers-color-scheme: ${theme})" />`,
       );
-      if (theme === 'dark') {
-        const splash = /@media \(prefers-color-scheme: dark\)[^}]*\{([^}]*)\}/.exec(page)?.[1];
-        expect(splash).toContain(`background: ${bar};`);
-        expect(splash).toContain(`color: ${themes.dark['--on-status-bar']};`);
-      }
+      // The launch screen is home's frame: the screen, the totals band, the tab bar.
+      const style = page.slice(page.indexOf('<style>'), page.indexOf('</style>'));
+      const dark = style.indexOf('@media (prefers-color-scheme: dark)');
+      const launch = theme === 'dark' ? style.slice(dark) : style.slice(0, dark);
+      const token = (name: string) => themes[theme][name];
+      expect(launch).toContain(`background: ${token('--background')};`);
+      expect(launch).toContain(`background: ${token('--totals-band')};`);
+      expect(launch).toContain(`background: ${token('--surface')};`);
+      expect(launch).toContain(token('--rule'));
       expect(ratio(tokenColor(theme, '--on-status-bar'), parse(bar))).toBeGreaterThanOrEqual(LARGE);
     });
   });
