@@ -1,7 +1,7 @@
 import './fonts.css';
 import './app/ui/theme.css';
 import './app/store-first';
-import './app/app-root';
+import { defineAppRoot } from './app/app-root';
 import { navigation } from './app/navigation';
 import { platform } from './platform/platform';
 
@@ -11,3 +11,11 @@ if (testHook.__FLEXORA_TEST__) {
   const { store, bus, sound } = platform();
   testHook.__flexora = { store, bus, navigation, sound };
 }
+
+// Home is built one task after the script has been evaluated: on a first visit, with the
+// script compiled afresh, the two in one task would hold back a tap for longer than a
+// long task; the launch screen shows meanwhile. A posted message, not a timer: a paused
+// clock does not hold the app's start.
+const nextTask = new MessageChannel();
+nextTask.port1.onmessage = defineAppRoot;
+nextTask.port2.postMessage(null);

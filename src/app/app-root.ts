@@ -1,5 +1,4 @@
 import { css, html, LitElement } from 'lit';
-import { customElement } from 'lit/decorators.js';
 import englishStrings from '../../public/assets/i18n/en.json';
 import { stringFilePath, strings } from '../i18n/strings';
 import { withBundledFiles } from '../platform/asset-reader';
@@ -17,8 +16,10 @@ const FIRST_FRAME_WAIT_MS = 1000;
 /** The faces home is drawn in: labels and the figures. */
 const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
 
-/** The root of the app: start-up, then the tab shell with detail screens stacked over it. */
-@customElement('app-root')
+/**
+ * The root of the app: start-up, then the tab shell with detail screens stacked over it.
+ * The entry script defines it (`defineAppRoot`).
+ */
 export class AppRoot extends LitElement {
   static override styles = css`
     :host {
@@ -99,4 +100,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'app-root': AppRoot;
   }
+}
+
+/** Makes the page's root: its start-up begins and home is built. */
+export function defineAppRoot(): void {
+  if (!customElements.get('app-root')) customElements.define('app-root', AppRoot);
 }

@@ -4,3 +4,4 @@
 import { platform } from '../platform/platform';
 
 platform();
+

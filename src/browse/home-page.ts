@@ -59,9 +59,10 @@ export class Tab1Page extends LitElement implements HomeView {
   /** The latest training whose delete was tapped: it asks once more in its row. */
   @state() private deleting = 0;
   /**
-   * Dates are written once home has been shown: the first use of the device's date
-   * formats loads their data, tens of milliseconds on a phone, which home's first
-   * frame does not wait for. The week strip keeps its height meanwhile.
+   * Dates are written once home has been shown and the date formats are loaded off
+   * this thread: their first use loads the locale data, tens of milliseconds on a
+   * phone in one piece, which neither home's first frame nor its first taps wait
+   * for. The week strip keeps its height meanwhile.
    */
   @state() private datesShown = false;
 
@@ -82,7 +83,10 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   override firstUpdated(): void {
-    afterPaint(this, () => (this.datesShown = true));
+    const painted = new Promise<void>((resolve) => afterPaint(this, resolve));
+    void Promise.all([painted, platform().dateFormats.ready()]).then(
+      () => (this.datesShown = true),
+    );
   }
 
   /** Seeds again in place; the lists fill in through the usual table counts. */

@@ -11,6 +11,7 @@ import {
   type Random,
   type Vibrator,
 } from './device';
+import { readyDateFormats, WorkerWarmedDateFormats, type DateFormats } from './date-formats';
 import { EventBus } from './event-bus';
 import { FakeFiles, webFiles, type FileAccess } from './files';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
@@ -35,6 +36,7 @@ export interface Platform {
   random: Random;
   shell: PlatformShell;
   files: FileAccess;
+  dateFormats: DateFormats;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
   now(): number;
@@ -69,6 +71,7 @@ export function createWebPlatform(recordEvents = false): Platform {
     random: mathRandom,
     shell: webShell,
     files: webFiles,
+    dateFormats: new WorkerWarmedDateFormats(),
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
   };
@@ -123,6 +126,7 @@ export function createFakePlatform(
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     files: new FakeFiles(),
+    dateFormats: readyDateFormats,
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
   };

@@ -1,0 +1,42 @@
+/**
+ * The device's date formats. The first use of any of them, in a page just started,
+ * loads the engine's locale data: tens of milliseconds on a phone, in one piece, on
+ * the thread that draws. That data is the process's, not the thread's, so a worker
+ * makes the first use and the page's own first use after it is quick.
+ */
+export interface DateFormats {
+  /** Settles once a date can be written without that wait (or the warm-up failed). */
+  ready(): Promise<void>;
+}
+
+const WARM_UP =
+  "new Intl.DateTimeFormat('en',{weekday:'narrow',timeZone:'UTC'}).format(0);postMessage(0)";
+
+export class WorkerWarmedDateFormats implements DateFormats {
+  private readonly warmed: Promise<void>;
+
+  constructor() {
+    this.warmed = new Promise<void>((resolve) => {
+      try {
+        const url = URL.createObjectURL(new Blob([WARM_UP], { type: 'text/javascript' }));
+        const worker = new Worker(url);
+        const done = () => {
+          worker.terminate();
+          URL.revokeObjectURL(url);
+          resolve();
+        };
+        worker.onmessage = done;
+        worker.onerror = done;
+      } catch {
+        // No workers (or blobs): the page pays the wait itself, once.
+        resolve();
+      }
+    });
+  }
+
+  ready(): Promise<void> {
+    return this.warmed;
+  }
+}
+
+export const readyDateFormats: DateFormats = { ready: () => Promise.resolve() };
