@@ -4,4 +4,3 @@
 import { platform } from '../platform/platform';
 
 platform();
-
