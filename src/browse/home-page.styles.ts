@@ -13,6 +13,8 @@ export const homeStyles = [
       padding-top: var(--safe-top);
       background: var(--picture-background);
     }
+    /* The launch screen in index.html draws this picture the same way, so that home takes
+       its place without it moving; a browser test holds the two together. */
     .totals-picture {
       display: block;
       width: 100%;
