@@ -119,7 +119,7 @@ export class StartUp implements ContentSeeding {
    * never share the line with what home's first frame and its lists wait for.
    */
   preLoadAudio(): void {
-    void Promise.all([this.seeded, this.contentAfter]).then(() => {
+    void Promise.allSettled([this.seeded, this.contentAfter]).then(() => {
       for (const [id, path] of SOUNDS) void this.platform.sound.preload(id, path).catch(() => {});
     });
   }
@@ -155,9 +155,9 @@ export class StartUp implements ContentSeeding {
 
   /**
    * The first look writes nothing (without the file nothing could be written), so
-   * it is a plain read of the seven entries: issued with the appearance and the
-   * reads home is drawn from, the store serves all of them together, and a start
-   * whose tables are current takes no lock and no writing step at all.
+   * it is plain reads of the seven entries: the store serves them together with the
+   * appearance and the reads home is drawn from, and a start whose tables are
+   * current takes no lock and no writing step at all.
    */
   private async checkStored(): Promise<Reseed | undefined> {
     const { store } = this.platform;

@@ -20,13 +20,18 @@ export class WorkerWarmedDateFormats implements DateFormats {
       try {
         const url = URL.createObjectURL(new Blob([WARM_UP], { type: 'text/javascript' }));
         const worker = new Worker(url);
+        let settled = false;
         const done = () => {
+          if (settled) return;
+          settled = true;
           worker.terminate();
           URL.revokeObjectURL(url);
           resolve();
         };
         worker.onmessage = done;
         worker.onerror = done;
+        // A worker that never answers does not keep the dates off the screen.
+        setTimeout(done, 1000);
       } catch {
         // No workers (or blobs): the page pays the wait itself, once.
         resolve();
