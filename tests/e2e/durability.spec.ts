@@ -207,8 +207,9 @@ test.describe('a write that fails', () => {
     expect(await readTotals(app)).toEqual([4, 60, undefined, undefined]);
     expect((await app.published()).filter((e) => e.topic === 'statistics:updated')).toEqual([]);
 
-    // Still full: the retry says the same again.
+    // Still full: the retry says the same again, once it has been tried.
     await done.getByRole('button', { name: 'Retry' }).click();
+    await expect(done.getByRole('button', { name: 'Retry' })).toBeEnabled();
     await expect(done.getByRole('alert')).toBeVisible();
     await page.evaluate(() => {
       const proto = IDBObjectStore.prototype as IDBObjectStore & {
