@@ -30,6 +30,9 @@ import type { WorkoutCard } from './workout-cards';
 import { icon } from '../app/ui/icons';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
+/** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
+const EAGER_CARDS = 3;
+
 /**
  * The home dashboard, the screen every start opens on: totals, workouts and
  * programs, then the user's record (the current program to carry on, this
@@ -313,10 +316,7 @@ export class Tab1Page extends LitElement implements HomeView {
                       picture: w.picture,
                       name: w.name,
                       shade: 'sixty',
-                      // Every card picture waits for the frame that lays home out, those in
-                      // sight too: asked for while home is built, a dozen requests would hold
-                      // back its first frame.
-                      lazy: true,
+                      lazy: i >= EAGER_CARDS,
                     },
                     () => this.toWorkout(w),
                   )}
@@ -338,7 +338,7 @@ export class Tab1Page extends LitElement implements HomeView {
                     name: card.name,
                     shade: 'half',
                     tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
-                    lazy: true,
+                    lazy: i >= EAGER_CARDS,
                   },
                   () => this.toProgram(card),
                 )}

@@ -30,8 +30,6 @@ export interface PictureCard {
  * the same.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
-  // The picture's loading is bound before its address: set after it, a lazy picture has
-  // already been asked for.
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   const metaId = `${card.key}-meta`;
@@ -43,9 +41,9 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
   >
     <img
       class="card-picture"
-      loading=${card.lazy ? 'lazy' : 'eager'}
       src=${card.picture}
       alt=""
+      loading=${card.lazy ? 'lazy' : 'eager'}
       decoding="async"
       @error=${hideBroken}
     />
