@@ -149,7 +149,7 @@ describe.each(stores)('%s store', (_, make) => {
 });
 
 describe('IndexedDB reads side by side', () => {
-  it('are served by one transaction until a write or an update comes between', async () => {
+  it('are served by one transaction until a write or an update comes between, each key once', async () => {
     const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
     opened.push(store);
     await store.write('a', 1);
@@ -160,6 +160,12 @@ describe('IndexedDB reads side by side', () => {
       return real.apply(this, args);
     };
     IDBDatabase.prototype.transaction = spy as IDBDatabase['transaction'];
+    const fetched: string[] = [];
+    const realGet = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
+      fetched.push(String(key));
+      return realGet.call(this, key);
+    } as IDBObjectStore['get'];
     try {
       const answers = await Promise.all([
         store.read('a'),
@@ -173,8 +179,11 @@ describe('IndexedDB reads side by side', () => {
       ]);
       expect(answers).toEqual([1, undefined, 1, 'written', 'two', 1, 'updated', 2]);
       expect(modes).toEqual(['readonly', 'readwrite', 'readonly', 'readwrite', 'readonly']);
+      // A key asked for twice in one step is fetched once; the update reads its own.
+      expect(fetched).toEqual(['a', 'b', 'b', 'a', 'a', 'a']);
     } finally {
       IDBDatabase.prototype.transaction = real;
+      IDBObjectStore.prototype.get = realGet;
     }
   });
 

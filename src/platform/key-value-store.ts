@@ -142,14 +142,17 @@ function checkValue(value: unknown): StoredValue | undefined {
   return undefined;
 }
 
-/** Reads waiting in the queue side by side, to be served by one transaction. */
-interface ReadBatch {
-  keys: string[];
-  answers: Array<{
-    resolve: (value: StoredValue | undefined) => void;
-    reject: (e: unknown) => void;
-  }>;
+/** An answer awaited from a read. */
+interface Answer {
+  resolve: (value: StoredValue | undefined) => void;
+  reject: (e: unknown) => void;
 }
+
+/**
+ * Reads waiting in the queue side by side, to be served by one transaction: each
+ * key once, however many screens asked for it (no write comes between them).
+ */
+type ReadBatch = Map<string, Answer[]>;
 
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly queue = new OperationQueue();
@@ -181,27 +184,33 @@ export class IdbKeyValueStore implements KeyValueStore {
   read(key: string): Promise<StoredValue | undefined> {
     let batch = this.openBatch;
     if (!batch) {
-      const opened: ReadBatch = { keys: [], answers: [] };
+      const opened: ReadBatch = new Map();
       batch = this.openBatch = opened;
       void this.queue
         .run(async () => {
           // The batch takes reads until its transaction is made: at a start that is once
           // the database is open, by which time the screens have issued theirs.
-          const values = await this.required()('readonly', (objectStore) => {
+          const keys = await this.required()('readonly', (objectStore) => {
             if (this.openBatch === opened) this.openBatch = undefined;
-            return Promise.all(opened.keys.map((k) => promisifyRequest(objectStore.get(k))));
+            const asked = [...opened.keys()];
+            return Promise.all(asked.map((k) => promisifyRequest(objectStore.get(k)))).then(
+              (values) => asked.map((k, i) => [k, checkValue(values[i])] as const),
+            );
           });
-          opened.answers.forEach(({ resolve }, i) => resolve(checkValue(values[i])));
+          for (const [key, value] of keys) {
+            for (const { resolve } of opened.get(key) ?? []) resolve(value);
+          }
         })
         .catch((error: unknown) => {
           if (this.openBatch === opened) this.openBatch = undefined;
-          opened.answers.forEach(({ reject }) => reject(error));
+          for (const answers of opened.values()) for (const { reject } of answers) reject(error);
         });
     }
     const joined = batch;
     return new Promise((resolve, reject) => {
-      joined.keys.push(key);
-      joined.answers.push({ resolve, reject });
+      const answers = joined.get(key);
+      if (answers) answers.push({ resolve, reject });
+      else joined.set(key, [{ resolve, reject }]);
     });
   }
 
