@@ -64,6 +64,23 @@ describe('sounds scheduled on the audio clock', () => {
     expect(ctx.log).toEqual(['start tick at 0', 'start start at 3', 'stop start']);
   });
 
+  it.each(['pointerdown', 'keydown', 'touchend', 'click'])(
+    'a %s makes the audio and resumes it, before any sound is asked for',
+    async (type) => {
+      const listeners = new Map<string, () => void>();
+      g.addEventListener = (name: string, listener: () => void) => listeners.set(name, listener);
+      await player();
+      const before = FakeContext.last;
+      listeners.get(type)?.();
+      const ctx = FakeContext.last;
+      expect(ctx).not.toBe(before);
+      const resumed = vi.spyOn(ctx, 'resume');
+      listeners.get(type)?.();
+      expect(FakeContext.last).toBe(ctx); // made once
+      expect(resumed).toHaveBeenCalled();
+    },
+  );
+
   it('drops a sound whose moment passed while its file was decoding, instead of playing it late', async () => {
     const p = await player();
     p.play('tick'); // makes the context

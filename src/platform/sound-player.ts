@@ -67,7 +67,10 @@ export class WebAudioPlayer implements SoundPlayer {
       void ctx.resume().catch(() => undefined);
       for (const id of this.encoded.keys()) void this.buffer(ctx, id);
     };
-    for (const type of ['pointerdown', 'keydown', 'touchend']) {
+    // A click too: a screen reader's activation and a switch's come as a click alone. The
+    // first context of a run costs tens of milliseconds to open the device's output,
+    // better paid at the first activation than inside a training's start.
+    for (const type of ['pointerdown', 'keydown', 'touchend', 'click']) {
       addEventListener(type, unlock, { capture: true, passive: true });
     }
   }
