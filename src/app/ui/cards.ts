@@ -30,6 +30,8 @@ export interface PictureCard {
  * the same.
  */
 export function pictureCard(card: PictureCard, onTap: () => void) {
+  // The picture's loading is bound before its address: bound after it, a lazy picture
+  // has been asked for already, inside the task that builds the screen.
   const nameId = `${card.key}-name`;
   const tagId = `${card.key}-tag`;
   const metaId = `${card.key}-meta`;
@@ -41,9 +43,9 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
   >
     <img
       class="card-picture"
+      loading=${card.lazy ? 'lazy' : 'eager'}
       src=${card.picture}
       alt=""
-      loading=${card.lazy ? 'lazy' : 'eager'}
       decoding="async"
       @error=${hideBroken}
     />
