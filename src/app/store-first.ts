@@ -1,6 +1,6 @@
-// Opening the store (creating it, on a first visit) takes longer than evaluating the
-// rest of the start-up script. Made first, the platform asks for it before the
-// screens' code runs instead of after.
+// The platform is made before the screens' modules are evaluated. Its store opens the
+// database at the first read (the root's, a task later); opened here instead, the
+// database's answer still reached the page only after the root's task, so no sooner.
 import { platform } from '../platform/platform';
 
 platform();
