@@ -1,8 +1,8 @@
 import './fonts.css';
 import './app/ui/theme.css';
-import './app/store-first';
 import { defineAppRoot } from './app/app-root';
 import { navigation } from './app/navigation';
+import { inNextTask } from './app/ui/after-paint';
 import { platform } from './platform/platform';
 
 // Browser tests reach the store, the bus, the navigation and the sound player of the running app through this door only.
@@ -16,6 +16,4 @@ if (testHook.__FLEXORA_TEST__) {
 // script compiled afresh, the two in one task would hold back a tap for longer than a
 // long task; the launch screen shows meanwhile. A posted message, not a timer: a paused
 // clock does not hold the app's start.
-const nextTask = new MessageChannel();
-nextTask.port1.onmessage = defineAppRoot;
-nextTask.port2.postMessage(null);
+inNextTask(defineAppRoot);

@@ -1,3 +1,10 @@
+/** Calls `then` in a task of its own, after the current one: a posted message, not a timer. */
+export function inNextTask(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => then();
+  channel.port2.postMessage(null);
+}
+
 /**
  * Calls `then` once `element` has been painted: its first size is observed while a frame
  * is drawn, and a message posted then is served after that frame. Neither is a timer, so
@@ -12,9 +19,7 @@ export function afterPaint(element: Element, then: () => void): void {
   };
   const observer = new ResizeObserver(() => {
     observer.disconnect();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = once;
-    channel.port2.postMessage(null);
+    inNextTask(once);
   });
   observer.observe(element);
   setTimeout(once, 250);
