@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import '../app/ui/app-header';
-import { dialogStyles } from '../app/ui/dialog-styles';
+import { dialogPanel, dialogStyles } from '../app/ui/dialog-styles';
 import { TranslationController } from '../app/translation-controller';
 import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
@@ -456,26 +456,16 @@ export class Tab5Page extends LitElement {
   }
 
   private renderDialog(dialog: DataDialog) {
-    return html`<div class="scrim">
-      <div
-        class="panel"
-        role=${dialog.kind === 'problem' ? 'alertdialog' : 'dialog'}
-        aria-modal="true"
-        aria-labelledby="data-title"
-        aria-describedby="data-text"
-        @keydown=${(e: KeyboardEvent) => {
-          if (e.key === 'Escape') this.closeDialog();
-        }}
-      >
-        ${
-          dialog.kind === 'import'
-            ? this.renderImportQuestion(dialog.reading)
-            : dialog.kind === 'problem'
-              ? this.renderProblem(dialog.problem)
-              : this.renderEraseQuestion(dialog.failed)
-        }
-      </div>
-    </div>`;
+    return dialogPanel(
+      'data',
+      () => this.closeDialog(),
+      dialog.kind === 'import'
+        ? this.renderImportQuestion(dialog.reading)
+        : dialog.kind === 'problem'
+          ? this.renderProblem(dialog.problem)
+          : this.renderEraseQuestion(dialog.failed),
+      dialog.kind === 'problem' ? 'alertdialog' : 'dialog',
+    );
   }
 
   private renderImportQuestion(reading: Extract<ImportReading, { ok: true }>) {

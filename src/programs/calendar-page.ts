@@ -6,7 +6,7 @@ import '../app/ui/formatted-text';
 import { navigation, type RouteParams } from '../app/navigation';
 import { TOPICS } from '../app/topics';
 import { TranslationController } from '../app/translation-controller';
-import { dialogStyles } from '../app/ui/dialog-styles';
+import { dialogPanel, dialogStyles } from '../app/ui/dialog-styles';
 import { icon } from '../app/ui/icons';
 import { hideBroken } from '../app/ui/pictures';
 import { screenStyles } from '../app/ui/shared-styles';
@@ -236,14 +236,6 @@ export class CalendarPage extends LitElement {
       .row.active .mark {
         color: var(--primary-text);
       }
-      /* Dark dims the screen behind more deeply than the shared scrim does. */
-      .scrim {
-        background: var(--dim);
-      }
-      /* The time field keeps the platform's own focus ring. */
-      .panel input:focus-visible {
-        outline-color: revert;
-      }
       .panel .save-failed {
         margin-top: -8px;
         color: var(--on-overlay);
@@ -382,6 +374,11 @@ export class CalendarPage extends LitElement {
     );
   }
 
+  /** A question or the rest-day panel is over the calendar. */
+  private get dialogOpen(): boolean {
+    return this.overlay || this.confirmingReset || this.reminderTime !== undefined;
+  }
+
   /** The phone's back button answers the reset question with Cancel. */
   handleBack(): boolean {
     if (this.reminderTime !== undefined) {
@@ -505,10 +502,7 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div
-          class="content"
-          ?inert=${this.overlay || this.confirmingReset || this.reminderTime !== undefined}
-        >
+        <div class="content" ?inert=${this.dialogOpen}>
           <div class="banner">
             ${
               this.image
@@ -544,8 +538,7 @@ export class CalendarPage extends LitElement {
             ${this.days.map((row) => this.renderRow(row))}
           </ul>
         </div>
-        ${this.renderFooter(this.overlay || this.confirmingReset || this.reminderTime !== undefined)}
-        ${this.overlay ? this.renderPanel() : nothing}
+        ${this.renderFooter(this.dialogOpen)} ${this.overlay ? this.renderPanel() : nothing}
         ${this.confirmingReset ? this.renderResetQuestion() : nothing}
         ${this.reminderTime !== undefined ? this.renderReminderQuestion(this.reminderTime) : nothing}
       </div>`;
@@ -623,18 +616,10 @@ export class CalendarPage extends LitElement {
   }
 
   private renderReminderQuestion(time: string) {
-    return html`<div class="scrim">
-      <div
-        class="panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="reminder-title"
-        aria-describedby="reminder-text"
-        @keydown=${(e: KeyboardEvent) => {
-          if (e.key === 'Escape') this.closeReminder();
-        }}
-      >
-        <h2 id="reminder-title">${t('reminder_title')}</h2>
+    return dialogPanel(
+      'reminder',
+      () => this.closeReminder(),
+      html`<h2 id="reminder-title">${t('reminder_title')}</h2>
         <p id="reminder-text">${t('reminder_explanation')}</p>
         <label class="reminder-time">
           ${t('reminder_time')}
@@ -656,33 +641,23 @@ export class CalendarPage extends LitElement {
           <button class="primary-button secondary-button" @click=${() => this.closeReminder()}>
             ${t('cancel')}
           </button>
-        </div>
-      </div>
-    </div>`;
+        </div>`,
+    );
   }
 
   private renderResetQuestion() {
-    return html`<div class="scrim">
-      <div
-        class="panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="reset-title"
-        aria-describedby="reset-text"
-        @keydown=${(e: KeyboardEvent) => {
-          if (e.key === 'Escape') this.closeResetQuestion();
-        }}
-      >
-        <h2 id="reset-title">${t('reset_question')}</h2>
+    return dialogPanel(
+      'reset',
+      () => this.closeResetQuestion(),
+      html`<h2 id="reset-title">${t('reset_question')}</h2>
         <p id="reset-text">${t('reset_explanation')}</p>
         <div class="choices">
           <button class="primary-button" @click=${() => this.confirmReset()}>${t('reset')}</button>
           <button class="primary-button secondary-button" @click=${() => this.closeResetQuestion()}>
             ${t('cancel')}
           </button>
-        </div>
-      </div>
-    </div>`;
+        </div>`,
+    );
   }
 }
 

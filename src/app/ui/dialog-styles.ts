@@ -1,4 +1,4 @@
-import { css } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 
 /** A question or a message over a screen: a dark rounded panel on a dimmed scrim. */
 export const dialogStyles = css`
@@ -9,7 +9,7 @@ export const dialogStyles = css`
     display: grid;
     place-items: center;
     padding: 24px;
-    background: rgb(0 0 0 / 35%);
+    background: var(--dim);
   }
   .panel {
     width: min(100%, 420px);
@@ -27,7 +27,7 @@ export const dialogStyles = css`
   .panel h2 {
     margin: 0 0 12px;
     padding: 0;
-    color: #fff;
+    color: var(--on-overlay);
     font-size: 1.5rem;
   }
   .panel p,
@@ -35,7 +35,7 @@ export const dialogStyles = css`
     margin: 0 0 24px;
     font-size: 0.9375rem;
     line-height: 1.55;
-    color: rgb(255 255 255 / 85%);
+    color: var(--on-overlay-secondary);
   }
   .panel ul {
     padding: 0;
@@ -45,7 +45,7 @@ export const dialogStyles = css`
     margin-top: 6px;
   }
   .panel li:last-child {
-    color: #fff;
+    color: var(--on-overlay);
     font-weight: 650;
   }
   .choices {
@@ -60,14 +60,39 @@ export const dialogStyles = css`
     box-shadow: inset 0 0 0 2px rgb(255 255 255 / 70%);
   }
   .panel .secondary-button:active {
-    background: rgb(255 255 255 / 15%);
+    background: var(--on-overlay-pressed);
   }
   /* The red's text token as the fill: the plain red is too light under either theme's button words. */
   .panel .danger-button {
     background: var(--level-4-text);
   }
-  .panel button:focus-visible,
-  .panel input:focus-visible {
-    outline-color: #fff;
+  .panel button:focus-visible {
+    outline-color: var(--on-overlay);
   }
 `;
+
+/**
+ * A dialog over the screen on the scrim: named by its `${id}-title` and described by its
+ * `${id}-text`, closed by Escape.
+ */
+export function dialogPanel(
+  id: string,
+  close: () => void,
+  body: TemplateResult,
+  role: 'dialog' | 'alertdialog' = 'dialog',
+) {
+  return html`<div class="scrim">
+    <div
+      class="panel"
+      role=${role}
+      aria-modal="true"
+      aria-labelledby=${`${id}-title`}
+      aria-describedby=${`${id}-text`}
+      @keydown=${(e: KeyboardEvent) => {
+        if (e.key === 'Escape') close();
+      }}
+    >
+      ${body}
+    </div>
+  </div>`;
+}
