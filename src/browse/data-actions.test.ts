@@ -44,6 +44,18 @@ describe('export', () => {
     expect(p.store.entries.get(KEYS.backupExportedTotal)).toBe(11);
     expect(published(p)).toEqual([TOPICS.backup]);
   });
+
+  it('a file handed out stays an export when marking it fails: only the nudge comes back', async () => {
+    const p = phone();
+    const write = p.store.write.bind(p.store);
+    p.store.write = (key, value) =>
+      key === KEYS.backupExportedTotal ? Promise.reject(new Error('full')) : write(key, value);
+    expect(await exportBackup(p)).toBe('downloaded');
+    expect(p.files.saved).toHaveLength(1);
+    expect(consoleSaid()).toEqual([
+      expect.stringContaining('writing backup_exported_total failed'),
+    ]);
+  });
 });
 
 describe('import and erase', () => {

@@ -16,8 +16,7 @@ import {
   type BackupSummary,
 } from '../content/backup';
 import { historyText, readHistory, withoutRecord } from '../content/history';
-import { readRecords } from '../content/record-readers';
-import { KEYS, tableOf } from '../content/stored-entries';
+import { KEYS, stored, totalOf, writeEntry } from '../content/stored-entries';
 import type { Platform } from '../platform/platform';
 import type { PickedFile, SaveOutcome } from '../platform/files';
 
@@ -31,7 +30,7 @@ export async function exportBackup(p: Platform, now = new Date()): Promise<SaveO
   let total = 0;
   await p.store.update(BACKUP_READ_KEYS, (current) => {
     backup = makeBackup(current, now);
-    total = Number(current[KEYS.statTotal] ?? 0) || 0;
+    total = totalOf(current[KEYS.statTotal]);
     return { write: {} };
   });
   if (!backup) throw new Error('the store gave nothing to back up');
@@ -41,7 +40,8 @@ export async function exportBackup(p: Platform, now = new Date()): Promise<SaveO
     text: backupText(backup),
   });
   if (outcome !== 'cancelled') {
-    await p.store.update([], () => ({ write: { [KEYS.backupExportedTotal]: total } }));
+    // The file is saved whatever becomes of this write: a failed one only brings the nudge back.
+    await writeEntry(p.store, KEYS.backupExportedTotal, total);
     p.bus.publish(TOPICS.backup);
   }
   return outcome;
@@ -64,13 +64,8 @@ export async function readImportFile(p: Platform, file: PickedFile): Promise<Imp
   }
   const reading = readBackup(text);
   if (!reading.ok) return reading;
-  let programs: unknown[] = [];
-  try {
-    programs = tableOf(KEYS.programs, await p.store.read(KEYS.programs)) ?? [];
-  } catch (error) {
-    console.warn('reading the programs failed', error);
-  }
-  return { ...reading, summary: describeBackup(reading.backup, readRecords.programs(programs)) };
+  const programs = (await stored.programs(p.store)) ?? [];
+  return { ...reading, summary: describeBackup(reading.backup, programs) };
 }
 
 /** Replaces the store's state by the backup's in one step, then starts the app afresh. */
@@ -87,7 +82,7 @@ export async function eraseAllData(p: Platform): Promise<void> {
 
 /** Home's backup line closed: it stays closed. */
 export async function closeBackupNudge(p: Platform): Promise<void> {
-  await p.store.update([], () => ({ write: { [KEYS.backupNudgeClosed]: '1' } }));
+  await writeEntry(p.store, KEYS.backupNudgeClosed, '1');
   p.bus.publish(TOPICS.backup);
 }
 

@@ -7,9 +7,10 @@ import { screenStyles } from '../app/ui/shared-styles';
 import { picturePath } from '../content/records';
 import { APPEARANCES, stored } from '../content/stored-entries';
 import type { ColorScheme } from '../platform/shell';
-import { t } from '../i18n/strings';
+import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../app/ui/pictures';
+import { displayLocale } from './training-week';
 import type { BackupProblem } from '../content/backup';
 import {
   applyImport,
@@ -470,7 +471,8 @@ export class Tab5Page extends LitElement {
 
   private renderImportQuestion(reading: Extract<ImportReading, { ok: true }>) {
     const { summary } = reading;
-    const made = new Intl.DateTimeFormat(platform().deviceLanguage(), {
+    const locale = displayLocale(platform().deviceLanguage(), strings.language);
+    const made = new Intl.DateTimeFormat(locale, {
       dateStyle: 'long',
       timeStyle: 'short',
     }).format(summary.exportedAt);

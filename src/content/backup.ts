@@ -3,7 +3,7 @@ import { historyText, readHistory } from './history';
 import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
-import { APPEARANCES, isAbsent, KEYS } from './stored-entries';
+import { APPEARANCES, isAbsent, KEYS, totalOf } from './stored-entries';
 
 /** Says what the file is, so that any other JSON file is told apart from a backup. */
 export const BACKUP_FORMAT = 'flexora-backup';
@@ -308,11 +308,11 @@ function restTime(value: unknown): string | undefined {
   return typeof value === 'string' && /^[1-9]\d{0,3}$/.test(value) ? value : undefined;
 }
 
-/** Any two-letter code: the start picks the language afresh and never reads this one. */
 function appearance(value: unknown): string | undefined {
   return APPEARANCES.find((a) => a === value);
 }
 
+/** Any two-letter code: the start picks the language afresh and never reads this one. */
 function language(value: unknown): string | undefined {
   return typeof value === 'string' && /^[a-z]{2}$/.test(value) ? value : undefined;
 }
@@ -330,7 +330,7 @@ export const NUDGE_KEYS: readonly string[] = [
 /** Whether home offers a backup: ten trainings with no export since, and never closed. */
 export function offersBackup(current: StoredEntries): boolean {
   if (current[KEYS.backupNudgeClosed] === '1') return false;
-  const total = wholeNumber(current[KEYS.statTotal]) ?? 0;
-  const exported = wholeNumber(current[KEYS.backupExportedTotal]) ?? 0;
+  const total = totalOf(current[KEYS.statTotal]);
+  const exported = totalOf(current[KEYS.backupExportedTotal]);
   return total - exported >= NUDGE_AFTER_TRAININGS;
 }
