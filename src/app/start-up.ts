@@ -1,7 +1,7 @@
 import { CONTENT_VERSION } from '../content/content-version';
 import type { ContentTables } from '../content/records';
 import { contentStamp, planReseed, RESEED_KEYS, type Reseed } from '../content/reseed';
-import { KEYS, stored } from '../content/stored-entries';
+import { KEYS, readEntries, stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
 import type { Platform } from '../platform/platform';
@@ -161,16 +161,23 @@ export class StartUp implements ContentSeeding {
    */
   private async checkStored(): Promise<Reseed | undefined> {
     const { store } = this.platform;
-    const read = (keys: readonly string[]) =>
-      Promise.all(keys.map(async (key) => [key, await store.read(key)] as const));
     try {
       // The two large tables (most of the content's bytes) are read once the others
       // have answered: by then home has asked for its entries, and its answers do not
       // wait for theirs.
-      const first = await read(RESEED_KEYS.filter((key) => !LARGE_TABLES.has(key)));
-      const then = await read(RESEED_KEYS.filter((key) => LARGE_TABLES.has(key)));
-      const current = Object.fromEntries([...first, ...then]);
-      return planReseed(current, undefined, contentStamp(this.contentVersion, this.lang));
+      const first = await readEntries(
+        store,
+        RESEED_KEYS.filter((key) => !LARGE_TABLES.has(key)),
+      );
+      const then = await readEntries(
+        store,
+        RESEED_KEYS.filter((key) => LARGE_TABLES.has(key)),
+      );
+      return planReseed(
+        { ...first, ...then },
+        undefined,
+        contentStamp(this.contentVersion, this.lang),
+      );
     } catch (error) {
       console.warn('the content could not be stored', error);
       return undefined;

@@ -16,7 +16,7 @@ import {
   type BackupSummary,
 } from '../content/backup';
 import { historyText, readHistory, withoutRecord } from '../content/history';
-import { KEYS, stored, totalOf, writeEntry } from '../content/stored-entries';
+import { KEYS, readEntries, stored, totalOf, writeEntry } from '../content/stored-entries';
 import type { Platform } from '../platform/platform';
 import type { PickedFile, SaveOutcome } from '../platform/files';
 
@@ -89,8 +89,7 @@ export async function closeBackupNudge(p: Platform): Promise<void> {
 /** Whether home offers a backup now; a store that cannot be read offers nothing. */
 export async function readBackupOffer(p: Platform): Promise<boolean> {
   try {
-    const values = await Promise.all(NUDGE_KEYS.map((key) => p.store.read(key)));
-    return offersBackup(Object.fromEntries(NUDGE_KEYS.map((key, i) => [key, values[i]])));
+    return offersBackup(await readEntries(p.store, NUDGE_KEYS));
   } catch (error) {
     console.warn('reading the backup offer failed', error);
     return false;

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import type { KeyValueStore, StoredEntries, StoredValue } from '../platform/key-value-store';
 import type { ColorScheme } from '../platform/shell';
 import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
@@ -61,6 +61,15 @@ export async function readPresent(
 }
 
 /** Writes without letting a failure escape; resolves to whether the value was stored. */
+/** Entries read side by side, by key: the store answers reads made together in one step. */
+export async function readEntries(
+  store: KeyValueStore,
+  keys: readonly string[],
+): Promise<StoredEntries> {
+  const values = await Promise.all(keys.map((key) => store.read(key)));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+}
+
 export async function writeEntry(
   store: KeyValueStore,
   key: EntryKey,
