@@ -218,7 +218,7 @@ describe('backup import', () => {
     file.extra = 'x';
     file.entries.db_workouts = '[{"id":1,"name":"Injected"}]';
     file.entries.unknown_entry = 'x';
-    (file.history[0] as Record<string, unknown>).script = '<img onerror=alert(1)>';
+    (file.history[0] as unknown as Record<string, unknown>).script = '<img onerror=alert(1)>';
     (file.programs[0] as unknown as Record<string, unknown>).name = 'Renamed';
     const backup = roundTrip(file);
     expect(backup).not.toHaveProperty('extra');

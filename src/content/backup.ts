@@ -1,5 +1,5 @@
 import type { StoredEntries, StoredValue } from '../platform/key-value-store';
-import { historyText, readHistory } from './history';
+import { historyOf, historyText, readHistory, type TrainingRecord } from './history';
 import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
@@ -69,7 +69,7 @@ export interface Backup {
   /** When it was made, as an ISO text. */
   exported_at: string;
   entries: Record<string, StoredValue>;
-  history: unknown[];
+  history: TrainingRecord[];
   programs: ProgramProgress[];
 }
 
@@ -159,7 +159,7 @@ function checkedBackup(file: StoredRow): Backup | undefined {
     checked[key] = value;
   }
   // Rows the history reader would step over make the file damaged: none of ours has them.
-  const records = readHistory(JSON.stringify(history));
+  const records = historyOf(history);
   if (records.length !== history.length) return undefined;
   const progress: ProgramProgress[] = [];
   for (const row of programs) {
@@ -252,7 +252,7 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
     if (usable) write[key] = value;
     else if (current[key] !== undefined) remove.push(key);
   }
-  write[KEYS.history] = historyText(readHistory(JSON.stringify(backup.history)));
+  write[KEYS.history] = historyText(backup.history);
   if (tables) {
     for (const program of tables.programs) {
       const saved = backup.programs.find((p) => p.id === program.id);

@@ -83,8 +83,12 @@ export function readHistory(value: StoredValue | undefined): TrainingRecord[] {
     console.warn(`${HISTORY_KEY} does not hold JSON`);
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
-  const records = parsed.flatMap((row: unknown) => {
+  return Array.isArray(parsed) ? historyOf(parsed) : [];
+}
+
+/** The records among a history's rows, as `readHistory` reads them. */
+export function historyOf(rows: readonly unknown[]): TrainingRecord[] {
+  const records = rows.flatMap((row: unknown) => {
     const record = isStoredRow(row) ? readTrainingRecord(row) : undefined;
     return record ? [record] : [];
   });
