@@ -96,11 +96,11 @@ export class Tab5Page extends LitElement {
         border-top: 1px solid var(--rule);
         border-bottom: 1px solid var(--rule);
       }
-      [role='switch'] {
+      /* A row of a group: a switch or an action. */
+      [role='switch'],
+      .action {
         display: flex;
         align-items: center;
-        justify-content: space-between;
-        gap: 16px;
         width: 100%;
         min-height: 56px;
         padding: 0 16px;
@@ -108,6 +108,10 @@ export class Tab5Page extends LitElement {
         background: none;
         font-size: 1.0625rem;
         text-align: left;
+      }
+      [role='switch'] {
+        justify-content: space-between;
+        gap: 16px;
       }
       .label {
         display: flex;
@@ -119,10 +123,12 @@ export class Tab5Page extends LitElement {
         color: var(--text-secondary);
         font-size: 0.9375rem;
       }
-      [role='switch'] + [role='switch'] {
+      [role='switch'] + [role='switch'],
+      .action + .action {
         border-top: 1px solid var(--rule);
       }
-      [role='switch']:active {
+      [role='switch']:active,
+      .action:active {
         background: var(--primary-tint);
       }
       .track {
@@ -151,23 +157,6 @@ export class Tab5Page extends LitElement {
       }
       [aria-checked='true'] .track::after {
         transform: translateX(20px);
-      }
-      .action {
-        display: flex;
-        align-items: center;
-        width: 100%;
-        min-height: 56px;
-        padding: 0 16px;
-        border: 0;
-        background: none;
-        font-size: 1.0625rem;
-        text-align: left;
-      }
-      .action + .action {
-        border-top: 1px solid var(--rule);
-      }
-      .action:active {
-        background: var(--primary-tint);
       }
       .action.danger {
         color: var(--level-4-text);
@@ -326,26 +315,33 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
-  async exportData(): Promise<void> {
+  /** One data action at a time: a second tap while one runs does nothing. */
+  private async oneAtATime(task: () => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.dataStatus = '';
     try {
-      const outcome = await exportBackup(platform());
-      if (outcome !== 'cancelled') this.dataStatus = t('backup_saved');
-    } catch (error) {
-      console.warn('exporting the backup failed', error);
-      this.dataStatus = t('backup_not_saved');
+      await task();
     } finally {
       this.busy = false;
     }
   }
 
-  async importData(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.dataStatus = '';
-    try {
+  exportData(): Promise<void> {
+    return this.oneAtATime(async () => {
+      this.dataStatus = '';
+      try {
+        const outcome = await exportBackup(platform());
+        if (outcome !== 'cancelled') this.dataStatus = t('backup_saved');
+      } catch (error) {
+        console.warn('exporting the backup failed', error);
+        this.dataStatus = t('backup_not_saved');
+      }
+    });
+  }
+
+  importData(): Promise<void> {
+    return this.oneAtATime(async () => {
+      this.dataStatus = '';
       const p = platform();
       const file = await p.files.pick('application/json,.json');
       if (!file) return;
@@ -353,35 +349,29 @@ export class Tab5Page extends LitElement {
       this.openDialog(
         reading.ok ? { kind: 'import', reading } : { kind: 'problem', problem: reading.problem },
       );
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
-  private async confirmImport(reading: Extract<ImportReading, { ok: true }>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await applyImport(platform(), reading.backup);
-    } catch (error) {
-      console.warn('importing the backup failed', error);
-      this.openDialog({ kind: 'problem', problem: 'not_saved' });
-    } finally {
-      this.busy = false;
-    }
+  private confirmImport(reading: Extract<ImportReading, { ok: true }>): Promise<void> {
+    return this.oneAtATime(async () => {
+      try {
+        await applyImport(platform(), reading.backup);
+      } catch (error) {
+        console.warn('importing the backup failed', error);
+        this.openDialog({ kind: 'problem', problem: 'not_saved' });
+      }
+    });
   }
 
-  private async confirmErase(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await eraseAllData(platform());
-    } catch (error) {
-      console.warn('erasing the data failed', error);
-      this.dialog = { kind: 'erase', failed: true };
-    } finally {
-      this.busy = false;
-    }
+  private confirmErase(): Promise<void> {
+    return this.oneAtATime(async () => {
+      try {
+        await eraseAllData(platform());
+      } catch (error) {
+        console.warn('erasing the data failed', error);
+        this.dialog = { kind: 'erase', failed: true };
+      }
+    });
   }
 
   private openDialog(dialog: DataDialog): void {
