@@ -1,4 +1,3 @@
-import { css, html, LitElement } from 'lit';
 import englishStrings from '../../public/assets/i18n/en.json';
 import { stringFilePath, strings } from '../i18n/strings';
 import { withBundledFiles } from '../platform/asset-reader';
@@ -18,24 +17,11 @@ const FIRST_FONTS = ['550 16px "Inter Variable"', '500 16px Oswald'];
 
 /**
  * The root of the app: start-up, then the tab shell with detail screens stacked over it.
- * The entry script defines it (`defineAppRoot`).
+ * The entry script defines it (`defineAppRoot`). It draws nothing of its own, so it is a
+ * plain element: no shadow root and no style sheet to build at every start (its two
+ * rules are in the theme).
  */
-export class AppRoot extends LitElement {
-  static override styles = css`
-    :host {
-      position: fixed;
-      inset: 0;
-      display: block;
-      overflow: hidden;
-    }
-    ::slotted(*) {
-      position: absolute;
-      inset: 0;
-      /* Each layer stacks its own content, so nothing of a screen beneath shows through. */
-      isolation: isolate;
-    }
-  `;
-
+export class AppRoot extends HTMLElement {
   // The English strings are read on every start, in every language (they are the
   // fallback), and home's first frame waits for them: they come with the script.
   readonly startUp = new StartUp(
@@ -65,8 +51,7 @@ export class AppRoot extends LitElement {
     this.startUp.run();
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
+  connectedCallback(): void {
     if (this.querySelector('app-tabs')) return;
     const tabs = document.createElement('app-tabs') as TabsPage;
     // Read before the navigation writes its own. A tab's address opens that tab (the
@@ -89,10 +74,6 @@ export class AppRoot extends LitElement {
       Promise.all([strings.read, this.startUp.appearance, ...fonts]),
       new Promise((r) => setTimeout(r, FIRST_FRAME_WAIT_MS)),
     ]).then(shown);
-  }
-
-  override render() {
-    return html`<slot></slot>`;
   }
 }
 
