@@ -68,11 +68,7 @@ export class Navigation {
     private readonly base: HTMLElement,
     private readonly routes: DetailRoutes,
   ) {
-    history.replaceState(
-      { flexora: 0, path: this.tabPath } satisfies HistoryState,
-      '',
-      `#${this.tabPath}`,
-    );
+    this.markBase(this.tabPath);
     addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
   }
 
@@ -152,9 +148,14 @@ export class Navigation {
   /** Called by the tab shell so that the address names the tab. */
   tabShown(path: string): void {
     this.tabPath = path;
-    if (this.layers.length === 0) {
-      history.replaceState({ flexora: 0, path } satisfies HistoryState, '', `#${path}`);
-    }
+    if (this.layers.length === 0) this.markBase(path);
+  }
+
+  /** The base entry names the tab; a reload finds it named so already. */
+  private markBase(path: string): void {
+    const state = history.state as HistoryState | null;
+    if (state?.flexora === 0 && state.path === path && location.hash === `#${path}`) return;
+    history.replaceState({ flexora: 0, path } satisfies HistoryState, '', `#${path}`);
   }
 
   private go(steps: number): Promise<void> {
