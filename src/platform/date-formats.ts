@@ -16,31 +16,48 @@ export class WorkerWarmedDateFormats implements DateFormats {
   private readonly warmed: Promise<void>;
 
   constructor() {
+    // The worker is started a task later: making it costs the page a few milliseconds
+    // on a phone, which would otherwise lengthen the task that starts the app. A
+    // posted message, not a timer, so a paused clock does not hold the dates.
     this.warmed = new Promise<void>((resolve) => {
       try {
-        const url = URL.createObjectURL(new Blob([WARM_UP], { type: 'text/javascript' }));
-        const worker = new Worker(url);
-        let settled = false;
-        const done = () => {
-          if (settled) return;
-          settled = true;
-          worker.terminate();
-          URL.revokeObjectURL(url);
-          resolve();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          warmUp(resolve);
         };
-        worker.onmessage = done;
-        worker.onerror = done;
-        // A worker that never answers does not keep the dates off the screen.
-        setTimeout(done, 1000);
+        channel.port2.postMessage(null);
       } catch {
-        // No workers (or blobs): the page pays the wait itself, once.
-        resolve();
+        warmUp(resolve);
       }
     });
   }
 
   ready(): Promise<void> {
     return this.warmed;
+  }
+}
+
+/** Makes the first use in a worker; `done` is called once it answers, fails or takes too long. */
+function warmUp(done: () => void): void {
+  try {
+    const url = URL.createObjectURL(new Blob([WARM_UP], { type: 'text/javascript' }));
+    const worker = new Worker(url);
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      worker.terminate();
+      URL.revokeObjectURL(url);
+      done();
+    };
+    worker.onmessage = settle;
+    worker.onerror = settle;
+    // A worker that never answers does not keep the dates off the screen.
+    setTimeout(settle, 1000);
+  } catch {
+    // No workers (or blobs): the page pays the wait itself, once.
+    done();
   }
 }
 
