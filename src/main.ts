@@ -2,7 +2,7 @@ import './fonts.css';
 import './app/ui/theme.css';
 import { defineAppRoot } from './app/app-root';
 import { navigation } from './app/navigation';
-import { inNextTask } from './app/ui/after-paint';
+import { inNextTask } from './platform/next-task';
 import { platform } from './platform/platform';
 
 // Browser tests reach the store, the bus, the navigation and the sound player of the running app through this door only.

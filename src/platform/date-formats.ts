@@ -1,3 +1,5 @@
+import { inNextTask } from './next-task';
+
 /**
  * The device's date formats. The first use of any of them, in a page just started,
  * loads the engine's locale data: tens of milliseconds on a phone, in one piece, on
@@ -19,18 +21,7 @@ export class WorkerWarmedDateFormats implements DateFormats {
     // The worker is started a task later: making it costs the page a few milliseconds
     // on a phone, which would otherwise lengthen the task that starts the app. A
     // posted message, not a timer, so a paused clock does not hold the dates.
-    this.warmed = new Promise<void>((resolve) => {
-      try {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          warmUp(resolve);
-        };
-        channel.port2.postMessage(null);
-      } catch {
-        warmUp(resolve);
-      }
-    });
+    this.warmed = new Promise<void>((resolve) => inNextTask(() => warmUp(resolve)));
   }
 
   ready(): Promise<void> {

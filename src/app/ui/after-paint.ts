@@ -1,9 +1,4 @@
-/** Calls `then` in a task of its own, after the current one: a posted message, not a timer. */
-export function inNextTask(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => then();
-  channel.port2.postMessage(null);
-}
+import { inNextTask } from '../../platform/next-task';
 
 /**
  * Calls `then` once `element` has been painted: its first size is observed while a frame
