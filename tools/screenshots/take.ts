@@ -44,18 +44,42 @@ type Shot = (page: Page) => Promise<void>;
 // The page's frames run on its installed clock too.
 const settle = (page: Page) => page.clock.runFor(100);
 
+/**
+ * Waits until every picture in sight, in every shadow root, has loaded or failed, and the
+ * fonts are in. Not the network falling quiet: a worker ended before its script arrived
+ * (the installed clock runs its time-out at once) leaves a request open for good.
+ */
+const PICTURES_DRAWN = `(() => {
+  const pictures = [];
+  const walk = (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.tagName === 'IMG') pictures.push(el);
+      if (el.shadowRoot) walk(el.shadowRoot);
+    }
+  };
+  walk(document);
+  const inSight = (img) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+      r.top < innerHeight && r.left < innerWidth;
+  };
+  return document.fonts.status === 'loaded' && pictures.filter(inSight).every((img) => img.complete);
+})()`;
+const picturesDrawn = (page: Page) =>
+  page.waitForFunction(PICTURES_DRAWN, undefined, { polling: 100 });
+
 /** Each screen as a user reaches it, by taps from home; the clock moves only when told. */
 const SHOTS: Record<string, Shot> = {
   home: async (page) => {
     await page.locator('app-tab1 img').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await picturesDrawn(page);
   },
   workout: async (page) => {
     await page.getByRole('tab').nth(1).click();
     await page.locator('app-tab2').getByRole('button').first().click();
     await page.locator('app-workout .entry').first().waitFor();
     await page.clock.runFor(1000);
-    await page.waitForLoadState('networkidle');
+    await picturesDrawn(page);
   },
   training: async (page) => {
     await SHOTS.workout(page);
@@ -63,7 +87,7 @@ const SHOTS: Record<string, Shot> = {
     await page.locator('app-training .picture').waitFor();
     // Into the first hold, past the countdown: the clock, the pose and the ring.
     for (let s = 0; s < 7; s++) await page.clock.runFor(1000);
-    await page.waitForLoadState('networkidle');
+    await picturesDrawn(page);
   },
 };
 
@@ -73,7 +97,7 @@ const COUNTDOWN: Shot = async (page) => {
   await page.locator('app-workout button.primary-button').last().click();
   await page.locator('app-training .picture').waitFor();
   await page.clock.runFor(2000);
-  await page.waitForLoadState('networkidle');
+  await picturesDrawn(page);
 };
 const shots = forReadme ? SHOTS : { ...SHOTS, countdown: COUNTDOWN };
 
