@@ -19,8 +19,7 @@ export class WorkerWarmedDateFormats implements DateFormats {
 
   constructor() {
     // The worker is started a task later: making it costs the page a few milliseconds
-    // on a phone, which would otherwise lengthen the task that starts the app. A
-    // posted message, not a timer, so a paused clock does not hold the dates.
+    // on a phone, which would otherwise lengthen the task that starts the app.
     this.warmed = new Promise<void>((resolve) => inNextTask(() => warmUp(resolve)));
   }
 
