@@ -45,8 +45,8 @@ type Shot = (page: Page) => Promise<void>;
 const settle = (page: Page) => page.clock.runFor(100);
 
 /**
- * Waits until every picture in sight, in every shadow root, has loaded or failed, and the
- * fonts are in. Not the network falling quiet: a worker ended before its script arrived
+ * Waits until every picture in sight, in every shadow root, has loaded (and is decoded) or
+ * failed, and the fonts are in. Not the network falling quiet: a worker ended before its script arrived
  * (the installed clock runs its time-out at once) leaves a request open for good.
  */
 const PICTURES_DRAWN = `(() => {
@@ -63,7 +63,10 @@ const PICTURES_DRAWN = `(() => {
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
       r.top < innerHeight && r.left < innerWidth;
   };
-  return document.fonts.status === 'loaded' && pictures.filter(inSight).every((img) => img.complete);
+  const shown = pictures.filter(inSight);
+  if (document.fonts.status !== 'loaded' || !shown.every((img) => img.complete)) return false;
+  // Loaded is not yet drawn: a picture decoded off the main thread can miss the next frame.
+  return Promise.all(shown.map((img) => img.decode().catch(() => undefined))).then(() => true);
 })()`;
 const picturesDrawn = (page: Page) =>
   page.waitForFunction(PICTURES_DRAWN, undefined, { polling: 100 });
