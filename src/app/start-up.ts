@@ -17,7 +17,10 @@ export const SOUNDS = [
 ] as const;
 
 /** The stored tables that hold most of the content's bytes. */
-const LARGE_TABLES: ReadonlySet<string> = new Set([KEYS.programExercises, KEYS.exercises]);
+const LARGE_TABLES: readonly string[] = [KEYS.programExercises, KEYS.exercises];
+/** The seeding's first look in its two steps: the other entries, then the large tables. */
+const SMALL_ENTRIES = RESEED_KEYS.filter((key) => !LARGE_TABLES.includes(key));
+const LARGE_ENTRIES = RESEED_KEYS.filter((key) => LARGE_TABLES.includes(key));
 
 export const STATUS_BAR_COLOR = '#4787b3';
 /** The dark theme's header colour: in dark, bar and header read as one band. */
@@ -165,14 +168,8 @@ export class StartUp implements ContentSeeding {
       // The two large tables (most of the content's bytes) are read once the others
       // have answered: by then home has asked for its entries, and its answers do not
       // wait for theirs.
-      const first = await readEntries(
-        store,
-        RESEED_KEYS.filter((key) => !LARGE_TABLES.has(key)),
-      );
-      const then = await readEntries(
-        store,
-        RESEED_KEYS.filter((key) => LARGE_TABLES.has(key)),
-      );
+      const first = await readEntries(store, SMALL_ENTRIES);
+      const then = await readEntries(store, LARGE_ENTRIES);
       return planReseed(
         { ...first, ...then },
         undefined,

@@ -60,7 +60,6 @@ export async function readPresent(
   return isAbsent(value) ? undefined : value;
 }
 
-/** Writes without letting a failure escape; resolves to whether the value was stored. */
 /** Entries read side by side, by key: the store answers reads made together in one step. */
 export async function readEntries(
   store: KeyValueStore,
@@ -70,6 +69,7 @@ export async function readEntries(
   return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
 }
 
+/** Writes without letting a failure escape; resolves to whether the value was stored. */
 export async function writeEntry(
   store: KeyValueStore,
   key: EntryKey,
