@@ -4,8 +4,11 @@
  * limbs are the figure's left when it faces left. Front and back views open limb
  * angles away from the midline. A one-side exercise shows its left side.
  */
-import type { Illustration } from './illustration.ts';
+import type { Contact, Illustration, Surface, Toucher } from './illustration.ts';
 import type { Limb, Pose } from './skeleton.ts';
+
+/** A contact; the floor unless said otherwise. */
+const c = (part: Toucher, on: Surface = 'floor'): Contact => ({ part, on });
 
 const straight = (angle: number, end?: number): Limb =>
   end === undefined ? { upper: angle, lower: angle } : { upper: angle, lower: angle, end };
@@ -37,6 +40,8 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
+    family: 'seated',
+    contacts: [c('seat','chair'), c('footL'), c('footR')],
     // Sitting on the chair, thighs level on the seat and shins down, the chest and face
     // turned to the viewer so the tilt shows: the left hand lies over the crown on the
     // right side of the head, the head leans to the left shoulder, the right arm reaches
@@ -66,6 +71,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex3.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     // From the front a shrug is plain at any size: both shoulders up by the ears, the
     // neck gone between them, and an arrow beside each rising and turning over its top.
     pose: {
@@ -82,6 +89,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex4.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [192, 176],
@@ -99,6 +108,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex5.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     // One long arc from the right hip through the raised right hand; the left hand
     // slides down the outside of the left thigh.
     pose: {
@@ -114,6 +125,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex6.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
     // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
     // head heavy below the chest, the long arms hanging to the mat before the toes.
     pose: {
@@ -133,6 +146,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex8.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -143,12 +158,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex10.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('handL'), c('handR'), c('kneeL'), c('kneeR'), c('footL'), c('footR')],
     // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
     pose: catCow([66, 114], 140),
     ghost: catCow([118, 60], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('forehead'), c('handL'), c('handR')],
     // Hips back on the heels, the back rounded over the thighs, the forehead down on the
     // mat under the chest: the long arms pass over the back of the head, its hair, and
     // leave the face clear between them and the knees.
@@ -169,6 +188,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex18.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('handL'), c('handR'), c('toesL'), c('toesR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -186,6 +207,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex19.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('toesR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -203,6 +226,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex23.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('thighL'), c('thighR'), c('footL'), c('footR'), c('handL'), c('handR')],
     // Hands under the shoulders and long arms pressing the chest high: unlike the
     // sphinx beside it, no forearm touches the mat.
     pose: {
@@ -222,6 +247,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex26.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('thighL'), c('thighR'), c('footL'), c('footR'), c('forearmL'), c('forearmR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -239,6 +266,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex28.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat', 'block'), c('shinL'), c('thighR'), c('footR'), c('handL'), c('handR')],
     // The front shin lies across the mat towards the far hip, drawn receding from the
     // knee as a slightly raised eye sees it; the back leg runs long behind.
     pose: {
@@ -267,6 +296,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex30.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat', 'cushion'), c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -284,6 +315,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex35.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat'), c('heelL'), c('heelR'), c('handL', 'strap'), c('handR', 'strap'), c('footL', 'strap')],
     // A long back tipped forward from the hips, chest leading; the knees stay soft.
     pose: {
       view: 'side',
@@ -303,6 +336,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex41.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR'), c('toesR'), c('handL'), c('handR')],
     // Seen from the side of the back leg, so the front thigh stands behind the body and
     // the hands show planted inside the front foot.
     pose: {
@@ -322,6 +357,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex43.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head')],
     // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
     // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
     // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
@@ -339,10 +376,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -100, lower: 176, end: -92 },
       },
     },
-    zoom: 5.6,
   },
   'ex48.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeR'), c('toesR'), c('heelL'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -364,6 +402,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex50.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('heelL'), c('kneeR'), c('toesR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -385,6 +425,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex52.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -398,6 +440,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex54.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('handL', 'block')],
     pose: {
       view: 'front',
       spine: [120, 104],
@@ -411,6 +455,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex56.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -426,6 +472,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex58.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR', 'wall')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -440,12 +488,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'wall', x: -19 },
+      { kind: 'wall', toward: -1 },
       { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 7 },
     ],
   },
   'ex60.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('footR'), c('handL', 'strap'), c('handR', 'strap'), c('footL', 'strap')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -464,6 +514,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex62.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('kneeL', 'cushion')],
     pose: {
       view: 'front',
       rotate: 90,
@@ -479,6 +531,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex64.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handR'), c('head')],
     // Seen from the side of the planted hand, hips high over the knees: the left arm
     // comes out from under the chest towards the viewer, across in front of the right
     // wrist, palm up; the chest has turned with it, so the left shoulder and the left
@@ -509,6 +563,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex66.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footR'), c('handR', 'wall')],
     // Beside the wall, not facing it: the far hand rests on the wall behind the body
     // while the near hand draws the heel up to the buttock.
     pose: {
@@ -528,6 +584,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex68.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat'), c('footL'), c('heelR'), c('handL')],
     // The chest turns to the viewer over the bent knee: the near hand props behind,
     // the far arm hugs the knee, the face looks round over the near shoulder.
     pose: {
@@ -548,6 +606,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head')],
     // The figure four: the far thigh drawn up towards the chest with its shin level, the
     // near thigh opened out on a slant and its shin laid across the far thigh below the
     // knee, the foot flexed beyond it; the hands hold the back of the far thigh.
@@ -575,6 +635,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex70.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -592,6 +654,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex71.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('head'), c('footL'), c('footR'), c('handL'), c('handR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -609,6 +673,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex72.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('footL'), c('footR'), c('handL'), c('handR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -627,6 +693,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex73.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('handL'), c('kneeR'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -644,6 +712,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex74.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('seat', 'cushion'), c('heelL', 'wall')],
     pose: {
       view: 'side',
       facing: 'right',
@@ -659,12 +729,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'wall', x: 10 },
+      { kind: 'wall', toward: 1 },
       { kind: 'cushion', under: { joint: 'pelvis', dx: -8 }, width: 34, height: 5 },
     ],
   },
   'ex76.jpg': {
     ground: 'above',
+    family: 'kneeling',
+    contacts: [c('kneeL', 'cushion'), c('kneeR', 'cushion'), c('forearmL'), c('forearmR')],
     pose: {
       view: 'back',
       spine: [180, 180],
@@ -684,6 +756,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex77.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -699,6 +773,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex78.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'front',
       spine: [8, 2],
@@ -714,6 +790,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex79.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handL'), c('handR'), c('forehead')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -728,6 +806,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex80.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('head', 'cushion')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -749,6 +829,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex81.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [],
     // The working hand hangs from a level arm, fingers down; the other hand comes up
     // from below, beside the arm, its fingers against the front of the hanging ones,
     // and draws them back towards the body.
@@ -778,6 +860,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex82.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -788,10 +872,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: { left: { upper: 16, lower: 6 }, right: { upper: -10, lower: -14 } },
     },
-    props: [{ kind: 'doorway', x: -27 }],
+    props: [{ kind: 'doorway', toward: 1 }],
   },
   'ex83.jpg': {
     ground: 'floor',
+    family: 'seated',
+    contacts: [c('seat', 'chair'), c('footL'), c('footR')],
     // Seen from the side, so the face stays clear behind the arms: elbows lifted to
     // shoulder height in front, forearms wound round each other up before the face.
     pose: {
@@ -808,6 +894,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex84.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -830,6 +918,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex85.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footR'), c('handR', 'wall')],
     // Beside the wall with the far hand on it, standing on the far leg; the near leg
     // swings forward, its back position outlined.
     pose: {
@@ -857,6 +947,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex86.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('heelL'), c('heelR'), c('kneeL', 'cushion'), c('handL'), c('handR')],
     // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
     // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
     // beside the body, palms up.
@@ -878,6 +970,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex119.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('kneeL', 'block'), c('kneeR', 'block')],
     pose: {
       view: 'front',
       rotate: 90,

@@ -1,0 +1,61 @@
+/**
+ * Holds every picture to what it claims: each named contact on its surface within a
+ * pixel of the finished picture, and nothing resting on the floor that the pose does
+ * not name (a head on the mat in a forward fold reads as a headstand).
+ */
+import { layout, PICTURE, type Layout } from './illustration.ts';
+import { POSES } from './poses.ts';
+import { measure, partShapes, settle, type Illustration, type Toucher } from './staging.ts';
+import { bottomOf } from './figure.ts';
+
+/** How far off its surface a contact may be, in pixels of the 800 × 600 picture. */
+export const TOUCH_PX = 1;
+
+export function contactProblems(ill: Illustration, at: Layout = layout(ill)): string[] {
+  const { fit, fig } = at;
+  const problems: string[] = [];
+  for (const g of measure(ill, fig)) {
+    const px = g.gap * fit.s;
+    if (g.problem) problems.push(`${g.contact.part} on the ${g.contact.on}: ${g.problem}`);
+    else if (Math.abs(px) > TOUCH_PX) {
+      problems.push(
+        `${g.contact.part} on the ${g.contact.on}: ${Math.abs(px).toFixed(1)} px ${px > 0 ? 'above' : 'into'} it`,
+      );
+    }
+  }
+  if (ill.ground === 'above' || ill.cropAt !== undefined) return problems;
+  // Parts whose touching the floor changes what the picture says.
+  const named = new Set(ill.contacts.flatMap((c) => partShapes(fig, c.part)));
+  const watched: Toucher[] = ['head', 'back', 'seat', 'handL', 'handR', 'kneeL', 'kneeR'];
+  for (const part of watched) {
+    const shapes = partShapes(fig, part);
+    if (!shapes.length || shapes.some((s) => named.has(s))) continue;
+    const low = Math.max(...shapes.map(bottomOf));
+    if ((fig.floor - low) * fit.s <= TOUCH_PX) {
+      problems.push(`${part} rests on the floor, which the pose does not name`);
+    }
+  }
+  return problems;
+}
+
+const settled = new Map<string, Illustration>();
+
+/** A picture's pose settled onto its surfaces; fails with the picture and what is wrong. */
+export function picture(name: string): Illustration {
+  const known = settled.get(name);
+  if (known) return known;
+  const ill = POSES[name];
+  if (!ill) throw new Error(`no pose for ${name}`);
+  let done: Illustration;
+  try {
+    done = settle(ill);
+  } catch (e) {
+    throw new Error(`${name}: ${(e as Error).message}`, { cause: e });
+  }
+  const problems = contactProblems(done);
+  if (problems.length) throw new Error(`${name}: ${problems.join('; ')}`);
+  settled.set(name, done);
+  return done;
+}
+
+export { PICTURE };
