@@ -59,3 +59,36 @@ export function picture(name: string): Illustration {
 }
 
 export { PICTURE };
+
+export interface Scaled {
+  name: string;
+  family: Illustration['family'];
+  /** Pixels per centimetre of the body's height. */
+  s: number;
+}
+
+/** How far one picture's scale may stray from its family's median. */
+export const SCALE_SPREAD = 0.15;
+
+/** Pictures drawn at a scale of their own, away from their family's median. */
+export function scaleOutliers(list: readonly Scaled[]): string[] {
+  const out: string[] = [];
+  const families = new Set(list.map((x) => x.family));
+  for (const family of families) {
+    const of = list.filter((x) => x.family === family);
+    const sorted = of.map((x) => x.s).sort((a, b) => a - b);
+    const mid = sorted.length / 2;
+    const median =
+      sorted.length % 2
+        ? (sorted[Math.floor(mid)] as number)
+        : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+    for (const x of of) {
+      if (Math.abs(x.s / median - 1) > SCALE_SPREAD) {
+        out.push(
+          `${x.name}: ${x.s.toFixed(2)} px/cm against the ${family} median ${median.toFixed(2)}`,
+        );
+      }
+    }
+  }
+  return out;
+}

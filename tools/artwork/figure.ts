@@ -397,10 +397,16 @@ function headParts(sk: Skeleton): Part[] {
       solid: false,
     });
     // A profile: the nose stands out of the outline, an eye above it, the mouth below.
-    parts.push(skin({ kind: 'circle', c: at(96, R * 0.93), r: 2 }));
-    parts.push(feature('eye', { kind: 'circle', c: at(64, R * 0.66), r: 1.25 }));
+    parts.push(skin({ kind: 'circle', c: at(97, R * 0.96), r: 2.5 }));
+    parts.push(feature('eye', { kind: 'circle', c: at(70, R * 0.7), r: 1.3 }));
     parts.push(
-      feature('mouth', { kind: 'capsule', a: at(128, R * 0.8), ra: 0.6, b: at(122, R * 0.62), rb: 0.6 }),
+      feature('mouth', {
+        kind: 'capsule',
+        a: at(132, R * 0.86),
+        ra: 0.65,
+        b: at(126, R * 0.66),
+        rb: 0.65,
+      }),
     );
   } else if (mode === 'front') {
     parts.push(hair({ kind: 'circle', c: at(0, R + 2.6), r: 5.2 }, 'hairShade'));
@@ -428,7 +434,13 @@ function headParts(sk: Skeleton): Part[] {
       solid: false,
     });
     parts.push(
-      feature('mouth', { kind: 'capsule', a: point(-2.3, 7), ra: 0.65, b: point(2.3, 7), rb: 0.65 }),
+      feature('mouth', {
+        kind: 'capsule',
+        a: point(-2.3, 7),
+        ra: 0.65,
+        b: point(2.3, 7),
+        rb: 0.65,
+      }),
     );
   } else {
     parts.push(skin({ kind: 'capsule', a: at(180, R * 0.4), ra: 4.4, b: c, rb: 4 }));
@@ -513,9 +525,7 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
     // the ankle's height below the joint.
     const out = { x: viewSide, y: 0 };
     const base = add(l.end, { x: 0, y: BODY.ankleHeight - 3.4 });
-    parts.push(
-      cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 4)), 3.2, foot),
-    );
+    parts.push(cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 4)), 3.2, foot));
     return parts;
   }
   // Heel, sole and toes all end the ankle's height below the joint, so a flat foot

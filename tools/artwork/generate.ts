@@ -9,6 +9,7 @@ import { PICTURES } from '../content/pictures.ts';
 import { toJpeg, toPng } from './encode.ts';
 import { ICONS, iconSvg } from './icons.ts';
 import { illustrationSvg } from './illustration.ts';
+import { picture } from './check.ts';
 import { POSES } from './poses.ts';
 import { CARD, sceneSvg, WIDE } from './scenes.ts';
 import { writeSheet } from './sheet.ts';
@@ -30,8 +31,7 @@ export interface Output {
 }
 
 export function exercisePicture(name: string): Output {
-  const ill = POSES[name];
-  if (!ill) throw new Error(`no pose for ${name}`);
+  const ill = picture(name);
   return { file: join(IMGS, name), render: () => toJpeg(illustrationSvg(ill), QUALITY.exercise) };
 }
 

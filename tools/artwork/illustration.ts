@@ -110,7 +110,11 @@ export function layout(ill: Illustration): Layout {
   let fit: Fit;
   let floorY = 480;
   if (ill.ground === 'above') {
-    const s = Math.min((W - 150) / (box.maxX - box.minX), (H - 130) / (box.maxY - box.minY), target);
+    const s = Math.min(
+      (W - 150) / (box.maxX - box.minX),
+      (H - 130) / (box.maxY - box.minY),
+      target,
+    );
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
@@ -129,7 +133,11 @@ export function layout(ill: Illustration): Layout {
   } else {
     floorY = ill.family === 'standing' ? 566 : 480;
     const top = ill.family === 'standing' ? 26 : 40;
-    const s = Math.min((W - 80) / (box.maxX - box.minX), (floorY - top) / (floor - box.minY), target);
+    const s = Math.min(
+      (W - 80) / (box.maxX - box.minX),
+      (floorY - top) / (floor - box.minY),
+      target,
+    );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   }
   const toCanvas = (p: Vec): Vec => vec(p.x * fit.s + fit.tx, p.y * fit.s + fit.ty);

@@ -41,7 +41,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
     family: 'seated',
-    contacts: [c('seat','chair'), c('footL'), c('footR')],
+    contacts: [c('seat', 'chair'), c('footL'), c('footR')],
     // Sitting on the chair, thighs level on the seat and shins down, the chest and face
     // turned to the viewer so the tilt shows: the left hand lies over the crown on the
     // right side of the head, the head leans to the left shoulder, the right arm reaches
@@ -117,7 +117,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [178, 148],
       neck: 128,
       arms: {
-        left: { reach: { to: 'hipL', dx: 10, dy: 30 }, end: 10 },
+        left: { reach: { to: 'hipL', dx: 10, dy: 14 }, end: 6 },
         right: { upper: 208, lower: 228 },
       },
       legs: { left: straight(4), right: straight(4) },
@@ -167,7 +167,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex16.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('forehead'), c('handL'), c('handR')],
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('forehead'),
+      c('handL'),
+      c('handR'),
+    ],
     // Hips back on the heels, the back rounded over the thighs, the forehead down on the
     // mat under the chest: the long arms pass over the back of the head, its hair, and
     // leave the face clear between them and the knees.
@@ -177,8 +185,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [82, 86],
       neck: 45,
       arms: {
-        left: { reach: { floor: 64 }, end: 90 },
-        right: { reach: { floor: 61 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
       },
       legs: {
         left: { upper: 62, lower: -90, end: -92 },
@@ -189,15 +197,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex18.jpg': {
     ground: 'mat',
     family: 'standing',
-    contacts: [c('handL'), c('handR'), c('toesL'), c('toesR')],
+    contacts: [c('handL'), c('handR'), c('toesL'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [48, 48],
       neck: 28,
       arms: {
-        left: { reach: { floor: 40 }, end: 90 },
-        right: { reach: { floor: 37 }, end: 90 },
+        left: { reach: { floor: 26 }, end: 90 },
+        right: { reach: { floor: 24 }, end: 90 },
       },
       legs: {
         left: { upper: -22, lower: -32, end: 80 },
@@ -208,7 +216,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex19.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('footL'), c('kneeR', 'cushion'), c('toesR')],
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -222,7 +230,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -28, lower: -92, end: -94 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 7 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex23.jpg': {
     ground: 'mat',
@@ -267,18 +275,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex28.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('seat', 'block'), c('shinL'), c('thighR'), c('footR'), c('handL'), c('handR')],
+    contacts: [c('seat', 'block'), c('shinL'), c('kneeL'), c('footR'), c('handL'), c('handR')],
     // The front shin lies across the mat towards the far hip, drawn receding from the
     // knee as a slightly raised eye sees it; the back leg runs long behind.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [172, 178],
-      // The block under the front hip lifts the pelvis; both legs reach down to the mat.
-      floorAt: 21,
       arms: {
-        left: { reach: { floor: 3 }, end: 90 },
-        right: { reach: { floor: 0 }, end: 90 },
+        left: { reach: { floor: 6, lift: 20 }, end: 20 },
+        right: { reach: { floor: 3, lift: 20 }, end: 20 },
       },
       legs: {
         left: {
@@ -303,12 +309,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [180, 180],
       floorAt: 23,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -1, dy: 1 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: 1 } },
+        left: { reach: { to: 'ankleL', dx: -1, dy: -12 } },
+        right: { reach: { to: 'ankleR', dx: 1, dy: -12 } },
       },
       legs: {
-        left: { reach: { at: [4, 17] }, z: 'front' },
-        right: { reach: { at: [-4, 17] }, z: 'front' },
+        left: { reach: { at: [4, 14] }, z: 'front' },
+        right: { reach: { at: [-4, 14] }, z: 'front' },
       },
     },
     props: [{ kind: 'cushion', under: 'pelvis', width: 56, height: 9 }],
@@ -316,7 +322,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex35.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('seat'), c('heelL'), c('heelR'), c('handL', 'strap'), c('handR', 'strap'), c('footL', 'strap')],
+    contacts: [
+      c('seat'),
+      c('heelL'),
+      c('heelR'),
+      c('handL', 'strap'),
+      c('handR', 'strap'),
+      c('footL', 'strap'),
+    ],
     // A long back tipped forward from the hips, chest leading; the knees stay soft.
     pose: {
       view: 'side',
@@ -337,7 +350,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex41.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('footL'), c('kneeR'), c('toesR'), c('handL'), c('handR')],
+    contacts: [c('footL'), c('kneeR'), c('footR'), c('handL'), c('handR')],
     // Seen from the side of the back leg, so the front thigh stands behind the body and
     // the hands show planted inside the front foot.
     pose: {
@@ -380,7 +393,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex48.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeR'), c('toesR'), c('heelL'), c('handL', 'block'), c('handR', 'block')],
+    contacts: [c('kneeR'), c('footR'), c('heelL'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -391,7 +404,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 0, lift: 23 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 80 }, end: 150 },
+        left: { reach: { floor: 72 }, end: 150 },
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -403,7 +416,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex50.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('heelL'), c('kneeR'), c('toesR'), c('handL', 'block'), c('handR', 'block')],
+    contacts: [c('heelL'), c('kneeR'), c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -413,8 +426,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 3, lift: 15 }, end: 90 },
       },
       legs: {
-        left: { upper: 88, lower: 88, end: 178 },
-        right: { upper: -88, lower: -90, end: -92 },
+        left: { upper: 84, lower: 84, end: 174 },
+        right: { upper: -80, lower: -90, end: -92 },
       },
     },
     props: [
@@ -447,11 +460,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [120, 104],
       neck: 112,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -6, dy: -12 }, end: 30 },
+        left: { reach: { to: 'ankleL', dx: 2, dy: -30 }, end: 4 },
         right: straight(180),
       },
-      legs: { left: straight(28, 90), right: straight(26) },
+      legs: { left: straight(30, 90), right: straight(21) },
     },
+    props: [{ kind: 'block', under: 'fingersL', size: 'tall' }],
   },
   'ex56.jpg': {
     ground: 'mat',
@@ -489,13 +503,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     },
     props: [
       { kind: 'wall', toward: -1 },
-      { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 7 },
+      { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 6 },
     ],
   },
   'ex60.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('back'), c('head'), c('footR'), c('handL', 'strap'), c('handR', 'strap'), c('footL', 'strap')],
+    contacts: [
+      c('back'),
+      c('head'),
+      c('footR'),
+      c('handL', 'strap'),
+      c('handR', 'strap'),
+      c('footL', 'strap'),
+    ],
     pose: {
       view: 'side',
       facing: 'left',
@@ -540,7 +561,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'right',
-      spine: [45, 38],
+      spine: [60, 50],
       neck: 93,
       turn: 0.9,
       look: 'viewer',
@@ -573,10 +594,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [180, 181],
       arms: {
         left: { reach: { to: 'ankleL', dy: 2 } },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        right: { upper: 30, lower: 40, fore: [0.6, 0.6], end: 178 },
       },
       legs: {
-        left: { upper: -14, lower: -158, end: -128 },
+        left: { upper: -10, lower: -172, end: -140 },
         right: { upper: 2, lower: -2 },
       },
     },
@@ -591,11 +612,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [180, 178],
+      spine: [192, 186],
       turn: 0.7,
       look: 'viewer',
       arms: {
-        left: { reach: { floor: -20 }, end: -90, z: 'front' },
+        left: { reach: { floor: -22, lift: 8 }, end: 0, z: 'front' },
         right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
       },
       legs: {
@@ -643,8 +664,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 8, dy: 1 } },
-        right: { reach: { to: 'kneeR', dx: 8, dy: 2 } },
+        left: { reach: { to: 'kneeL', dx: 4, dy: 9 } },
+        right: { reach: { to: 'kneeR', dx: 4, dy: 10 } },
       },
       legs: {
         left: { upper: -160, lower: 70 },
@@ -662,8 +683,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-62, -66],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 50.5 }, end: 90 },
+        left: { upper: 84, lower: 87, end: 90 },
+        right: { upper: 85, lower: 88, end: 90 },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -681,8 +702,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 50.5 }, end: 90 },
+        left: { upper: 84, lower: 87, end: 90 },
+        right: { upper: 85, lower: 88, end: 90 },
       },
       legs: {
         left: { reach: { floor: 44 } },
@@ -713,15 +734,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex74.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('back'), c('head'), c('seat', 'cushion'), c('heelL', 'wall')],
+    contacts: [c('head'), c('seat', 'cushion'), c('heelL', 'wall'), c('handL'), c('handR')],
     pose: {
       view: 'side',
       facing: 'right',
       spine: [-87, -91],
       neck: -90,
       arms: {
-        right: { reach: { floor: 51.5 }, end: 90 },
-        left: { reach: { floor: 51 }, end: 90 },
+        right: { upper: 84, lower: 87, end: 90 },
+        left: { upper: 85, lower: 88, end: 90 },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -777,29 +798,38 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     contacts: [c('footL'), c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'front',
-      spine: [8, 2],
+      spine: [0, 0],
+      spineAway: 0.55,
       neck: 0,
       look: 'away',
       arms: {
-        left: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
-        right: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
+        left: { reach: { floor: 7, lift: 15, from: 'pelvis' } },
+        right: { reach: { floor: 7, lift: 15, from: 'pelvis' } },
       },
       legs: { left: straight(36), right: straight(36) },
     },
-    props: [{ kind: 'block', under: 'pelvis', size: 'flat' }],
+    props: [{ kind: 'block', under: 'pelvis', size: 'side' }],
   },
   'ex79.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handL'), c('handR'), c('forehead')],
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+      c('forehead'),
+    ],
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [52, 76],
-      neck: 88,
+      spine: [48, 56],
+      neck: 70,
       arms: {
-        left: { reach: { floor: 72 }, end: 90 },
-        right: { reach: { floor: 68 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
       },
       legs: kneeling,
     },
@@ -838,11 +868,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
-      hands: 1.4,
       arms: {
         left: { upper: 90, lower: 90, end: -4 },
         right: {
-          reach: { to: 'fingersL', dx: 6, dy: 9 },
+          reach: { to: 'fingersL', dx: 2, dy: 4 },
           end: 184,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
@@ -948,7 +977,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex86.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('back'), c('head'), c('heelL'), c('heelR'), c('kneeL', 'cushion'), c('handL'), c('handR')],
+    contacts: [
+      c('back'),
+      c('head'),
+      c('heelL'),
+      c('heelR'),
+      c('kneeL', 'cushion'),
+      c('handL'),
+      c('handR'),
+    ],
     // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
     // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
     // beside the body, palms up.
@@ -962,11 +999,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 81, lower: 87, end: 97 },
       },
       legs: {
-        left: { upper: 100, lower: 74, end: 160 },
-        right: { upper: 99, lower: 75, end: 158 },
+        left: { upper: 92, lower: 80, end: 160 },
+        right: { upper: 91, lower: 81, end: 158 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 26, height: 12 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 26 }],
   },
   'ex119.jpg': {
     ground: 'above',

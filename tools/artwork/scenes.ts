@@ -6,7 +6,7 @@
 import { drawFigure } from './figure.ts';
 import { fine, n } from './geometry.ts';
 import { dressed, mix, PRIMARY, PRIMARY_DARK, type FigurePalette } from './palette.ts';
-import { POSES } from './poses.ts';
+import { picture } from './check.ts';
 import type { Pose } from './skeleton.ts';
 
 export interface Size {
@@ -42,11 +42,8 @@ interface Theme {
   wide: readonly Placed[];
 }
 
-const pose = (name: string): Pose => {
-  const ill = POSES[name];
-  if (!ill) throw new Error(`no pose for ${name}`);
-  return ill.pose;
-};
+/** An exercise picture's pose as it settles onto the floor there. */
+const pose = (name: string): Pose => picture(name).pose;
 
 /** A pose turned to face the other way, so two figures in a scene meet or answer. */
 const facing = (p: Pose, f: 'left' | 'right'): Pose => ({ ...p, facing: f });

@@ -173,6 +173,8 @@ export interface Skeleton {
   neckDir: number;
   /** Floor height in the pose frame, before any rotation. */
   floor: number;
+  /** The floor that the first reaching limb landed on. */
+  landing: number;
 }
 
 const SIDES: readonly Side[] = ['left', 'right'];
@@ -256,6 +258,7 @@ export function solve(pose: Pose): Skeleton {
   }
 
   const limbs: LimbResult[] = [];
+  let landing: number | undefined;
   let floor = pose.floorAt ?? bottomOfTrunk(pelvis, waist, neck, head, view);
 
   const solveLimb = (kind: 'arm' | 'leg', side: Side, spec: Limb): void => {
@@ -270,6 +273,7 @@ export function solve(pose: Pose): Skeleton {
     let a1: number;
     let a2: number;
     if (isReach(spec)) {
+      landing ??= floor;
       const target = targetPoint(spec.reach, kind, side, root, view, joints, floor);
       const flip = (view !== 'side' || spec.outOfPlane === true) && spec.flip === true;
       [a1, a2] = reachAngles(kind, side, view, root, target, f1, f2, flip);
@@ -347,6 +351,7 @@ export function solve(pose: Pose): Skeleton {
     spine: [spineLow, spineUp],
     neckDir,
     floor,
+    landing: landing ?? floor,
   };
 }
 

@@ -95,7 +95,7 @@ export const BLOCK_SIZES = {
 } as const;
 
 /** A folded blanket or cushion is at least this thick and at most this. */
-const CUSHION_RANGE = [3, 18] as const;
+const CUSHION_RANGE = [3, 26] as const;
 /** A chair seat stands this high. */
 export const CHAIR_SEAT = [40, 50] as const;
 
@@ -141,7 +141,8 @@ export function partShapes(shape: FigureShape, part: Toucher): Shape[] {
     return [...get(`foot${k}`), ...get(`heel${k}`), ...get(`toes${k}`)];
   }
   if (part === 'seat') return get('seat').length ? get('seat') : get('trunk');
-  if (part === 'back') return get('trunk');
+  // Lying on the back rests the trunk and the back of the pelvis alike.
+  if (part === 'back') return [...get('trunk'), ...get('seat')];
   if (part === 'forehead') return get('head');
   return get(part);
 }
@@ -200,7 +201,8 @@ function distanceTo(p: Vec, shapes: readonly Shape[]): number {
 export function placeProps(ill: Illustration, shape: FigureShape, floor: number): PlacedProp[] {
   const touching = (kind: Surface): Shape[] =>
     ill.contacts.filter((c) => c.on === kind).flatMap((c) => partShapes(shape, c.part));
-  const dirOf = (toward: 1 | -1): number => Math.sign(shape.map(vec(toward, 0)).x - shape.map(vec(0, 0)).x);
+  const dirOf = (toward: 1 | -1): number =>
+    Math.sign(shape.map(vec(toward, 0)).x - shape.map(vec(0, 0)).x);
   return (ill.props ?? []).map((prop): PlacedProp => {
     switch (prop.kind) {
       case 'wall': {
@@ -287,7 +289,11 @@ export function measure(ill: Illustration, shape: FigureShape, others = false): 
     const level = (surfaceTop: number): number => {
       if (!others) return surfaceTop - e.maxY;
       // Against the floor the rest of the body sets: leave this part out of the lowest point.
-      const rest = floorWithout(shape, shapes);
+      // A knee is the thigh's end and the shin's start: they touch where it touches.
+      const own = contact.part.startsWith('knee')
+        ? ['thigh', 'shin'].flatMap((p) => shape.pieces.get(`${p}${contact.part.slice(-1)}`) ?? [])
+        : [];
+      const rest = floorWithout(shape, [...shapes, ...own]);
       return surfaceTop - floor + rest - e.maxY;
     };
     if (contact.part === 'forehead' && shape.faceDir.y < 0.2) {
@@ -311,8 +317,11 @@ export function measure(ill: Illustration, shape: FigureShape, others = false): 
           const cy = (e.minY + e.maxY) / 2;
           const inside =
             Math.abs(centre - nearest.x) <= nearest.w / 2 &&
-            Math.abs(cy - nearest.y) <= (nearest.kind === 'block' ? nearest.h * 1.5 : nearest.h) / 2 + 6;
-          return inside ? { contact, gap: 0 } : { contact, gap: Infinity, problem: `not over the ${contact.on}` };
+            Math.abs(cy - nearest.y) <=
+              (nearest.kind === 'block' ? nearest.h * 1.5 : nearest.h) / 2 + 6;
+          return inside
+            ? { contact, gap: 0 }
+            : { contact, gap: Infinity, problem: `not over the ${contact.on}` };
         }
         if (e.maxX < nearest.x - nearest.w / 2 || e.minX > nearest.x + nearest.w / 2) {
           return { contact, gap: Infinity, problem: `beside the ${contact.on}, not on it` };
@@ -332,7 +341,11 @@ export function measure(ill: Illustration, shape: FigureShape, others = false): 
       case 'chair': {
         const height = floor - nearest.seat;
         if (height < CHAIR_SEAT[0] || height > CHAIR_SEAT[1]) {
-          return { contact, gap: Infinity, problem: `the seat would stand ${height.toFixed(0)} cm high` };
+          return {
+            contact,
+            gap: Infinity,
+            problem: `the seat would stand ${height.toFixed(0)} cm high`,
+          };
         }
         return { contact, gap: nearest.seat - e.maxY };
       }
@@ -349,7 +362,8 @@ export function measure(ill: Illustration, shape: FigureShape, others = false): 
 function floorWithout(shape: FigureShape, leave: readonly Shape[]): number {
   const skip = new Set(leave);
   let floor = -Infinity;
-  for (const s of shape.pieces.get('any') ?? []) if (!skip.has(s)) floor = Math.max(floor, bottomOf(s));
+  for (const s of shape.pieces.get('any') ?? [])
+    if (!skip.has(s)) floor = Math.max(floor, bottomOf(s));
   return floor;
 }
 
@@ -386,15 +400,42 @@ function limbOf(part: Toucher): { kind: 'arms' | 'legs'; side: Side } | null {
  * over everything that reaches the floor, as a body sinks into or rises from its hands.
  */
 const rootKnob: Knob = {
-  get: (p) => p.floorAt ?? solve(p).floor,
+  get: (p) => p.floorAt ?? solve(p).landing,
   set: (p, v) => {
     (p as Mutable<Pose>).floorAt = v;
   },
   range: 16,
 };
 
+/** The trunk turning about the hips: the last resort, as a body tips to find the floor. */
+const spineKnob = (i: 0 | 1): Knob => ({
+  get: (p) => p.spine[i],
+  set: (p, v) => {
+    (p as Mutable<Pose>).spine[i] = v;
+  },
+  range: 12,
+});
+
+/** A leg set by angles turning at the hip, which lowers or lifts the seat over the floor. */
+const hipKnob = (side: Side): Knob => ({
+  get: (p) => (p.legs[side] as { upper: number }).upper,
+  set: (p, v) => {
+    const l = (p as Mutable<Pose>).legs[side] as { upper: number; lower: number; end?: number };
+    const d = v - l.upper;
+    l.upper = v;
+    l.lower += d;
+    if (l.end !== undefined) l.end += d;
+  },
+  range: 10,
+});
+
 function knobsFor(pose: Pose, part: Toucher): Knob[] {
-  return [...ownKnobs(pose, part), rootKnob];
+  const own = ownKnobs(pose, part);
+  const hips =
+    part === 'seat' || part === 'back'
+      ? (['left', 'right'] as const).filter((s) => !('reach' in pose.legs[s])).map(hipKnob)
+      : [];
+  return [...own, ...hips, rootKnob, spineKnob(0), spineKnob(1)];
 }
 
 function ownKnobs(pose: Pose, part: Toucher): Knob[] {
@@ -429,7 +470,7 @@ function ownKnobs(pose: Pose, part: Toucher): Knob[] {
     if ('floor' in t) {
       return [
         {
-          get: (p) => ((limb(p) as { reach: { lift?: number } }).reach.lift ?? 0),
+          get: (p) => (limb(p) as { reach: { lift?: number } }).reach.lift ?? 0,
           set: (p, v) => {
             (limb(p) as { reach: { lift?: number } }).reach.lift = v;
           },
@@ -440,7 +481,7 @@ function ownKnobs(pose: Pose, part: Toucher): Knob[] {
     if ('to' in t) {
       return [
         {
-          get: (p) => ((limb(p) as { reach: { dy?: number } }).reach.dy ?? 0),
+          get: (p) => (limb(p) as { reach: { dy?: number } }).reach.dy ?? 0,
           set: (p, v) => {
             (limb(p) as { reach: { dy?: number } }).reach.dy = v;
           },
@@ -525,7 +566,10 @@ const SETTLED = 0.08;
  * it rests on, no limb grows to get there. Throws when a limb cannot reach.
  */
 export function settle(ill: Illustration): Illustration {
-  const pose = structuredClone(ill.pose) as Pose;
+  const pose = structuredClone(ill.pose) as Mutable<Pose>;
+  // Hold the floor that reaching hands and feet land on, so they stay put while the
+  // rest of the body settles; only the root knob moves it.
+  pose.floorAt ??= solve(ill.pose).landing;
   const trial = (p: Pose): Illustration => ({ ...ill, pose: p });
   for (let round = 0; round < 8; round++) {
     let moved = false;
