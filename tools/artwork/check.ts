@@ -5,7 +5,7 @@
  */
 import { layout, PICTURE, type Layout } from './illustration.ts';
 import { POSES } from './poses.ts';
-import { measure, partShapes, settle, type Illustration, type Toucher } from './staging.ts';
+import { measure, partShapes, settle, WATCHED, type Illustration } from './staging.ts';
 import { bottomOf } from './figure.ts';
 
 /** How far off its surface a contact may be, in pixels of the 800 × 600 picture. */
@@ -26,8 +26,7 @@ export function contactProblems(ill: Illustration, at: Layout = layout(ill)): st
   if (ill.ground === 'above' || ill.cropAt !== undefined) return problems;
   // Parts whose touching the floor changes what the picture says.
   const named = new Set(ill.contacts.flatMap((c) => partShapes(fig, c.part)));
-  const watched: Toucher[] = ['head', 'back', 'seat', 'handL', 'handR', 'kneeL', 'kneeR'];
-  for (const part of watched) {
+  for (const part of WATCHED) {
     const shapes = partShapes(fig, part);
     if (!shapes.length || shapes.some((s) => named.has(s))) continue;
     const low = Math.max(...shapes.map(bottomOf));
@@ -38,14 +37,8 @@ export function contactProblems(ill: Illustration, at: Layout = layout(ill)): st
   return problems;
 }
 
-const settled = new Map<string, Illustration>();
-
-/** A picture's pose settled onto its surfaces; fails with the picture and what is wrong. */
-export function picture(name: string): Illustration {
-  const known = settled.get(name);
-  if (known) return known;
-  const ill = POSES[name];
-  if (!ill) throw new Error(`no pose for ${name}`);
+/** An illustration settled onto its surfaces; fails with the picture's name and what is wrong. */
+export function settled(name: string, ill: Illustration): Illustration {
   let done: Illustration;
   try {
     done = settle(ill);
@@ -54,7 +47,19 @@ export function picture(name: string): Illustration {
   }
   const problems = contactProblems(done);
   if (problems.length) throw new Error(`${name}: ${problems.join('; ')}`);
-  settled.set(name, done);
+  return done;
+}
+
+const known = new Map<string, Illustration>();
+
+/** A shipped picture's pose, settled and checked once. */
+export function picture(name: string): Illustration {
+  const ready = known.get(name);
+  if (ready) return ready;
+  const ill = POSES[name];
+  if (!ill) throw new Error(`no pose for ${name}`);
+  const done = settled(name, ill);
+  known.set(name, done);
   return done;
 }
 

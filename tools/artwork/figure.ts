@@ -62,6 +62,7 @@ export type Piece =
   | `${'hand' | 'forearm' | 'upperArm' | 'foot' | 'heel' | 'toes' | 'shin' | 'thigh'}${'L' | 'R'}`
   | 'trunk'
   | 'seat'
+  | 'hip'
   | 'head';
 
 export interface DrawnFigure {
@@ -134,6 +135,8 @@ function build(pose: Pose): Built {
   for (const k of ['L', 'R'] as const) {
     // The round of the knee that a kneeling leg rests on: the thigh's end.
     addPiece(`knee${k}`, { kind: 'circle', c: map(sk.joints[`knee${k}`]), r: KNEE_R });
+    // The tops of the thighs, on which a seat rests as much as on the buttocks.
+    addPiece('hip', { kind: 'circle', c: map(sk.joints[`hip${k}`]), r: THIGH_ROOT });
   }
   const faceDir = unit(sub(map(add(sk.joints.head, faceOf(sk))), map(sk.joints.head)));
   return { skeleton: sk, map, pieces, faceDir, floor, parts, placement };
@@ -208,6 +211,8 @@ export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: strin
 }
 
 const KNEE_R = 6;
+/** The thigh's radius where it leaves the trunk. */
+const THIGH_ROOT = 9.2;
 
 /** Pose-frame direction the face looks along. */
 function faceOf(sk: Skeleton): Vec {
@@ -502,7 +507,7 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   if (l.endOn && !sideView) {
     // A thigh seen end-on: its lit top ends in a round knee over the shin.
     parts.push({ ...cap('lap', l.root, 8.6, l.mid, 7.4, thigh), z: z + 1 });
-  } else parts.push(cap(cloth, l.root, 9.2, l.mid, 6, thigh));
+  } else parts.push(cap(cloth, l.root, THIGH_ROOT, l.mid, 6, thigh));
   parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6, shinPiece));
   // Calf: the bulge sits behind the shin in a side view.
   const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };

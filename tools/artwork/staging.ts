@@ -6,7 +6,15 @@
  */
 import { bottomOf, figureShape, type FigureShape, type Shape } from './figure.ts';
 import { dist, vec, type Vec } from './geometry.ts';
-import { ReachError, solve, type JointName, type Limb, type Pose, type Side } from './skeleton.ts';
+import {
+  ReachError,
+  solve,
+  type JointName,
+  type Limb,
+  type Pose,
+  type Side,
+  type Target,
+} from './skeleton.ts';
 
 /** Pose-frame points: a joint with an offset, or a plain point (pelvis at the origin). */
 export type Anchor =
@@ -54,6 +62,7 @@ export interface Contact {
 export type Toucher =
   | `${'hand' | 'forearm' | 'upperArm' | 'foot' | 'heel' | 'toes' | 'knee' | 'shin' | 'thigh'}${'L' | 'R'}`
   | 'seat'
+  | 'pelvis'
   | 'back'
   | 'head'
   | 'forehead';
@@ -85,6 +94,11 @@ export interface Illustration {
    * this height below the pelvis (pose frame), the legs run out of it and no floor shows.
    */
   cropAt?: number;
+  /**
+   * A compact pose drawn a little closer than its family's scale, so it does not shrink
+   * to a smudge in a thumbnail; the scale rule still holds it near the family's.
+   */
+  zoom?: number;
 }
 
 /** Real block faces: 23 × 15 × 7.5 cm, lying flat, on its side or standing tall. */
@@ -140,7 +154,9 @@ export function partShapes(shape: FigureShape, part: Toucher): Shape[] {
     const k = part.slice(-1);
     return [...get(`foot${k}`), ...get(`heel${k}`), ...get(`toes${k}`)];
   }
-  if (part === 'seat') return get('seat').length ? get('seat') : get('trunk');
+  if (part === 'seat') return [...get('seat'), ...get('hip'), ...get('trunk')];
+  // Lying face down rests the front of the pelvis and the tops of the thighs.
+  if (part === 'pelvis') return [...get('hip'), ...get('trunk')];
   // Lying on the back rests the trunk and the back of the pelvis alike.
   if (part === 'back') return [...get('trunk'), ...get('seat')];
   if (part === 'forehead') return get('head');
@@ -267,7 +283,10 @@ export interface Gap {
   contact: Contact;
   /** How far the part stands off its surface, in body units; negative sinks into it. */
   gap: number;
-  /** Why a contact cannot be measured at all: no such prop, or the part is beside it. */
+  /**
+   * Why a contact is not met whatever its gap: no such prop, the part beside it, a chair
+   * seat at no chair's height. The gap then says how far off it is, or is infinite.
+   */
   problem?: string;
 }
 
@@ -341,10 +360,13 @@ export function measure(ill: Illustration, shape: FigureShape, others = false): 
       case 'chair': {
         const height = floor - nearest.seat;
         if (height < CHAIR_SEAT[0] || height > CHAIR_SEAT[1]) {
+          // How far the seat would have to move to stand at a chair's height.
+          const [lo, hi] = [CHAIR_SEAT[0] + 0.25, CHAIR_SEAT[1] - 0.25];
+          const off = height < lo ? height - lo : height - hi;
           return {
             contact,
-            gap: Infinity,
-            problem: `the seat would stand ${height.toFixed(0)} cm high`,
+            gap: off,
+            problem: `the seat would stand ${height.toFixed(1)} cm high`,
           };
         }
         return { contact, gap: nearest.seat - e.maxY };
@@ -367,25 +389,43 @@ function floorWithout(shape: FigureShape, leave: readonly Shape[]): number {
   return floor;
 }
 
-/** Where the strap meets the body: each holding hand's wrist and the ball of the foot. */
+/** Where the strap meets the body: each holding hand's palm and the ball of the foot. */
 export function strapEnds(shape: FigureShape, spec: Extract<PropSpec, { kind: 'strap' }>): Vec[] {
   const j = shape.skeleton.joints;
   const k = spec.foot === 'left' ? 'L' : 'R';
-  const ankle = shape.map(j[`ankle${k}`]);
-  const toes = shape.map(j[`toes${k}`]);
-  const ball = vec(ankle.x + (toes.x - ankle.x) * 0.62, ankle.y + (toes.y - ankle.y) * 0.62);
-  return [...spec.hands.map((h) => shape.map(j[`wrist${h === 'left' ? 'L' : 'R'}`])), ball];
-}
-
-/** A number in the pose that the settling may turn: an angle, a reach target's height. */
-interface Knob {
-  get(p: Pose): number;
-  set(p: Pose, v: number): void;
-  /** How far from the drawn value it may go. */
-  range: number;
+  const along = (a: JointName, b: JointName, t: number): Vec => {
+    const p = shape.map(j[a]);
+    const q = shape.map(j[b]);
+    return vec(p.x + (q.x - p.x) * t, p.y + (q.y - p.y) * t);
+  };
+  const palm = (h: Side): Vec => {
+    const s = h === 'left' ? 'L' : 'R';
+    return along(`wrist${s}`, `fingers${s}`, 0.35);
+  };
+  return [...spec.hands.map(palm), along(`ankle${k}`, `toes${k}`, 0.62)];
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
+
+/**
+ * One number of the pose that the settling may turn, as a shift from its drawn value:
+ * an angle, the trunk's height or place over what the limbs reach, a reach target.
+ */
+interface Knob {
+  key: string;
+  shift(p: Mutable<Pose>, d: number): void;
+  /** How far from the drawn value it may go. */
+  range: number;
+  /** What moving it costs against the other knobs: the trunk is moved last. */
+  cost: number;
+}
+
+type LimbSpec = Mutable<Limb> & {
+  upper?: number;
+  lower?: number;
+  end?: number;
+  reach?: Mutable<Target>;
+};
 
 function limbOf(part: Toucher): { kind: 'arms' | 'legs'; side: Side } | null {
   const k = part.slice(-1);
@@ -395,207 +435,288 @@ function limbOf(part: Toucher): { kind: 'arms' | 'legs'; side: Side } | null {
   return null;
 }
 
-/**
- * The height that reaching hands and feet land on: moving it lifts or lowers the trunk
- * over everything that reaches the floor, as a body sinks into or rises from its hands.
- */
-const rootKnob: Knob = {
-  get: (p) => p.floorAt ?? solve(p).landing,
-  set: (p, v) => {
-    (p as Mutable<Pose>).floorAt = v;
-  },
-  range: 16,
-};
+const SIDE_LIST: readonly Side[] = ['left', 'right'];
 
-/** The trunk turning about the hips: the last resort, as a body tips to find the floor. */
-const spineKnob = (i: 0 | 1): Knob => ({
-  get: (p) => p.spine[i],
-  set: (p, v) => {
-    (p as Mutable<Pose>).spine[i] = v;
-  },
-  range: 12,
-});
+/** Body parts whose resting on the floor changes what a picture says. */
+export const WATCHED: readonly Toucher[] = [
+  'head',
+  'back',
+  'seat',
+  'handL',
+  'handR',
+  'kneeL',
+  'kneeR',
+];
 
-/** A leg set by angles turning at the hip, which lowers or lifts the seat over the floor. */
-const hipKnob = (side: Side): Knob => ({
-  get: (p) => (p.legs[side] as { upper: number }).upper,
-  set: (p, v) => {
-    const l = (p as Mutable<Pose>).legs[side] as { upper: number; lower: number; end?: number };
-    const d = v - l.upper;
-    l.upper = v;
-    l.lower += d;
-    if (l.end !== undefined) l.end += d;
-  },
-  range: 10,
-});
-
-function knobsFor(pose: Pose, part: Toucher): Knob[] {
-  const own = ownKnobs(pose, part);
-  const hips =
-    part === 'seat' || part === 'back'
-      ? (['left', 'right'] as const).filter((s) => !('reach' in pose.legs[s])).map(hipKnob)
-      : [];
-  return [...own, ...hips, rootKnob, spineKnob(0), spineKnob(1)];
+/** The direction of a limb's end as the solver reads it when the pose leaves it out. */
+function endOf(kind: 'arms' | 'legs', l: { lower: number; end?: number }): number {
+  if (l.end !== undefined) return l.end;
+  if (kind === 'arms') return l.lower;
+  // A foot left to itself near the horizontal rests flat.
+  return Math.abs(l.lower) < 25 ? 90 : l.lower + 90;
 }
 
-function ownKnobs(pose: Pose, part: Toucher): Knob[] {
-  const m = (p: Pose): Mutable<Pose> => p as Mutable<Pose>;
-  const owner = limbOf(part);
-  if (!owner) {
-    const spine = (i: 0 | 1): Knob => ({
-      get: (p) => p.spine[i],
-      set: (p, v) => {
-        m(p).spine[i] = v;
-      },
-      range: 12,
-    });
-    if (part === 'head' || part === 'forehead') {
-      return [
-        {
-          get: (p) => p.neck ?? p.spine[1],
-          set: (p, v) => {
-            m(p).neck = v;
-          },
-          range: 30,
-        },
-        spine(1),
-      ];
-    }
-    return [spine(0), spine(1)];
-  }
-  const limb = (p: Pose): Mutable<Limb> => m(p)[owner.kind][owner.side];
-  const spec = pose[owner.kind][owner.side];
-  if ('reach' in spec) {
-    const t = spec.reach;
-    if ('floor' in t) {
-      return [
-        {
-          get: (p) => (limb(p) as { reach: { lift?: number } }).reach.lift ?? 0,
-          set: (p, v) => {
-            (limb(p) as { reach: { lift?: number } }).reach.lift = v;
-          },
-          range: 12,
-        },
-      ];
-    }
-    if ('to' in t) {
-      return [
-        {
-          get: (p) => (limb(p) as { reach: { dy?: number } }).reach.dy ?? 0,
-          set: (p, v) => {
-            (limb(p) as { reach: { dy?: number } }).reach.dy = v;
-          },
-          range: 12,
-        },
-      ];
-    }
-    return [
-      {
-        get: (p) => (limb(p) as { reach: { at: number[] } }).reach.at[1] as number,
-        set: (p, v) => {
-          (limb(p) as { reach: { at: number[] } }).reach.at[1] = v;
-        },
-        range: 12,
-      },
-    ];
-  }
-  const angle = (key: 'upper' | 'lower' | 'end', range: number): Knob => ({
-    get: (p) => {
-      const l = limb(p) as { upper: number; lower: number; end?: number };
-      return key === 'end' ? (l.end ?? l.lower + (owner.kind === 'legs' ? 90 : 0)) : l[key];
-    },
-    set: (p, v) => {
-      const l = limb(p) as { upper: number; lower: number; end?: number };
-      // Turning the thigh or upper arm carries the rest of the limb with it.
-      if (key === 'upper') {
-        const d = v - l.upper;
-        l.upper = v;
-        l.lower += d;
-        if (l.end !== undefined) l.end += d;
-      } else if (key === 'lower') {
-        const d = v - l.lower;
-        l.lower = v;
-        if (l.end !== undefined) l.end += d;
-      } else l.end = v;
-    },
+function angleKnob(
+  kind: 'arms' | 'legs',
+  side: Side,
+  joint: 'upper' | 'lower' | 'end',
+  range: number,
+): Knob {
+  return {
+    key: `${kind}.${side}.${joint}`,
     range,
-  });
-  if (/^(knee|thigh|upperArm)/.test(part)) return [angle('upper', 14)];
-  if (/^(heel|toes)/.test(part)) return [angle('end', 25), angle('lower', 14)];
-  return [angle('lower', 14), angle('upper', 14), angle('end', 20)];
+    cost: 1,
+    // Turning a joint carries the segments beyond it along.
+    shift: (p, d) => {
+      const l = p[kind][side] as { upper: number; lower: number; end?: number };
+      // An end left out follows the segment before it, and stays left out (a foot
+      // seen end-on keeps its sole).
+      if (joint === 'end' || l.end !== undefined) l.end = endOf(kind, l) + d;
+      if (joint === 'upper') l.upper += d;
+      if (joint !== 'end') l.lower += d;
+    },
+  };
 }
 
-/** Solves f(v) = 0 near v0, stepping outwards, then halving; null when no root lies within range. */
-function rootNear(f: (v: number) => number, v0: number, range: number): number | null {
-  const f0 = f(v0);
-  if (Math.abs(f0) < 1e-4) return v0;
-  let best: [number, number] | null = null;
-  for (let step = 0.25; step <= range; step += 0.25) {
-    for (const sgn of [1, -1]) {
-      const v = v0 + sgn * step;
-      const prev = v0 + sgn * (step - 0.25);
-      const fv = f(v);
-      const fp = f(prev);
-      if (Number.isFinite(fv) && Number.isFinite(fp) && Math.sign(fv) !== Math.sign(fp)) {
-        best = [prev, v];
-        break;
-      }
+function reachKnob(kind: 'arms' | 'legs', side: Side, axis: 'x' | 'y'): Knob {
+  return {
+    key: `${kind}.${side}.reach.${axis}`,
+    range: 12,
+    cost: 1,
+    shift: (p, d) => {
+      const t = (p[kind][side] as LimbSpec).reach as Mutable<Target>;
+      if ('floor' in t) {
+        if (axis === 'x') t.floor += d;
+        else t.lift = (t.lift ?? 0) + d;
+      } else if ('to' in t) {
+        if (axis === 'x') t.dx = (t.dx ?? 0) + d;
+        else t.dy = (t.dy ?? 0) + d;
+      } else t.at[axis === 'x' ? 0 : 1] += d;
+    },
+  };
+}
+
+/** The knobs a pose's contacts may turn: the trunk, and the joints of every limb that rests. */
+function knobsOf(ill: Illustration): Knob[] {
+  const pose = ill.pose;
+  const knobs = new Map<string, Knob>();
+  const put = (k: Knob): void => {
+    if (!knobs.has(k.key)) knobs.set(k.key, k);
+  };
+  const floorReaches = (['arms', 'legs'] as const).flatMap((kind) =>
+    SIDE_LIST.filter((side) => {
+      const l = pose[kind][side];
+      return 'reach' in l && 'floor' in l.reach;
+    }).map((side) => ({ kind, side })),
+  );
+  if (floorReaches.length) {
+    // The trunk's height over what the hands and feet reach, and its place along it.
+    put({
+      key: 'root.y',
+      range: 20,
+      cost: 0.5,
+      shift: (p, d) => {
+        p.floorAt = (p.floorAt ?? 0) + d;
+      },
+    });
+    put({
+      key: 'root.x',
+      range: 12,
+      cost: 0.5,
+      shift: (p, d) => {
+        for (const { kind, side } of floorReaches) {
+          const t = (p[kind][side] as LimbSpec).reach as { floor: number };
+          const out = p.view === 'side' || side === 'left' ? 1 : -1;
+          t.floor += d * out;
+        }
+      },
+    });
+  }
+  for (const i of [0, 1] as const) {
+    put({
+      key: `spine.${i}`,
+      range: 12,
+      cost: 2,
+      shift: (p, d) => {
+        p.spine[i] += d;
+      },
+    });
+  }
+  for (const { part } of ill.contacts) {
+    if (part === 'head' || part === 'forehead') {
+      put({
+        key: 'neck',
+        range: 30,
+        cost: 1,
+        shift: (p, d) => {
+          p.neck = (p.neck ?? p.spine[1]) + d;
+        },
+      });
     }
-    if (best) break;
+    if (part === 'seat' || part === 'back' || part === 'pelvis') {
+      for (const side of SIDE_LIST)
+        if (!('reach' in pose.legs[side])) put(angleKnob('legs', side, 'upper', 12));
+    }
+    const owner = limbOf(part);
+    if (!owner) continue;
+    const spec = pose[owner.kind][owner.side];
+    if ('reach' in spec) {
+      put(reachKnob(owner.kind, owner.side, 'y'));
+      put(reachKnob(owner.kind, owner.side, 'x'));
+      continue;
+    }
+    put(angleKnob(owner.kind, owner.side, 'upper', 14));
+    if (/^(knee|thigh|upperArm)/.test(part)) continue;
+    put(angleKnob(owner.kind, owner.side, 'lower', 14));
+    if (/^(shin|forearm)/.test(part)) continue;
+    if (pose.view === 'side' || spec.end !== undefined)
+      put(angleKnob(owner.kind, owner.side, 'end', 20));
   }
-  if (!best) return null;
-  let [a, b] = best;
-  let fa = f(a);
-  for (let i = 0; i < 40; i++) {
-    const mid = (a + b) / 2;
-    const fm = f(mid);
-    if (Math.sign(fm) === Math.sign(fa)) {
-      a = mid;
-      fa = fm;
-    } else b = mid;
-  }
-  return (a + b) / 2;
+  return [...knobs.values()];
 }
 
 /** Contacts met closer than this (body units) are left as they are. */
 const SETTLED = 0.08;
+/** A part the pose does not rest on keeps at least this far off the floor. */
+const CLEAR = 0.5;
+/** How much a knob's distance from its drawn value weighs against a gap of one unit. */
+const STAY = 0.02;
+
+interface Trial {
+  /** Signed gap of each contact, 0 where it cannot be measured (the check reports those). */
+  gaps: number[];
+  /** How far unnamed parts sink into the margin above the floor. */
+  clear: number[];
+}
+
+function trial(ill: Illustration, pose: Pose): Trial | null {
+  let shape: FigureShape;
+  try {
+    shape = figureShape(pose);
+  } catch (e) {
+    if (e instanceof ReachError) return null;
+    throw e;
+  }
+  const at = { ...ill, pose };
+  const gaps = measure(at, shape).map((g) => (Number.isFinite(g.gap) ? g.gap : 0));
+  const clear: number[] = [];
+  if (ill.ground !== 'above' && ill.cropAt === undefined) {
+    const named = new Set(ill.contacts.flatMap((c) => partShapes(shape, c.part)));
+    for (const part of WATCHED) {
+      const shapes = partShapes(shape, part);
+      if (!shapes.length || shapes.some((s) => named.has(s))) continue;
+      const low = Math.max(...shapes.map(bottomOf));
+      clear.push(Math.max(0, CLEAR - (shape.floor - low)));
+    }
+  }
+  return { gaps, clear };
+}
+
+/** Solves the small system A x = b by elimination with partial pivoting. */
+function solveLinear(A: number[][], b: number[]): number[] {
+  const size = b.length;
+  const M = A.map((row, i) => [...row, b[i] as number]);
+  for (let c = 0; c < size; c++) {
+    let pivot = c;
+    for (let r = c + 1; r < size; r++)
+      if (Math.abs((M[r] as number[])[c] as number) > Math.abs((M[pivot] as number[])[c] as number))
+        pivot = r;
+    [M[c], M[pivot]] = [M[pivot] as number[], M[c] as number[]];
+    const row = M[c] as number[];
+    const p = row[c] as number;
+    if (Math.abs(p) < 1e-12) continue;
+    for (let r = 0; r < size; r++) {
+      if (r === c) continue;
+      const other = M[r] as number[];
+      const f = (other[c] as number) / p;
+      if (f === 0) continue;
+      for (let k = c; k <= size; k++) other[k] = (other[k] as number) - f * (row[k] as number);
+    }
+  }
+  return M.map((row, i) => {
+    const p = row[i] as number;
+    return Math.abs(p) < 1e-12 ? 0 : (row[size] as number) / p;
+  });
+}
 
 /**
- * Brings every contact onto its surface by turning the joint nearest to it, a little
- * either way of the drawn angle, or by moving a reach target: a body settles onto what
- * it rests on, no limb grows to get there. Throws when a limb cannot reach.
+ * Brings every contact onto its surface at once: a small least-squares fit over the
+ * trunk's height, place and angle and the joints of the limbs that rest, each within a
+ * little of its drawn value and every joint within its human range (the skeleton holds
+ * those). A body settles onto what it rests on; no limb grows to get there. Throws when
+ * the drawn pose has a limb that cannot reach.
  */
 export function settle(ill: Illustration): Illustration {
-  const pose = structuredClone(ill.pose) as Mutable<Pose>;
-  // Hold the floor that reaching hands and feet land on, so they stay put while the
-  // rest of the body settles; only the root knob moves it.
-  pose.floorAt ??= solve(ill.pose).landing;
-  const trial = (p: Pose): Illustration => ({ ...ill, pose: p });
-  for (let round = 0; round < 8; round++) {
-    let moved = false;
-    for (const [i, contact] of ill.contacts.entries()) {
-      const now = measure(trial(pose), figureShape(pose), true)[i] as Gap;
-      if (!Number.isFinite(now.gap) || Math.abs(now.gap) <= SETTLED) continue;
-      for (const knob of knobsFor(pose, contact.part)) {
-        const v0 = knob.get(pose);
-        const gapAt = (v: number): number => {
-          const p = structuredClone(pose) as Pose;
-          knob.set(p, v);
-          try {
-            return (measure(trial(p), figureShape(p), true)[i] as Gap).gap;
-          } catch (e) {
-            if (e instanceof ReachError) return NaN;
-            throw e;
-          }
-        };
-        const v = rootNear(gapAt, v0, knob.range);
-        if (v === null) continue;
-        knob.set(pose, v);
-        moved = true;
-        break;
+  const base = structuredClone(ill.pose) as Mutable<Pose>;
+  // Hold the floor that reaching hands and feet land on, so only the root knob moves it.
+  base.floorAt ??= solve(ill.pose).landing;
+  figureShape(base);
+  const knobs = knobsOf({ ...ill, pose: base });
+  const poseAt = (x: readonly number[]): Pose => {
+    const p = structuredClone(base);
+    knobs.forEach((k, i) => k.shift(p, x[i] as number));
+    return p;
+  };
+  const residual = (x: readonly number[]): number[] | null => {
+    const t = trial(ill, poseAt(x));
+    if (!t) return null;
+    const stay = knobs.map((k, i) => (STAY * k.cost * (x[i] as number)) / k.range);
+    return [...t.gaps, ...t.clear.map((c) => c * 2), ...stay];
+  };
+  const contactsMet = (r: readonly number[]): boolean =>
+    r.slice(0, ill.contacts.length).every((g) => Math.abs(g) <= SETTLED) &&
+    r.slice(ill.contacts.length, r.length - knobs.length).every((c) => c <= 1e-6);
+  const cost = (r: readonly number[]): number => r.reduce((sum, v) => sum + v * v, 0);
+
+  let x = knobs.map(() => 0);
+  let r = residual(x) as number[];
+  if (contactsMet(r)) return { ...ill, pose: base };
+  let damping = 1e-3;
+  const h = 0.01;
+  for (let iter = 0; iter < 100; iter++) {
+    // Differences taken forward, or backward where a step forward leaves a limb short.
+    const columns = knobs.map((_, j) => {
+      for (const step of [h, -h]) {
+        const xs = [...x];
+        xs[j] = (xs[j] as number) + step;
+        const rs = residual(xs);
+        if (rs) return rs.map((v, i) => (v - (r[i] as number)) / step);
       }
+      return r.map(() => 0);
+    });
+    const JtJ = knobs.map((_, a) =>
+      knobs.map((__, b) =>
+        r.reduce(
+          (sum, _v, i) =>
+            sum + ((columns[a] as number[])[i] as number) * ((columns[b] as number[])[i] as number),
+          0,
+        ),
+      ),
+    );
+    const Jtr = knobs.map((_, a) =>
+      r.reduce((sum, v, i) => sum + ((columns[a] as number[])[i] as number) * v, 0),
+    );
+    const before = cost(r);
+    let accepted = false;
+    for (let attempt = 0; attempt < 12 && !accepted; attempt++) {
+      const A = JtJ.map((row, i) => row.map((v, j) => (i === j ? v + damping * (v + 1e-6) : v)));
+      const step = solveLinear(
+        A,
+        Jtr.map((v) => -v),
+      );
+      const next = x.map((v, i) => {
+        const k = knobs[i] as Knob;
+        return Math.max(-k.range, Math.min(k.range, v + (step[i] as number)));
+      });
+      const rn = residual(next);
+      if (rn && cost(rn) < before - 1e-12) {
+        x = next;
+        r = rn;
+        damping = Math.max(damping / 3, 1e-7);
+        accepted = true;
+      } else damping *= 8;
     }
-    if (!moved) break;
+    if (!accepted || contactsMet(r)) break;
   }
-  return { ...ill, pose };
+  return { ...ill, pose: poseAt(x) };
 }
