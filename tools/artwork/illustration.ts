@@ -22,7 +22,7 @@ import {
   type Vec,
 } from './geometry.ts';
 import { EXERCISE_FIGURE, ROOM, mix } from './palette.ts';
-import { type Pose } from './skeleton.ts';
+import { STATURE, type Pose } from './skeleton.ts';
 import {
   anchorPoint,
   BLOCK_SIZES,
@@ -55,7 +55,7 @@ export const PICTURE = { width: 800, height: 600 } as const;
 export const FAMILY_SCALE: Readonly<Record<Family, number>> = {
   standing: 3.0,
   kneeling: 3.3,
-  seated: 3.3,
+  seated: 3.5,
   lying: 3.4,
 };
 
@@ -91,9 +91,21 @@ export interface Layout {
   bodyBox: Box;
 }
 
-/** Standing front views are framed by the figure's height, not the family's scale. */
-export const framedByHeight = (ill: Illustration): boolean =>
-  ill.family === 'standing' && ill.pose.view === 'front' && ill.ground !== 'above';
+/**
+ * Standing front views are framed by the figure's height, not the family's scale: an
+ * upright figure seen from the front is a sliver at the family's scale. A figure folded
+ * down (a wide-leg fold) is as wide as it is tall and keeps the family's scale.
+ */
+export function framedByHeight(ill: Illustration): boolean {
+  if (ill.family !== 'standing' || ill.pose.view !== 'front' || ill.ground === 'above') {
+    return false;
+  }
+  const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
+  return fig.floor - fig.box.minY >= UPRIGHT * STATURE;
+}
+
+/** The share of the stature a figure still stands to count as upright. */
+const UPRIGHT = 0.75;
 
 /** Fits the figure, its props and its second position into the picture. */
 export function layout(ill: Illustration): Layout {
@@ -106,15 +118,12 @@ export function layout(ill: Illustration): Layout {
   for (const prop of props) box = unionBox(box, propBox(prop, floor));
   if (ill.ghost) box = unionBox(box, ghostBox(ill.ghost));
 
-  const target = FAMILY_SCALE[ill.family];
+  const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
   let fit: Fit;
   let floorY = 480;
   if (ill.ground === 'above') {
-    const s = Math.min(
-      (W - 150) / (box.maxX - box.minX),
-      (H - 130) / (box.maxY - box.minY),
-      target,
-    );
+    // The mat seen from above leaves a narrow rim of floor round the figure.
+    const s = Math.min((W - 110) / (box.maxX - box.minX), (H - 84) / (box.maxY - box.minY), target);
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
@@ -126,8 +135,11 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min((W - 110) / (box.maxX - box.minX), (H - top) / (bottom - box.minY), 8.8);
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: H - s * bottom };
   } else if (framedByHeight(ill)) {
-    floorY = 566;
-    const top = 22;
+    // A door frame is taller than the figure: the floor drops to the picture's foot so
+    // the head of the frame still shows above her.
+    const door = props.some((p) => p.kind === 'doorway');
+    floorY = door ? 592 : 566;
+    const top = door ? 2 : 22;
     const s = Math.min((W - 60) / (box.maxX - box.minX), (floorY - top) / (floor - box.minY));
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   } else {
@@ -294,7 +306,7 @@ function propBox(prop: PlacedProp, floor: number): Box {
 }
 
 /** A door's opening and the width of its frame, in body units. */
-const DOOR_HEIGHT = 205;
+const DOOR_HEIGHT = 200;
 const JAMB = 12;
 
 function drawProp(prop: PlacedProp, ctx: Ctx, above: boolean): { z: number; svg: string }[] {

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../content/pictures.ts';
-import { exercisePicture, ICON_DIR, IMGS } from './generate.ts';
+import { exercisePicture, ICON_DIR, IMGS, PICTURE_BYTES } from './generate.ts';
 import { EXERCISES } from '../content/exercises.ts';
-import { contactProblems, picture, scaleOutliers, type Scaled } from './check.ts';
+import { contactProblems, picture, scaleOutliers, settled, type Scaled } from './check.ts';
 import { framedByHeight, FRONT_FILL, layout, PICTURE } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { BODY, RANGES, solve, STATURE, type Pose } from './skeleton.ts';
@@ -92,9 +92,9 @@ describe('shipped pictures', () => {
     expect(alphaAt(200, 120)).toBe(255);
   });
 
-  it('all of them together stay under 4 MB', () => {
+  it('all of them together stay within the 680 KB a first visit spends on pictures', () => {
     const total = [...shipped].reduce((sum, f) => sum + statSync(join(IMGS, f)).size, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(PICTURE_BYTES);
   });
 
   it('no two picture names hold the same image', () => {
@@ -192,7 +192,7 @@ describe('figure', () => {
         { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
         {
           left: { reach: { to: 'hipL', dx: 10, dy: -10 } },
-          right: { reach: { at: [400, 0] } },
+          right: { upper: 0, lower: 0 },
         },
       ),
     );
@@ -306,6 +306,25 @@ describe('contacts', () => {
     };
     far.arms.left.reach.floor = 120;
     expect(() => settle({ ...raw, pose: far })).toThrow(/hand left cannot reach/);
+    expect(() => settled('ex18.jpg', { ...raw, pose: far })).toThrow(
+      /^ex18\.jpg: the hand left cannot reach/,
+    );
+  });
+
+  it('a contact the settling cannot meet fails the picture, naming the pose and the contact', () => {
+    // Standing tall with the arms overhead, a hand cannot also rest on the floor.
+    const raw = POSES['ex8.jpg'] as Illustration;
+    const wrong = { ...raw, contacts: [...raw.contacts, { part: 'handL', on: 'floor' } as const] };
+    expect(() => settled('ex8.jpg', wrong)).toThrow(
+      /^ex8\.jpg: handL on the floor: \d+\.\d px above it$/,
+    );
+  });
+
+  it('the settling brings every contact of a pose drawn off its surfaces down at once', () => {
+    // Puppy as written leaves knees, feet, hands and forehead in the air, each by its own gap.
+    const raw = POSES['ex79.jpg'] as Illustration;
+    expect(contactProblems(raw).length).toBeGreaterThanOrEqual(5);
+    expect(contactProblems(settle(raw))).toEqual([]);
   });
 
   it('a contact on a prop that is not drawn is caught', () => {
@@ -387,7 +406,7 @@ describe('scale', () => {
     expect(scaleOutliers(list)).toEqual([expect.stringMatching(/^ex10\.jpg: /)]);
   });
 
-  it.each(Object.keys(POSES).filter((n) => framedByHeight(picture(n))))(
+  it.each(Object.keys(POSES).filter((n) => framedByHeight(POSES[n] as Illustration)))(
     '%s, a standing front view, fills most of the frame height',
     (name) => {
       const { bodyBox } = layout(picture(name));

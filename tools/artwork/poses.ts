@@ -126,6 +126,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex6.jpg': {
     ground: 'mat',
     family: 'standing',
+    zoom: 1.12,
     contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
     // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
     // head heavy below the chest, the long arms hanging to the mat before the toes.
@@ -197,6 +198,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex18.jpg': {
     ground: 'mat',
     family: 'standing',
+    zoom: 1.05,
     contacts: [c('handL'), c('handR'), c('toesL'), c('footR')],
     pose: {
       view: 'side',
@@ -235,17 +237,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex23.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('thighL'), c('thighR'), c('footL'), c('footR'), c('handL'), c('handR')],
+    contacts: [
+      c('pelvis'),
+      c('thighL'),
+      c('thighR'),
+      c('footL'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+    ],
     // Hands under the shoulders and long arms pressing the chest high: unlike the
     // sphinx beside it, no forearm touches the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [112, 146],
-      neck: 150,
+      spine: [114, 150],
+      neck: 152,
       arms: {
-        left: { reach: { floor: 3 }, end: 90 },
-        right: { reach: { floor: 1 }, end: 90 },
+        left: { reach: { floor: -5 }, end: 90 },
+        right: { reach: { floor: -7 }, end: 90 },
       },
       legs: {
         left: { upper: -92, lower: -90, end: -92 },
@@ -256,15 +266,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex26.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('thighL'), c('thighR'), c('footL'), c('footR'), c('forearmL'), c('forearmR')],
+    contacts: [
+      c('pelvis'),
+      c('thighL'),
+      c('thighR'),
+      c('footL'),
+      c('footR'),
+      c('forearmL'),
+      c('forearmR'),
+      c('handL'),
+      c('handR'),
+    ],
+    // Elbows straight under the shoulders, forearms flat on the mat from elbow to
+    // palm; belly, thighs and the tops of the feet stay down.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [100, 126],
-      neck: 150,
+      spine: [104, 132],
+      neck: 160,
       arms: {
-        left: { reach: { floor: 25 }, end: 90 },
-        right: { reach: { floor: 23 }, end: 90 },
+        left: { upper: 2, lower: 90, end: 90 },
+        right: { upper: 0, lower: 90, end: 90 },
       },
       legs: {
         left: { upper: -90, lower: -90, end: -92 },
@@ -275,53 +297,65 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex28.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('seat', 'block'), c('shinL'), c('kneeL'), c('footR'), c('handL'), c('handR')],
-    // The front shin lies across the mat towards the far hip, drawn receding from the
-    // knee as a slightly raised eye sees it; the back leg runs long behind.
+    contacts: [
+      c('seat', 'block'),
+      c('kneeL'),
+      c('shinL'),
+      c('kneeR'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+    ],
+    // The front knee forward on the mat and its shin laid back across the mat towards
+    // the far hip, seen receding under the body; the back leg runs long behind, and the
+    // hands press into the mat either side of the hips to keep the chest upright.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [172, 178],
+      spine: [178, 180],
       arms: {
-        left: { reach: { floor: 6, lift: 20 }, end: 20 },
-        right: { reach: { floor: 3, lift: 20 }, end: 20 },
+        left: { reach: { floor: 7, lift: 14 }, end: 8 },
+        right: { reach: { floor: 5, lift: 14 }, end: 8 },
       },
       legs: {
         left: {
-          upper: 72,
-          lower: -112,
-          fore: [0.9, 0.78],
-          end: -100,
+          upper: 74,
+          lower: -90,
+          fore: [0.92, 0.7],
+          end: -90,
           outOfPlane: true,
           lowerFar: true,
         },
-        right: { upper: -79, lower: -81, end: -88 },
+        right: { upper: -80, lower: -88, end: -92 },
       },
     },
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 38 }],
+    // The block under the near buttock hides the front foot, which rests by the far hip.
+    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 42 }],
   },
   'ex30.jpg': {
     ground: 'mat',
     family: 'seated',
     contacts: [c('seat', 'cushion'), c('footL'), c('footR')],
+    // Seen from the front, the thighs running out towards the viewer a little above the
+    // hips, so the cushion shows under them; soles together, hands round the feet.
     pose: {
       view: 'front',
       spine: [180, 180],
-      floorAt: 23,
       arms: {
         left: { reach: { to: 'ankleL', dx: -1, dy: -12 } },
         right: { reach: { to: 'ankleR', dx: 1, dy: -12 } },
       },
       legs: {
-        left: { reach: { at: [4, 14] }, z: 'front' },
-        right: { reach: { at: [-4, 14] }, z: 'front' },
+        left: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
+        right: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
       },
     },
-    props: [{ kind: 'cushion', under: 'pelvis', width: 56, height: 9 }],
+    props: [{ kind: 'cushion', under: 'pelvis', width: 64, height: 11 }],
   },
   'ex35.jpg': {
     ground: 'mat',
     family: 'seated',
+    zoom: 1.12,
     contacts: [
       c('seat'),
       c('heelL'),
@@ -337,8 +371,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [128, 130],
       neck: 126,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 18, dy: -8 } },
-        right: { reach: { to: 'kneeL', dx: 15, dy: -10 } },
+        left: { reach: { to: 'kneeL', dx: 12, dy: -8 }, end: 104 },
+        right: { reach: { to: 'kneeL', dx: 9, dy: -10 }, end: 102 },
       },
       legs: {
         left: { upper: 98, lower: 80, end: 172 },
@@ -371,6 +405,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex43.jpg': {
     ground: 'mat',
     family: 'lying',
+    zoom: 1.09,
     contacts: [c('back'), c('head')],
     // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
     // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
@@ -542,7 +577,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       rotate: 90,
       spine: [180, 180],
       look: 'right',
-      arms: { left: straight(92), right: straight(92) },
+      arms: { left: { upper: 96, lower: 116 }, right: { upper: 96, lower: 116 } },
       legs: {
         left: { upper: 100, lower: 8 },
         right: { upper: -80, lower: 4, z: 'front' },
@@ -795,6 +830,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex78.jpg': {
     ground: 'mat',
     family: 'standing',
+    zoom: 1.06,
     contacts: [c('footL'), c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'front',
@@ -891,15 +927,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
+    // Seen through the doorway, the figure stepped into it towards the viewer: the left
+    // upper arm out level with the shoulder, the forearm upright against the frame.
     pose: {
-      view: 'side',
-      facing: 'left',
-      spine: [182, 178],
+      view: 'front',
+      spine: [180, 180],
       arms: {
-        left: { upper: -90, lower: 180, fore: [0.8, 1], outOfPlane: true, end: 180 },
-        right: { upper: 4, lower: 10 },
+        left: { upper: 90, lower: 180, end: 180 },
+        right: { upper: 6, lower: 3 },
       },
-      legs: { left: { upper: 16, lower: 6 }, right: { upper: -10, lower: -14 } },
+      legs: { left: straight(4), right: straight(3) },
     },
     props: [{ kind: 'doorway', toward: 1 }],
   },

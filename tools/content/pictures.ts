@@ -306,14 +306,14 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex82.jpg',
     title: 'Doorway Chest Stretch',
-    pose: 'Side view, facing left, standing in a doorway. The left forearm rests vertically against the door frame, elbow bent at 90 degrees and at shoulder height. The left foot is a small step forward so the chest moves gently forward through the doorway, opening the front of the left shoulder. Body upright, head looking forward.',
+    pose: 'Front view, standing in a doorway, seen from the room she is stepping into: both jambs and the head of the door frame around her. The left upper arm is out to the side at shoulder height, the elbow bent at 90 degrees and the forearm upright against the left jamb, palm on the frame. The right arm hangs loose. Feet hip-width apart, the left a small step forward so the chest moves gently through the doorway, opening the front of the left shoulder. Body upright, face to the viewer, looking forward.',
     side: 'left',
     props: ['doorway'],
   },
   {
     image: 'ex83.jpg',
     title: 'Eagle Arms',
-    pose: 'Side view, facing left, sitting tall on a chair, thighs level on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the left arm on top; the forearms rise vertically and wind round each other in front of the face so the palms touch. The face stays visible behind the hands in profile, shoulders drawn down.',
+    pose: 'Side view, facing left, sitting tall on a chair with its backrest behind her, thighs level on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the left arm on top; the forearms rise vertically and wind round each other in front of the face so the palms touch. The face stays visible behind the hands in profile, shoulders drawn down.',
     side: 'left',
     props: ['chair'],
   },
