@@ -6,12 +6,26 @@
 import { layout, PICTURE, type Layout } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { measure, partShapes, settle, WATCHED, type Illustration } from './staging.ts';
-import { bottomOf } from './figure.ts';
+import { bottomOf, figureShape } from './figure.ts';
 
 /** How far off its surface a contact may be, in pixels of the 800 × 600 picture. */
 export const TOUCH_PX = 1;
 
 export function contactProblems(ill: Illustration, at: Layout = layout(ill)): string[] {
+  const own = poseProblems(ill, at);
+  if (!ill.ghost) return own;
+  // The other position, drawn faintly, is held to the same surfaces.
+  const other = { ...ill, pose: ill.ghost, ghost: undefined };
+  const fig = figureShape(ill.ghost);
+  return [
+    ...own,
+    ...poseProblems(other, { ...at, fig: { ...at.fig, ...fig } }).map(
+      (p) => `the other position: ${p}`,
+    ),
+  ];
+}
+
+function poseProblems(ill: Illustration, at: Layout): string[] {
   const { fit, fig } = at;
   const problems: string[] = [];
   for (const g of measure(ill, fig)) {

@@ -4,7 +4,7 @@
  * position or an arrow. Every picture of a family shows the figure at one scale; only
  * standing front views, which would be a sliver, and close views are drawn larger.
  */
-import { drawFigure, drawGhost, Z, type DrawnFigure } from './figure.ts';
+import { drawFigure, drawGhost, shapePath, Z, type DrawnFigure } from './figure.ts';
 import {
   add,
   dir,
@@ -27,6 +27,7 @@ import {
   anchorPoint,
   BLOCK_SIZES,
   floorOf,
+  partShapes,
   placeProps,
   strapEnds,
   type Anchor,
@@ -92,12 +93,12 @@ export interface Layout {
 }
 
 /**
- * Standing front views are framed by the figure's height, not the family's scale: an
- * upright figure seen from the front is a sliver at the family's scale. A figure folded
+ * Standing front (and back) views are framed by the figure's height, not the family's
+ * scale: an upright figure seen from the front is a sliver at the family's scale. A figure folded
  * down (a wide-leg fold) is as wide as it is tall and keeps the family's scale.
  */
 export function framedByHeight(ill: Illustration): boolean {
-  if (ill.family !== 'standing' || ill.pose.view !== 'front' || ill.ground === 'above') {
+  if (ill.family !== 'standing' || ill.pose.view === 'side' || ill.ground === 'above') {
     return false;
   }
   const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
@@ -116,14 +117,14 @@ export function layout(ill: Illustration): Layout {
 
   let box = fig.box;
   for (const prop of props) box = unionBox(box, propBox(prop, floor));
-  if (ill.ghost) box = unionBox(box, ghostBox(ill.ghost));
+  if (ill.ghost) box = unionBox(box, ghostBox(ill.ghost, fig));
 
   const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
   let fit: Fit;
   let floorY = 480;
   if (ill.ground === 'above') {
     // The mat seen from above leaves a narrow rim of floor round the figure.
-    const s = Math.min((W - 110) / (box.maxX - box.minX), (H - 84) / (box.maxY - box.minY), target);
+    const s = Math.min((W - 110) / (box.maxX - box.minX), (H - 64) / (box.maxY - box.minY), target);
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
@@ -181,12 +182,28 @@ export function illustrationSvg(ill: Illustration): string {
   for (const [z, svg] of fig.layers)
     layered.push({ z, svg: `<g transform="${transform}">${svg}</g>` });
   for (const prop of ctx.props) layered.push(...drawProp(prop, ctx, above));
+  // A hand pressed flat on a wall behind the body casts its shadow on it, so it reads as
+  // resting there and not held up in the air before it.
+  if (ctx.props.some((p) => p.kind === 'panel')) {
+    const resting = ill.contacts
+      .filter((c) => c.on === 'wall')
+      .flatMap((c) => partShapes(fig, c.part));
+    const d = resting.map(shapePath).join('');
+    if (d) {
+      layered.push({
+        z: 0.5,
+        svg:
+          `<g transform="translate(${n(1.6 * fit.s)} ${n(2.2 * fit.s)})"><g transform="${transform}">` +
+          `<path d="${d}" fill="${ROOM.propEdge}"/></g></g>`,
+      });
+    }
+  }
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
   if (ill.ghost) {
     // One clean outline round the whole other position, over a pale fill: its limbs
     // do not pile up into a blot behind the figure.
     // The outline is masked off where the figure itself stands, so it never rims the figure.
-    const ghost = drawGhost(ill.ghost);
+    const ghost = `<g transform="translate(0 ${fine(ghostDrop(ill.ghost, fig))})">${drawGhost(ill.ghost)}</g>`;
     const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
@@ -268,9 +285,15 @@ function planks(): string {
   return s;
 }
 
-function ghostBox(pose: Pose): Box {
-  const g = drawFigure(pose, EXERCISE_FIGURE, 'ghost');
-  return g.box;
+/** The other position stands on the same floor as the figure: how far it drops to it. */
+function ghostDrop(pose: Pose, fig: DrawnFigure): number {
+  return fig.floor - drawFigure(pose, EXERCISE_FIGURE, 'ghost').floor;
+}
+
+function ghostBox(pose: Pose, fig: DrawnFigure): Box {
+  const b = drawFigure(pose, EXERCISE_FIGURE, 'ghost').box;
+  const d = ghostDrop(pose, fig);
+  return { ...b, minY: b.minY + d, maxY: b.maxY + d };
 }
 
 /** Placed-frame extent of a prop, so the fit keeps it in the picture. */

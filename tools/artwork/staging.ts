@@ -647,6 +647,13 @@ function solveLinear(A: number[][], b: number[]): number[] {
  * the drawn pose has a limb that cannot reach.
  */
 export function settle(ill: Illustration): Illustration {
+  const done = settlePose(ill);
+  // The other end of a movement rests on the same things.
+  if (!ill.ghost) return done;
+  return { ...done, ghost: settlePose({ ...ill, pose: ill.ghost, ghost: undefined }).pose };
+}
+
+function settlePose(ill: Illustration): Illustration {
   const base = structuredClone(ill.pose) as Mutable<Pose>;
   // Hold the floor that reaching hands and feet land on, so only the root knob moves it.
   base.floorAt ??= solve(ill.pose).landing;
