@@ -232,7 +232,7 @@ export function drawGhost(pose: Pose): string {
   return parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join('');
 }
 
-function shapePath(s: Shape): string {
+export function shapePath(s: Shape): string {
   switch (s.kind) {
     case 'capsule':
       return capsulePath(s.a, s.ra, s.b, s.rb);
@@ -351,6 +351,7 @@ function headParts(sk: Skeleton): Part[] {
   const lateral = perp(up);
   const R = BODY.headR;
   const look = pose.look ?? 'forward';
+  const closed = pose.eyes === 'closed';
   let mode: 'profile' | 'front' | 'back';
   let face = lateral;
   if (pose.view === 'side') {
@@ -403,16 +404,21 @@ function headParts(sk: Skeleton): Part[] {
     });
     // A profile: the nose stands out of the outline, an eye above it, the mouth below.
     parts.push(skin({ kind: 'circle', c: at(97, R * 0.96), r: 2.5 }));
-    parts.push(feature('eye', { kind: 'circle', c: at(70, R * 0.7), r: 1.3 }));
     parts.push(
-      feature('mouth', {
-        kind: 'capsule',
-        a: at(132, R * 0.86),
-        ra: 0.65,
-        b: at(126, R * 0.66),
-        rb: 0.65,
-      }),
+      closed
+        ? feature('eye', {
+            kind: 'capsule',
+            a: at(64, R * 0.58),
+            ra: 0.55,
+            b: at(76, R * 0.78),
+            rb: 0.55,
+          })
+        : feature('eye', { kind: 'circle', c: at(70, R * 0.7), r: 1.3 }),
     );
+    // A closed mouth: a short line running in from the lips, level with the eye line.
+    const lips = add(c, add(scale(up, -0.5 * R), scale(face, 0.9 * R)));
+    const inner = add(c, add(scale(up, -0.47 * R), scale(face, 0.66 * R)));
+    parts.push(feature('mouth', { kind: 'capsule', a: lips, ra: 0.6, b: inner, rb: 0.6 }));
   } else if (mode === 'front') {
     parts.push(hair({ kind: 'circle', c: at(0, R + 2.6), r: 5.2 }, 'hairShade'));
     parts.push(skin({ kind: 'circle', c, r: R }));
@@ -430,8 +436,19 @@ function headParts(sk: Skeleton): Part[] {
     const down = scale(up, -1);
     const point = (across: number, below: number): Vec =>
       add(c, add(scale(lateral, across), scale(down, below)));
-    parts.push(feature('eye', { kind: 'circle', c: point(-4.2, 1), r: 1.25 }));
-    parts.push(feature('eye', { kind: 'circle', c: point(4.2, 1), r: 1.25 }));
+    for (const across of [-4.2, 4.2]) {
+      parts.push(
+        closed
+          ? feature('eye', {
+              kind: 'capsule',
+              a: point(across - 1.4, 1.2),
+              ra: 0.55,
+              b: point(across + 1.4, 1.2),
+              rb: 0.55,
+            })
+          : feature('eye', { kind: 'circle', c: point(across, 1), r: 1.25 }),
+      );
+    }
     parts.push({
       z,
       fill: 'skinFar',

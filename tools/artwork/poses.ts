@@ -96,8 +96,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [192, 176],
       floorAt: 88,
       arms: {
-        left: { reach: { to: 'hipL', dx: 6, dy: -5 } },
-        right: { reach: { to: 'hipR', dx: -6, dy: -5 } },
+        left: { reach: { to: 'hipL', dx: 10, dy: -12 }, end: -6 },
+        right: { reach: { to: 'hipR', dx: -10, dy: -12 }, end: -6 },
       },
       legs: {
         left: { reach: { floor: 8, from: 'pelvis' } },
@@ -203,11 +203,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [48, 48],
-      neck: 28,
+      // Arms and back one straight line from the hands up to the hips.
+      spine: [42, 40],
+      neck: 30,
       arms: {
-        left: { reach: { floor: 26 }, end: 90 },
-        right: { reach: { floor: 24 }, end: 90 },
+        left: { reach: { floor: 36 }, end: 90 },
+        right: { reach: { floor: 34 }, end: 90 },
       },
       legs: {
         left: { upper: -22, lower: -32, end: 80 },
@@ -384,9 +385,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex41.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('footL'), c('kneeR'), c('footR'), c('handL'), c('handR')],
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
     // Seen from the side of the back leg, so the front thigh stands behind the body and
-    // the hands show planted inside the front foot.
+    // the hands show planted inside the front foot; the back knee rests on padding.
     pose: {
       view: 'side',
       facing: 'right',
@@ -401,6 +402,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -50, lower: -90, end: -92 },
       },
     },
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
@@ -490,17 +492,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('handL', 'block')],
+    // The pelvis tips a little and the chest a lot over the front leg; the lower arm
+    // hangs straight from the shoulder to the palm, flat on a tall block inside the
+    // front shin, and the upper arm carries the same line to the ceiling.
     pose: {
       view: 'front',
-      spine: [120, 104],
-      neck: 112,
+      spine: [156, 86],
+      neck: 100,
       arms: {
-        left: { reach: { to: 'ankleL', dx: 2, dy: -30 }, end: 4 },
+        left: { reach: { floor: -4, lift: 23, from: 'shoulderL' }, end: -88 },
         right: straight(180),
       },
-      legs: { left: straight(30, 90), right: straight(21) },
+      legs: { left: straight(36, 90), right: straight(28) },
     },
-    props: [{ kind: 'block', under: 'fingersL', size: 'tall' }],
+    props: [{ kind: 'block', under: { joint: 'wristL', dx: -7 }, size: 'tall' }],
   },
   'ex56.jpg': {
     ground: 'mat',
@@ -533,7 +538,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: {
         left: { reach: { floor: 46, lift: -7 } },
-        right: { upper: -12, lower: 180, end: 180 },
+        right: { upper: -24, lower: 180, end: 180 },
       },
     },
     props: [
@@ -577,7 +582,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       rotate: 90,
       spine: [180, 180],
       look: 'right',
-      arms: { left: { upper: 96, lower: 116 }, right: { upper: 96, lower: 116 } },
+      arms: { left: straight(92), right: straight(92) },
       legs: {
         left: { upper: 100, lower: 8 },
         right: { upper: -80, lower: 4, z: 'front' },
@@ -621,22 +626,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Beside the wall, not facing it: the far hand rests on the wall behind the body
-    // while the near hand draws the heel up to the buttock.
+    // Seen from behind, so the wall beside her stands edge-on at the side of the picture
+    // with the right palm flat on it, and the folded left shin shows against the thigh,
+    // its ankle in the left hand, the heel drawn up to the buttock.
     pose: {
-      view: 'side',
-      facing: 'left',
-      spine: [180, 181],
+      view: 'back',
+      spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dy: 2 } },
-        right: { upper: 30, lower: 40, fore: [0.6, 0.6], end: 178 },
+        left: { reach: { to: 'ankleL', dx: 1, dy: 3 }, z: 'front' },
+        right: { upper: 92, lower: 100, end: 178 },
       },
       legs: {
-        left: { upper: -10, lower: -172, end: -140 },
-        right: { upper: 2, lower: -2 },
+        left: { upper: 2, lower: 178, fore: [1, 0.94], end: 184, z: 'front' },
+        right: straight(2),
       },
     },
-    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
+    props: [{ kind: 'wall', toward: -1 }],
   },
   'ex68.jpg': {
     ground: 'mat',
@@ -770,14 +775,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'lying',
     contacts: [c('head'), c('seat', 'cushion'), c('heelL', 'wall'), c('handL'), c('handR')],
+    // The arms rest out to the sides, so seen side-on they run towards and away from the
+    // viewer and show short beside the shoulders; the eyes are closed.
     pose: {
       view: 'side',
       facing: 'right',
       spine: [-87, -91],
       neck: -90,
+      eyes: 'closed',
       arms: {
-        right: { upper: 84, lower: 87, end: 90 },
-        left: { upper: 85, lower: 88, end: 90 },
+        right: { upper: 88, lower: 90, end: 92, fore: [0.4, 0.4] },
+        left: { upper: 86, lower: 88, end: 90, fore: [0.4, 0.4] },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -813,7 +821,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex77.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('footL'), c('footR')],
+    contacts: [c('footL'), c('heelL'), c('footR'), c('heelR')],
+    // Heels down and feet flat, turned out along the mat.
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -822,8 +831,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { to: 'neck', dx: -1.5, dy: 20 }, end: 182 },
       },
       legs: {
-        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
-        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
+        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
       },
     },
   },
@@ -832,19 +841,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     zoom: 1.06,
     contacts: [c('footL'), c('footR'), c('handL', 'block'), c('handR', 'block')],
+    // Seen from the front, folded over towards the viewer with a long back: the crown of
+    // the head hangs between the arms, clear of the block, and the palms rest flat on
+    // the block's top; the feet stand flat and wide.
     pose: {
       view: 'front',
       spine: [0, 0],
-      spineAway: 0.55,
+      spineAway: 0.3,
       neck: 0,
       look: 'away',
       arms: {
-        left: { reach: { floor: 7, lift: 15, from: 'pelvis' } },
-        right: { reach: { floor: 7, lift: 15, from: 'pelvis' } },
+        left: { reach: { floor: 12, lift: 7.5, from: 'pelvis' }, end: -80, fore: [0.88, 0.88] },
+        right: { reach: { floor: 12, lift: 7.5, from: 'pelvis' }, end: -80, fore: [0.88, 0.88] },
       },
       legs: { left: straight(36), right: straight(36) },
     },
-    props: [{ kind: 'block', under: 'pelvis', size: 'side' }],
+    props: [{ kind: 'block', under: 'pelvis', size: 'flat' }],
   },
   'ex79.jpg': {
     ground: 'mat',
@@ -987,14 +999,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
     // Beside the wall with the far hand on it, standing on the far leg; the near leg
-    // swings forward, its back position outlined.
+    // swings forward, its back position outlined. The far arm reaches out sideways to
+    // the wall behind her, so it shows short, the palm flat on the wall before the chest
+    // and its shadow on the wall beside it.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [178, 176],
       arms: {
         left: { upper: 14, lower: 30 },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
       },
       legs: { left: straight(32), right: straight(0) },
     },
@@ -1004,7 +1018,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [178, 176],
       arms: {
         left: { upper: 14, lower: 30 },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
       },
       legs: { left: straight(-30), right: straight(0) },
     },
@@ -1031,6 +1045,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
+      eyes: 'closed',
       arms: {
         left: { upper: 80, lower: 86, end: 96 },
         right: { upper: 81, lower: 87, end: 97 },
@@ -1050,6 +1065,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'front',
       rotate: 90,
       spine: [180, 180],
+      eyes: 'closed',
       arms: {
         left: { reach: { to: 'waist', dx: 2, dy: -2 } },
         right: { reach: { to: 'neck', dx: -3, dy: 13 } },

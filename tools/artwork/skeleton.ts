@@ -92,6 +92,8 @@ export interface Pose {
   /** Direction of the neck and head; follows the upper spine by default. */
   neck?: number;
   look?: Look;
+  /** A figure at rest with its eyes shut. */
+  eyes?: 'closed';
   arms: Readonly<Record<Side, Limb>>;
   legs: Readonly<Record<Side, Limb>>;
   /** Turns the whole figure clockwise, for views from above. */

@@ -131,9 +131,9 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex41.jpg',
     title: 'Lizard Pose',
-    pose: 'Side view, facing right, seen from the side of the back leg so the front thigh stands behind the body. Starting from a low lunge: the left foot is forward and stepped out beyond the hands, left knee over the ankle. Both hands are planted on the mat inside the left foot, arms long. The right knee is down on the mat, the right leg long behind with the top of the foot on the mat. Hips low, back long, gaze down and forward.',
+    pose: 'Side view, facing right, seen from the side of the back leg so the front thigh stands behind the body. Starting from a low lunge: the left foot is forward and stepped out beyond the hands, left knee over the ankle. Both hands are planted on the mat inside the left foot, arms long. The right knee is down on a folded blanket on the mat, the right leg long behind with the top of the foot on the mat. Hips low, back long, gaze down and forward.',
     side: 'left',
-    props: ['mat'],
+    props: ['mat', 'cushion'],
   },
   {
     image: 'ex43.jpg',
@@ -208,7 +208,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex66.jpg',
     title: 'Standing Quad Stretch',
-    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent and points down, a little behind the right one, so the folded shin shows; the left hand holds the left ankle and draws the heel towards the buttock, the foot pointed behind it. Hips level, tailbone gently tucked, upper body tall.',
+    pose: 'Back view, standing beside a wall that stands edge-on at her right. The right arm reaches out to the side and the right palm rests flat on the wall for balance; she stands on the right leg with a soft knee. The left knee is bent and points down beside the right one, the folded shin running up the back of the thigh; the left hand holds the left ankle and draws the heel towards the buttock. Hips level, tailbone gently tucked, upper body tall.',
     side: 'left',
     props: ['wall'],
   },
