@@ -5,7 +5,8 @@
  */
 import { drawFigure } from './figure.ts';
 import { fine, n } from './geometry.ts';
-import { dressed, mix, PRIMARY, PRIMARY_DARK, type FigurePalette } from './palette.ts';
+import { dressed, mix, PRIMARY, PRIMARY_DARK, ROOM, type FigurePalette } from './palette.ts';
+import { placeProps } from './staging.ts';
 import { picture } from './check.ts';
 import type { Pose } from './skeleton.ts';
 
@@ -67,8 +68,8 @@ const seatedCrossLegged: Pose = {
   view: 'front',
   spine: [180, 180],
   arms: {
-    left: { reach: { to: 'kneeL', dx: -1, dy: -6 }, end: 60 },
-    right: { reach: { to: 'kneeR', dx: 1, dy: -6 }, end: 60 },
+    left: { reach: { to: 'kneeL', dx: -10, dy: -9 }, end: 60 },
+    right: { reach: { to: 'kneeR', dx: 10, dy: -9 }, end: 60 },
   },
   legs: {
     left: { upper: 76, lower: -100, fore: [0.95, 0.75], z: 'front' },
@@ -325,7 +326,11 @@ export function sceneSvg(name: string, size: Size): string {
   const figures = wide ? theme.wide : theme.card;
   const unit = H * (wide ? 0.0025 : 0.0026);
   for (const [i, f] of figures.entries()) {
-    s += figureAt(f, theme, W, horizon, unit * (f.size ?? 1), `${id}-${i}`, name === 'program2');
+    try {
+      s += figureAt(f, theme, W, horizon, unit * (f.size ?? 1), `${id}-${i}`, name === 'program2');
+    } catch (e) {
+      throw new Error(`scene ${name}: ${(e as Error).message}`, { cause: e });
+    }
   }
   return `${s}</svg>`;
 }
@@ -352,6 +357,16 @@ function figureAt(
     out += `<rect x="${n(cx - half)}" y="${n(floorY + 7)}" width="${n(half * 2)}" height="4" rx="2" fill="${mix(theme.mat, '#000000', 0.18)}"/>`;
   }
   if (chair) out += sceneChair(fig, s, tx, ty, floorY + 4);
+  // What a borrowed pose rests on comes along, so a seat on a cushion does not float.
+  const rests = typeof f.pose === 'string' ? placeProps(picture(f.pose), fig, fig.floor) : [];
+  for (const prop of rests) {
+    if (prop.kind !== 'block' && prop.kind !== 'cushion') continue;
+    const x = prop.x * s + tx;
+    const w = prop.w * s;
+    const h = prop.h * s;
+    const fill = prop.kind === 'block' ? ROOM.block : ROOM.cushion;
+    out += `<rect x="${n(x - w / 2)}" y="${n(floorY + 4 - h)}" width="${n(w)}" height="${n(h)}" rx="${n(Math.min(h / 2, 2 * s))}" fill="${fill}"/>`;
+  }
   out += `<g transform="translate(${n(tx)} ${n(ty)}) scale(${fine(s)})">${[...fig.layers.values()].join('')}</g>`;
   return out;
 }
