@@ -110,7 +110,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex28.jpg',
     title: 'Pigeon Pose',
-    pose: 'Three-quarter front view. On a mat: the left shin lies across the front of the mat, left knee bent and out to the left, left heel near the right hip. The right leg extends straight back, top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, hands on the mat either side of the hips, chest open.',
+    pose: 'Side view, facing left. On a mat: the left knee is forward on the mat and the left shin lies across the mat towards the right hip, seen receding under the body, the left heel by the right hip. The right leg extends straight back, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, the hands on the mat either side of the hips, chest open.',
     side: 'left',
     props: ['mat', 'block'],
   },
@@ -166,7 +166,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex54.jpg',
     title: 'Triangle Pose',
-    pose: "Front view. Feet wide apart, both legs straight. The left foot points to the figure's left, the right foot turned slightly in. The upper body tilts sideways over the left leg; the left hand rests on a yoga block beside the left shin, the right arm reaches straight up to the ceiling so both arms make one vertical line. Chest open to the viewer, gaze up towards the right hand or forward.",
+    pose: "Front view. Feet wide apart, both legs straight, both feet flat on the mat. The left foot points to the figure's left, the right foot turned slightly in. The upper body tilts sideways over the left leg; the left palm rests flat on a tall yoga block just inside the left shin, the right arm reaches straight up to the ceiling so both arms make one vertical line. Chest open to the viewer, gaze forward.",
     side: 'left',
     props: ['mat', 'block'],
   },
@@ -215,7 +215,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex68.jpg',
     title: 'Seated Spinal Twist',
-    pose: 'Front view. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent with the left foot planted on the floor outside the right knee. The upper body twists to the left: the right elbow hooks outside the left knee, the left hand is planted on the mat behind the left hip. Spine tall, head turned to look over the left shoulder.',
+    pose: 'Side view, facing left, the chest and face turned to the viewer. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent with the left foot planted on the floor outside the right knee. The upper body twists to the left: the right arm hugs the left knee, the left hand is planted on the mat behind the left hip. Spine tall, the face turned round over the left shoulder.',
     side: 'left',
     props: ['mat'],
   },
