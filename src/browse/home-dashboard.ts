@@ -1,6 +1,6 @@
 import { TOPICS } from '../app/topics';
 import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
-import { wholeNumber } from '../content/records';
+import { readCount, readId } from '../content/numbers';
 import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';
 import { offeredTraining, type UnfinishedTraining } from '../content/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
@@ -87,16 +87,16 @@ export class HomeDashboard {
       if (count === HOME_TABLES_STORED) void this.reload();
     });
     bus.subscribe(TOPICS.home, (programId) => {
-      this.view.currentProgram = wholeNumber(programId);
+      this.view.currentProgram = readId(programId) ?? 0;
       this.showContinue();
     });
     bus.subscribe(TOPICS.homeTraining, () => void this.reload());
     void this.getStats();
     bus.subscribe(TOPICS.training, () => void this.getStats());
     bus.subscribe(TOPICS.statistics, (total, calories, minutes) => {
-      this.view.total = wholeNumber(total);
-      this.view.calories = wholeNumber(calories);
-      this.view.minutes = wholeNumber(minutes);
+      this.view.total = readCount(total) ?? 0;
+      this.view.calories = readCount(calories) ?? 0;
+      this.view.minutes = readCount(minutes) ?? 0;
     });
     // The training record comes after everything above, in reads and in listeners.
     void this.getRecord().then(() => this.getOffer());

@@ -1,5 +1,6 @@
 import type { StoredValue } from '../platform/key-value-store';
-import { isStoredRow, numberField } from './record-readers';
+import { DAY_SECONDS, readSeconds } from './numbers';
+import { countField, isStoredRow } from './record-readers';
 import { parseExercises } from './training-exercise';
 
 /**
@@ -45,11 +46,11 @@ export function readUnfinished(value: StoredValue | undefined): UnfinishedTraini
   }
   if (!params.exercises || !params.type) return undefined;
   return {
-    run: numberField(row.run),
-    at: numberField(row.at),
-    entry: numberField(row.entry),
-    seconds: numberField(row.seconds),
-    restTime: numberField(row.restTime),
+    run: countField(row.run),
+    at: countField(row.at),
+    entry: countField(row.entry),
+    seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
+    restTime: readSeconds(row.restTime) ?? 0,
     params,
   };
 }

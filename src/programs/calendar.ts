@@ -1,4 +1,5 @@
 import { TOPICS } from '../app/topics';
+import { readCount, readPercentage } from '../content/numbers';
 import {
   applyProgramReset,
   applyProgressUpTo,
@@ -14,7 +15,7 @@ import type { Announcement, KeyValueStore } from '../platform/key-value-store';
 /** The calendar shows 60 % of the stored figure, rounded down to tens. */
 export function displayedCalories(calories: number): number {
   // Whole-number arithmetic: 0.6 × 50 ÷ 10 lands a hair under 3 in floating point.
-  return 10 * Math.floor((wholeNumber(calories) * 6) / 100);
+  return 10 * Math.floor(((readCount(calories) ?? 0) * 6) / 100);
 }
 
 /** Week of a day; a week start off the seven-day grid still gets a whole week number. */
@@ -98,7 +99,7 @@ export function storedPosition(
   if (!row) return undefined;
   return {
     currentDay: (row.highestDay ?? 0) + 1,
-    progress: progressText(wholeNumber(row.progress)),
+    progress: progressText(readPercentage(row.progress) ?? 0),
   };
 }
 

@@ -1,4 +1,4 @@
-import { IMAGE_FOLDER, picturePath, widePictureName, wholeNumber } from '../content/records';
+import { IMAGE_FOLDER, picturePath, widePictureName } from '../content/records';
 import type { Program } from '../content/records';
 
 /** One program as the programs list and the home dashboard show it. */
@@ -50,7 +50,7 @@ export function fillProgramCards(
 
 /** The current-program tag: ids compare as whole numbers, 0 meaning none is current. */
 export function isCurrentProgram(card: ProgramCard, currentProgram: number): boolean {
-  return currentProgram !== 0 && card.id === wholeNumber(currentProgram);
+  return currentProgram !== 0 && card.id === currentProgram;
 }
 
 /** The card picture: the program's own, or its wide variant on the home dashboard. */
@@ -85,8 +85,8 @@ export type ProgramStanding =
 
 /** A program of `amount` weeks has seven days a week, rest days included. */
 export function programStanding(card: ProgramCard): ProgramStanding {
-  const days = 7 * Math.max(0, wholeNumber(card.amount));
-  const done = Math.min(Math.max(0, wholeNumber(card.highestDay)), days);
+  const days = 7 * card.amount;
+  const done = Math.min(card.highestDay, days);
   if (done === 0 || days === 0) return { started: false };
   return { started: true, day: Math.min(done + 1, days), days, share: done / days };
 }
