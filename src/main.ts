@@ -1,7 +1,7 @@
 import './fonts.css';
-import './app/ui/theme.css';
+import './ui/theme.css';
 import { defineAppRoot } from './app/app-root';
-import { navigation } from './app/navigation';
+import { navigation } from './navigation/navigation';
 import { inNextTask } from './platform/next-task';
 import { platform } from './platform/platform';
 

@@ -2,12 +2,12 @@ import englishStrings from '../../public/assets/i18n/en.json';
 import { stringFilePath, strings } from '../i18n/strings';
 import { withBundledFiles } from '../platform/asset-reader';
 import { platform } from '../platform/platform';
-import { installContentSeeding } from './content-seeding';
-import { installNavigation, Navigation } from './navigation';
+import { installContentSeeding } from '../content/content-seeding';
+import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
-import { afterShown } from './ui/after-paint';
+import { afterShown } from '../ui/after-paint';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */

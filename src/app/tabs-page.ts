@@ -1,10 +1,10 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { t } from '../i18n/strings';
-import { navigation } from './navigation';
+import { navigation } from '../navigation/navigation';
 import { HOME_TAB, TABS, tabPath, type TabId } from './routes';
-import { TranslationController } from './translation-controller';
-import { icon, type IconName } from './ui/icons';
+import { TranslationController } from '../ui/translation-controller';
+import { icon, type IconName } from '../ui/icons';
 
 const ICONS: Record<(typeof TABS)[number]['icon'], IconName> = {
   home: 'home',

@@ -1,17 +1,17 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { icon } from '../app/ui/icons';
-import '../app/ui/app-header';
-import '../app/ui/formatted-text';
-import { TranslationController } from '../app/translation-controller';
-import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
+import { icon } from '../ui/icons';
+import '../ui/app-header';
+import '../ui/formatted-text';
+import { TranslationController } from '../ui/translation-controller';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { BODY_AREAS, type BodyArea } from '../content/body-areas';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { hideBroken, mirrorStyles } from '../app/ui/pictures';
+import { hideBroken, mirrorStyles } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { filterExercises } from './exercise-library';
 

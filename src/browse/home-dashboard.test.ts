@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import type { Program, Workout } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { EventBus } from '../platform/event-bus';

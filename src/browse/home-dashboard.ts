@@ -1,4 +1,4 @@
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
 import { readCount, readId } from '../content/numbers';
 import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';

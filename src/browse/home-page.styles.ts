@@ -1,6 +1,6 @@
 import { css } from 'lit';
-import { cardStyles } from '../app/ui/cards';
-import { screenStyles } from '../app/ui/shared-styles';
+import { cardStyles } from '../ui/cards';
+import { screenStyles } from '../ui/shared-styles';
 
 export const homeStyles = [
   screenStyles,

@@ -1,10 +1,10 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { contentSeeding } from '../app/content-seeding';
-import { navigation } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { TranslationController } from '../app/translation-controller';
+import { contentSeeding } from '../content/content-seeding';
+import { navigation } from '../navigation/navigation';
+import { TOPICS } from '../navigation/topics';
+import { TranslationController } from '../ui/translation-controller';
 import type { TrainingRecord } from '../content/history';
 import { picturePath } from '../content/records';
 import {
@@ -20,14 +20,14 @@ import {
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { pictureCard } from '../app/ui/cards';
-import { afterPaint } from '../app/ui/after-paint';
-import { hideBroken } from '../app/ui/pictures';
+import { pictureCard } from '../ui/cards';
+import { afterPaint } from '../ui/after-paint';
+import { hideBroken } from '../ui/pictures';
 import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
 import { homeStyles } from './home-page.styles';
 import { displayLocale, formatDay, type StripDay } from './training-week';
 import type { WorkoutCard } from './workout-cards';
-import { icon } from '../app/ui/icons';
+import { icon } from '../ui/icons';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */

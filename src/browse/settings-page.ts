@@ -1,15 +1,15 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { dialogPanel, dialogStyles } from '../app/ui/dialog-styles';
-import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
+import '../ui/app-header';
+import { dialogPanel, dialogStyles } from '../ui/dialog-styles';
+import { TranslationController } from '../ui/translation-controller';
+import { screenStyles } from '../ui/shared-styles';
 import { picturePath } from '../content/records';
 import { APPEARANCES, stored } from '../content/stored-entries';
 import type { ColorScheme } from '../platform/shell';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { hideBroken } from '../app/ui/pictures';
+import { hideBroken } from '../ui/pictures';
 import { displayLocale } from './training-week';
 import type { BackupProblem } from '../content/backup';
 import {

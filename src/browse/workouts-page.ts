@@ -1,14 +1,14 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
+import '../ui/app-header';
+import { navigation } from '../navigation/navigation';
+import { TranslationController } from '../ui/translation-controller';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { workoutEstimate, type WorkoutEstimate } from '../planning/plan-builder';
 import { platform } from '../platform/platform';
-import { cardStyles, pictureCard } from '../app/ui/cards';
+import { cardStyles, pictureCard } from '../ui/cards';
 import { workoutCards, type WorkoutCard } from './workout-cards';
 
 /** The workouts tab: one card per stored workout, loaded once when the tab is first shown. */

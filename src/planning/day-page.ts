@@ -1,8 +1,8 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
-import { TOPICS } from '../app/topics';
+import '../ui/app-header';
+import { navigation } from '../navigation/navigation';
+import { TOPICS } from '../navigation/topics';
 import { picturePath, widePictureName, wholeNumber } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';

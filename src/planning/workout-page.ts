@@ -1,13 +1,13 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
+import '../ui/app-header';
+import { navigation } from '../navigation/navigation';
 import { picturePath, wholeNumber } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
-import { mirrorStyles } from '../app/ui/pictures';
+import { mirrorStyles } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
 

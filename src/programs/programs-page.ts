@@ -1,11 +1,11 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { TranslationController } from '../app/translation-controller';
-import { cardStyles, pictureCard } from '../app/ui/cards';
-import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
+import '../ui/app-header';
+import { navigation, type RouteParams } from '../navigation/navigation';
+import { TOPICS } from '../navigation/topics';
+import { TranslationController } from '../ui/translation-controller';
+import { cardStyles, pictureCard } from '../ui/cards';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';

@@ -1,8 +1,8 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
+import { navigation, type RouteParams } from '../navigation/navigation';
+import { TranslationController } from '../ui/translation-controller';
+import { screenStyles } from '../ui/shared-styles';
 import { picturePath, widePictureName, wholeNumber } from '../content/records';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';

@@ -1,6 +1,6 @@
 import { css, unsafeCSS } from 'lit';
-import { mirrorStyles } from '../app/ui/pictures';
-import { screenStyles } from '../app/ui/shared-styles';
+import { mirrorStyles } from '../ui/pictures';
+import { screenStyles } from '../ui/shared-styles';
 
 // One rule per ring state, so the class alone draws the arc.
 const ringStates = unsafeCSS(
