@@ -2,7 +2,7 @@ import { TOPICS } from '../navigation/topics';
 import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
 import { readCount, readId } from '../content/numbers';
 import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';
-import { offeredTraining, type UnfinishedTraining } from '../content/unfinished-training';
+import { offeredTraining, type UnfinishedTraining } from '../navigation/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { programCards, type ProgramCard } from '../programs/program-cards';

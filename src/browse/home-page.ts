@@ -2,20 +2,20 @@ import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { contentSeeding } from '../content/content-seeding';
+import { calendarRoute } from '../navigation/calendar-route';
+import { dayRoute } from '../navigation/day-route';
 import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { resumeParams, type UnfinishedTraining } from '../navigation/unfinished-training';
+import { workoutRoute } from '../navigation/workout-route';
 import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
 import type { TrainingRecord } from '../content/history';
 import { picturePath } from '../content/records';
-import {
-  keptEntryCount,
-  resumeParams,
-  type UnfinishedTraining,
-} from '../content/unfinished-training';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
-  calendarParams,
+  calendarOf,
   isCurrentProgram,
   programCardPicture,
   type ProgramCard,
@@ -123,7 +123,7 @@ export class Tab1Page extends LitElement implements HomeView {
       this.toProgram(card.program);
       return;
     }
-    void navigation().forward('/day', {
+    void navigation().forward(dayRoute, {
       day: card.day,
       program_id: card.program.id,
       program_name: card.program.name,
@@ -134,15 +134,15 @@ export class Tab1Page extends LitElement implements HomeView {
   /** The training goes on where it was cut off; it keeps its own place from there. */
   resume(offer: UnfinishedTraining): void {
     this.offer = undefined;
-    void navigation().forward('/training', resumeParams(offer));
+    void navigation().forward(trainingRoute, resumeParams(offer));
   }
 
   toWorkout(workout: WorkoutCard): void {
-    void navigation().forward('/workout', { id: workout.id, name: workout.name });
+    void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
   toProgram(card: ProgramCard): void {
-    void navigation().forward('/calendar', calendarParams(card));
+    void navigation().forward(calendarRoute, calendarOf(card));
   }
 
   private figure(value: number, label: string) {
@@ -258,10 +258,10 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   private renderOffer(offer: UnfinishedTraining) {
-    const count = keptEntryCount(offer);
+    const { name, exercises } = offer.training;
     return html`<section class="offer" role="region" aria-labelledby="offer-label">
       <h2 id="offer-label">${t('continue_your_training')}</h2>
-      <p>${offer.params.name ?? ''} · <span class="number">${offer.entry + 1} / ${count}</span></p>
+      <p>${name} · <span class="number">${offer.entry + 1} / ${exercises.length}</span></p>
       <div class="offer-actions">
         <button class="discard" @click=${() => void this.dashboard.dismissOffer()}>
           ${t('discard')}

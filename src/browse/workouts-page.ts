@@ -2,6 +2,7 @@ import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../ui/app-header';
 import { navigation } from '../navigation/navigation';
+import { workoutRoute } from '../navigation/workout-route';
 import { TranslationController } from '../ui/translation-controller';
 import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, stored } from '../content/stored-entries';
@@ -69,7 +70,7 @@ export class Tab2Page extends LitElement {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    void navigation().forward('/workout', { id: workout.id, name: workout.name });
+    void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
   override render() {

@@ -28,7 +28,7 @@ export const KEYS = {
   safetyNoteClosed: 'safety_note_closed',
   /** The completed trainings (content/history.ts). */
   history: 'training_history',
-  /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
+  /** Where a training cut off mid-way stopped (navigation/unfinished-training.ts). */
   unfinishedTraining: 'unfinished_training',
   /** Text: the version and language of the content the six tables were written from. */
   contentVersion: 'content_version',

@@ -23,10 +23,10 @@ export interface TrainingExercise {
   key?: number;
 }
 
+export const WORKOUT_TRAINING = 1;
+export const PROGRAM_TRAINING = 2;
 /** 1 for a workout, 2 for a program day. */
-export type TrainingType = 1 | 2;
-export const WORKOUT_TRAINING: TrainingType = 1;
-export const PROGRAM_TRAINING: TrainingType = 2;
+export type TrainingType = typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING;
 
 function entryOf(value: unknown): TrainingExercise | undefined {
   if (!value || typeof value !== 'object') return undefined;

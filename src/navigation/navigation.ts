@@ -1,5 +1,6 @@
-/** The detail screens that can be stacked over the tabs. */
-export type DetailPath = '/workout' | '/day' | '/calendar' | '/training' | '/done';
+import type { DetailPath, Route, RouteTexts } from './route';
+
+export type { DetailPath } from './route';
 
 /** How a detail screen is made: its element, and the module that defines it. */
 export interface DetailRoute {
@@ -13,31 +14,25 @@ export interface DetailRoute {
  */
 export type DetailRoutes = Readonly<Record<DetailPath, DetailRoute>>;
 
-/** Route parameters travel as texts, as they would in an address, but never in it. */
-export type RouteParams = Record<string, string>;
-export type ParamValues = Record<string, string | number>;
-
 /** What a detail screen may offer the navigation. */
 export interface DetailScreen extends HTMLElement {
-  params: RouteParams;
+  /** Its parameters as the texts history keeps; the screen reads them through its route. */
+  params: RouteTexts;
   /** Called on the browser's or phone's back button; true when the screen handled it itself. */
   handleBack?(): boolean;
 }
 
 interface Layer {
   path: DetailPath;
-  params: RouteParams;
+  params: RouteTexts;
   element: DetailScreen;
 }
 
 interface HistoryState {
   flexora: number;
   path: string;
-  params?: RouteParams;
+  params?: RouteTexts;
 }
-
-const toText = (params: ParamValues): RouteParams =>
-  Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
 
 const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
@@ -83,8 +78,12 @@ export class Navigation {
     return () => this.listeners.delete(listener);
   }
 
-  /** Creates the target screen and pushes it over the current one. */
-  async forward(path: DetailPath, params: ParamValues = {}): Promise<void> {
+  /** Creates the target screen and pushes it over the current one, with `value` as its parameters. */
+  forward<T>(route: Route<DetailPath, T>, value: T): Promise<void> {
+    return this.open(route.path, route.encode(value));
+  }
+
+  private async open(path: DetailPath, params: RouteTexts): Promise<void> {
     // A second tap while the first screen is still loading must not open it twice.
     if (this.opening) return;
     this.opening = true;
@@ -96,13 +95,12 @@ export class Navigation {
       this.opening = false;
     }
     if (this.openingCancelled) return;
-    const text = toText(params);
     const element = document.createElement(route.tag) as unknown as DetailScreen;
-    element.params = text;
+    element.params = params;
     element.classList.add('layer', 'detail');
-    this.layers.push({ path, params: text, element });
+    this.layers.push({ path, params, element });
     history.pushState(
-      { flexora: this.layers.length, path, params: text } satisfies HistoryState,
+      { flexora: this.layers.length, path, params } satisfies HistoryState,
       '',
       `#${path}`,
     );
@@ -128,16 +126,16 @@ export class Navigation {
   }
 
   /**
-   * Back to the nearest screen of `path` below the top (the training's quit).
-   * When none is there it stands in for one, opened afresh with `params`.
+   * Back to the nearest screen of the route below the top (the training's quit).
+   * When none is there it stands in for one, opened afresh with `value`.
    */
-  async backTo(path: DetailPath, params: ParamValues): Promise<void> {
+  async backTo<T>(route: Route<DetailPath, T>, value: T): Promise<void> {
     const index = this.layers.findLastIndex(
-      (l, i) => l.path === path && i < this.layers.length - 1,
+      (l, i) => l.path === route.path && i < this.layers.length - 1,
     );
     if (index >= 0) return this.go(this.layers.length - 1 - index);
     await this.go(1);
-    await this.forward(path, params);
+    await this.forward(route, value);
   }
 
   /** Back to the tab shell, on the tab that was showing. */

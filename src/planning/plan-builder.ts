@@ -1,3 +1,4 @@
+import { readCount } from '../content/numbers';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
 import {
   DEFAULT_DIFFICULTY,
@@ -331,8 +332,8 @@ export class PlanBuilder {
 
   /** The level from the selector as "1" to "4"; stored, then the plan is rebuilt, even for the same level. */
   async changeDifficulty(level: string): Promise<void> {
-    const value = Number.parseInt(level, 10);
-    if (!Number.isFinite(value) || value < 1) return;
+    const value = readCount(level);
+    if (value === undefined || value < 1) return;
     this.difficulty = value;
     void stored.writeDifficulty(this.store, this.kind, value);
     this.changed();

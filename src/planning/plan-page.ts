@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type CSSResultGroup } from 'lit';
 import { property, query } from 'lit/decorators.js';
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
@@ -169,7 +169,7 @@ export const planStyles = [
 export abstract class PlanPage extends LitElement {
   static override styles: CSSResultGroup = planStyles;
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
 
   readonly plan: PlanBuilder;
 

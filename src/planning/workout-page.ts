@@ -2,7 +2,9 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../ui/app-header';
 import { navigation } from '../navigation/navigation';
-import { picturePath, wholeNumber } from '../content/records';
+import { trainingRoute } from '../navigation/training-route';
+import { workoutRoute } from '../navigation/workout-route';
+import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -64,8 +66,9 @@ export class WorkoutPage extends PlanPage {
 
   /** Runs again whenever the route parameters are delivered anew. */
   async openWorkout(): Promise<void> {
-    this.workoutID = wholeNumber(this.params.id);
-    this.workoutName = this.params.name ?? '';
+    const { id, name } = workoutRoute.decode(this.params);
+    this.workoutID = id;
+    this.workoutName = name;
     void this.getWorkout();
     await this.plan.readDifficulty();
     await this.plan.getWorkoutExercises(this.workoutID);
@@ -81,11 +84,11 @@ export class WorkoutPage extends PlanPage {
   }
 
   protected override start(): void {
-    void navigation().forward('/training', {
+    void navigation().forward(trainingRoute, {
       type: WORKOUT_TRAINING,
       workout_id: this.workoutID,
       difficulty: this.plan.difficulty,
-      exercises: JSON.stringify(this.plan.exercises),
+      exercises: this.plan.exercises ?? [],
       minutes: this.plan.minutes,
       calories: this.plan.calories ?? 0,
       restTime: this.plan.restTime,

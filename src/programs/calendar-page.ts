@@ -3,21 +3,24 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import '../ui/app-header';
 import '../ui/formatted-text';
-import { navigation, type RouteParams } from '../navigation/navigation';
+import { calendarRoute } from '../navigation/calendar-route';
+import { dayRoute } from '../navigation/day-route';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
 import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
 import { dialogPanel, dialogStyles } from '../ui/dialog-styles';
 import { icon } from '../ui/icons';
 import { hideBroken } from '../ui/pictures';
 import { screenStyles } from '../ui/shared-styles';
-import type { Program, ProgramDay } from '../content/records';
+import { picturePath, type Program, type ProgramDay } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
   calendarDays,
-  calendarParams,
   markDoneUpTo,
+  progressText,
   resetProgress,
   storedPosition,
   type CalendarDay,
@@ -251,7 +254,7 @@ export class CalendarPage extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
 
   @state() programID = 0;
   @state() programName = '';
@@ -290,14 +293,14 @@ export class CalendarPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    const p = calendarParams(this.params);
-    this.programID = p.programID;
-    this.programName = p.programName;
-    this.programDescription = p.programDescription;
-    this.image = p.image;
-    this.totalDays = p.totalDays;
-    this.currentDay = p.currentDay;
-    this.progress = p.progress;
+    const p = calendarRoute.decode(this.params);
+    this.programID = p.id;
+    this.programName = p.name;
+    this.programDescription = p.description;
+    this.image = p.image ? picturePath(p.image) : '';
+    this.totalDays = 7 * p.weeks;
+    this.currentDay = p.highestDay + 1;
+    this.progress = progressText(p.progress);
     void this.refresh();
     // A change of progress here or in another tab: the stored row says where the program stands.
     const { bus } = platform();
@@ -491,7 +494,7 @@ export class CalendarPage extends LitElement {
   }
 
   private toDay(day: number): void {
-    void navigation().forward('/day', {
+    void navigation().forward(dayRoute, {
       day,
       program_id: this.programID,
       program_name: this.programName,

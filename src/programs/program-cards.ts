@@ -1,5 +1,7 @@
-import { IMAGE_FOLDER, picturePath, widePictureName } from '../content/records';
+import { readPercentage } from '../content/numbers';
+import { picturePath, widePictureName } from '../content/records';
 import type { Program } from '../content/records';
+import type { CalendarParams } from '../navigation/calendar-route';
 
 /** One program as the programs list and the home dashboard show it. */
 export interface ProgramCard {
@@ -58,16 +60,16 @@ export function programCardPicture(card: ProgramCard, wide = false): string {
   return picturePath(wide ? widePictureName(card.image) : card.image);
 }
 
-/** The route parameters of "/calendar" for a card; `days` carries weeks, not days. */
-export function calendarParams(card: ProgramCard): Record<string, string | number> {
+/** The calendar of a card's program. */
+export function calendarOf(card: ProgramCard): CalendarParams {
   return {
     id: card.id,
     name: card.name,
-    image: `url(${IMAGE_FOLDER}${card.image})`,
-    progress: card.progress,
-    highestDay: card.highestDay,
-    days: card.amount,
     description: card.description,
+    image: card.image,
+    progress: readPercentage(card.progress) ?? 0,
+    highestDay: card.highestDay,
+    weeks: card.amount,
   };
 }
 

@@ -1,7 +1,8 @@
 import { css, html, LitElement } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
 import '../ui/app-header';
-import { navigation, type RouteParams } from '../navigation/navigation';
+import { calendarRoute } from '../navigation/calendar-route';
+import { navigation } from '../navigation/navigation';
 import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
 import { cardStyles, pictureCard } from '../ui/cards';
@@ -10,7 +11,7 @@ import { stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
-  calendarParams,
+  calendarOf,
   fillProgramCards,
   isCurrentProgram,
   programCardPicture,
@@ -31,8 +32,6 @@ export class Tab3Page extends LitElement {
       }
     `,
   ];
-
-  @property({ attribute: false }) params: RouteParams = {};
 
   @state() programs: ProgramCard[] = [];
   @state() currentProgram = 0;
@@ -63,7 +62,7 @@ export class Tab3Page extends LitElement {
   }
 
   toProgram(card: ProgramCard): void {
-    void navigation().forward('/calendar', calendarParams(card));
+    void navigation().forward(calendarRoute, calendarOf(card));
   }
 
   override render() {

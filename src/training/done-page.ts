@@ -1,9 +1,12 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { navigation, type RouteParams } from '../navigation/navigation';
+import { doneRoute } from '../navigation/done-route';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
 import { screenStyles } from '../ui/shared-styles';
-import { picturePath, widePictureName, wholeNumber } from '../content/records';
+import { picturePath, widePictureName } from '../content/records';
+import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';
 import {
@@ -12,7 +15,7 @@ import {
   type TrainingType,
 } from '../content/training-exercise';
 import { platform } from '../platform/platform';
-import { TrainingCompletion, unsavedCredit, type TrainingCredit } from './training-completion';
+import { TrainingCompletion } from './training-completion';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')
@@ -142,7 +145,7 @@ export class DonePage extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
   @state() name = '';
   @state() type: TrainingType = WORKOUT_TRAINING;
   @state() day = 0;
@@ -167,17 +170,17 @@ export class DonePage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    const p = this.params;
-    this.name = p.name ?? '';
-    this.type = wholeNumber(p.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
-    this.day = wholeNumber(p.day);
-    this.time = wholeNumber(p.time);
-    this.calories = wholeNumber(p.calories);
-    this.days = Math.max(0, wholeNumber(p.days));
-    this.trained = Math.max(0, wholeNumber(p.trained));
-    this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
-    this.credit = unsavedCredit(p);
-    this.unsaved = this.credit !== undefined;
+    const { credit, image, stored } = doneRoute.decode(this.params);
+    this.name = credit.name;
+    this.type = credit.type;
+    this.day = credit.day;
+    this.time = credit.minutes;
+    this.calories = credit.calories;
+    this.days = credit.totalDays;
+    this.trained = credit.seconds;
+    this.workoutImage = image ? picturePath(widePictureName(image)) : '';
+    this.credit = credit;
+    this.unsaved = !stored;
   }
 
   /** The same write as at the end of the training; nothing was stored by the failed one. */

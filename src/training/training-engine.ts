@@ -1,14 +1,16 @@
 import { getTimer as clockText } from '../content/clock-text';
-import { wholeNumber } from '../content/records';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
-import type { UnfinishedTraining } from '../content/unfinished-training';
 import {
-  parseExercises,
   PROGRAM_TRAINING,
-  WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
+import { dayRoute, type DayParams } from '../navigation/day-route';
+import { doneRoute, type DoneParams } from '../navigation/done-route';
+import type { Route } from '../navigation/route';
+import type { TrainingParams } from '../navigation/training-route';
+import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
+import { workoutRoute, type WorkoutParams } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -16,7 +18,7 @@ import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { strings } from '../i18n/strings';
-import { TrainingCompletion, unsavedParams } from './training-completion';
+import { TrainingCompletion } from './training-completion';
 import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -29,12 +31,12 @@ export const MOTIVATION_QUOTES = 6;
 /** What the engine puts in `goString`; the screen shows its own text. */
 export const GO_SIGNAL = 'OK';
 
-export type ParamValues = Record<string, string | number>;
-
 /** The few moves of the navigation stack the training makes. */
 export interface TrainingNavigation {
-  forward(path: '/done', params: ParamValues): unknown;
-  backTo(path: '/workout' | '/day', params: ParamValues): unknown;
+  forward(route: Route<'/done', DoneParams>, params: DoneParams): unknown;
+  backTo(
+    ...to: [Route<'/workout', WorkoutParams>, WorkoutParams] | [Route<'/day', DayParams>, DayParams]
+  ): unknown;
   back(): unknown;
 }
 
@@ -84,7 +86,7 @@ function percentText(part: number, whole: number): string {
  * first second is a whole one.
  */
 export class TrainingEngine {
-  // The parsed route parameters.
+  // The training as it was handed over.
   readonly type: TrainingType;
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
@@ -120,7 +122,8 @@ export class TrainingEngine {
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
-  private readonly params: Readonly<Record<string, string | undefined>>;
+  /** As it was opened, to open it again should it be cut off. */
+  private readonly params: TrainingParams;
   /** A continued training runs with the rest it was cut off with. */
   private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
@@ -133,28 +136,30 @@ export class TrainingEngine {
   private stopped = false;
   private closed = false;
 
-  constructor(params: Readonly<Record<string, string | undefined>>, services: TrainingServices) {
+  constructor(params: TrainingParams, services: TrainingServices) {
     this.services = services;
-    this.params = params;
-    this.type = wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
-    this.exercises = parseExercises(params.exercises);
-    this.minutes = wholeNumber(params.minutes);
-    this.calories = wholeNumber(params.calories);
-    this.name = params.name ?? '';
-    this.image = params.image ?? '';
-    this.workout_id = wholeNumber(params.workout_id);
-    this.program_id = wholeNumber(params.program_id);
-    this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
-    if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
+    this.params = withoutResume(params);
+    this.type = params.type;
+    this.exercises = params.exercises;
+    this.minutes = params.minutes;
+    this.calories = params.calories;
+    this.name = params.name;
+    this.image = params.image;
+    const program = params.type === PROGRAM_TRAINING;
+    this.workout_id = program ? 0 : params.workout_id;
+    this.program_id = program ? params.program_id : 0;
+    this.totalDays = program ? params.days : 0;
+    if (program) this.day = params.day;
     this.cues = new TrainingCues(
       services.sound,
       services.vibrator,
       services.speech,
       services.words ?? strings,
     );
-    this.run = wholeNumber(params.run) || services.now();
-    this.secondsTrained = Math.max(0, wholeNumber(params.resume_seconds));
-    this.keptRest = Math.max(0, wholeNumber(params.resume_rest));
+    const resume = params.resume;
+    this.run = resume?.run || services.now();
+    this.secondsTrained = resume?.seconds ?? 0;
+    this.keptRest = resume?.restTime ?? 0;
     if (this.keptRest > 0) this.restTime = this.keptRest;
     const first = this.exercises[0];
     if (first) {
@@ -162,7 +167,7 @@ export class TrainingEngine {
       this.strTimer = getTimer(first.realTime);
       this.useTimer = !(first.reps > 0);
     }
-    const resumeAt = Math.min(wholeNumber(params.resume_entry), this.exercises.length - 1);
+    const resumeAt = Math.min(resume?.entry ?? 0, this.exercises.length - 1);
     if (resumeAt > 0) {
       this.currentExercise = resumeAt;
       this.loadEntry();
@@ -173,17 +178,13 @@ export class TrainingEngine {
 
   /** Where the training stands, to open it there again should it be cut off. */
   unfinished(): UnfinishedTraining {
-    const params: Record<string, string> = {};
-    for (const [key, value] of Object.entries(this.params)) {
-      if (value !== undefined) params[key] = value;
-    }
     return {
       run: this.run,
       at: this.services.now(),
       entry: this.currentExercise,
       seconds: this.secondsTrained,
       restTime: this.restTime,
-      params,
+      training: this.params,
     };
   }
 
@@ -393,14 +394,14 @@ export class TrainingEngine {
     this.emit();
     const { navigation } = this.services;
     if (this.type === PROGRAM_TRAINING) {
-      void navigation.backTo('/day', {
+      void navigation.backTo(dayRoute, {
         day: this.day,
         program_id: this.program_id,
         program_name: this.name,
         days: this.totalDays,
       });
     } else {
-      void navigation.backTo('/workout', { id: this.workout_id, name: this.name });
+      void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
   }
 
@@ -504,20 +505,14 @@ export class TrainingEngine {
     });
   }
 
-  /** Unstored, the done screen also gets what it needs to try the write again. */
+  /** Unstored, the done screen tries the same credit again. */
   private openDone(completion: TrainingCompletion, stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
-    void this.services.navigation.forward('/done', {
-      type: this.type,
-      time: this.minutes,
-      calories: this.calories,
-      name: this.name,
+    void this.services.navigation.forward(doneRoute, {
+      credit: completion.credit,
       image: this.image,
-      day: this.day,
-      days: this.totalDays,
-      trained: this.secondsTrained,
-      ...(stored ? {} : unsavedParams(completion.credit)),
+      stored,
     });
   }
 

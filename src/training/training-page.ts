@@ -2,7 +2,9 @@ import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { navigation, type RouteParams } from '../navigation/navigation';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
+import { trainingRoute } from '../navigation/training-route';
 import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
@@ -27,7 +29,7 @@ const sideKey = (double: number) =>
 export class TrainingPage extends LitElement {
   static override styles = trainingStyles;
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
   @state() private engine: TrainingEngine | undefined;
   /** What a screen reader hears: one line per phase, never every second. */
   @state() private announcement = '';
@@ -50,7 +52,10 @@ export class TrainingPage extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.engine) return;
-    const engine = new TrainingEngine(this.params, { ...platform(), navigation: navigation() });
+    const engine = new TrainingEngine(trainingRoute.decode(this.params), {
+      ...platform(),
+      navigation: navigation(),
+    });
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
