@@ -93,7 +93,7 @@ export class TabsPage extends LitElement {
     }
   `;
 
-  @state() selected: TabId = HOME_TAB;
+  @state() private selected: TabId = HOME_TAB;
   private readonly created = new Map<TabId, HTMLElement>();
 
   constructor() {

@@ -206,7 +206,7 @@ export class Tab4Page extends LitElement {
     `,
   ];
 
-  @state() exercises: Exercise[] = [];
+  @state() private exercises: Exercise[] = [];
   @state() private query = '';
   @state() private area: BodyArea | undefined;
   /** The exercises whose description is unfolded, by id. */

@@ -10,7 +10,6 @@ import { resumeParams, type UnfinishedTraining } from '../navigation/unfinished-
 import { workoutRoute } from '../navigation/workout-route';
 import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
-import type { TrainingRecord } from '../content/history';
 import { picturePath } from '../content/records';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -22,10 +21,11 @@ import {
 } from '../programs/program-cards';
 import { pictureCard } from '../ui/cards';
 import { afterPaint } from '../ui/after-paint';
+import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
 import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
 import { homeStyles } from './home-page.styles';
-import { displayLocale, formatDay, type StripDay } from './training-week';
+import { displayLocale, formatDay } from './training-week';
 import type { WorkoutCard } from './workout-cards';
 import { icon } from '../ui/icons';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
@@ -40,20 +40,23 @@ const EAGER_CARDS = 3;
  * It lives for the whole run and follows the bus.
  */
 @customElement('app-tab1')
-export class Tab1Page extends LitElement implements HomeView {
+export class Tab1Page extends LitElement {
   static override styles = homeStyles;
 
-  @state() minutes = 0;
-  @state() calories = 0;
-  @state() total = 0;
-  @state() currentProgram = 0;
-  @state() workouts: WorkoutCard[] = [];
-  @state() programs: ProgramCard[] = [];
-  @state() continueCard: ContinueCard | undefined;
-  @state() week: StripDay[] = [];
-  @state() streak = 0;
-  @state() recent: TrainingRecord[] = [];
-  @state() offer: UnfinishedTraining | undefined;
+  /** What the dashboard fills in: the totals, the lists, the record and the offer. */
+  private readonly view = drawnView<HomeView>(this, {
+    minutes: 0,
+    calories: 0,
+    total: 0,
+    currentProgram: 0,
+    workouts: [],
+    programs: [],
+    continueCard: undefined,
+    week: [],
+    streak: 0,
+    recent: [],
+    offer: undefined,
+  });
   /** The tables home lists could not be seeded: the content file could not be read. */
   @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
   @state() private retrying = false;
@@ -75,7 +78,7 @@ export class Tab1Page extends LitElement implements HomeView {
     super();
     new TranslationController(this);
     const { store, bus } = platform();
-    this.dashboard = new HomeDashboard(this, store, platform());
+    this.dashboard = new HomeDashboard(this.view, store, platform());
     this.dashboard.start(bus);
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
@@ -133,7 +136,7 @@ export class Tab1Page extends LitElement implements HomeView {
 
   /** The training goes on where it was cut off; it keeps its own place from there. */
   resume(offer: UnfinishedTraining): void {
-    this.offer = undefined;
+    this.view.offer = undefined;
     void navigation().forward(trainingRoute, resumeParams(offer));
   }
 
@@ -177,15 +180,15 @@ export class Tab1Page extends LitElement implements HomeView {
       <div class="week-head">
         <h2 id="week-label">${t('this_week')}</h2>
         <div class="streak">
-          <span class="number">${this.streak}</span>
+          <span class="number">${this.view.streak}</span>
           <span class="streak-label"
-            >${t(this.streak === 1 ? 'week_in_a_row' : 'weeks_in_a_row')}</span
+            >${t(this.view.streak === 1 ? 'week_in_a_row' : 'weeks_in_a_row')}</span
           >
         </div>
       </div>
       <div class="week">
         <ol class="days" role="list">
-          ${(this.datesShown ? this.week : []).map(
+          ${(this.datesShown ? this.view.week : []).map(
             (d) =>
               html`<li
                 class="${d.trained ? 'trained' : ''} ${d.today ? 'today' : ''}"
@@ -203,11 +206,11 @@ export class Tab1Page extends LitElement implements HomeView {
   }
 
   private renderRecent(locale: string) {
-    if (this.recent.length === 0) return nothing;
+    if (this.view.recent.length === 0) return nothing;
     return html`<section aria-labelledby="recent-label">
       <h2 id="recent-label">${t('latest_trainings')}</h2>
       <ul class="recent" role="list">
-        ${this.recent.map(
+        ${this.view.recent.map(
           (r) =>
             html`<li>
               <span class="recent-name"
@@ -283,7 +286,7 @@ export class Tab1Page extends LitElement implements HomeView {
     const locale = this.locale;
     // The masthead picture is decoded in step: it is painted in the frame that draws
     // home (it is in the cache by then), not a frame later.
-    return html`<div class="content ${this.offer ? 'offered' : ''}">
+    return html`<div class="content ${this.view.offer ? 'offered' : ''}">
         <div class="masthead">
           <img
             class="totals-picture"
@@ -294,20 +297,21 @@ export class Tab1Page extends LitElement implements HomeView {
             @error=${hideBroken}
           />
           <div class="totals">
-            ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
-            ${this.figure(this.total, t('workouts'))}
+            ${this.figure(this.view.minutes, t('minutes'))}
+            ${this.figure(this.view.calories, t('calories'))}
+            ${this.figure(this.view.total, t('workouts'))}
           </div>
         </div>
 
         <div class="record top">
-          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
+          ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
           ${this.renderWeek(locale)}
         </div>
 
         <section class="workouts" aria-labelledby="workouts-label">
           <h2 id="workouts-label">${t('workouts')}</h2>
           <ul class="row" role="list">
-            ${this.workouts.map(
+            ${this.view.workouts.map(
               (w, i) =>
                 html`<li>
                   ${pictureCard(
@@ -328,8 +332,8 @@ export class Tab1Page extends LitElement implements HomeView {
         <section class="programs" aria-labelledby="programs-label">
           <h2 id="programs-label">${t('programs')}</h2>
           <ul class="row" role="list">
-            ${this.programs.map((card, i) => {
-              const current = isCurrentProgram(card, this.currentProgram);
+            ${this.view.programs.map((card, i) => {
+              const current = isCurrentProgram(card, this.view.currentProgram);
               return html`<li>
                 ${pictureCard(
                   {
@@ -350,7 +354,7 @@ export class Tab1Page extends LitElement implements HomeView {
         <div class="record">${this.renderRecent(locale)}</div>
         ${this.offerBackup ? this.renderBackupNudge() : nothing}
       </div>
-      ${this.offer ? this.renderOffer(this.offer) : nothing}`;
+      ${this.view.offer ? this.renderOffer(this.view.offer) : nothing}`;
   }
 }
 

@@ -214,10 +214,10 @@ export class Tab5Page extends LitElement {
     `,
   ];
 
-  @state() playMusic = true;
-  @state() useVibration = false;
-  @state() appearance: ColorScheme = 'system';
-  @state() voiceGuidance = true;
+  @state() private playMusic = true;
+  @state() private useVibration = false;
+  @state() private appearance: ColorScheme = 'system';
+  @state() private voiceGuidance = true;
   /** A switch the browser could not honour is not offered: no vibration on any iPhone. */
   private readonly offers = platform().capabilities;
   /** A switch flipped before its stored value arrived keeps the user's choice. */

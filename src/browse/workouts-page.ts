@@ -26,9 +26,9 @@ export class Tab2Page extends LitElement {
     `,
   ];
 
-  @state() workouts: WorkoutCard[] = [];
+  @state() private workouts: WorkoutCard[] = [];
   /** Each workout's length and size at the stored choices, by workout id. */
-  @state() estimates = new Map<number, WorkoutEstimate>();
+  @state() private estimates = new Map<number, WorkoutEstimate>();
 
   private estimating = 0;
 

@@ -70,15 +70,15 @@ export class DayPage extends PlanPage {
     `,
   ];
 
-  @state() day = 0;
-  @state() program_id = 0;
-  @state() program_name = '';
+  @state() private day = 0;
+  @state() private program_id = 0;
+  @state() private program_name = '';
   /** Only handed on to the training. */
-  @state() days = 0;
+  @state() private days = 0;
   /** The banner: the path of the program's wide picture, empty while unknown. */
-  @state() image = '';
+  @state() private image = '';
   /** The program's own picture file name, for the training screen. */
-  @state() realImage = '';
+  @state() private realImage = '';
 
   private opened = false;
 

@@ -47,12 +47,12 @@ export class WorkoutPage extends PlanPage {
     `,
   ];
 
-  @state() workoutID = 0;
-  @state() workoutName = '';
+  @state() private workoutID = 0;
+  @state() private workoutName = '';
   /** The workout's picture file name, handed on to the training. */
-  @state() image = '';
+  @state() private image = '';
   /** The banner picture's path, empty while unknown. */
-  @state() workoutImage = '';
+  @state() private workoutImage = '';
 
   constructor() {
     // The stored rest time is asked for before anything else, so the first totals use it.

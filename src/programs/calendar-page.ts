@@ -256,25 +256,25 @@ export class CalendarPage extends LitElement {
 
   @property({ attribute: false }) params: RouteTexts = {};
 
-  @state() programID = 0;
-  @state() programName = '';
-  @state() programDescription = '';
-  @state() image = '';
-  @state() totalDays = 0;
-  @state() currentDay = 1;
-  @state() progress = '0%';
-  @state() days: CalendarDay[] = [];
-  @state() isRestDay = false;
-  @state() overlay = false;
+  @state() private programID = 0;
+  @state() private programName = '';
+  @state() private programDescription = '';
+  @state() private image = '';
+  @state() private totalDays = 0;
+  @state() private currentDay = 1;
+  @state() private progress = '0%';
+  @state() private days: CalendarDay[] = [];
+  @state() private isRestDay = false;
+  @state() private overlay = false;
   /** The question before a reset wipes the program's marks. */
   @state() private confirmingReset = false;
   /** The reminder question is open, with the time picked so far. */
   @state() private reminderTime: string | undefined;
-  @state() selectedDay = 0;
+  @state() private selectedDay = 0;
   /** The last mark-done or reset could not be stored; said until one is. */
-  @state() saveFailed = false;
-  @state() programs: Program[] | undefined;
-  @state() programDays: ProgramDay[] | undefined;
+  @state() private saveFailed = false;
+  @state() private programs: Program[] | undefined;
+  @state() private programDays: ProgramDay[] | undefined;
 
   /** A change in flight; a second tap on Continue or Reset is ignored rather than racing it. */
   private changing = false;

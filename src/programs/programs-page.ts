@@ -33,8 +33,8 @@ export class Tab3Page extends LitElement {
     `,
   ];
 
-  @state() programs: ProgramCard[] = [];
-  @state() currentProgram = 0;
+  @state() private programs: ProgramCard[] = [];
+  @state() private currentProgram = 0;
 
   constructor() {
     super();

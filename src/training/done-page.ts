@@ -146,19 +146,19 @@ export class DonePage extends LitElement {
   ];
 
   @property({ attribute: false }) params: RouteTexts = {};
-  @state() name = '';
-  @state() type: TrainingType = WORKOUT_TRAINING;
-  @state() day = 0;
-  @state() time = 0;
-  @state() calories = 0;
+  @state() private name = '';
+  @state() private type: TrainingType = WORKOUT_TRAINING;
+  @state() private day = 0;
+  @state() private time = 0;
+  @state() private calories = 0;
   /** The program's number of days; 0 when not known. */
-  @state() days = 0;
+  @state() private days = 0;
   /** Seconds actually trained, pauses excluded. */
-  @state() trained = 0;
-  @state() workoutImage = '';
+  @state() private trained = 0;
+  @state() private workoutImage = '';
   /** The training is not stored yet: said on screen, with a way to try again. */
-  @state() unsaved = false;
-  @state() retrying = false;
+  @state() private unsaved = false;
+  @state() private retrying = false;
 
   private credit: TrainingCredit | undefined;
   private leaving = false;
