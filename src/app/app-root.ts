@@ -8,6 +8,7 @@ import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
+import { unopenedScreen } from '../ui/unopened-screen';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -58,7 +59,9 @@ export class AppRoot extends HTMLElement {
     // installed app's shortcuts start so); any other opens home: parameters never
     // live in the address, so no detail screen could be rebuilt from it.
     const startTab = tabFromPath(location.hash.slice(1));
-    installNavigation(new Navigation(this, tabs, DETAIL_ROUTES));
+    installNavigation(
+      new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true)),
+    );
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the
     // stored appearance: drawn sooner, every label and figure would move under

@@ -14,6 +14,12 @@ export interface DetailRoute {
  */
 export type DetailRoutes = Readonly<Record<DetailPath, DetailRoute>>;
 
+/**
+ * Makes what stands in for a screen whose code could not be loaded; `retry`
+ * loads it again and puts the screen in its place, or rejects.
+ */
+export type UnopenedScreen = (retry: () => Promise<void>) => DetailScreen;
+
 /** What a detail screen may offer the navigation. */
 export interface DetailScreen extends HTMLElement {
   /** Its parameters as the texts history keeps; the screen reads them through its route. */
@@ -25,6 +31,7 @@ export interface DetailScreen extends HTMLElement {
 interface Layer {
   path: DetailPath;
   params: RouteTexts;
+  /** The screen, or its stand-in until its code loads. */
   element: DetailScreen;
 }
 
@@ -62,6 +69,7 @@ export class Navigation {
     private readonly host: HTMLElement,
     private readonly base: HTMLElement,
     private readonly routes: DetailRoutes,
+    private readonly unopened: UnopenedScreen,
   ) {
     this.markBase(this.tabPath);
     addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
@@ -83,22 +91,35 @@ export class Navigation {
     return this.open(route.path, route.encode(value));
   }
 
+  /**
+   * Never rejects: a screen whose code cannot be loaded is pushed all the same,
+   * as its stand-in, so the tap is answered and back works as for any screen.
+   */
   private async open(path: DetailPath, params: RouteTexts): Promise<void> {
     // A second tap while the first screen is still loading must not open it twice.
     if (this.opening) return;
     this.opening = true;
     this.openingCancelled = false;
     const route = this.routes[path];
+    let loaded = true;
     try {
       await route.load();
+    } catch (error) {
+      console.warn(`the screen of ${path} could not be loaded`, error);
+      loaded = false;
     } finally {
       this.opening = false;
     }
     if (this.openingCancelled) return;
-    const element = document.createElement(route.tag) as unknown as DetailScreen;
+    const retry = async () => {
+      await route.load();
+      this.replace(layer, this.screen(route, params));
+    };
+    const element = loaded ? this.screen(route, params) : this.unopened(retry);
     element.params = params;
+    const layer: Layer = { path, params, element };
     element.classList.add('layer', 'detail');
-    this.layers.push({ path, params, element });
+    this.layers.push(layer);
     history.pushState(
       { flexora: this.layers.length, path, params } satisfies HistoryState,
       '',
@@ -117,6 +138,21 @@ export class Navigation {
       entrance.onfinish = entered;
       entrance.oncancel = entered;
     }
+    this.updateInert();
+  }
+
+  private screen(route: DetailRoute, params: RouteTexts): DetailScreen {
+    const element = document.createElement(route.tag) as unknown as DetailScreen;
+    element.params = params;
+    return element;
+  }
+
+  /** The screen takes its stand-in's place, if that is still open. */
+  private replace(layer: Layer, element: DetailScreen): void {
+    if (!this.layers.includes(layer)) return;
+    element.classList.add('layer', 'detail');
+    layer.element.replaceWith(element);
+    layer.element = element;
     this.updateInert();
   }
 
