@@ -44,10 +44,12 @@ export class AppRoot extends HTMLElement {
     // Offline support and updates are not needed for the first frame, nor while home
     // waits for its tables: registering the worker and loading the offer's code wait
     // until the seeding is over, so they never take the main thread from home.
+    // Without its code (offline before it was ever cached) there is no offer this run.
     this.startUp.onReady = () =>
       void this.startUp.seeded
         .then(() => import('./update-prompt'))
-        .then(() => document.body.append(document.createElement('app-update-prompt')));
+        .then(() => document.body.append(document.createElement('app-update-prompt')))
+        .catch((error: unknown) => console.warn('the update offer could not be loaded', error));
     installContentSeeding(this.startUp);
     this.startUp.run();
   }

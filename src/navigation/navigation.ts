@@ -48,6 +48,8 @@ const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: re
  * browser history so that the back button means back. Every stack change
  * goes through history: a forward push adds an entry, every way back
  * (header, quit, done) walks history back and popstate does the removing.
+ * No move rejects, so a tap may hand one over with `void`: a screen whose
+ * code cannot be loaded opens as its stand-in.
  */
 export class Navigation {
   private readonly layers: Layer[] = [];

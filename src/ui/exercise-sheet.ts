@@ -182,6 +182,8 @@ export class ExerciseSheet extends LitElement {
       description: '',
     };
     await this.updateComplete;
+    // A sheet whose screen has gone has nothing to open: showModal would throw.
+    if (!this.isConnected) return;
     if (!this.dialog.open) {
       this.dialog.classList.toggle('opening', !reducedMotion());
       this.dialog.showModal();

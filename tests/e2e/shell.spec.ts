@@ -85,6 +85,17 @@ test.describe('a screen whose code cannot be loaded', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
   });
 
+  test('the update offer missing its code leaves the app as it is, with nothing thrown', async ({
+    page,
+    app,
+  }) => {
+    const asked = await failOnce(page, /\/update-prompt-[^/]*\.js$/);
+    await app.open();
+    await expect.poll(asked).toBe(1);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expect(page.locator('app-tab3')).toBeVisible();
+  });
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
