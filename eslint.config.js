@@ -25,7 +25,8 @@ const FOLDERS = {
   browse: ['ui', 'navigation', 'content', 'i18n', 'platform', 'planning', 'programs'],
 };
 const ALL = [...Object.keys(FOLDERS), 'app'];
-const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.styles.ts'];
+/** A screen, and the parts it is split into, named after it: `calendar-page.styles.ts`. */
+const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.*.ts'];
 /** Folders whose every file is a piece of screens: lit is their trade. */
 const KIT = ['ui'];
 
@@ -43,7 +44,7 @@ function folderRules(folder, { screen }) {
   } else {
     // A folder may use another's logic, never its screens: only the root places screens.
     patterns.push({
-      regex: '^(\\.\\./)+[a-z]+/[^/]*-page(\\.styles)?$',
+      regex: '^(\\.\\./)+[a-z]+/[^/]*-page(\\.[a-z-]+)?$',
       message: `${folder}/ may use another folder's logic, not its screens (src/README.md).`,
     });
     if (banned.length > 0)
