@@ -24,10 +24,10 @@ import { afterPaint } from '../ui/after-paint';
 import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
 import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
+import { backupNudge, continueOffer, recentSection, weekSection } from './home-page.record';
 import { homeStyles } from './home-page.styles';
-import { displayLocale, formatDay } from './training-week';
+import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
-import { icon } from '../ui/icons';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
@@ -175,105 +175,6 @@ export class Tab1Page extends LitElement {
     </section>`;
   }
 
-  private renderWeek(locale: string) {
-    return html`<section aria-labelledby="week-label">
-      <div class="week-head">
-        <h2 id="week-label">${t('this_week')}</h2>
-        <div class="streak">
-          <span class="number">${this.view.streak}</span>
-          <span class="streak-label"
-            >${t(this.view.streak === 1 ? 'week_in_a_row' : 'weeks_in_a_row')}</span
-          >
-        </div>
-      </div>
-      <div class="week">
-        <ol class="days" role="list">
-          ${(this.datesShown ? this.view.week : []).map(
-            (d) =>
-              html`<li
-                class="${d.trained ? 'trained' : ''} ${d.today ? 'today' : ''}"
-                aria-current=${d.today ? 'date' : nothing}
-                aria-label=${`${formatDay(d.date, locale, { weekday: 'long', day: 'numeric', month: 'long' })}${d.trained ? `, ${t('trained')}` : ''}`}
-              >
-                <span class="weekday" aria-hidden="true"
-                  >${formatDay(d.date, locale, { weekday: 'narrow' })}</span
-                ><span class="date number" aria-hidden="true">${Number(d.date.slice(8))}</span>
-              </li>`,
-          )}
-        </ol>
-      </div>
-    </section>`;
-  }
-
-  private renderRecent(locale: string) {
-    if (this.view.recent.length === 0) return nothing;
-    return html`<section aria-labelledby="recent-label">
-      <h2 id="recent-label">${t('latest_trainings')}</h2>
-      <ul class="recent" role="list">
-        ${this.view.recent.map(
-          (r) =>
-            html`<li>
-              <span class="recent-name"
-                >${r.name}<span class="recent-when"
-                  >${this.datesShown ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
-                ></span
-              >
-              ${
-                this.deleting === r.id
-                  ? html`<button
-                        class="text-button danger"
-                        @click=${() => this.confirmDelete(r.id)}
-                      >
-                        ${t('delete')}</button
-                      ><button class="text-button" @click=${() => (this.deleting = 0)}>
-                        ${t('cancel')}
-                      </button>`
-                  : html`<span class="recent-minutes"
-                        ><span class="number">${r.minutes}</span> ${t(
-                          r.minutes === 1 ? 'minute' : 'minutes_small',
-                        )}</span
-                      ><button
-                        class="icon-button delete"
-                        aria-label=${`${t('delete_training')}: ${r.name}`}
-                        @click=${() => (this.deleting = r.id)}
-                      >
-                        ${icon('close')}
-                      </button>`
-              }
-            </li>`,
-        )}
-      </ul>
-    </section>`;
-  }
-
-  private renderBackupNudge() {
-    return html`<aside class="backup-nudge" aria-label=${t('backup_nudge_label')}>
-      <p>${t('backup_nudge')}</p>
-      <button class="text-button" @click=${() => this.backUp()}>${t('backup_nudge_action')}</button>
-      <button
-        class="icon-button"
-        aria-label=${t('backup_nudge_close')}
-        @click=${() => void closeBackupNudge(platform())}
-      >
-        ${icon('close')}
-      </button>
-    </aside>`;
-  }
-
-  private renderOffer(offer: UnfinishedTraining) {
-    const { name, exercises } = offer.training;
-    return html`<section class="offer" role="region" aria-labelledby="offer-label">
-      <h2 id="offer-label">${t('continue_your_training')}</h2>
-      <p>${name} · <span class="number">${offer.entry + 1} / ${exercises.length}</span></p>
-      <div class="offer-actions">
-        <button class="discard" @click=${() => void this.dashboard.dismissOffer()}>
-          ${t('discard')}
-        </button>
-        <button class="resume" @click=${() => this.resume(offer)}>${t('continue')}</button>
-      </div>
-    </section>`;
-  }
-
   override render() {
     if (this.contentMissing) {
       return html`<div class="content missing">
@@ -284,9 +185,11 @@ export class Tab1Page extends LitElement {
       </div>`;
     }
     const locale = this.locale;
+    const { offer } = this.view;
+    const discard = () => void this.dashboard.dismissOffer();
     // The masthead picture is decoded in step: it is painted in the frame that draws
     // home (it is in the cache by then), not a frame later.
-    return html`<div class="content ${this.view.offer ? 'offered' : ''}">
+    return html`<div class="content ${offer ? 'offered' : ''}">
         <div class="masthead">
           <img
             class="totals-picture"
@@ -305,7 +208,7 @@ export class Tab1Page extends LitElement {
 
         <div class="record top">
           ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
-          ${this.renderWeek(locale)}
+          ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
         </div>
 
         <section class="workouts" aria-labelledby="workouts-label">
@@ -351,10 +254,23 @@ export class Tab1Page extends LitElement {
           </ul>
         </section>
 
-        <div class="record">${this.renderRecent(locale)}</div>
-        ${this.offerBackup ? this.renderBackupNudge() : nothing}
+        <div class="record">
+          ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
+            deleting: this.deleting,
+            ask: (id) => (this.deleting = id),
+            confirm: (id) => this.confirmDelete(id),
+          })}
+        </div>
+        ${
+          this.offerBackup
+            ? backupNudge(
+                () => this.backUp(),
+                () => void closeBackupNudge(platform()),
+              )
+            : nothing
+        }
       </div>
-      ${this.view.offer ? this.renderOffer(this.view.offer) : nothing}`;
+      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}`;
   }
 }
 
