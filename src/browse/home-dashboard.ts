@@ -37,6 +37,23 @@ export interface HomeView {
   offer: UnfinishedTraining | undefined;
 }
 
+/** What home shows before anything is read: zeros and empty rows. */
+export function emptyHomeView(): HomeView {
+  return {
+    minutes: 0,
+    calories: 0,
+    total: 0,
+    currentProgram: 0,
+    workouts: [],
+    programs: [],
+    continueCard: undefined,
+    week: [],
+    streak: 0,
+    recent: [],
+    offer: undefined,
+  };
+}
+
 /** How many of the latest trainings home lists. */
 export const RECENT_TRAININGS = 5;
 

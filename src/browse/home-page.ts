@@ -23,7 +23,7 @@ import { pictureCard } from '../ui/cards';
 import { afterPaint } from '../ui/after-paint';
 import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
-import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
+import { emptyHomeView, HomeDashboard, type ContinueCard } from './home-dashboard';
 import { backupNudge, continueOffer, recentSection, weekSection } from './home-page.record';
 import { homeStyles } from './home-page.styles';
 import { displayLocale } from './training-week';
@@ -44,19 +44,7 @@ export class Tab1Page extends LitElement {
   static override styles = homeStyles;
 
   /** What the dashboard fills in: the totals, the lists, the record and the offer. */
-  private readonly view = drawnView<HomeView>(this, {
-    minutes: 0,
-    calories: 0,
-    total: 0,
-    currentProgram: 0,
-    workouts: [],
-    programs: [],
-    continueCard: undefined,
-    week: [],
-    streak: 0,
-    recent: [],
-    offer: undefined,
-  });
+  private readonly view = drawnView(this, emptyHomeView());
   /** The tables home lists could not be seeded: the content file could not be read. */
   @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
   @state() private retrying = false;
