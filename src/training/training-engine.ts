@@ -379,11 +379,12 @@ export class TrainingEngine implements Readonly<TrainingState> {
     }
     this.countdown();
     const { store } = this.services;
-    [this.cues.setMusic, this.cues.setVibration, this.cues.setVoice] = await Promise.all([
+    const [music, vibration, voice] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
       stored.voiceGuidance(store),
     ]);
+    this.cues.switches(music, vibration, voice);
   }
 
   // The user's actions.
