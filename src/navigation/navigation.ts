@@ -115,9 +115,9 @@ export class Navigation {
     if (this.openingCancelled) return;
     const retry = async () => {
       await route.load();
-      this.replace(layer, this.screen(route, params));
+      this.replace(layer, this.screen(route));
     };
-    const element = loaded ? this.screen(route, params) : this.unopened(retry);
+    const element = loaded ? this.screen(route) : this.unopened(retry);
     element.params = params;
     const layer: Layer = { path, params, element };
     element.classList.add('layer', 'detail');
@@ -143,15 +143,14 @@ export class Navigation {
     this.updateInert();
   }
 
-  private screen(route: DetailRoute, params: RouteTexts): DetailScreen {
-    const element = document.createElement(route.tag) as unknown as DetailScreen;
-    element.params = params;
-    return element;
+  private screen(route: DetailRoute): DetailScreen {
+    return document.createElement(route.tag) as unknown as DetailScreen;
   }
 
   /** The screen takes its stand-in's place, if that is still open. */
   private replace(layer: Layer, element: DetailScreen): void {
     if (!this.layers.includes(layer)) return;
+    element.params = layer.params;
     element.classList.add('layer', 'detail');
     layer.element.replaceWith(element);
     layer.element = element;
