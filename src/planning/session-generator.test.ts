@@ -13,6 +13,7 @@ import {
   type ExerciseTraits,
 } from './exercise-traits';
 import { getTime, minutesOf, totalsOf, type DurationWords } from './plan-builder';
+import { routinePlan } from './routine-plan';
 import {
   anotherSeed,
   applyAnswer,
@@ -161,6 +162,11 @@ function checkSession(req: SessionRequest): SessionResult {
     );
   }
 
+  const asRoutine = routinePlan(result.entries, req.exercises, words).exercises;
+  rule(
+    JSON.stringify(asRoutine) === JSON.stringify(entries),
+    'kept as a routine, it runs the same',
+  );
   const byId = new Map(req.exercises.map((e) => [e.id, e]));
   for (const e of entries) {
     const id = e.exercise_id;

@@ -1,5 +1,6 @@
 import { BODY_AREAS, EXERCISE_AREAS, type BodyArea } from '../content/body-areas';
 import type { Exercise } from '../content/records';
+import type { RoutineEntry } from '../content/routines';
 import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
 import type { TrainingExercise } from '../content/training-exercise';
 import {
@@ -9,7 +10,8 @@ import {
   type ExerciseTraits,
   type Intensity,
 } from './exercise-traits';
-import { getTime, minutesOf, totalsOf, type DurationWords, type Totals } from './plan-builder';
+import { minutesOf, totalsOf, type DurationWords, type Totals } from './plan-builder';
+import { routinePlan } from './routine-plan';
 
 /**
  * A session for right now: from a few choices, a list of plan entries the
@@ -163,7 +165,7 @@ export const SESSION_TABLES: SessionTables = {
 export interface SessionRequest {
   choice: SessionChoice;
   /** The content's exercises, for their names and pictures in the content language. */
-  exercises: readonly Pick<Exercise, 'id' | 'name' | 'image'>[];
+  exercises: readonly Exercise[];
   /** Exercise ids the user asked never to be suggested. */
   excluded: readonly number[];
   /** Seconds between two entries: the stored workout rest. */
@@ -175,7 +177,10 @@ export interface SessionRequest {
 
 export interface GeneratedSession {
   kind: 'session';
+  /** What the training runs: both sides of a two-sided exercise, twins one after the other. */
   exercises: TrainingExercise[];
+  /** The same as a routine's entries, one per exercise, for keeping it as a routine. */
+  entries: RoutineEntry[];
   /** The plan builder's estimate of this list at the rest time. */
   totals: Totals;
   /** The whole minutes handed on to the training. */
@@ -325,6 +330,7 @@ interface Plan {
   inArea: (unit: Unit) => boolean;
   /** The chosen area's neighbours, nearest first; none for all areas. */
   neighbours: readonly BodyArea[];
+  doubleSided: readonly number[];
 }
 
 /** The units with their holds; the longest at the level's longest hold each. */
@@ -424,27 +430,21 @@ function sessionOf(
   const { opener, closer } = chosen.frame;
   const middle = [...chosen.middle].sort((a, b) => a.place - b.place);
   const ordered = [...framed({ opener }), ...middle, ...framed({ closer })];
-  const byId = new Map(request.exercises.map((e) => [e.id, e]));
-  const exercises = ordered.flatMap((unit) => {
-    const realTime = chosen.holds.get(unit) ?? plan.range.min;
-    const entry = (id: number, double: number): TrainingExercise => {
-      const exercise = byId.get(id);
-      return {
-        name: exercise?.name ?? '',
-        image: exercise?.image ?? '',
-        reps: 0,
-        sets: 0,
-        realTime,
-        time: getTime(realTime, request.words),
-        double,
-        exercise_id: id,
-      };
-    };
-    if (unit.twoSided) return [entry(unit.ids[0], 1), entry(unit.ids[0], 2)];
-    return unit.ids.map((id) => entry(id, 0));
+  // Two-sided exercises are one entry that the plan makes into both sides; twins are two.
+  const entries = ordered.flatMap((unit) => {
+    const hold = chosen.holds.get(unit) ?? plan.range.min;
+    return (unit.twoSided ? unit.ids.slice(0, 1) : unit.ids).map((id) => ({
+      exercise_id: id,
+      hold,
+    }));
   });
-  const seconds = exercises.reduce((s, e) => s + e.realTime, 0);
-  const totals = totalsOf(exercises.length, seconds, request.restTime);
+  const { exercises, difficultyTime1 } = routinePlan(
+    entries,
+    request.exercises,
+    request.words,
+    plan.doubleSided,
+  );
+  const totals = totalsOf(exercises.length, difficultyTime1, request.restTime);
   const area = request.choice.area;
   const nearness = (a: BodyArea) => {
     const i = plan.neighbours.indexOf(a);
@@ -456,6 +456,7 @@ function sessionOf(
   return {
     kind: 'session',
     exercises,
+    entries,
     totals,
     minutes: minutesOf(totals.totalTimeNumber),
     fill,
@@ -497,6 +498,7 @@ export function generateSession(
     preferred: preferredHold(request.feedback, choice.level),
     inArea,
     neighbours,
+    doubleSided: tables.doubleSided,
   };
   const next = randomSource(request.seed);
   const weight = (u: Unit) => DRAW_WEIGHTS[choice.level][u.traits.intensity];
