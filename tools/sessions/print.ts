@@ -11,6 +11,11 @@ import { generateSession, sessionSeed, type Level } from '../../src/planning/ses
 const [minutes = '10', level = '2', day = '2025-06-02'] = process.argv.slice(2);
 const [tables] = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8')) as ContentTables[];
 const words = { minute: 'minute', minutes: 'minutes', seconds: 's' };
+const strings = JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Record<
+  string,
+  string
+>;
+const areaName = (area: string) => strings[`area_${area}`] ?? area;
 const positionOf = (id: number) => EXERCISE_TRAITS.find((t) => t.id === id)?.position ?? '?';
 const sideOf = (double: number) => ['', ' (left side)', ' (right side)'][double];
 
@@ -30,7 +35,7 @@ for (const area of BODY_AREAS) {
     seed: sessionSeed(new Date(`${day}T12:00:00`), choice),
     words,
   });
-  console.log(`\n### ${area}\n`);
+  console.log(`\n### ${areaName(area)}\n`);
   if (result.kind === 'none') {
     console.log(`No session: ${result.reason}`);
     continue;
@@ -41,7 +46,7 @@ for (const area of BODY_AREAS) {
       `| ${i + 1} | ${e.name}${sideOf(e.double)} | ${e.realTime} s | ${positionOf(e.exercise_id)} |`,
     ),
   );
-  const fill = result.fill.length > 0 ? `; also from: ${result.fill.join(', ')}` : '';
+  const fill = result.fill.length > 0 ? `; also from: ${result.fill.map(areaName).join(', ')}` : '';
   const upTo = result.upTo ? `; up to ${result.upTo} min` : '';
   console.log(`\n${result.totals.totalTime} with 30 s rests${fill}${upTo}`);
 }
