@@ -100,6 +100,19 @@ describe('record readers', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['stored before it had spoken cues', {}],
+    ['with its cues', { entry_cue: 'Sit tall.', breath_cue: 'Breathe.' }],
+    ['with cues that are not texts', { entry_cue: 7, breath_cue: null }],
+  ])('read an exercise %s, keeping only cues that are texts', (_, cues) => {
+    const bare: Record<string, unknown> = { ...shipped.exercises[0] };
+    delete bare.entry_cue;
+    delete bare.breath_cue;
+    const [record] = readRecords.exercises([{ ...bare, ...cues }]);
+    const texts = Object.entries(cues).filter(([, v]) => typeof v === 'string');
+    expect(record).toEqual({ ...bare, ...Object.fromEntries(texts) });
+  });
+
   it('keep an exercise row that repeats another: each is a step of the plan', () => {
     const [first] = shipped.workout_exercises;
     expect(readRecords.workoutExercises([first, null, first])).toEqual([first, first]);

@@ -54,13 +54,18 @@ function progressField(value: unknown): number | string {
 // included.
 
 export function readExercise(row: StoredRow): Exercise {
-  return {
+  const exercise: Exercise = {
     ...row,
     id: idField(row.id),
     image: textField(row.image),
     name: textField(row.name),
     description: textField(row.description),
   };
+  // A table written before the spoken cues existed has none, and a cue that is not
+  // a text is taken as none.
+  if (typeof row.entry_cue !== 'string') delete exercise.entry_cue;
+  if (typeof row.breath_cue !== 'string') delete exercise.breath_cue;
+  return exercise;
 }
 
 export function readWorkout(row: StoredRow): Workout {

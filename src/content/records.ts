@@ -5,6 +5,13 @@ export interface Exercise {
   image: string;
   name: string;
   description: string;
+  /**
+   * How to get into the pose, in the words the voice says before the exercise; plain
+   * text. A table stored before the content carried it lacks it.
+   */
+  entry_cue?: string;
+  /** The breathing line in the words the voice says during the hold; plain text, absent as above. */
+  breath_cue?: string;
 }
 
 export interface Workout {
