@@ -60,7 +60,7 @@ class RecordingNavigation implements TrainingNavigation {
   forward(route: Route<'/done', DoneParams>, params: DoneParams) {
     this.moves.push(['forward', route.path, params]);
   }
-  backTo(...[route, params]: Parameters<TrainingNavigation['backTo']>) {
+  backTo<T>(route: Route<'/workout' | '/day', T>, params: T) {
     this.moves.push(['backTo', route.path, params]);
   }
   back() {

@@ -5,12 +5,12 @@ import {
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
-import { dayRoute, type DayParams } from '../navigation/day-route';
+import { dayRoute } from '../navigation/day-route';
 import { doneRoute, type DoneParams } from '../navigation/done-route';
 import type { Route } from '../navigation/route';
 import type { TrainingParams } from '../navigation/training-route';
 import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
-import { workoutRoute, type WorkoutParams } from '../navigation/workout-route';
+import { workoutRoute } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -34,9 +34,7 @@ export const GO_SIGNAL = 'OK';
 /** The few moves of the navigation stack the training makes. */
 export interface TrainingNavigation {
   forward(route: Route<'/done', DoneParams>, params: DoneParams): unknown;
-  backTo(
-    ...to: [Route<'/workout', WorkoutParams>, WorkoutParams] | [Route<'/day', DayParams>, DayParams]
-  ): unknown;
+  backTo<T>(route: Route<'/workout' | '/day', T>, params: T): unknown;
   back(): unknown;
 }
 
