@@ -90,9 +90,3 @@ export function picturePath(image: string): string {
 export function widePictureName(image: string): string {
   return image.replace('.jpg', '__b.jpg');
 }
-
-/** Whole-number value of a field that may be stored as a number or as its text. */
-export function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}

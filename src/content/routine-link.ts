@@ -1,4 +1,5 @@
 import { Inflate, zlibSync } from 'fflate';
+import { readCount } from './numbers';
 import {
   cleanName,
   MAX_ENTRIES,
@@ -87,7 +88,7 @@ export function decodeRoutineLink(text: string): LinkResult {
   const [version, data, ...more] = found[1].split('.');
   if (!/^\d{1,6}$/.test(version) || data === undefined || more.length > 0)
     return refused('damaged');
-  if (Number(version) !== LINK_VERSION) return refused('unknown-version');
+  if (readCount(version) !== LINK_VERSION) return refused('unknown-version');
   const packed = fromBase64url(data);
   if (!packed) return refused('damaged');
   const unpacked = unzlibAtMost(packed, LINK_MAX_UNPACKED);

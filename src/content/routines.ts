@@ -1,5 +1,5 @@
 import type { StoredValue } from '../platform/key-value-store';
-import { isStoredRow, numberField, textField, type StoredRow } from './record-readers';
+import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import type { Exercise } from './records';
 import { RIGHT_TWIN_EXERCISES } from './sides';
 import type { TrainingExercise } from './training-exercise';
@@ -229,9 +229,9 @@ const ID_MAX_LENGTH = 64;
 
 function readEntry(value: unknown): RoutineEntry | undefined {
   if (!isStoredRow(value)) return undefined;
-  const exercise_id = numberField(value.exercise_id);
+  const exercise_id = idField(value.exercise_id);
   if (exercise_id === 0) return undefined;
-  const hold = numberField(value.hold);
+  const hold = countField(value.hold);
   return { exercise_id, hold: hold === 0 ? HOLD_STEPS.initial : fitted(hold, HOLD_STEPS) };
 }
 
@@ -252,14 +252,14 @@ export function readRoutine(row: StoredRow): Routine | undefined {
     .filter((e): e is RoutineEntry => e !== undefined)
     .slice(0, MAX_ENTRIES);
   if (!id || id.length > ID_MAX_LENGTH || !name || entries.length === 0) return undefined;
-  const rest = numberField(row.rest);
+  const rest = countField(row.rest);
   return {
     id,
     name,
     entries,
     rest: rest === 0 ? REST_STEPS.initial : fitted(rest, REST_STEPS),
-    created: numberField(row.created),
-    changed: numberField(row.changed),
+    created: countField(row.created),
+    changed: countField(row.changed),
   };
 }
 

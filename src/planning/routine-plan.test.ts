@@ -4,7 +4,8 @@ import type { Exercise } from '../content/records';
 import { addExercise, type RoutineEntry } from '../content/routines';
 import { KEYS } from '../content/stored-entries';
 import { createFakePlatform } from '../platform/platform';
-import { TrainingEngine, type ParamValues } from '../training/training-engine';
+import { trainingRoute } from '../navigation/training-route';
+import { TrainingEngine } from '../training/training-engine';
 import type { DurationWords } from './plan-builder';
 import { routineEstimate, routinePlan } from './routine-plan';
 
@@ -90,7 +91,7 @@ describe('a routine’s training', () => {
         platform.store.entries.set(KEYS.workoutRestTime, String(rest));
         const moves: string[] = [];
         const engine = new TrainingEngine(
-          {
+          trainingRoute.decode({
             type: '1',
             workout_id: '0',
             exercises: JSON.stringify(plan.exercises),
@@ -98,12 +99,12 @@ describe('a routine’s training', () => {
             calories: String(estimate.totals.calories),
             name: 'Mine',
             image: plan.exercises[0].image,
-          },
+          }),
           {
             ...platform,
             navigation: {
-              forward: (path: string, _: ParamValues) => void moves.push(path),
-              backTo: (path: string) => void moves.push(path),
+              forward: (route) => void moves.push(route.path),
+              backTo: (route) => void moves.push(route.path),
               back: () => void moves.push('back'),
             },
             words: { t: (key) => key, language: 'en' },
