@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { applyProgressUpTo, PROGRESS_KEYS, progressEntries, progressTables } from './progress';
-import { numberField, readRecords, textField } from './record-readers';
+import { readRecords, textField } from './record-readers';
 import type { ContentTables, Program } from './records';
 import { KEYS, stored } from './stored-entries';
 
@@ -33,24 +33,6 @@ describe('record readers', () => {
   it.each(TABLES)('take every shipped row of %s exactly as it is', (reader, table) => {
     const rows = shipped[table];
     expect(JSON.stringify(readRecords[reader](rows))).toBe(JSON.stringify(rows));
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a number', 30, 30],
-    ['the text of a number', '30', 30],
-    ['a padded text', ' 45 ', 45],
-    ['a fraction', 12.7, 12],
-    ['a word', 'abc', 0],
-    ['a number with a word', '30s', 0],
-    ['a negative number', -5, 0],
-    ['an overflowing number', JSON.parse('1e400'), 0],
-    ['an empty text', '', 0],
-    ['null', null, 0],
-    ['an object', { n: 30 }, 0],
-    ['a list', [30], 0],
-    ['true', true, 0],
-  ])('a number field holding %s reads as %i', (_, value, expected) => {
-    expect(numberField(value)).toBe(expected);
   });
 
   it.each<[string, unknown, string]>([
@@ -116,6 +98,19 @@ describe('record readers', () => {
       [2, 1],
       [3, 0],
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['stored before it had spoken cues', {}],
+    ['with its cues', { entry_cue: 'Sit tall.', breath_cue: 'Breathe.' }],
+    ['with cues that are not texts', { entry_cue: 7, breath_cue: null }],
+  ])('read an exercise %s, keeping only cues that are texts', (_, cues) => {
+    const bare: Record<string, unknown> = { ...shipped.exercises[0] };
+    delete bare.entry_cue;
+    delete bare.breath_cue;
+    const [record] = readRecords.exercises([{ ...bare, ...cues }]);
+    const texts = Object.entries(cues).filter(([, v]) => typeof v === 'string');
+    expect(record).toEqual({ ...bare, ...Object.fromEntries(texts) });
   });
 
   it('keep an exercise row that repeats another: each is a step of the plan', () => {
