@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { openApp, smallWorkout } from './trainings';
 
 interface ProgramRow {
   id: number;
@@ -110,6 +111,46 @@ test.describe('taps during an entrance', () => {
       .getByRole('button', { name: /^Day 3 / })
       .click();
     await expect(page.locator('app-day').getByRole('heading', { name: 'Day 3' })).toBeVisible();
+  });
+});
+
+test.describe('taps on a screen that leaves', () => {
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`a double tap on Continue after a training goes home once, the tab bar beneath untouched (motion: ${motion})`, async ({
+      page,
+      app,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openApp(page, app);
+      await app.forward('/training', smallWorkout);
+      await expect(page.locator('app-training')).toHaveCount(1);
+      await page.clock.runFor(120_000);
+      const done = page.locator('app-done');
+      await expect(done.getByText('Well done!')).toBeVisible();
+      await expect(done).not.toHaveAttribute('inert');
+
+      await doubleTap(page, done.getByRole('button', { name: 'Continue' }));
+      await expect(page.locator('app-done')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+      await expect(page.locator('app-training, app-workout, app-calendar')).toHaveCount(0);
+    });
+  }
+
+  test('a double tap on a back control goes back one screen', async ({ page, app }) => {
+    await app.open('/');
+    await openCalendar(page, app);
+    await calendar(page)
+      .getByRole('button', { name: /^Day 2 / })
+      .click();
+    const day = page.locator('app-day');
+    await expect(day.locator('.entry').first()).toBeVisible();
+    await expect(day).not.toHaveAttribute('inert');
+    await doubleTap(page, day.getByRole('button', { name: 'Back' }));
+    await expect(day).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(calendar(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/calendar$/);
   });
 });
 
