@@ -44,7 +44,7 @@ export const screenStyles = css`
     font-size: 1.25rem;
     font-weight: 650;
     line-height: 1.25;
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
     ${twoLinesAtMost}
   }
   .content {
