@@ -130,7 +130,7 @@ export class StartUp implements ContentSeeding {
 
   /**
    * The sounds are first needed a few taps later: they are asked for once the
-   * seeding is over and the tab shell drawn, so on a slow network their 130 KB
+   * seeding is over and the tab shell drawn, so on a slow network their 48 KB
    * never share the line with what home's first frame and its lists wait for.
    */
   preLoadAudio(): void {
