@@ -14,7 +14,13 @@ import { KEYS } from '../../src/content/stored-entries.ts';
 import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
 import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
-import { KINDS, precacheFigures } from './precache.ts';
+import {
+  ALLOWANCES_KB,
+  KIND_NAMES,
+  KINDS,
+  precacheFigures,
+  TOTAL_ALLOWANCE_KB,
+} from './precache.ts';
 import { MOMENTS, traceStart } from './trace.ts';
 import { STATIC_PAGE, STATIC_RENDERED, writeStaticPage } from './static-page.ts';
 
@@ -435,9 +441,14 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
   },
   async wire() {
     const { total, files, byKind, fontFiles } = precacheFigures(DIST);
+    const against = (bytes: number, allowanceKb: number) =>
+      `${kb(bytes)} of ${allowanceKb.toFixed(0)} KB${bytes > allowanceKb * 1024 ? ' OVER' : ''}`;
     return [
-      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.3 MB = 1331.2 KB; text gzipped, the rest as it is)`,
-      `  ${KINDS.map((k) => `${k} ${kb(byKind[k].bytes)} (${byKind[k].files})`).join(', ')}`,
+      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.35 MB = ${TOTAL_ALLOWANCE_KB.toFixed(1)} KB${total > TOTAL_ALLOWANCE_KB * 1024 ? ', OVER' : ''}; text gzipped, the rest as it is)`,
+      ...KINDS.map(
+        (k) =>
+          `  ${`${KIND_NAMES[k]}:`.padEnd(17)}${against(byKind[k].bytes, ALLOWANCES_KB[k])} (${byKind[k].files} files)`,
+      ),
       `  fonts: ${fontFiles.join(' ')}`,
     ];
   },
