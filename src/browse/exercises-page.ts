@@ -9,6 +9,7 @@ import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { BODY_AREAS, type BodyArea } from '../content/body-areas';
 import { strings, t } from '../i18n/strings';
+import { inNextTask } from '../platform/next-task';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
@@ -17,6 +18,13 @@ import { exerciseLibraryStyles } from './exercises-page.styles';
 
 /** Items that can stand in the first screenful of a phone. */
 const EAGER_PICTURES = 6;
+/**
+ * Items built in the task that draws the library first: a phone's first screenful and
+ * more. The rest follow in parts, each in a task of its own: all sixty in one task hold
+ * a slow phone's thread for a quarter of a second.
+ */
+const FIRST_PART = 8;
+const PART = 6;
 
 /**
  * The exercise library: every stored exercise for reading, loaded once, found
@@ -27,6 +35,8 @@ export class Tab4Page extends LitElement {
   static override styles = exerciseLibraryStyles;
 
   @state() private exercises: Exercise[] = [];
+  /** How many of the exercises, in stored order, have their item built so far. */
+  @state() private built = 0;
   @state() private query = '';
   @state() private area: BodyArea | undefined;
   /** The exercises whose description is unfolded, by id. */
@@ -67,8 +77,28 @@ export class Tab4Page extends LitElement {
 
   async getExercises(): Promise<void> {
     this.exercises = [];
+    this.built = 0;
     const rows = await stored.exercises(platform().store);
-    if (rows) this.exercises = rows;
+    if (rows) {
+      this.exercises = rows;
+      this.buildInParts(rows);
+    }
+  }
+
+  /**
+   * Builds the items part by part, each once the one before has been drawn. A search
+   * or a chip never builds or drops an item, it only hides the ones that do not match:
+   * an item built once stays, so typing costs no rebuild, and a match not built yet
+   * shows as soon as its part is.
+   */
+  private buildInParts(rows: readonly Exercise[]): void {
+    this.built = Math.min(FIRST_PART, rows.length);
+    const next = () => {
+      if (this.exercises !== rows || this.built >= rows.length) return;
+      this.built = Math.min(this.built + PART, rows.length);
+      void this.updateComplete.then(() => inNextTask(next));
+    };
+    void this.updateComplete.then(() => inNextTask(next));
   }
 
   override render() {
@@ -77,6 +107,7 @@ export class Tab4Page extends LitElement {
       area: this.area,
       language: strings.language,
     });
+    const matching = new Set(shown.map((exercise) => exercise.id));
     return html`<app-header heading=${t('exercises')}></app-header>
       <div class="content">
         ${
@@ -126,11 +157,14 @@ export class Tab4Page extends LitElement {
         }
         <ul class="list" role="list">
           ${repeat(
-            shown,
+            this.exercises.slice(0, this.built),
             (exercise) => exercise.id,
             (exercise, i) => {
               const open = this.open.has(exercise.id);
-              return html`<li class="item ${open ? 'open' : ''}">
+              return html`<li
+                class="item ${open ? 'open' : ''}"
+                ?hidden=${!matching.has(exercise.id)}
+              >
                 <img
                   src=${picturePath(exercise.image)}
                   alt=""

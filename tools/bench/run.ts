@@ -199,15 +199,34 @@ const SPEECH_FAKE = `(() => {
   Object.defineProperty(globalThis, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
 })()`;
 
+/** Resolves once the library lists every exercise it holds. */
+const LIBRARY_LISTED = `new Promise((resolve) => {
+  const check = () => {
+    const library = document.querySelector('app-tabs')?.shadowRoot?.querySelector('app-tab4')?.shadowRoot;
+    const items = library?.querySelectorAll('li.item').length ?? 0;
+    if (items >= 60) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
 /**
  * The longest main-thread task during a first start, during twelve real seconds of a
  * training with voice guidance on (its default: the whole training's sounds are
  * scheduled at its start, and the first phrase is said), during a later start and
  * during a start that rebuilds the tables (each start until home is rendered, plus
- * half a second).
+ * half a second), and, after the later start, during the run's first tap (on the
+ * page's ground, plus half a second) and the library's first open after it (from the
+ * tab's tap until it lists every exercise, plus half a second).
  */
 async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
-  const runs = { first: [] as number[], training: [] as number[], later: [] as number[] };
+  const runs = {
+    first: [] as number[],
+    training: [] as number[],
+    later: [] as number[],
+    library: [] as number[],
+    tap: [] as number[],
+  };
   const reseed: number[] = [];
   let phrases = 0;
   const startUp = async (page: Page) => {
@@ -231,6 +250,17 @@ async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: bool
     if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
     await page.reload();
     runs.later.push(await startUp(page));
+    // The run's first tap makes the sound's audio context, whatever it lands on: a tap
+    // on the page's ground, apart, so the library's figure is the library's own.
+    await page.evaluate(LONG_TASKS);
+    await page.evaluate('document.body.click()');
+    await page.waitForTimeout(500);
+    runs.tap.push(await longestTask(page));
+    await page.evaluate(LONG_TASKS);
+    await press(page, 'app-tabs', 'Exercises');
+    await page.evaluate(LIBRARY_LISTED);
+    await page.waitForTimeout(500);
+    runs.library.push(await longestTask(page));
     await page.evaluate(OUTDATE_TABLES);
     await page.reload();
     reseed.push(await startUp(page));
@@ -244,6 +274,8 @@ const NAMES = {
   later: 'later start',
   reseed: 'start rebuilding the tables',
   training: 'training',
+  tap: "the run's first tap",
+  library: "the library's first open",
 };
 
 /**
@@ -468,7 +500,7 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
       ? "the machine's voices"
       : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
     const starts = (t: typeof plain) =>
-      (['first', 'later', 'reseed', 'training'] as const)
+      (['first', 'later', 'reseed', 'training', 'tap', 'library'] as const)
         .map((k) => `${NAMES[k]} ${ms(median(t[k]))} (worst ${ms(Math.max(...t[k]))})`)
         .join(', ');
     return [
