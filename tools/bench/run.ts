@@ -110,6 +110,15 @@ const PRESS = `((host, name) => {
 const press = (page: Page, host: string, name: string) =>
   page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
 
+/** Presses the tab bar's tab whose label holds `name`. */
+const pressTab = (page: Page, name: string) =>
+  page.waitForFunction(`(() => {
+    const tabs = document.querySelector('app-tabs')?.shadowRoot?.querySelectorAll('[role="tab"]');
+    const tab = [...(tabs ?? [])].find((t) => t.textContent.includes(${JSON.stringify(name)}));
+    tab?.click();
+    return !!tab;
+  })()`);
+
 /**
  * Presses the workout's start and resolves with the time from the tap to the frame
  * in which the training screen's entrance began (the start time of its slide, or
@@ -257,10 +266,12 @@ async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: bool
     await page.waitForTimeout(500);
     runs.tap.push(await longestTask(page));
     await page.evaluate(LONG_TASKS);
-    await press(page, 'app-tabs', 'Exercises');
+    await pressTab(page, 'Exercises');
     await page.evaluate(LIBRARY_LISTED);
     await page.waitForTimeout(500);
     runs.library.push(await longestTask(page));
+    // Back home: a reload opens the tab its address names.
+    await pressTab(page, 'Start');
     await page.evaluate(OUTDATE_TABLES);
     await page.reload();
     reseed.push(await startUp(page));
