@@ -20,6 +20,9 @@ const training = (at: number, name = 'Morning'): NewTrainingRecord => ({
   minutes: 9,
   calories: 42,
   entries: 3,
+  planned_minutes: 12,
+  planned_calories: 56,
+  planned_entries: 4,
   seconds: 500,
 });
 
@@ -71,6 +74,30 @@ describe('training history', () => {
     expect(read[0]).toMatchObject({ date: '2026-03-01', minutes: 12, type: 2, day: 3 });
     expect(read[0]).not.toHaveProperty('extra');
     expect(read[1]).toMatchObject({ at: 0, name: 'date only', seconds: 0, type: 1 });
+  });
+
+  it.each([
+    ['kept before trainings were credited as trained: the plan was credited', {}, [20, 152, 9]],
+    [
+      'credited less than planned',
+      { planned_minutes: 25, planned_calories: '180', planned_entries: 12 },
+      [25, 180, 12],
+    ],
+    [
+      'with planned figures that are no numbers',
+      { planned_minutes: 'x', planned_calories: -1 },
+      [0, 0, 9],
+    ],
+  ])('a record %s', (_, plan, [minutes, calories, entries]) => {
+    const row = { id: 1, date: '2026-03-02', minutes: 20, calories: 152, entries: 9, ...plan };
+    expect(readHistory(JSON.stringify([row]))[0]).toMatchObject({
+      minutes: 20,
+      calories: 152,
+      entries: 9,
+      planned_minutes: minutes,
+      planned_calories: calories,
+      planned_entries: entries,
+    });
   });
 
   it('gives a record without an id, or with a repeated one, a fresh id so deleting takes one', () => {

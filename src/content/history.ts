@@ -26,11 +26,14 @@ export interface TrainingRecord {
   day: number;
   /** The workout's or the program's name, in the language of the day it was trained. */
   name: string;
-  /** Planned minutes and calories, as credited to the totals. */
+  /** Minutes, calories and entries (a two-sided exercise counts twice) credited to the totals. */
   minutes: number;
   calories: number;
-  /** Entries of the exercise list (a two-sided exercise counts twice). */
   entries: number;
+  /** The plan's figures; a record kept before trainings were credited as trained had only those. */
+  planned_minutes: number;
+  planned_calories: number;
+  planned_entries: number;
   /** Seconds actually trained: every second the training ran, pauses excluded. */
   seconds: number;
 }
@@ -53,6 +56,12 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
   const day = DATE.test(date) ? date : at > 0 ? localDate(at) : '';
   if (!day) return undefined;
   const type = readCount(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+  const minutes = countField(row.minutes);
+  const calories = countField(row.calories);
+  const entries = countField(row.entries);
+  // Before trainings were credited as trained, the plan was credited: the two were one.
+  const planned = (field: unknown, credited: number) =>
+    field === undefined ? credited : countField(field);
   // Only the known fields: the history is copied into backups and read by every screen.
   return {
     id: idField(row.id),
@@ -63,9 +72,12 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
     program_id: idField(row.program_id),
     day: countField(row.day),
     name: textField(row.name),
-    minutes: countField(row.minutes),
-    calories: countField(row.calories),
-    entries: countField(row.entries),
+    minutes,
+    calories,
+    entries,
+    planned_minutes: planned(row.planned_minutes, minutes),
+    planned_calories: planned(row.planned_calories, calories),
+    planned_entries: planned(row.planned_entries, entries),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
   };
 }

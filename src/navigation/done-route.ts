@@ -29,26 +29,38 @@ export const doneRoute: Route<'/done', DoneParams> = {
       workout_id: c.workout_id,
       program_id: c.program_id,
       exercises: c.exerciseCount,
+      planned_time: c.plannedMinutes,
+      planned_calories: c.plannedCalories,
+      planned_exercises: c.plannedExercises,
       at: c.at,
       run: c.run,
       ...(stored ? {} : { unsaved: 1 }),
     }),
-  decode: (texts) => ({
-    credit: {
-      type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
-      workout_id: readId(texts.workout_id) ?? 0,
-      program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      totalDays: readCount(texts.days) ?? 0,
-      name: textParam(texts.name),
-      minutes: readCount(texts.time) ?? 0,
-      calories: readCount(texts.calories) ?? 0,
-      exerciseCount: readCount(texts.exercises) ?? 0,
-      seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
-      at: readCount(texts.at) ?? 0,
-      run: readCount(texts.run) ?? 0,
-    },
-    image: textParam(texts.image),
-    stored: texts.unsaved !== '1',
-  }),
+  decode: (texts) => {
+    const minutes = readCount(texts.time) ?? 0;
+    const calories = readCount(texts.calories) ?? 0;
+    const exerciseCount = readCount(texts.exercises) ?? 0;
+    return {
+      credit: {
+        type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+        workout_id: readId(texts.workout_id) ?? 0,
+        program_id: readId(texts.program_id) ?? 0,
+        day: readCount(texts.day) ?? 0,
+        totalDays: readCount(texts.days) ?? 0,
+        name: textParam(texts.name),
+        minutes,
+        calories,
+        exerciseCount,
+        // Without a plan of its own, the training was credited as planned.
+        plannedMinutes: readCount(texts.planned_time) ?? minutes,
+        plannedCalories: readCount(texts.planned_calories) ?? calories,
+        plannedExercises: readCount(texts.planned_exercises) ?? exerciseCount,
+        seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
+        at: readCount(texts.at) ?? 0,
+        run: readCount(texts.run) ?? 0,
+      },
+      image: textParam(texts.image),
+      stored: texts.unsaved !== '1',
+    };
+  },
 };
