@@ -118,6 +118,12 @@ export const breakStyles = css`
     width: 20px;
     height: 20px;
   }
+  /* The ring of a break stays empty: it is the pause's place, and gives room to the two
+     answers, whose longest word ("Überspringen") then fits on a line in large text too. */
+  .break .ring-box {
+    width: 104px;
+    height: 104px;
+  }
   .break-actions {
     flex: 1;
     min-width: 0;
@@ -126,14 +132,16 @@ export const breakStyles = css`
     gap: 8px;
     max-width: 240px;
   }
+  .break-actions button {
+    padding: 8px 12px;
+    font-size: min(1.0625rem, 24px);
+  }
   .longer {
     min-height: 48px;
-    padding: 8px 16px;
     border: 2px solid var(--primary);
     border-radius: 24px;
     background: var(--surface);
     color: var(--primary-text);
-    font-size: 1.0625rem;
     font-weight: 650;
     line-height: 1.25;
   }
