@@ -35,18 +35,18 @@ async function toRightSideBreak(page: Page) {
   await expect(breakOf(page)).toBeVisible();
 }
 
-/** What a tap at the middle of `box` reaches, through every shadow root. */
-const reachedAt = (page: Page, box: Locator) =>
-  box.evaluate((el) => {
+/** Whether a tap at the middle of `target` reaches it, and no layer laid over it. */
+const reaches = (target: Locator) =>
+  target.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    let root: Document | ShadowRoot = document;
-    let hit = root.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    while (hit?.shadowRoot && hit.shadowRoot !== root) {
-      root = hit.shadowRoot;
-      hit = root.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) ?? hit;
-      if (hit === root.host) break;
+    const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
     }
-    return hit ? `${hit.localName}${hit.className ? `.${String(hit.className)}` : ''}` : '';
+    return hit !== null && (hit === el || el.contains(hit));
   });
 
 test.describe('the break', () => {
@@ -86,12 +86,12 @@ test.describe('the break', () => {
     const width = page.viewportSize()?.width ?? 0;
     expect(box?.width).toBeGreaterThanOrEqual(0.8 * width);
     // What a tap on the picture reaches is the picture, not a layer over it.
-    expect(await reachedAt(page, picture)).toMatch(/^img\.picture/);
+    expect(await reaches(picture)).toBe(true);
     await expect(screen.getByRole('dialog')).toHaveCount(0);
     for (const name of ['+10 s', 'Skip', 'Pause']) {
       const button = pause.getByRole('button', { name, exact: true });
       await expect(button).toBeInViewport({ ratio: 1 });
-      expect(await reachedAt(page, button), name).not.toBe('');
+      expect(await reaches(button), name).toBe(true);
     }
   });
 
