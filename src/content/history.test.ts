@@ -77,26 +77,44 @@ describe('training history', () => {
   });
 
   it.each([
-    ['kept before trainings were credited as trained: the plan was credited', {}, [20, 152, 9]],
+    ['kept before trainings were credited as trained stays so, without a plan', {}, {}],
     [
-      'credited less than planned',
+      'credited less than planned keeps both',
       { planned_minutes: 25, planned_calories: '180', planned_entries: 12 },
-      [25, 180, 12],
+      { planned_minutes: 25, planned_calories: 180, planned_entries: 12 },
     ],
     [
-      'with planned figures that are no numbers',
+      'with planned figures that are no numbers reads them as none',
       { planned_minutes: 'x', planned_calories: -1 },
-      [0, 0, 9],
+      { planned_minutes: 0, planned_calories: 0 },
     ],
-  ])('a record %s', (_, plan, [minutes, calories, entries]) => {
+  ])('a record %s', (_, plan, planned) => {
     const row = { id: 1, date: '2026-03-02', minutes: 20, calories: 152, entries: 9, ...plan };
-    expect(readHistory(JSON.stringify([row]))[0]).toMatchObject({
+    const [read] = readHistory(JSON.stringify([row]));
+    const { minutes, calories, entries, planned_minutes, planned_calories, planned_entries } = read;
+    expect({
+      minutes,
+      calories,
+      entries,
+      planned_minutes,
+      planned_calories,
+      planned_entries,
+    }).toEqual({
       minutes: 20,
       calories: 152,
       entries: 9,
-      planned_minutes: minutes,
-      planned_calories: calories,
-      planned_entries: entries,
+      ...planned,
+    });
+    expect(JSON.parse(historyText([read]))[0]).toEqual({
+      ...row,
+      ...planned,
+      at: 0,
+      type: 1,
+      workout_id: 0,
+      program_id: 0,
+      day: 0,
+      name: '',
+      seconds: 0,
     });
   });
 

@@ -30,10 +30,13 @@ export interface TrainingRecord {
   minutes: number;
   calories: number;
   entries: number;
-  /** The plan's figures; a record kept before trainings were credited as trained had only those. */
-  planned_minutes: number;
-  planned_calories: number;
-  planned_entries: number;
+  /**
+   * The plan's figures. A record kept before trainings were credited as trained has
+   * none and stays so: the plan was what it credited.
+   */
+  planned_minutes?: number;
+  planned_calories?: number;
+  planned_entries?: number;
   /** Seconds actually trained: every second the training ran, pauses excluded. */
   seconds: number;
 }
@@ -56,14 +59,8 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
   const day = DATE.test(date) ? date : at > 0 ? localDate(at) : '';
   if (!day) return undefined;
   const type = readCount(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
-  const minutes = countField(row.minutes);
-  const calories = countField(row.calories);
-  const entries = countField(row.entries);
-  // Before trainings were credited as trained, the plan was credited: the two were one.
-  const planned = (field: unknown, credited: number) =>
-    field === undefined ? credited : countField(field);
   // Only the known fields: the history is copied into backups and read by every screen.
-  return {
+  const record: TrainingRecord = {
     id: idField(row.id),
     at,
     date: day,
@@ -72,15 +69,16 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
     program_id: idField(row.program_id),
     day: countField(row.day),
     name: textField(row.name),
-    minutes,
-    calories,
-    entries,
-    planned_minutes: planned(row.planned_minutes, minutes),
-    planned_calories: planned(row.planned_calories, calories),
-    planned_entries: planned(row.planned_entries, entries),
+    minutes: countField(row.minutes),
+    calories: countField(row.calories),
+    entries: countField(row.entries),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
   };
+  for (const key of PLANNED_FIELDS) if (row[key] !== undefined) record[key] = countField(row[key]);
+  return record;
 }
+
+const PLANNED_FIELDS = ['planned_minutes', 'planned_calories', 'planned_entries'] as const;
 
 /**
  * The history from its stored value, oldest first. Anything unreadable counts

@@ -1348,6 +1348,7 @@ describe('a break made longer', () => {
     ['in the countdown at a break’s end', (s) => run(s, 5 + 1 + 5)],
     ['in a paused break', (s) => (run(s, 5 + 1 + 1), s.engine.pause())],
     ['after the end', (s) => run(s, 5 + 1 + 10 + 2)],
+    ['in a break whose screen went away', (s) => (run(s, 5 + 1 + 1), s.engine.close())],
   ])('+10 s does nothing %s', async (_, reach) => {
     const s = await opened(workout([entry(1), entry(2)]), { [KEYS.workoutRestTime]: '10' });
     reach(s);

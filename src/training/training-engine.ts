@@ -308,8 +308,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
     let ticks = 0;
     this.runTimer(() => {
       ticks += 1;
-      if (this.timer > 0) this.held[this.currentExercise] += 1;
-      this.state.timer = Math.max(0, this.timer - 1);
+      const left = Math.max(0, this.timer - 1);
+      this.held[this.currentExercise] += this.timer - left;
+      this.state.timer = left;
       this.state.strTimer = getTimer(this.timer);
       if (ticks === 1) this.state.goString = '';
       this.showEntryProgress();
