@@ -31,24 +31,29 @@ export const doneRoute: Route<'/done', DoneParams> = {
       exercises: c.exerciseCount,
       at: c.at,
       run: c.run,
+      ...(c.positionAtStart === undefined ? {} : { since_day: c.positionAtStart }),
       ...(stored ? {} : { unsaved: 1 }),
     }),
-  decode: (texts) => ({
-    credit: {
-      type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
-      workout_id: readId(texts.workout_id) ?? 0,
-      program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      totalDays: readCount(texts.days) ?? 0,
-      name: textParam(texts.name),
-      minutes: readCount(texts.time) ?? 0,
-      calories: readCount(texts.calories) ?? 0,
-      exerciseCount: readCount(texts.exercises) ?? 0,
-      seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
-      at: readCount(texts.at) ?? 0,
-      run: readCount(texts.run) ?? 0,
-    },
-    image: textParam(texts.image),
-    stored: texts.unsaved !== '1',
-  }),
+  decode: (texts) => {
+    const positionAtStart = readCount(texts.since_day);
+    return {
+      credit: {
+        type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+        workout_id: readId(texts.workout_id) ?? 0,
+        program_id: readId(texts.program_id) ?? 0,
+        day: readCount(texts.day) ?? 0,
+        totalDays: readCount(texts.days) ?? 0,
+        name: textParam(texts.name),
+        minutes: readCount(texts.time) ?? 0,
+        calories: readCount(texts.calories) ?? 0,
+        exerciseCount: readCount(texts.exercises) ?? 0,
+        seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
+        at: readCount(texts.at) ?? 0,
+        run: readCount(texts.run) ?? 0,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
+      },
+      image: textParam(texts.image),
+      stored: texts.unsaved !== '1',
+    };
+  },
 };
