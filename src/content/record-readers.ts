@@ -69,8 +69,8 @@ export function textField(value: unknown): string {
  */
 function progressField(value: unknown): number | string {
   const percent = readPercentage(value);
-  if (typeof value === 'string' && /^\d+$/.test(value) && percent !== undefined) return value;
-  return percent ?? 0;
+  if (percent === undefined) return 0;
+  return typeof value === 'string' && /^\d+$/.test(value) ? String(percent) : percent;
 }
 
 // Each reader starts from the row itself, so fields it does not know survive a

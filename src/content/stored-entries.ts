@@ -211,8 +211,7 @@ export const stored = {
   statExercises: (s: KeyValueStore) => readTotal(s, KEYS.statExercises),
 
   /** Stored level, 1 to 4, else undefined: the screen keeps its default of 1. */
-  difficulty: (s: KeyValueStore, kind: TrainingKind) =>
-    readWith(s, difficultyKey[kind], readLevel),
+  difficulty: (s: KeyValueStore, kind: TrainingKind) => readWith(s, difficultyKey[kind], readLevel),
   writeDifficulty: (s: KeyValueStore, kind: TrainingKind, level: number) =>
     writeEntry(s, difficultyKey[kind], level),
   /** Stored rest seconds above 0 and at most an hour, else undefined: the default is 30. */
