@@ -59,6 +59,38 @@ async function openTab(context: BrowserContext): Promise<{ page: Page; app: AppD
   return { page, app };
 }
 
+/** Makes a day of program 1 a rest day, which the calendar can mark done. */
+async function makeRestDay(app: AppDriver, day: number): Promise<void> {
+  const days = await app.readTable<DayRow>('db_program_days');
+  for (const row of days) if (row.program_id === 1 && row.day === day) row.minutes = 0;
+  await app.write('db_program_days', JSON.stringify(days));
+}
+
+/** Starts a day of program 1 on a paused clock and lets it run two seconds into its countdown. */
+async function startDay(page: Page, app: AppDriver, day: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await app.forward('/training', programDay(day));
+  await expect(page.locator('app-training')).toHaveCount(1);
+  await page.clock.runFor(2000);
+}
+
+/** Opens program 1's calendar as its card would, where the card says it stands. */
+async function openCalendar(app: AppDriver, highestDay: number, progress: number) {
+  const [program] = await app.readTable<ProgramRow & { image: string; amount: number }>(
+    'db_programs',
+  );
+  await app.forward('/calendar', {
+    id: 1,
+    name: program.name,
+    image: `url(assets/imgs/${program.image})`,
+    progress,
+    highestDay,
+    days: program.amount,
+    description: '',
+  });
+  return app.page.locator('app-calendar');
+}
+
 test.describe('two tabs', () => {
   test('two trainings finishing at once in two tabs both count, both days marked, both homes show 2', async ({
     context,
@@ -97,28 +129,11 @@ test.describe('two tabs', () => {
   }) => {
     await page.clock.install();
     await app.open('/');
-    const days = await app.readTable<DayRow>('db_program_days');
-    for (const row of days) if (row.program_id === 1 && row.day === 9) row.minutes = 0;
-    await app.write('db_program_days', JSON.stringify(days));
-    const [program] = await app.readTable<ProgramRow & { image: string; amount: number }>(
-      'db_programs',
-    );
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await app.forward('/training', programDay(2));
-    await expect(page.locator('app-training')).toHaveCount(1);
-    await page.clock.runFor(2000);
+    await makeRestDay(app, 9);
+    await startDay(page, app, 2);
 
     const other = await openTab(context);
-    await other.app.forward('/calendar', {
-      id: 1,
-      name: program.name,
-      image: `url(assets/imgs/${program.image})`,
-      progress: 0,
-      highestDay: 0,
-      days: program.amount,
-      description: '',
-    });
-    const calendar = other.page.locator('app-calendar');
+    const calendar = await openCalendar(other.app, 0, 0);
     await calendar.getByRole('button', { name: /^Day 9\b/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(calendar.getByRole('dialog')).toHaveCount(0);
@@ -230,22 +245,6 @@ test.describe('a write that fails', () => {
 });
 
 test.describe('a tab that began before another moved the program', () => {
-  const calendarOf = async (app: AppDriver, highestDay: number, progress: number) => {
-    const [program] = await app.readTable<ProgramRow & { image: string; amount: number }>(
-      'db_programs',
-    );
-    await app.forward('/calendar', {
-      id: 1,
-      name: program.name,
-      image: `url(assets/imgs/${program.image})`,
-      progress,
-      highestDay,
-      days: program.amount,
-      description: '',
-    });
-    return app.page.locator('app-calendar');
-  };
-
   test('day 7 marked in one tab while the other trains day 1: the program stays at day 7', async ({
     context,
     page,
@@ -253,16 +252,11 @@ test.describe('a tab that began before another moved the program', () => {
   }) => {
     await page.clock.install();
     await app.open('/');
-    const days = await app.readTable<DayRow>('db_program_days');
-    for (const row of days) if (row.program_id === 1 && row.day === 7) row.minutes = 0;
-    await app.write('db_program_days', JSON.stringify(days));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await app.forward('/training', programDay(1));
-    await expect(page.locator('app-training')).toHaveCount(1);
-    await page.clock.runFor(2000);
+    await makeRestDay(app, 7);
+    await startDay(page, app, 1);
 
     const other = await openTab(context);
-    const calendar = await calendarOf(other.app, 0, 0);
+    const calendar = await openCalendar(other.app, 0, 0);
     await calendar.getByRole('button', { name: /^Day 7\b/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(calendar.getByRole('button', { name: /^Day 8\b/ })).toHaveAttribute(
@@ -302,13 +296,10 @@ test.describe('a tab that began before another moved the program', () => {
     const days = await app.readTable<DayRow>('db_program_days');
     for (const row of days) if (row.program_id === 1) row.done = 1;
     await app.write('db_program_days', JSON.stringify(days));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await app.forward('/training', programDay(12));
-    await expect(page.locator('app-training')).toHaveCount(1);
-    await page.clock.runFor(2000);
+    await startDay(page, app, 12);
 
     const other = await openTab(context);
-    const calendar = await calendarOf(other.app, 28, 100);
+    const calendar = await openCalendar(other.app, 28, 100);
     await calendar.getByRole('button', { name: /^Reset/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
     await expect(calendar.getByRole('button', { name: /^Day 1\b/ })).toHaveAttribute(
