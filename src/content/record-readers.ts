@@ -65,7 +65,8 @@ export function textField(value: unknown): string {
 
 /**
  * `progress` keeps its stored form, the number 0 or the text of a whole
- * percentage, so a write-back leaves a sound row exactly as it was.
+ * percentage, so a write-back leaves a sound row exactly as it was; a text
+ * is written as the rules write it ("0100" is "100"), and past 100 it is 0.
  */
 function progressField(value: unknown): number | string {
   const percent = readPercentage(value);
