@@ -1,4 +1,5 @@
 import { getTimer as clockText } from '../content/clock-text';
+import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { earnedFigures, type TrainingFigures } from '../content/training-credit';
 import {
@@ -156,6 +157,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
+  /** Where the program stood as the training began, read at its opening. */
+  private positionAtStart: Promise<number | undefined> = Promise.resolve(undefined);
   private started = false;
   private finished = false;
   private stopped = false;
@@ -264,6 +267,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
@@ -386,6 +390,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
           this.held,
         )
       : planned;
+    const positionAtStart = await this.positionAtStart;
     const completion = new TrainingCompletion(
       {
         type: this.type,
@@ -393,6 +398,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_id: this.program_id,
         day: this.day,
         totalDays: this.totalDays,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
         name: this.name,
         minutes: earned.minutes,
         calories: earned.calories,
@@ -409,6 +415,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
     );
     // The training is over either way; the done screen says when it could not be stored.
     this.openDone(completion, await completion.record());
+  }
+
+  private async readPosition(): Promise<number | undefined> {
+    const programs = await stored.programs(this.services.store);
+    return programs && programPosition(programs, this.program_id);
   }
 
   private async basicSettings(): Promise<void> {
