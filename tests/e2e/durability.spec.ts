@@ -276,9 +276,9 @@ test.describe('a tab that began before another moved the program', () => {
 
     await page.clock.runFor(TRAINING_SECONDS * 1000);
     await expect(page.locator('app-done')).toHaveCount(1);
-    // The training counts in full; only the program's place is not moved back.
+    // The training counts as trained; only the program's place is not moved back.
     await expect.poll(() => app.read('stat_total')).toBe(1);
-    expect(await readTotals(app)).toEqual([1, 15, 100, 1]);
+    expect(await readTotals(app)).toEqual([1, EARNED.minutes, EARNED.calories, EARNED.exercises]);
     const history = JSON.parse(String(await app.read('training_history'))) as Array<{
       day: number;
     }>;
