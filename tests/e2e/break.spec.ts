@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { entry, openApp } from './trainings';
 
 // A horizontal flip and nothing else, as the computed style spells it.
@@ -24,15 +24,22 @@ const sidedWorkout = (name = 'Standing Side Bend') => ({
 
 const training = (page: Page) => page.locator('app-training');
 const seconds = (page: Page, n: number) => page.clock.runFor(n * 1000);
-const breakOf = (page: Page) => training(page).getByRole('region', { name: 'Take a break!' });
+const breakOf = (page: Page, title = 'Take a break!') =>
+  training(page).getByRole('region', { name: title });
 
-/** Opens the training and runs it to the break before the right side. */
-async function toRightSideBreak(page: Page) {
+/** In the app opened, runs the training to the break before its right side, Skip named `skip`. */
+async function toRightSideBreak(
+  page: Page,
+  app: AppDriver,
+  { name = 'Standing Side Bend', title = 'Take a break!', skip = 'Skip' } = {},
+) {
+  await app.write('workout_rest_time', '30');
+  await app.forward('/training', sidedWorkout(name));
   await page.locator('app-training').waitFor();
   await seconds(page, 5 + 6);
-  await breakOf(page).getByRole('button', { name: 'Skip' }).click();
+  await breakOf(page, title).getByRole('button', { name: skip }).click();
   await seconds(page, 3 + 4);
-  await expect(breakOf(page)).toBeVisible();
+  await expect(breakOf(page, title)).toBeVisible();
 }
 
 /** Whether a tap at the middle of `target` reaches it, and no layer laid over it. */
@@ -100,9 +107,7 @@ test.describe('the break', () => {
     app,
   }) => {
     await openApp(page, app);
-    await app.write('workout_rest_time', '30');
-    await app.forward('/training', sidedWorkout());
-    await toRightSideBreak(page);
+    await toRightSideBreak(page, app);
     const screen = training(page);
     const pause = breakOf(page);
     await seconds(page, 2);
@@ -139,9 +144,7 @@ test.describe('the break', () => {
     app,
   }) => {
     await openApp(page, app);
-    await app.write('workout_rest_time', '30');
-    await app.forward('/training', sidedWorkout());
-    await toRightSideBreak(page);
+    await toRightSideBreak(page, app);
     await breakOf(page)
       .getByRole('button', { name: 'How to do it: Standing Side Bend (Right side)' })
       .click();
@@ -169,14 +172,12 @@ test.describe('the break in German at 200 % text', () => {
     await app.open('/');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-    await app.write('workout_rest_time', '30');
-    await app.forward('/training', sidedWorkout('Seitbeuge im Stehen mit gestreckten Armen'));
-    await page.locator('app-training').waitFor();
-    await seconds(page, 5 + 6);
-    const pause = training(page).getByRole('region', { name: 'Kurze Pause!' });
-    await pause.getByRole('button', { name: 'Überspringen' }).click();
-    await seconds(page, 3 + 4);
-    await expect(pause).toBeVisible();
+    const german = { title: 'Kurze Pause!', skip: 'Überspringen' };
+    await toRightSideBreak(page, app, {
+      ...german,
+      name: 'Seitbeuge im Stehen mit gestreckten Armen',
+    });
+    const pause = breakOf(page, german.title);
     await expect(
       pause.getByRole('heading', { name: /gestreckten Armen \(Rechte Seite\)/ }),
     ).toBeVisible();
