@@ -21,6 +21,9 @@ const training = (at: number, name = 'Morning'): NewTrainingRecord => ({
   minutes: 9,
   calories: 42,
   entries: 3,
+  planned_minutes: 12,
+  planned_calories: 56,
+  planned_entries: 4,
   seconds: 500,
 });
 
@@ -72,6 +75,48 @@ describe('training history', () => {
     expect(read[0]).toMatchObject({ date: '2026-03-01', minutes: 12, type: 2, day: 3 });
     expect(read[0]).not.toHaveProperty('extra');
     expect(read[1]).toMatchObject({ at: 0, name: 'date only', seconds: 0, type: 1 });
+  });
+
+  it.each([
+    ['kept before trainings were credited as trained stays so, without a plan', {}, {}],
+    [
+      'credited less than planned keeps both',
+      { planned_minutes: 25, planned_calories: '180', planned_entries: 12 },
+      { planned_minutes: 25, planned_calories: 180, planned_entries: 12 },
+    ],
+    [
+      'with planned figures that are no numbers reads them as none',
+      { planned_minutes: 'x', planned_calories: -1 },
+      { planned_minutes: 0, planned_calories: 0 },
+    ],
+  ])('a record %s', (_, plan, planned) => {
+    const row = { id: 1, date: '2026-03-02', minutes: 20, calories: 152, entries: 9, ...plan };
+    const [read] = readHistory(JSON.stringify([row]));
+    const { minutes, calories, entries, planned_minutes, planned_calories, planned_entries } = read;
+    expect({
+      minutes,
+      calories,
+      entries,
+      planned_minutes,
+      planned_calories,
+      planned_entries,
+    }).toEqual({
+      minutes: 20,
+      calories: 152,
+      entries: 9,
+      ...planned,
+    });
+    expect(JSON.parse(historyText([read]))[0]).toEqual({
+      ...row,
+      ...planned,
+      at: 0,
+      type: 1,
+      workout_id: 0,
+      program_id: 0,
+      day: 0,
+      name: '',
+      seconds: 0,
+    });
   });
 
   it('gives a record without an id, or with a repeated one, a fresh id so deleting takes one', () => {

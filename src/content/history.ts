@@ -33,11 +33,17 @@ export interface TrainingRecord {
   day: number;
   /** The workout's or the program's name, in the language of the day it was trained. */
   name: string;
-  /** Planned minutes and calories, as credited to the totals. */
+  /** Minutes, calories and entries (a two-sided exercise counts twice) credited to the totals. */
   minutes: number;
   calories: number;
-  /** Entries of the exercise list (a two-sided exercise counts twice). */
   entries: number;
+  /**
+   * The plan's figures. A record kept before trainings were credited as trained has
+   * none and stays so: the plan was what it credited.
+   */
+  planned_minutes?: number;
+  planned_calories?: number;
+  planned_entries?: number;
   /** Seconds actually trained: every second the training ran, pauses excluded. */
   seconds: number;
 }
@@ -72,7 +78,7 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
   if (!day) return undefined;
   const type = readCount(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
   // Only the known fields: the history is copied into backups and read by every screen.
-  return {
+  const record: TrainingRecord = {
     id: idField(row.id),
     at,
     date: day,
@@ -86,7 +92,11 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
     entries: countField(row.entries),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
   };
+  for (const key of PLANNED_FIELDS) if (row[key] !== undefined) record[key] = countField(row[key]);
+  return record;
 }
+
+const PLANNED_FIELDS = ['planned_minutes', 'planned_calories', 'planned_entries'] as const;
 
 /**
  * The history from its stored value, oldest first. Anything unreadable counts

@@ -37,12 +37,18 @@ export const doneRoute: Route<'/done', DoneParams> = {
       workout_id: c.workout_id,
       program_id: c.program_id,
       exercises: c.exerciseCount,
+      planned_time: c.plannedMinutes,
+      planned_calories: c.plannedCalories,
+      planned_exercises: c.plannedExercises,
       at: c.at,
       run: c.run,
       ...(c.positionAtStart === undefined ? {} : { since_day: c.positionAtStart }),
       ...(stored ? {} : { unsaved: 1 }),
     }),
   decode: (texts) => {
+    const minutes = readMinutes(texts.time) ?? 0;
+    const calories = readCount(texts.calories) ?? 0;
+    const exerciseCount = readCount(texts.exercises) ?? 0;
     const positionAtStart = readDayNumber(texts.since_day);
     return {
       credit: {
@@ -52,9 +58,13 @@ export const doneRoute: Route<'/done', DoneParams> = {
         day: readDayNumber(texts.day) ?? 0,
         totalDays: readDayNumber(texts.days) ?? 0,
         name: textParam(texts.name),
-        minutes: readMinutes(texts.time) ?? 0,
-        calories: readCount(texts.calories) ?? 0,
-        exerciseCount: readCount(texts.exercises) ?? 0,
+        minutes,
+        calories,
+        exerciseCount,
+        // Without a plan of its own, the training was credited as planned.
+        plannedMinutes: readMinutes(texts.planned_time) ?? minutes,
+        plannedCalories: readCount(texts.planned_calories) ?? calories,
+        plannedExercises: readCount(texts.planned_exercises) ?? exerciseCount,
         seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
         at: readMoment(texts.at) ?? 0,
         run: readMoment(texts.run) ?? 0,

@@ -23,6 +23,15 @@ export interface ResumePoint {
   entry: number;
   seconds: number;
   restTime: number;
+  /** Seconds held of each entry so far, in list order. */
+  held: number[];
+}
+
+/** Seconds held per entry as one text, "20,20,7", and back; anything unreadable held none. */
+export const heldText = (held: readonly number[]) => held.join(',');
+export function readHeld(value: unknown): number[] {
+  const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return parts.map((part: unknown) => readSeconds(part) ?? 0);
 }
 
 interface PlannedTraining {
@@ -57,13 +66,14 @@ export interface ProgramDayTraining extends PlannedTraining {
 /** "/training": a planned workout or program day. */
 export type TrainingParams = WorkoutTraining | ProgramDayTraining;
 
-function resumeTexts(resume: ResumePoint | undefined): Record<string, number> {
+function resumeTexts(resume: ResumePoint | undefined): Record<string, number | string> {
   if (!resume) return {};
   return {
     run: resume.run,
     resume_entry: resume.entry,
     resume_seconds: resume.seconds,
     resume_rest: resume.restTime,
+    resume_held: heldText(resume.held),
   };
 }
 
@@ -76,6 +86,7 @@ function resumeOf(texts: ReceivedTexts): ResumePoint | undefined {
     entry: readCount(texts.resume_entry) ?? 0,
     seconds: readSeconds(texts.resume_seconds, DAY_SECONDS) ?? 0,
     restTime: readSeconds(texts.resume_rest) ?? 0,
+    held: readHeld(texts.resume_held),
   };
 }
 

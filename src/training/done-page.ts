@@ -202,6 +202,14 @@ export class DonePage extends LitElement {
     return fill(t('day_of_days'), { day, days: totalDays });
   }
 
+  /** "Minutes", or "of 20 minutes" below the 12 trained when less was trained than planned. */
+  private minutesUnit(): string {
+    const { minutes, plannedMinutes } = this.credit;
+    if (minutes >= plannedMinutes) return t('minutes');
+    if (plannedMinutes === 1) return t('of_planned_minute');
+    return fill(t('of_planned_minutes'), { n: plannedMinutes });
+  }
+
   override render() {
     return html`
       <div class="banner">
@@ -219,7 +227,7 @@ export class DonePage extends LitElement {
         <div class="figures">
           <div>
             <div class="figure number">${this.credit.minutes}</div>
-            <div class="unit">${t('minutes')}</div>
+            <div class="unit">${this.minutesUnit()}</div>
           </div>
           <div>
             <div class="figure number">${this.credit.calories}</div>

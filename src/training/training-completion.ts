@@ -93,6 +93,9 @@ export class TrainingCompletion {
         minutes: credit.minutes,
         calories: credit.calories,
         entries: credit.exerciseCount,
+        planned_minutes: credit.plannedMinutes,
+        planned_calories: credit.plannedCalories,
+        planned_entries: credit.plannedExercises,
         seconds: credit.seconds,
       }),
     );

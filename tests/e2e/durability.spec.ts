@@ -32,6 +32,8 @@ const programDay = (day: number) => ({
   calories: 100,
 });
 const TRAINING_SECONDS = 6;
+/** What those six seconds earn of the planned 15 minutes and 100 calories: the one entry held. */
+const EARNED = { minutes: 0, calories: 0, exercises: 1 };
 
 /** Minutes, calories and trainings as home shows them. */
 const homeFigures = (page: Page) => page.locator('app-tab1 .totals .number');
@@ -98,14 +100,23 @@ test.describe('two tabs', () => {
     await expect(page.locator('app-done')).toHaveCount(1);
     await expect(other.page.locator('app-done')).toHaveCount(1);
     await expect.poll(() => app.read('stat_total')).toBe(2);
-    expect(await readTotals(app)).toEqual([2, 30, 200, 2]);
+    expect(await readTotals(app)).toEqual([
+      2,
+      2 * EARNED.minutes,
+      2 * EARNED.calories,
+      2 * EARNED.exercises,
+    ]);
     expect(await doneDays(app)).toEqual(range(1, 10));
     const [program] = await app.readTable<ProgramRow>('db_programs');
     expect([3, 10]).toContain(program.highestDay);
 
     for (const tab of [{ page, app }, other]) {
       await tab.page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(homeFigures(tab.page)).toHaveText(['30', '200', '2']);
+      await expect(homeFigures(tab.page)).toHaveText([
+        String(2 * EARNED.minutes),
+        String(2 * EARNED.calories),
+        '2',
+      ]);
     }
   });
 
@@ -174,7 +185,10 @@ test.describe('closing the page in the middle of a completion', () => {
 
       const next = await openTab(context);
       const after = { totals: await readTotals(next.app), days: await doneDays(next.app) };
-      const all = { totals: [1, 15, 100, 1], days: range(1, 4) };
+      const all = {
+        totals: [1, EARNED.minutes, EARNED.calories, EARNED.exercises],
+        days: range(1, 4),
+      };
       expect([before, all]).toContainEqual(after);
       const [program] = await next.app.readTable<ProgramRow>('db_programs');
       expect(program.highestDay === 4).toBe(after.days.length === 4);
@@ -223,11 +237,20 @@ test.describe('a write that fails', () => {
     await done.getByRole('button', { name: 'Retry' }).click();
     await expect(done.getByRole('alert')).toHaveCount(0);
     await expect(done.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-    expect(await readTotals(app)).toEqual([5, 75, 100, 1]);
+    expect(await readTotals(app)).toEqual([
+      5,
+      60 + EARNED.minutes,
+      EARNED.calories,
+      EARNED.exercises,
+    ]);
     expect(await doneDays(app)).toEqual([1]);
 
     await done.getByRole('button', { name: 'Continue' }).click();
-    await expect(homeFigures(page)).toHaveText(['75', '100', '5']);
+    await expect(homeFigures(page)).toHaveText([
+      String(60 + EARNED.minutes),
+      String(EARNED.calories),
+      '5',
+    ]);
   });
 });
 
@@ -253,9 +276,9 @@ test.describe('a tab that began before another moved the program', () => {
 
     await page.clock.runFor(TRAINING_SECONDS * 1000);
     await expect(page.locator('app-done')).toHaveCount(1);
-    // The training counts in full; only the program's place is not moved back.
+    // The training counts as trained; only the program's place is not moved back.
     await expect.poll(() => app.read('stat_total')).toBe(1);
-    expect(await readTotals(app)).toEqual([1, 15, 100, 1]);
+    expect(await readTotals(app)).toEqual([1, EARNED.minutes, EARNED.calories, EARNED.exercises]);
     const history = JSON.parse(String(await app.read('training_history'))) as Array<{
       day: number;
     }>;

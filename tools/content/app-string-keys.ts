@@ -56,4 +56,7 @@ export const APP_STRING_KEYS: readonly string[] = [
   'how_to_do_it',
   'close',
   'screen_not_opened',
+  'add_ten_seconds',
+  'of_planned_minutes',
+  'of_planned_minute',
 ];
