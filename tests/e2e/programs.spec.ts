@@ -240,7 +240,7 @@ test.describe('program calendar', () => {
     await panel.getByRole('button', { name: 'Continue' }).click();
 
     await expect(panel.getByRole('alert')).toHaveText('Your progress could not be saved');
-    await expect(panel.getByRole('button')).toHaveText('Retry');
+    await expect(panel.getByRole('button')).toHaveText(['Retry', 'Cancel']);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
     await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     expect((await topics(app)).length).toBe(published);

@@ -51,4 +51,6 @@ export const APP_STRING_KEYS: readonly string[] = [
   'how_to_do_it',
   'close',
   'screen_not_opened',
+  'delete_question',
+  'delete_explanation',
 ];
