@@ -105,7 +105,8 @@ export class Tab1Page extends LitElement {
   /** The nudge goes once the backup is saved: its note stands where it was. */
   private backUp(button: Element): void {
     const spot = button.getBoundingClientRect();
-    const say = (key: string) => this.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
+    const say = (key: string) =>
+      this.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
     exportBackup(platform()).then(
       (outcome) => {
         if (outcome !== 'cancelled') say('backup_saved');

@@ -172,25 +172,25 @@ export class YourData {
     const programs = summary.programsInProgress;
     return [
       html`<h2 id="data-title">${t('import_question')}</h2>
-      <ul id="data-text">
-        <li>${t('import_made_on').replace('{date}', made)}</li>
-        <li>${t('import_trainings').replace('{count}', String(summary.trainings))}</li>
-        <li>
+        <ul id="data-text">
+          <li>${t('import_made_on').replace('{date}', made)}</li>
+          <li>${t('import_trainings').replace('{count}', String(summary.trainings))}</li>
+          <li>
+            ${
+              programs.length
+                ? t('import_programs').replace('{names}', programs.join(', '))
+                : t('import_no_programs')
+            }
+          </li>
           ${
-            programs.length
-              ? t('import_programs').replace('{names}', programs.join(', '))
-              : t('import_no_programs')
+            summary.skippedPrograms
+              ? html`<li>
+                  ${t('import_skipped').replace('{count}', String(summary.skippedPrograms))}
+                </li>`
+              : nothing
           }
-        </li>
-        ${
-          summary.skippedPrograms
-            ? html`<li>
-                ${t('import_skipped').replace('{count}', String(summary.skippedPrograms))}
-              </li>`
-            : nothing
-        }
-        <li>${t('import_warning')}</li>
-      </ul>`,
+          <li>${t('import_warning')}</li>
+        </ul>`,
       html`<button class="primary-button" @click=${() => void this.confirmImport(reading)}>
           ${t('replace')}
         </button>

@@ -11,7 +11,10 @@ export function saveFailedLine() {
  * Over a rest day: Continue marks it and every day before it done; after a failure, Retry.
  * Cancel, Escape and the back button leave it unmarked.
  */
-export function restDayPanel(saveFailed: boolean, answer: { markDone: () => void; cancel: () => void }) {
+export function restDayPanel(
+  saveFailed: boolean,
+  answer: { markDone: () => void; cancel: () => void },
+) {
   return modalDialog(
     { id: 'rest', cancel: answer.cancel },
     html`<h2 id="rest-title">${t('take_a_break_today')}</h2>
@@ -20,7 +23,9 @@ export function restDayPanel(saveFailed: boolean, answer: { markDone: () => void
     html`<button class="primary-button" autofocus @click=${answer.markDone}>
         ${saveFailed ? t('retry') : t('continue')}
       </button>
-      <button class="primary-button secondary-button" @click=${answer.cancel}>${t('cancel')}</button>`,
+      <button class="primary-button secondary-button" @click=${answer.cancel}>
+        ${t('cancel')}
+      </button>`,
   );
 }
 

@@ -32,9 +32,12 @@ import { currentNavigation } from '../navigation/navigation';
  */
 
 /** How long after a tap on a dialog's button a tap at that spot counts as its double. */
-const DOUBLE_TAP_MS = 500;
+const DOUBLE_TAP_MS = 400;
 /** How far a finger's second tap may land from its first. */
 const DOUBLE_TAP_SLOP_PX = 32;
+
+/** A click a finger or a mouse made: a key's has no spot, and a second press of Enter is meant. */
+const byFinger = (event: MouseEvent) => event.isTrusted && event.detail > 0;
 
 let lastTap: { x: number; y: number; until: number } | undefined;
 /** The control a finger last pressed: WebKit does not focus a button on a tap. */
@@ -45,7 +48,7 @@ function listen(): void {
     'click',
     (event) => {
       const tap = lastTap;
-      if (!tap || event.detail === 0) return;
+      if (!tap || !byFinger(event)) return;
       if (event.timeStamp > tap.until) {
         lastTap = undefined;
         return;
@@ -59,9 +62,12 @@ function listen(): void {
   addEventListener(
     'pointerdown',
     (event) => {
-      const pressed = event.composedPath().find(
-        (t): t is HTMLElement => t instanceof HTMLElement && t.matches('button, input, a[href], [tabindex]'),
-      );
+      const pressed = event
+        .composedPath()
+        .find(
+          (t): t is HTMLElement =>
+            t instanceof HTMLElement && t.matches('button, input, a[href], [tabindex]'),
+        );
       if (pressed) lastPressed = new WeakRef(pressed);
     },
     { capture: true },
@@ -72,8 +78,7 @@ if (typeof addEventListener === 'function') listen();
 
 /** A tap on a button of a dialog: its double, at the same spot, is not heard. */
 export function holdDoubleTap(event: MouseEvent): void {
-  // A key's click has no spot; a second press of Enter is meant.
-  if (event.detail === 0) return;
+  if (!byFinger(event)) return;
   const target = event.composedPath()[0];
   if (!(target instanceof Element) || !target.closest('button')) return;
   lastTap = { x: event.clientX, y: event.clientY, until: event.timeStamp + DOUBLE_TAP_MS };
@@ -122,7 +127,8 @@ export class Modal {
     this.dialog.showModal();
     this.dialog.querySelector<HTMLElement>('[autofocus]')?.focus({ preventScroll: true });
     const owner = this.dialog;
-    this.release = currentNavigation()?.openDialog(owner, () => this.options.cancel()) ?? (() => {});
+    this.release =
+      currentNavigation()?.openDialog(owner, () => this.options.cancel()) ?? (() => {});
   }
 
   close(): void {

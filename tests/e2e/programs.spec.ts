@@ -247,6 +247,8 @@ test.describe('program calendar', () => {
     await setStorageFull(page, false);
     expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: undefined, done: [] });
 
+    // Read first: a tap at once where Continue was would be its double, and not heard.
+    await page.waitForTimeout(500);
     await panel.getByRole('button', { name: 'Retry' }).click();
     await expect(panel).toHaveCount(0);
     await expect(dayRow(page, 4)).toHaveAttribute('aria-current', 'step');
