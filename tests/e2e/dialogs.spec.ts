@@ -309,6 +309,12 @@ test.describe('every dialog holds the screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       const after = await state(page);
       expect({ ...after, entries: 0 }).toEqual({ ...before, entries: 0 });
+
+      // The dialog took its history entry with it: back leaves a screen over the tabs at once.
+      if (before.screens.length > 0) {
+        await page.goBack();
+        await expect(page.locator('.layer')).toHaveCount(before.screens.length - 1);
+      }
     });
   }
 });
