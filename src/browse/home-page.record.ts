@@ -41,6 +41,8 @@ export function weekSection(week: readonly StripDay[] | undefined, streak: numbe
 
 /** What the latest trainings list does on a tap: a delete asks first. */
 export interface RecentActions {
+  /** The last delete could not be written. */
+  failed: boolean;
   ask(id: number): void;
 }
 
@@ -58,7 +60,8 @@ export function recentSection(
         (r) =>
           html`<li>
             <span class="recent-name"
-              >${r.name}<span class="recent-when"
+              ><span class="recent-title">${r.name}</span
+              ><span class="recent-when"
                 >${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
               ></span
             >
@@ -77,6 +80,13 @@ export function recentSection(
           </li>`,
       )}
     </ul>
+    ${
+      actions.failed
+        ? html`<p class="recent-problem" role="alert">
+            ${t('delete_failed')} ${t('nothing_changed')}
+          </p>`
+        : nothing
+    }
   </section>`;
 }
 

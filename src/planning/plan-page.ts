@@ -5,7 +5,7 @@ import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
 import { icon } from '../ui/icons';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -146,6 +146,7 @@ export const planStyles = [
       font-weight: 600;
       line-height: 1.3;
       overflow-wrap: anywhere;
+      ${twoLinesAtMost}
     }
     /* Kept whole on the next line where it fits there, broken only where it does not. */
     /* Kept whole on the next line where it fits there, broken only where it does not. */

@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { AppDriver, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { openTab } from './trainings';
 
 interface ProgramRow {
   id: number;
@@ -44,20 +45,6 @@ async function doneDays(app: AppDriver, programId = 1) {
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** A tab of the context, with the app open and the first start's seeding finished. */
-async function openTab(context: BrowserContext): Promise<{ page: Page; app: AppDriver }> {
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true;
-  });
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-  const app = new AppDriver(page);
-  await app.open('/');
-  return { page, app };
-}
 
 test.describe('two tabs', () => {
   test('two trainings finishing at once in two tabs both count, both days marked, both homes show 2', async ({
