@@ -77,7 +77,7 @@ function listen(): void {
 if (typeof addEventListener === 'function') listen();
 
 /** A tap on a button of a dialog: its double, at the same spot, is not heard. */
-export function holdDoubleTap(event: MouseEvent): void {
+function holdDoubleTap(event: MouseEvent): void {
   if (!byFinger(event)) return;
   const target = event.composedPath()[0];
   if (!(target instanceof Element) || !target.closest('button')) return;
