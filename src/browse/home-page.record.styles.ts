@@ -221,8 +221,10 @@ export const recordStyles = css`
     font-size: 15px;
     font-weight: 650;
   }
-  .text-button.danger {
-    color: var(--level-4-text);
+  .panel .record {
+    margin-bottom: 8px;
+    color: var(--on-overlay);
+    font-weight: 650;
   }
   .text-button:active {
     background: var(--primary-tint);

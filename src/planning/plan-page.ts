@@ -186,13 +186,6 @@ export abstract class PlanPage extends LitElement {
   /** Goes to the training with this screen's parameters. */
   protected abstract start(): void;
 
-  /** The back button closes an open exercise sheet and leaves the screen where it is. */
-  handleBack(): boolean {
-    if (!this.sheet?.open) return false;
-    this.sheet.close();
-    return true;
-  }
-
   /** One entry of the list as a button that shows how its exercise is done. */
   protected renderEntry(entry: TrainingExercise, content: unknown) {
     return html`<li>

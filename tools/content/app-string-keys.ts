@@ -59,4 +59,6 @@ export const APP_STRING_KEYS: readonly string[] = [
   'add_ten_seconds',
   'of_planned_minutes',
   'of_planned_minute',
+  'delete_question',
+  'delete_explanation',
 ];
