@@ -111,9 +111,12 @@ export const exerciseLibraryStyles = [
         grid-template-columns: repeat(3, minmax(0, 1fr));
       }
     }
+    /* The picture beside the words, until the words grow too large for the room beside it:
+       then the picture stands above them, and they take the card's whole width. */
     .item {
       position: relative;
       display: flex;
+      flex-wrap: wrap;
       align-items: flex-start;
       gap: 12px;
       padding: 12px;
@@ -122,9 +125,9 @@ export const exerciseLibraryStyles = [
       box-shadow: var(--shadow-card);
     }
     img {
-      flex: none;
+      flex: 1 0 112px;
       display: block;
-      width: 112px;
+      max-width: 240px;
       height: auto;
       aspect-ratio: 4 / 3;
       border-radius: 10px;
@@ -133,7 +136,7 @@ export const exerciseLibraryStyles = [
       background: var(--picture-background);
     }
     .text {
-      flex: 1;
+      flex: 999 1 8em;
       min-width: 0;
     }
     h2 {
@@ -150,7 +153,6 @@ export const exerciseLibraryStyles = [
       background: none;
       font: inherit;
       text-align: left;
-      overflow-wrap: anywhere;
     }
     /* The whole card is the toggle's target, not just its name. */
     .toggle::after {

@@ -145,9 +145,7 @@ export const planStyles = [
       font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.3;
-      overflow-wrap: anywhere;
     }
-    /* Kept whole on the next line where it fits there, broken only where it does not. */
     /* Kept whole on the next line where it fits there, broken only where it does not. */
     .side {
       display: inline-block;

@@ -75,7 +75,6 @@ export class DonePage extends LitElement {
         padding: 0 4px;
         font-size: 0.9375rem;
         color: var(--text-secondary);
-        overflow-wrap: anywhere;
       }
       /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
       .trained .figure {

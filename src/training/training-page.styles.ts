@@ -243,7 +243,6 @@ export const trainingStyles = [
       font-size: min(0.9375rem, 20px);
       line-height: 1.33;
       color: var(--text-secondary);
-      overflow-wrap: anywhere;
     }
   `,
   overlayStyles,

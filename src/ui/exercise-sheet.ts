@@ -131,7 +131,6 @@ export class ExerciseSheet extends LitElement {
         font-size: 1.25rem;
         font-weight: 700;
         line-height: 1.3;
-        overflow-wrap: anywhere;
       }
       .side {
         color: var(--primary-text);
