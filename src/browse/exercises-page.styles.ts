@@ -125,8 +125,9 @@ export const exerciseLibraryStyles = [
       box-shadow: var(--shadow-card);
     }
     img {
-      flex: 1 0 112px;
+      flex: 1 0 auto;
       display: block;
+      width: 112px;
       max-width: 240px;
       height: auto;
       aspect-ratio: 4 / 3;

@@ -40,13 +40,16 @@ export const calendarStyles = [
       bottom: 12px;
       height: 8px;
       border-radius: 4px;
-      background: rgb(255 255 255 / 45%);
+      /* An empty groove, dark on any picture; what is done fills it in white, so a full bar
+         is the bright one. */
+      background: var(--progress-groove);
+      box-shadow: 0 0 0 1px rgb(255 255 255 / 50%);
       overflow: hidden;
     }
     .fill {
       height: 100%;
       border-radius: 4px;
-      background: var(--primary);
+      background: var(--on-picture);
     }
     .description {
       margin: 0;
