@@ -133,8 +133,9 @@ export const exerciseLibraryStyles = [
       aspect-ratio: 4 / 3;
       border-radius: 10px;
       object-fit: cover;
-      /* Pictures keep their own light ground in every theme. */
+      /* Pictures keep their own light ground in every theme, dimmed in the dark one. */
       background: var(--picture-background);
+      filter: var(--picture-dim);
     }
     .text {
       flex: 999 1 8em;

@@ -35,6 +35,7 @@ export const planStyles = [
       width: 100%;
       object-fit: cover;
       background: var(--picture-background);
+      filter: var(--picture-dim);
     }
     .panel {
       display: grid;

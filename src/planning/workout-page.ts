@@ -38,6 +38,7 @@ export class WorkoutPage extends PlanPage {
         border-radius: 8px;
         object-fit: cover;
         background: var(--rule);
+        filter: var(--picture-dim);
       }
       /* In large text the words go below the picture rather than squeeze beside it; only a
          word wider than the row then breaks. */

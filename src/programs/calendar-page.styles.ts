@@ -32,6 +32,7 @@ export const calendarStyles = [
       height: 100%;
       object-fit: cover;
       object-position: top center;
+      filter: var(--picture-dim);
     }
     .track {
       position: absolute;

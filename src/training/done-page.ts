@@ -33,6 +33,7 @@ export class DonePage extends LitElement {
         height: 100%;
         object-fit: cover;
         object-position: top center;
+        filter: var(--picture-dim);
       }
       .title-bar {
         flex: none;
@@ -85,6 +86,7 @@ export class DonePage extends LitElement {
         width: 100px;
         height: 100px;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .message {
         display: flex;

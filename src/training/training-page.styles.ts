@@ -109,6 +109,7 @@ export const trainingStyles = [
       width: 100%;
       height: 100%;
       object-fit: contain;
+      filter: var(--picture-dim);
     }
     .countdown,
     .go {

@@ -110,6 +110,7 @@ export const cardStyles = css`
     border-radius: inherit;
     object-fit: cover;
     object-position: top center;
+    filter: var(--picture-dim);
   }
   .card-caption {
     position: relative;

@@ -119,6 +119,7 @@ export class ExerciseSheet extends LitElement {
         width: 100%;
         height: 100%;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .body {
         flex: 1;
