@@ -79,11 +79,12 @@ export const exerciseLibraryStyles = [
       flex-wrap: wrap;
       gap: 8px;
     }
+    /* A fingertip's target, 44 px tall. */
     .chip {
-      min-height: 36px;
-      padding: 6px 14px;
+      min-height: 44px;
+      padding: 8px 16px;
       border: 1px solid var(--rule);
-      border-radius: 18px;
+      border-radius: 22px;
       background: var(--surface);
       color: var(--text);
       font-size: 0.875rem;
