@@ -307,9 +307,16 @@ export const journeys: Journey[] = [
       const everyName = await libraryNames(c.device);
       await c.device.call('type', 'searchbox', en.search_exercises, 'lunge');
       await until(
-        'only lunges in the library',
+        'the lunges first in the library, then the poses that speak of one',
         () => libraryNames(c.device),
-        (names) => names.length > 0 && names.every((n) => /lunge/i.test(n)),
+        (names) => {
+          const named = names.filter((n) => /lunge/i.test(n)).length;
+          return (
+            named > 0 &&
+            names.length < everyName.length &&
+            names.slice(0, named).every((n) => /lunge/i.test(n))
+          );
+        },
       );
       await fits(c, 'the library searched');
       await c.device.call('type', 'searchbox', en.search_exercises, '');
