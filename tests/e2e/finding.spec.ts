@@ -245,7 +245,7 @@ test.describe('cards', () => {
     };
     const atOne = await readScreen();
     await expect(card).toHaveAccessibleName(`Morning Wake-Up ${atOne}`);
-    await screen.getByRole('button', { name: 'Level 4' }).click();
+    await screen.getByRole('button', { name: /^Intense/ }).click();
     const atFour = await readScreen();
     expect(atFour).not.toBe(atOne);
     await page.goBack();
