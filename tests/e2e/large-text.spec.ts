@@ -135,6 +135,13 @@ test.describe('text at 200 %', () => {
           await page.clock.runFor(500);
           expect.soft(await faults(page), `tab ${i + 1}`).toEqual([]);
         }
+        // The words on pictures read in the dark theme too.
+        await page.emulateMedia({ colorScheme: 'dark' });
+        for (let i = 0; i < 3; i++) {
+          await tabs.nth(i).click();
+          await page.clock.runFor(500);
+          expect.soft(await faults(page), `tab ${i + 1}, dark`).toEqual([]);
+        }
       });
 
       test('the workout, calendar and day screens fit the screen', async ({ page, app }) => {
