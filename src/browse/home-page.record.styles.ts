@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { twoLinesAtMost } from '../ui/shared-styles';
 
 /** The looks of home's record: the week strip, the latest trainings, the nudge and the offer. */
 export const recordStyles = css`
@@ -123,6 +124,16 @@ export const recordStyles = css`
     min-width: 0;
     font-size: 0.9375rem;
     font-weight: 600;
+    line-height: 1.35;
+  }
+  .recent-problem {
+    margin: 8px 0 0;
+    font-size: 0.9375rem;
+    font-weight: 600;
+    color: var(--level-4-text);
+  }
+  .recent-title {
+    ${twoLinesAtMost}
   }
   .recent-when {
     display: block;

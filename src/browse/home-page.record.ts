@@ -42,6 +42,8 @@ export function weekSection(week: readonly StripDay[] | undefined, streak: numbe
 export interface RecentActions {
   /** The training whose delete was tapped, 0 for none. */
   deleting: number;
+  /** The last delete could not be written. */
+  failed: boolean;
   ask(id: number): void;
   confirm(id: number): void;
 }
@@ -60,7 +62,8 @@ export function recentSection(
         (r) =>
           html`<li>
             <span class="recent-name"
-              >${r.name}<span class="recent-when"
+              ><span class="recent-title">${r.name}</span
+              ><span class="recent-when"
                 >${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
               ></span
             >
@@ -86,6 +89,13 @@ export function recentSection(
           </li>`,
       )}
     </ul>
+    ${
+      actions.failed
+        ? html`<p class="recent-problem" role="alert">
+            ${t('delete_failed')} ${t('nothing_changed')}
+          </p>`
+        : nothing
+    }
   </section>`;
 }
 

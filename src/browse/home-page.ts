@@ -12,6 +12,7 @@ import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
 import { strings, t } from '../i18n/strings';
+import type { StoreTrouble } from '../platform/key-value-store';
 import { platform } from '../platform/platform';
 import {
   calendarOf,
@@ -52,6 +53,10 @@ export class Tab1Page extends LitElement {
   @state() private offerBackup = false;
   /** The latest training whose delete was tapped: it asks once more in its row. */
   @state() private deleting = 0;
+  /** The last delete could not be written: said under the list, which still shows it. */
+  @state() private deleteFailed = false;
+  /** What keeps the store from saving, said at the top with a Retry. */
+  @state() private storeTrouble: StoreTrouble | undefined = platform().store.trouble;
   /**
    * Dates are written once home has been shown and the date formats are loaded off
    * this thread: their first use loads the locale data, tens of milliseconds on a
@@ -61,6 +66,7 @@ export class Tab1Page extends LitElement {
   @state() private datesShown = false;
 
   private readonly dashboard: HomeDashboard;
+  private readonly readOffer: () => void;
 
   constructor() {
     super();
@@ -71,7 +77,9 @@ export class Tab1Page extends LitElement {
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
     });
+    store.onTrouble((trouble) => (this.storeTrouble = trouble));
     const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
+    this.readOffer = readOffer;
     readOffer();
     for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
   }
@@ -95,6 +103,23 @@ export class Tab1Page extends LitElement {
     }
   }
 
+  /**
+   * Tries the store again as a start would (its seeding, then a write); home
+   * then shows what it holds, or what this run keeps of the content.
+   */
+  async retryStore(): Promise<void> {
+    const seeding = contentSeeding();
+    if (!seeding || this.retrying) return;
+    this.retrying = true;
+    try {
+      await seeding.retry();
+      await this.dashboard.reloadAll();
+      this.readOffer();
+    } finally {
+      this.retrying = false;
+    }
+  }
+
   private backUp(): void {
     exportBackup(platform()).catch((error: unknown) => {
       console.warn('exporting the backup failed', error);
@@ -103,9 +128,24 @@ export class Tab1Page extends LitElement {
 
   private confirmDelete(id: number): void {
     this.deleting = 0;
+    this.deleteFailed = false;
     deleteTraining(platform(), id).catch((error: unknown) => {
+      // Nothing was taken out: the list, redrawn only from the store, still shows it.
       console.warn('deleting the training failed', error);
+      this.deleteFailed = true;
     });
+  }
+
+  private renderStoreTrouble(trouble: StoreTrouble) {
+    return html`<div class="store-trouble" role="alert">
+      <p>
+        <strong>${t('storage_unusable')}</strong>
+        ${t(trouble === 'full' ? 'storage_unusable_full' : 'storage_unusable_private')}
+      </p>
+      <button class="text-button" ?disabled=${this.retrying} @click=${() => void this.retryStore()}>
+        ${t('retry')}
+      </button>
+    </div>`;
   }
 
   /** The next day of the current program, or its calendar when that day is a rest day. */
@@ -193,6 +233,7 @@ export class Tab1Page extends LitElement {
           </div>
         </div>
 
+        ${this.storeTrouble ? this.renderStoreTrouble(this.storeTrouble) : nothing}
         <div class="record top">
           ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
           ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
@@ -242,7 +283,11 @@ export class Tab1Page extends LitElement {
         <div class="record">
           ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
             deleting: this.deleting,
-            ask: (id) => (this.deleting = id),
+            failed: this.deleteFailed,
+            ask: (id) => {
+              this.deleting = id;
+              this.deleteFailed = false;
+            },
             confirm: (id) => this.confirmDelete(id),
           })}
         </div>

@@ -40,6 +40,13 @@ export const settingsStyles = [
       font-size: 0.9375rem;
       font-weight: 650;
     }
+    .not-saved {
+      margin: 0;
+      padding: 8px 16px 0;
+      color: var(--level-4-text);
+      font-size: 0.9375rem;
+      font-weight: 600;
+    }
     .rows {
       background: var(--surface);
       border-top: 1px solid var(--rule);

@@ -56,17 +56,22 @@ describe('stored entries', () => {
     expect([await stored.playMusic(s), await stored.voiceGuidance(s)]).toEqual([on, on]);
   });
 
-  it.each<[StoredValue, number | undefined]>([
-    ['20', 20],
-    [3, 3],
-    ['0', undefined],
-    [-5, undefined],
-    ['abc', undefined],
-    ['', undefined],
-  ])('a stored choice %j reads as %s', async (value, expected) => {
+  // Each row: the stored value, then what a rest time and a difficulty make of it.
+  it.each<[StoredValue, number | undefined, number | undefined]>([
+    ['20', 20, undefined],
+    [3, 3, 3],
+    [4, 4, 4],
+    [5, 5, undefined],
+    ['3600', 3600, undefined],
+    ['3601', undefined, undefined],
+    ['0', undefined, undefined],
+    [-5, undefined, undefined],
+    ['abc', undefined, undefined],
+    ['', undefined, undefined],
+  ])('a stored choice %j reads as a rest of %s and a level of %s', async (value, rest, level) => {
     const s = storeWith({ [KEYS.workoutRestTime]: value, [KEYS.workoutDifficulty]: value });
-    expect(await stored.restTime(s, 'workout')).toBe(expected);
-    expect(await stored.difficulty(s, 'workout')).toBe(expected);
+    expect(await stored.restTime(s, 'workout')).toBe(rest);
+    expect(await stored.difficulty(s, 'workout')).toBe(level);
   });
 
   it('keeps workout and program choices apart', async () => {

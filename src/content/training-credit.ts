@@ -16,6 +16,12 @@ export interface TrainingCredit {
   day: number;
   /** The program's number of days; 0 for a workout. */
   totalDays: number;
+  /**
+   * Where the program stood (its `highestDay`) when the training began;
+   * absent for a workout, or when it could not be read. A program moved in
+   * another tab since then is not moved back by this training.
+   */
+  positionAtStart?: number;
   name: string;
   /** Planned minutes and calories, as credited to the totals. */
   minutes: number;

@@ -43,6 +43,14 @@ interface HistoryState {
 
 const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
+/** How long a screen takes to slide in: it takes no input until then. */
+const ENTRANCE_MS = 250;
+/**
+ * How long nothing takes input once a screen has gone: the second tap of a
+ * double tap comes up to this late, and would land on the screen beneath.
+ */
+const LEAVE_HOLD_MS = 300;
+
 /**
  * A small stack of detail screens over the tab shell, kept in step with the
  * browser history so that the back button means back. Every stack change
@@ -65,6 +73,8 @@ export class Navigation {
    * otherwise land on whatever the new screen has where the first one was.
    */
   private readonly entering = new Map<DetailScreen, Animation>();
+  /** Screens that have just gone: until their hold ends, no screen takes input. */
+  private leaving = 0;
   private inPopState = false;
 
   constructor(
@@ -128,9 +138,14 @@ export class Navigation {
       `#${path}`,
     );
     this.host.append(element);
-    if (!reducedMotion() && element.animate) {
-      const entrance = element.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
-        duration: 250,
+    if (element.animate) {
+      // Without motion the screen stands at once, and still takes its entrance's time
+      // before it takes a tap: the hold is an animation that moves nothing.
+      const keyframes = reducedMotion()
+        ? []
+        : [{ transform: 'translateX(100%)' }, { transform: 'none' }];
+      const entrance = element.animate(keyframes, {
+        duration: ENTRANCE_MS,
         easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',
       });
       this.entering.set(element, entrance);
@@ -200,6 +215,10 @@ export class Navigation {
       return new Promise((r) => queueMicrotask(() => void this.go(steps).then(r)));
     const n = Math.min(steps, this.layers.length);
     if (n <= 0) return Promise.resolve();
+    // A walk back is under way (the first tap of a double tap on a back control): it is
+    // the one, and this call ends with it.
+    if (this.pendingPops.length > 0)
+      return new Promise((resolve) => this.pendingPops.push(resolve));
     return new Promise((resolve) => {
       this.pendingPops.push(resolve);
       history.go(-n);
@@ -262,6 +281,7 @@ export class Navigation {
     const entrance = this.entering.get(el);
     this.entering.delete(el);
     entrance?.cancel();
+    this.holdInput();
     if (reducedMotion() || !el.animate) {
       el.remove();
       return;
@@ -280,11 +300,34 @@ export class Navigation {
     animation.oncancel = () => el.remove();
   }
 
+  /**
+   * A screen that goes is inert at once, and an inert screen lets a tap through
+   * to what lies beneath it: for a moment nothing takes input at all, so the
+   * second tap of the tap that closed it lands nowhere. The hold is an
+   * animation that moves nothing, on the page's own clock.
+   */
+  private holdInput(): void {
+    if (!this.host.animate) return;
+    this.leaving += 1;
+    const hold = this.host.animate([], { duration: LEAVE_HOLD_MS });
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      this.leaving -= 1;
+      this.updateInert();
+    };
+    hold.onfinish = release;
+    hold.oncancel = release;
+  }
+
   /** Only the top screen can be reached; the ones beneath stay alive but inert. */
   private updateInert(): void {
-    this.base.inert = this.layers.length > 0;
+    const holding = this.leaving > 0;
+    this.base.inert = this.layers.length > 0 || holding;
     this.layers.forEach(
-      (l, i) => (l.element.inert = i < this.layers.length - 1 || this.entering.has(l.element)),
+      (l, i) =>
+        (l.element.inert = holding || i < this.layers.length - 1 || this.entering.has(l.element)),
     );
     for (const listener of [...this.listeners]) listener();
   }

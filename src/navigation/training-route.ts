@@ -1,4 +1,13 @@
-import { DAY_SECONDS, readCount, readId, readSeconds } from '../content/numbers';
+import {
+  DAY_SECONDS,
+  readCount,
+  readDayNumber,
+  readId,
+  readLevel,
+  readMinutes,
+  readMoment,
+  readSeconds,
+} from '../content/numbers';
 import {
   parseExercises,
   PROGRAM_TRAINING,
@@ -60,7 +69,7 @@ function resumeTexts(resume: ResumePoint | undefined): Record<string, number> {
 
 /** A training goes on only with the run it belongs to. */
 function resumeOf(texts: ReceivedTexts): ResumePoint | undefined {
-  const run = readCount(texts.run) ?? 0;
+  const run = readMoment(texts.run) ?? 0;
   if (run === 0) return undefined;
   return {
     run,
@@ -108,7 +117,7 @@ function decode(texts: ReceivedTexts): TrainingParams {
   const resume = resumeOf(texts);
   const planned: PlannedTraining = {
     exercises: parseExercises(texts.exercises),
-    minutes: readCount(texts.minutes) ?? 0,
+    minutes: readMinutes(texts.minutes) ?? 0,
     calories: readCount(texts.calories) ?? 0,
     name: textParam(texts.name),
     image: textParam(texts.image),
@@ -118,15 +127,15 @@ function decode(texts: ReceivedTexts): TrainingParams {
     return {
       type: PROGRAM_TRAINING,
       program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      days: readCount(texts.days) ?? 0,
+      day: readDayNumber(texts.day) ?? 0,
+      days: readDayNumber(texts.days) ?? 0,
       ...planned,
     };
   }
   return {
     type: WORKOUT_TRAINING,
     workout_id: readId(texts.workout_id) ?? 0,
-    difficulty: readCount(texts.difficulty) ?? 0,
+    difficulty: readLevel(texts.difficulty) ?? 0,
     restTime: readSeconds(texts.restTime) ?? 0,
     ...planned,
   };

@@ -1,4 +1,4 @@
-import { DAY_SECONDS, readSeconds } from '../content/numbers';
+import { DAY_SECONDS, readMoment, readSeconds } from '../content/numbers';
 import { countField, isStoredRow } from '../content/record-readers';
 import type { StoredValue } from '../platform/key-value-store';
 import { trainingRoute, type TrainingParams } from './training-route';
@@ -54,8 +54,8 @@ export function readUnfinished(value: StoredValue | undefined): UnfinishedTraini
   }
   if (!texts.exercises || !texts.type) return undefined;
   return {
-    run: countField(row.run),
-    at: countField(row.at),
+    run: readMoment(row.run) ?? 0,
+    at: readMoment(row.at) ?? 0,
     entry: countField(row.entry),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
     restTime: readSeconds(row.restTime) ?? 0,

@@ -5,7 +5,7 @@ import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
 import { icon } from '../ui/icons';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
 import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -188,6 +188,7 @@ export const planStyles = [
       font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.3;
+      ${twoLinesAtMost}
     }
     /* Kept whole on the next line where it fits there, broken only where it does not. */
     .side {

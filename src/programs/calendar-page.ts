@@ -142,9 +142,10 @@ export class CalendarPage extends LitElement {
 
   async done(): Promise<void> {
     const day = this.selectedDay;
+    // Where this screen shows the program: a move made in another tab since then is kept.
+    const shown = this.currentDay - 1;
     await this.applyChange(
-      () => markDoneUpTo(platform().store, this.programID, day),
-      () => (this.currentDay = day + 1),
+      () => markDoneUpTo(platform().store, this.programID, day, shown),
       () => {
         this.overlay = false;
         // Back to the row that opened the panel, not to the top of the page.
@@ -189,7 +190,6 @@ export class CalendarPage extends LitElement {
   async reset(): Promise<void> {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
-      () => (this.currentDay = 1),
       () => undefined,
     );
   }
@@ -202,7 +202,6 @@ export class CalendarPage extends LitElement {
    */
   private async applyChange(
     begin: () => Promise<ProgressChange>,
-    moveDay: () => void,
     finish: () => void,
   ): Promise<void> {
     if (!this.programs || !this.programDays || this.changing) return;
@@ -214,7 +213,7 @@ export class CalendarPage extends LitElement {
       if (change.outcome === 'failed') return;
       this.programs = change.tables.programs;
       this.programDays = change.tables.programDays;
-      moveDay();
+      this.currentDay = change.currentDay;
       this.progress = change.progress;
       finish();
       // The topic's own listener above refreshes this screen too.

@@ -4,7 +4,7 @@ import { doneRoute } from '../navigation/done-route';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
@@ -42,10 +42,13 @@ export class DonePage extends LitElement {
         color: var(--on-bar);
         text-align: center;
       }
+      /* Two lines at most: a long stored name must not push the button off the screen. */
       .title-bar h1 {
         margin: 0;
         font-size: 1.25rem;
         font-weight: 700;
+        line-height: 1.25;
+        ${twoLinesAtMost}
       }
       .day-line {
         margin: 2px 0 0;

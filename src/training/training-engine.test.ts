@@ -664,6 +664,8 @@ describe('completion', () => {
           program_id: 1,
           day: 7,
           totalDays: 28,
+          // Where the program stood as the training began: it travels with the retry.
+          positionAtStart: 0,
           name: 'Supple',
           minutes: 12,
           calories: 80,
@@ -786,8 +788,8 @@ describe('two tabs', () => {
       .filter((d) => d.program_id === 1 && d.done === 1)
       .map((d) => d.day);
     expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // The training's day is the latest one done: the program stands there now.
-    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 2 });
+    // The calendar moved the program on after the training began: it is not moved back.
+    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 9 });
     expect(training.platform.store.entries.get(KEYS.statTotal)).toBe(1);
     expect(calendar.bus.published.map((p) => p.topic)).toContain('training:updated');
   });

@@ -1,4 +1,5 @@
 import { getTimer as clockText } from '../content/clock-text';
+import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import {
   PROGRAM_TRAINING,
@@ -151,6 +152,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
+  /** Where the program stood as the training began, read at its opening. */
+  private positionAtStart: Promise<number | undefined> = Promise.resolve(undefined);
   private started = false;
   private finished = false;
   private stopped = false;
@@ -257,6 +260,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
@@ -348,6 +352,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.finished = true;
     this.stopTimer();
     this.emit();
+    const positionAtStart = await this.positionAtStart;
     const completion = new TrainingCompletion(
       {
         type: this.type,
@@ -355,6 +360,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_id: this.program_id,
         day: this.day,
         totalDays: this.totalDays,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
         name: this.name,
         minutes: this.minutes,
         calories: this.calories,
@@ -368,6 +374,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
     );
     // The training is over either way; the done screen says when it could not be stored.
     this.openDone(completion, await completion.record());
+  }
+
+  private async readPosition(): Promise<number | undefined> {
+    const programs = await stored.programs(this.services.store);
+    return programs && programPosition(programs, this.program_id);
   }
 
   private async basicSettings(): Promise<void> {

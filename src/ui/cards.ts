@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { icon } from './icons';
+import { twoLinesAtMost } from './shared-styles';
 import { hideBroken } from './pictures';
 
 export interface PictureCard {
@@ -140,6 +141,8 @@ export const cardStyles = css`
     font-size: 1.0625rem;
     font-weight: 700;
     line-height: 1.25;
+    /* Two lines at most: a long stored name must not cover the picture. */
+    ${twoLinesAtMost}
   }
   .card-meta {
     color: var(--on-picture-secondary);
