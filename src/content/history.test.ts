@@ -73,6 +73,21 @@ describe('training history', () => {
     expect(read[1]).toMatchObject({ at: 0, name: 'date only', seconds: 0, type: 1 });
   });
 
+  it.each([
+    ['2026-03-02', '2026-03-02'],
+    ['2026-03-02T08:00:00', '2026-03-05'],
+    ['on 2026-03-02', '2026-03-05'],
+    ['2026-3-2', '2026-03-05'],
+    ['', '2026-03-05'],
+  ])('a record dated %j, made on 5 March, is placed on %s', (date, day) => {
+    const [read] = readHistory(JSON.stringify([{ id: 1, date, at: at('2026-03-05T10:00:00') }]));
+    expect(read.date).toBe(day);
+  });
+
+  it('a record whose date is no calendar day and that has no moment is stepped over', () => {
+    expect(readHistory(JSON.stringify([{ id: 1, date: '2026-03-02x', at: 0 }]))).toEqual([]);
+  });
+
   it('gives a record without an id, or with a repeated one, a fresh id so deleting takes one', () => {
     const stored = JSON.stringify([
       { id: 2, date: '2026-01-01' },
