@@ -88,7 +88,7 @@ export async function writeEntry(
 export function positiveOf(value: StoredValue | undefined): number | undefined {
   if (value === undefined || isAbsent(value)) return undefined;
   const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
-  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : undefined;
+  return Number.isFinite(n) && n >= 1 ? Math.trunc(n) : undefined;
 }
 
 /** A total from a stored value: absent, 0, negative or not a number is 0. */
