@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { applyProgressUpTo, PROGRESS_KEYS, progressEntries, progressTables } from './progress';
 import { numberField, readRecords, textField } from './record-readers';
-import type { ContentTables, Program } from './records';
+import { wholeNumber, type ContentTables, type Program } from './records';
 import { KEYS, stored } from './stored-entries';
 
 const shipped = (
@@ -40,6 +40,12 @@ describe('record readers', () => {
     ['the text of a number', '30', 30],
     ['a padded text', ' 45 ', 45],
     ['a fraction', 12.7, 12],
+    ['the text of a fraction', '12.75', 12],
+    ['the text of a whole number with a point', '12.', 12],
+    ['the text of a number with a sign', '+5', 0],
+    ['the text of a negative number', '-5', 0],
+    ['the text of a number in hexadecimal', '0x10', 0],
+    ['the text of a number with an exponent', '1e3', 0],
     ['a word', 'abc', 0],
     ['a number with a word', '30s', 0],
     ['a negative number', -5, 0],
@@ -51,6 +57,23 @@ describe('record readers', () => {
     ['true', true, 0],
   ])('a number field holding %s reads as %i', (_, value, expected) => {
     expect(numberField(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a number', 7, 7],
+    ['a fraction', 12.9, 12],
+    ['a negative number', -3, -3],
+    ['a number too large to write out', 1e21, 1e21],
+    ['a number too small to write out', 1e-7, 0],
+    ['the text of a number', '7', 7],
+    ['a text that starts with a number', '7 days', 7],
+    ['a word', 'abc', 0],
+    ['an empty text', '', 0],
+    ['nothing', undefined, 0],
+    ['null', null, 0],
+    ['infinity', Infinity, 0],
+  ])('a whole number of a route or a stored text holding %s is %i', (_, value, expected) => {
+    expect(wholeNumber(value)).toBe(expected);
   });
 
   it.each<[string, unknown, string]>([
@@ -82,6 +105,13 @@ describe('record readers', () => {
     ],
     ['an object for a name', [program({ name: { en: 'Lower Back' } })], [{ name: '' }]],
     ['a stored highestDay as text', [program({ highestDay: '7' })], [{ highestDay: 7 }]],
+    ['a padded percentage', [program({ progress: ' 25' })], [{ progress: 25 }]],
+    ['a percentage with a point', [program({ progress: '25.0' })], [{ progress: 25 }]],
+    [
+      'two programs without an id: neither repeats the other',
+      [program({ id: 0 }), program({ id: undefined, name: 'Other' })],
+      [{ id: 0 }, { id: 0, name: 'Other' }],
+    ],
     [
       'the same program twice',
       [program({ progress: '25' }), program({ name: 'Copy' }), program({ id: 2 })],
@@ -116,6 +146,14 @@ describe('record readers', () => {
       [2, 1],
       [3, 0],
     ]);
+  });
+
+  it.each([
+    ['no program', { program_id: 0, day: 1 }],
+    ['no day', { program_id: 1, day: 0 }],
+  ])('keep program days with %s: without one they repeat no other', (_, place) => {
+    const row = { id: 1, minutes: 10, calories: 100, done: 0, start_week: 0, ...place };
+    expect(readRecords.programDays([row, { ...row, id: 2 }])).toHaveLength(2);
   });
 
   it('keep an exercise row that repeats another: each is a step of the plan', () => {
