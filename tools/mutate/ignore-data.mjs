@@ -7,7 +7,12 @@
  */
 
 /** Constants that hold data; a mutant of one changes a fact, not a rule. */
-const DATA_TABLES = new Set([]);
+const DATA_TABLES = new Set([
+  // The first weekday of each region and the region a bare language stands for,
+  // both from the Unicode locale data (browse/training-week.ts).
+  'WEEK_START',
+  'LIKELY_REGION',
+]);
 
 const isConsoleCall = (path) =>
   path.isCallExpression() &&
