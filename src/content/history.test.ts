@@ -38,6 +38,18 @@ describe('training history', () => {
     ]);
   });
 
+  it('gives a new record an id above every other, also when the stored ids are out of order', () => {
+    const read = readHistory(
+      JSON.stringify([
+        { id: 7, date: '2026-01-01' },
+        { id: 2, date: '2026-01-02' },
+      ]),
+    );
+    expect(withRecord(read, training(at('2026-01-04T09:00:00'))).map((r) => r.id)).toEqual([
+      7, 2, 8,
+    ]);
+  });
+
   it('a clock moved backwards keeps the order of recording: the latest is the last recorded', () => {
     let records = withRecord([], training(at('2026-12-24T08:00:00'), 'before'));
     records = withRecord(records, training(at('2026-12-01T08:00:00'), 'after the clock went back'));

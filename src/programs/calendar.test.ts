@@ -11,6 +11,7 @@ import {
   calendarParams,
   displayedCalories,
   markDoneUpTo,
+  progressText,
   resetProgress,
   storedPosition,
   weekOf,
@@ -140,6 +141,21 @@ describe('route parameters', () => {
       calendarParams({ id: 'x', highestDay: 'NaN', days: '', progress: 'lots' }),
     ).toMatchObject({ programID: 0, totalDays: 0, currentDay: 1, progress: '0%' });
     expect(calendarParams({})).toMatchObject({ programName: '', image: '', currentDay: 1 });
+    expect(calendarParams({ days: '-2', highestDay: '-5', progress: '-10' })).toMatchObject({
+      totalDays: 0,
+      currentDay: 1,
+      progress: '0%',
+    });
+  });
+
+  it.each([
+    [-1, '0%'],
+    [0, '0%'],
+    [25, '25%'],
+    [100, '100%'],
+    [140, '100%'],
+  ])('a progress of %i fills the bar to %s', (percent, width) => {
+    expect(progressText(percent)).toBe(width);
   });
 
   it.each([

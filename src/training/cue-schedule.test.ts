@@ -113,6 +113,20 @@ describe('the cue schedule', () => {
       only: 8,
     },
     {
+      name: 'a rest shorter than the handover has no break either, and takes no time back',
+      start: { index: 0, countdown: 5, hold: 6, restTime: 3, entries: plan.slice(0, 2) },
+      expected: ['0 next Cat', '2 tick', '3 tick', '4 tick', '5 start', '11 done', '11 next Twist left', '13 tick'],
+      only: 8,
+    },
+    {
+      name: 'a hold of no seconds still takes the one tick that ends it',
+      start: { restTime: 5, entries: [entry('Cat', 6), entry('Blink', 0)] },
+      expected: [
+        '0 next Cat', '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+        '11 next Blink', '13 tick', '14 tick', '15 tick', '16 start', '17 done', '17 well_done',
+      ],
+    },
+    {
       name: 'holds under 30 s are not told their halfway or last ten seconds',
       start: { entries: [entry('Reach', 29)], index: 0, hold: 29 },
       expected: ['0 next Reach', '2 tick', '3 tick', '4 tick', '5 start', '34 done', '34 well_done'],

@@ -269,6 +269,12 @@ describe('a timed run', () => {
     expect(s.engine.percentageBar).toBe('66.67%');
   });
 
+  it('a last entry of no seconds ends the training with its clock at 0, never below', async () => {
+    const s = await opened(workout([entry(2), entry(0)]), { [KEYS.workoutRestTime]: '5' });
+    await runToEnd(s);
+    expect([s.engine.phase, s.engine.timer, s.engine.strTimer]).toEqual(['finished', 0, '00:00']);
+  });
+
   it('keeps its time on late ticks: 20 s asleep in a 30 s hold leaves 10 s; the sounds kept the audio clock, no phrase is said late', async () => {
     const s = await opened(workout([entry(30), entry(30)]), { [KEYS.useVibration]: '1' });
     run(s, 5);
@@ -1184,6 +1190,16 @@ describe('time trained and a training cut off', () => {
       ]).toEqual([at, list[at].realTime, bar, label]);
     },
   );
+
+  it('a continued training counts seconds and a rest below 0 as none', () => {
+    const { engine } = setup({
+      ...workout([entry(10), entry(10)]),
+      resume_entry: '1',
+      resume_seconds: '-5',
+      resume_rest: '-3',
+    });
+    expect([engine.secondsTrained, engine.restTime]).toEqual([0, 30]);
+  });
 
   it('a training by hand continued at its second entry shows the strip and ring there', () => {
     const list = [0, 1, 2].map(() => entry(0, { reps: 8, sets: 2 }));
