@@ -31,6 +31,10 @@ export default {
   plugins: ['@stryker-mutator/vitest-runner', './tools/mutate/ignore-data.mjs'],
   ignorers: ['data-and-logs'],
   thresholds: { high: 95, low: 90, break: 90 },
+  // A mutant that makes a loop run on is caught by its timeout; a machine busy with other work
+  // must not catch a sound one the same way, so the allowance is generous.
+  timeoutMS: 10000,
+  timeoutFactor: 2,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
