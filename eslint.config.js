@@ -3,53 +3,62 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 /**
- * The folders of src/ and which of the others each may import (src/README.md).
- * Logic may import the topics table of app/; screens and their styles may also
- * import app/ and lit. Tests are free: one may tie two rooms together, such as
- * a plan's estimate to the training that runs it.
+ * The folders of src/, floor by floor from the ground up (src/README.md), and
+ * which others each may import: only folders on the floors below its own.
+ * The root, app/, stands alone on top; nothing imports it.
  */
 const FOLDERS = {
+  // The ground: the browser behind small interfaces.
   platform: [],
+  // What the app knows and says.
   content: ['platform'],
   i18n: ['platform'],
-  planning: ['content', 'i18n', 'platform'],
-  training: ['content', 'i18n', 'platform'],
-  programs: ['content', 'i18n', 'platform'],
-  browse: ['content', 'i18n', 'platform', 'planning', 'programs'],
+  // How screens reach each other: the stack, each route's hand-over, the topics.
+  navigation: ['content', 'platform'],
+  // The kit every screen is built of.
+  ui: ['navigation', 'content', 'i18n', 'platform'],
+  // The subsystems, their logic and their screens.
+  planning: ['ui', 'navigation', 'content', 'i18n', 'platform'],
+  training: ['ui', 'navigation', 'content', 'i18n', 'platform'],
+  programs: ['ui', 'navigation', 'content', 'i18n', 'platform'],
+  // The tabs that show what the others make: planning's estimate, programs' cards.
+  browse: ['ui', 'navigation', 'content', 'i18n', 'platform', 'planning', 'programs'],
 };
 const ALL = [...Object.keys(FOLDERS), 'app'];
-const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.styles.ts'];
+/** A screen, and the parts it is split into, named after it: `calendar-page.styles.ts`. */
+const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.*.ts'];
+/** Folders whose every file is a piece of screens: lit is their trade. */
+const KIT = ['ui'];
 
 const litRule = {
   group: ['lit', 'lit/*'],
-  message: 'Logic modules stay DOM-free; only screens (*-page.ts) and app/ import lit.',
+  message: 'Logic modules stay DOM-free; only screens (*-page.ts) and the UI kit import lit.',
 };
 
 function folderRules(folder, { screen }) {
-  const allowed = new Set([folder, ...FOLDERS[folder], ...(screen ? ['app'] : [])]);
+  const allowed = new Set([folder, ...FOLDERS[folder]]);
   const banned = ALL.filter((f) => !allowed.has(f));
   const patterns = [];
   if (folder === 'platform') {
     patterns.push({ regex: '^\\.\\./', message: 'platform/ imports nothing of ours.' });
   } else {
-    // A folder may use another's logic, never its screens: only app/ places screens.
+    // A folder may use another's logic, never its screens: only the root places screens.
     patterns.push({
-      regex: '^(\\.\\./)+(?!app/)[a-z]+/[^/]*-page(\\.styles)?$',
+      regex: '^(\\.\\./)+[a-z]+/[^/]*-page(\\.[a-z-]+)?$',
       message: `${folder}/ may use another folder's logic, not its screens (src/README.md).`,
     });
-    const others = banned.filter((f) => f !== 'app');
-    if (others.length > 0)
+    if (banned.length > 0)
       patterns.push({
-        regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,
-        message: `${folder}/ may import ${[...FOLDERS[folder]].join(', ')}${screen ? ' and app/' : ''} only (src/README.md).`,
+        regex: `^(\\.\\./)+(${banned.join('|')})(/|$)`,
+        message: `${folder}/ stands on ${FOLDERS[folder].join(', ')}: it may import nothing above (src/README.md).`,
       });
-    if (!screen)
+    if (!screen && !KIT.includes(folder))
       patterns.push({
-        regex: '^(\\.\\./)+app/(?!topics$)',
-        message: `Logic of ${folder}/ may import only app/topics of app/; screens may import more.`,
+        regex: '^(\\.\\./)+(ui/|navigation/navigation$)',
+        message: `Logic of ${folder}/ stays DOM-free: the UI kit and the navigation stack are for screens.`,
       });
   }
-  if (!screen) patterns.push(litRule);
+  if (!screen && !KIT.includes(folder)) patterns.push(litRule);
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 

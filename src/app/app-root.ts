@@ -2,12 +2,13 @@ import englishStrings from '../../public/assets/i18n/en.json';
 import { stringFilePath, strings } from '../i18n/strings';
 import { withBundledFiles } from '../platform/asset-reader';
 import { platform } from '../platform/platform';
-import { installContentSeeding } from './content-seeding';
-import { installNavigation, Navigation } from './navigation';
+import { installContentSeeding } from '../content/content-seeding';
+import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
-import { afterShown } from './ui/after-paint';
+import { afterShown } from '../ui/after-paint';
+import { unopenedScreen } from '../ui/unopened-screen';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -43,10 +44,12 @@ export class AppRoot extends HTMLElement {
     // Offline support and updates are not needed for the first frame, nor while home
     // waits for its tables: registering the worker and loading the offer's code wait
     // until the seeding is over, so they never take the main thread from home.
+    // Without its code (offline before it was ever cached) there is no offer this run.
     this.startUp.onReady = () =>
       void this.startUp.seeded
         .then(() => import('./update-prompt'))
-        .then(() => document.body.append(document.createElement('app-update-prompt')));
+        .then(() => document.body.append(document.createElement('app-update-prompt')))
+        .catch((error: unknown) => console.warn('the update offer could not be loaded', error));
     installContentSeeding(this.startUp);
     this.startUp.run();
   }
@@ -58,7 +61,9 @@ export class AppRoot extends HTMLElement {
     // installed app's shortcuts start so); any other opens home: parameters never
     // live in the address, so no detail screen could be rebuilt from it.
     const startTab = tabFromPath(location.hash.slice(1));
-    installNavigation(new Navigation(this, tabs, DETAIL_ROUTES));
+    installNavigation(
+      new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true)),
+    );
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the
     // stored appearance: drawn sooner, every label and figure would move under

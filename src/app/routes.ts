@@ -1,7 +1,7 @@
 // Home is the screen every start opens on: it ships with the shell, saving a round trip
 // before the first picture can be asked for.
 import '../browse/home-page';
-import type { DetailRoutes } from './navigation';
+import type { DetailRoutes } from '../navigation/navigation';
 
 /** Detail routes and the element that shows each; screens are loaded on first use. */
 export const DETAIL_ROUTES = {

@@ -5,7 +5,7 @@ import { KEYS } from '../content/stored-entries';
 import { Strings } from '../i18n/strings';
 import { createFakePlatform } from '../platform/platform';
 import { SEEDING, StartUp } from './start-up';
-import { TOPICS } from './topics';
+import { TOPICS } from '../navigation/topics';
 
 /** A tiny content file: one or two rows a table are enough to see what is seeded. */
 const tables = {

@@ -5,8 +5,8 @@ import { KEYS, readEntries, stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
 import type { Platform } from '../platform/platform';
-import type { ContentSeeding } from './content-seeding';
-import { TOPICS } from './topics';
+import type { ContentSeeding } from '../content/content-seeding';
+import { TOPICS } from '../navigation/topics';
 
 export { SEEDING } from '../content/reseed';
 

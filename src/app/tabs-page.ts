@@ -1,10 +1,11 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { t } from '../i18n/strings';
-import { navigation } from './navigation';
+import { navigation } from '../navigation/navigation';
 import { HOME_TAB, TABS, tabPath, type TabId } from './routes';
-import { TranslationController } from './translation-controller';
-import { icon, type IconName } from './ui/icons';
+import { TranslationController } from '../ui/translation-controller';
+import { icon, type IconName } from '../ui/icons';
+import { UnopenedScreen, unopenedScreen } from '../ui/unopened-screen';
 
 const ICONS: Record<(typeof TABS)[number]['icon'], IconName> = {
   home: 'home',
@@ -93,7 +94,7 @@ export class TabsPage extends LitElement {
     }
   `;
 
-  @state() selected: TabId = HOME_TAB;
+  @state() private selected: TabId = HOME_TAB;
   private readonly created = new Map<TabId, HTMLElement>();
 
   constructor() {
@@ -101,17 +102,30 @@ export class TabsPage extends LitElement {
     new TranslationController(this);
   }
 
-  /** Shows a tab, creating its screen on its first showing. */
+  /**
+   * Shows a tab, creating its screen on its first showing. Never rejects: a
+   * screen whose code cannot be loaded shows its stand-in, which tries again.
+   */
   async select(id: TabId): Promise<void> {
     this.selected = id;
     navigation().tabShown(tabPath(id));
     if (this.created.has(id)) return;
     const tab = TABS.find((x) => x.id === id) ?? TABS[0];
-    await tab.load();
-    if (this.created.has(id)) return;
-    const element = document.createElement(tab.tag);
-    this.created.set(id, element);
-    this.requestUpdate();
+    const create = () => {
+      this.created.set(id, document.createElement(tab.tag));
+      this.requestUpdate();
+    };
+    try {
+      await tab.load();
+    } catch (error) {
+      console.warn(`the screen of ${tab.id} could not be loaded`, error);
+      if (this.created.has(id)) return;
+      const retry = () => tab.load().then(create);
+      this.created.set(id, unopenedScreen(retry, false));
+      this.requestUpdate();
+      return;
+    }
+    if (!this.created.has(id) || this.created.get(id) instanceof UnopenedScreen) create();
   }
 
   override render() {

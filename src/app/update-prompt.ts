@@ -2,8 +2,8 @@ import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { t } from '../i18n/strings';
 import { createAppUpdates } from '../platform/app-update';
-import { navigation } from './navigation';
-import { TranslationController } from './translation-controller';
+import { navigation } from '../navigation/navigation';
+import { TranslationController } from '../ui/translation-controller';
 
 /**
  * Offers a waiting new version. It never reloads by itself, and stays out of

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import { KEYS } from '../content/stored-entries';
 import { FakeFiles } from '../platform/files';
 import { createFakePlatform } from '../platform/platform';

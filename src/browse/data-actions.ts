@@ -1,4 +1,4 @@
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import {
   ALL_KEYS,
   BACKUP_READ_KEYS,

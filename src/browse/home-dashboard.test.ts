@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import type { Program, Workout } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { EventBus } from '../platform/event-bus';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import { FAKE_NOW } from '../platform/platform';
-import { HomeDashboard, type HomeView } from './home-dashboard';
+import { emptyHomeView, HomeDashboard, type HomeView } from './home-dashboard';
 
 const workout = (id: number, name: string) =>
   ({
@@ -46,19 +46,7 @@ function home(
 ) {
   const store = new MemoryKeyValueStore(entries);
   const bus = new EventBus();
-  const view: HomeView = {
-    minutes: 0,
-    calories: 0,
-    total: 0,
-    currentProgram: 0,
-    workouts: [],
-    programs: [],
-    continueCard: undefined,
-    week: [],
-    streak: 0,
-    recent: [],
-    offer: undefined,
-  };
+  const view = emptyHomeView();
   const dashboard = new HomeDashboard(view, store, clock);
   dashboard.start(bus);
   return { store, bus, view, dashboard };

@@ -1,8 +1,8 @@
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
-import { wholeNumber } from '../content/records';
+import { readCount, readId } from '../content/numbers';
 import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';
-import { offeredTraining, type UnfinishedTraining } from '../content/unfinished-training';
+import { offeredTraining, type UnfinishedTraining } from '../navigation/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { programCards, type ProgramCard } from '../programs/program-cards';
@@ -35,6 +35,23 @@ export interface HomeView {
   recent: TrainingRecord[];
   /** A training cut off within the hour, offered to continue. */
   offer: UnfinishedTraining | undefined;
+}
+
+/** What home shows before anything is read: zeros and empty rows. */
+export function emptyHomeView(): HomeView {
+  return {
+    minutes: 0,
+    calories: 0,
+    total: 0,
+    currentProgram: 0,
+    workouts: [],
+    programs: [],
+    continueCard: undefined,
+    week: [],
+    streak: 0,
+    recent: [],
+    offer: undefined,
+  };
 }
 
 /** How many of the latest trainings home lists. */
@@ -87,16 +104,16 @@ export class HomeDashboard {
       if (count === HOME_TABLES_STORED) void this.reload();
     });
     bus.subscribe(TOPICS.home, (programId) => {
-      this.view.currentProgram = wholeNumber(programId);
+      this.view.currentProgram = readId(programId) ?? 0;
       this.showContinue();
     });
     bus.subscribe(TOPICS.homeTraining, () => void this.reload());
     void this.getStats();
     bus.subscribe(TOPICS.training, () => void this.getStats());
     bus.subscribe(TOPICS.statistics, (total, calories, minutes) => {
-      this.view.total = wholeNumber(total);
-      this.view.calories = wholeNumber(calories);
-      this.view.minutes = wholeNumber(minutes);
+      this.view.total = readCount(total) ?? 0;
+      this.view.calories = readCount(calories) ?? 0;
+      this.view.minutes = readCount(minutes) ?? 0;
     });
     // The training record comes after everything above, in reads and in listeners.
     void this.getRecord().then(() => this.getOffer());

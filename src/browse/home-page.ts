@@ -1,33 +1,33 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { contentSeeding } from '../app/content-seeding';
-import { navigation } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { TranslationController } from '../app/translation-controller';
-import type { TrainingRecord } from '../content/history';
+import { contentSeeding } from '../content/content-seeding';
+import { calendarRoute } from '../navigation/calendar-route';
+import { dayRoute } from '../navigation/day-route';
+import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { resumeParams, type UnfinishedTraining } from '../navigation/unfinished-training';
+import { workoutRoute } from '../navigation/workout-route';
+import { TOPICS } from '../navigation/topics';
+import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
-import {
-  keptEntryCount,
-  resumeParams,
-  type UnfinishedTraining,
-} from '../content/unfinished-training';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
-  calendarParams,
+  calendarOf,
   isCurrentProgram,
   programCardPicture,
   type ProgramCard,
 } from '../programs/program-cards';
-import { pictureCard } from '../app/ui/cards';
-import { afterPaint } from '../app/ui/after-paint';
-import { hideBroken } from '../app/ui/pictures';
-import { HomeDashboard, type ContinueCard, type HomeView } from './home-dashboard';
+import { pictureCard } from '../ui/cards';
+import { afterPaint } from '../ui/after-paint';
+import { drawnView } from '../ui/drawn-view';
+import { hideBroken } from '../ui/pictures';
+import { emptyHomeView, HomeDashboard, type ContinueCard } from './home-dashboard';
+import { backupNudge, continueOffer, recentSection, weekSection } from './home-page.record';
 import { homeStyles } from './home-page.styles';
-import { displayLocale, formatDay, type StripDay } from './training-week';
+import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
-import { icon } from '../app/ui/icons';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
@@ -40,20 +40,11 @@ const EAGER_CARDS = 3;
  * It lives for the whole run and follows the bus.
  */
 @customElement('app-tab1')
-export class Tab1Page extends LitElement implements HomeView {
+export class Tab1Page extends LitElement {
   static override styles = homeStyles;
 
-  @state() minutes = 0;
-  @state() calories = 0;
-  @state() total = 0;
-  @state() currentProgram = 0;
-  @state() workouts: WorkoutCard[] = [];
-  @state() programs: ProgramCard[] = [];
-  @state() continueCard: ContinueCard | undefined;
-  @state() week: StripDay[] = [];
-  @state() streak = 0;
-  @state() recent: TrainingRecord[] = [];
-  @state() offer: UnfinishedTraining | undefined;
+  /** What the dashboard fills in: the totals, the lists, the record and the offer. */
+  private readonly view = drawnView(this, emptyHomeView());
   /** The tables home lists could not be seeded: the content file could not be read. */
   @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
   @state() private retrying = false;
@@ -75,7 +66,7 @@ export class Tab1Page extends LitElement implements HomeView {
     super();
     new TranslationController(this);
     const { store, bus } = platform();
-    this.dashboard = new HomeDashboard(this, store, platform());
+    this.dashboard = new HomeDashboard(this.view, store, platform());
     this.dashboard.start(bus);
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
@@ -123,7 +114,7 @@ export class Tab1Page extends LitElement implements HomeView {
       this.toProgram(card.program);
       return;
     }
-    void navigation().forward('/day', {
+    void navigation().forward(dayRoute, {
       day: card.day,
       program_id: card.program.id,
       program_name: card.program.name,
@@ -133,16 +124,16 @@ export class Tab1Page extends LitElement implements HomeView {
 
   /** The training goes on where it was cut off; it keeps its own place from there. */
   resume(offer: UnfinishedTraining): void {
-    this.offer = undefined;
-    void navigation().forward('/training', resumeParams(offer));
+    this.view.offer = undefined;
+    void navigation().forward(trainingRoute, resumeParams(offer));
   }
 
   toWorkout(workout: WorkoutCard): void {
-    void navigation().forward('/workout', { id: workout.id, name: workout.name });
+    void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
   toProgram(card: ProgramCard): void {
-    void navigation().forward('/calendar', calendarParams(card));
+    void navigation().forward(calendarRoute, calendarOf(card));
   }
 
   private figure(value: number, label: string) {
@@ -172,105 +163,6 @@ export class Tab1Page extends LitElement implements HomeView {
     </section>`;
   }
 
-  private renderWeek(locale: string) {
-    return html`<section aria-labelledby="week-label">
-      <div class="week-head">
-        <h2 id="week-label">${t('this_week')}</h2>
-        <div class="streak">
-          <span class="number">${this.streak}</span>
-          <span class="streak-label"
-            >${t(this.streak === 1 ? 'week_in_a_row' : 'weeks_in_a_row')}</span
-          >
-        </div>
-      </div>
-      <div class="week">
-        <ol class="days" role="list">
-          ${(this.datesShown ? this.week : []).map(
-            (d) =>
-              html`<li
-                class="${d.trained ? 'trained' : ''} ${d.today ? 'today' : ''}"
-                aria-current=${d.today ? 'date' : nothing}
-                aria-label=${`${formatDay(d.date, locale, { weekday: 'long', day: 'numeric', month: 'long' })}${d.trained ? `, ${t('trained')}` : ''}`}
-              >
-                <span class="weekday" aria-hidden="true"
-                  >${formatDay(d.date, locale, { weekday: 'narrow' })}</span
-                ><span class="date number" aria-hidden="true">${Number(d.date.slice(8))}</span>
-              </li>`,
-          )}
-        </ol>
-      </div>
-    </section>`;
-  }
-
-  private renderRecent(locale: string) {
-    if (this.recent.length === 0) return nothing;
-    return html`<section aria-labelledby="recent-label">
-      <h2 id="recent-label">${t('latest_trainings')}</h2>
-      <ul class="recent" role="list">
-        ${this.recent.map(
-          (r) =>
-            html`<li>
-              <span class="recent-name"
-                >${r.name}<span class="recent-when"
-                  >${this.datesShown ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
-                ></span
-              >
-              ${
-                this.deleting === r.id
-                  ? html`<button
-                        class="text-button danger"
-                        @click=${() => this.confirmDelete(r.id)}
-                      >
-                        ${t('delete')}</button
-                      ><button class="text-button" @click=${() => (this.deleting = 0)}>
-                        ${t('cancel')}
-                      </button>`
-                  : html`<span class="recent-minutes"
-                        ><span class="number">${r.minutes}</span> ${t(
-                          r.minutes === 1 ? 'minute' : 'minutes_small',
-                        )}</span
-                      ><button
-                        class="icon-button delete"
-                        aria-label=${`${t('delete_training')}: ${r.name}`}
-                        @click=${() => (this.deleting = r.id)}
-                      >
-                        ${icon('close')}
-                      </button>`
-              }
-            </li>`,
-        )}
-      </ul>
-    </section>`;
-  }
-
-  private renderBackupNudge() {
-    return html`<aside class="backup-nudge" aria-label=${t('backup_nudge_label')}>
-      <p>${t('backup_nudge')}</p>
-      <button class="text-button" @click=${() => this.backUp()}>${t('backup_nudge_action')}</button>
-      <button
-        class="icon-button"
-        aria-label=${t('backup_nudge_close')}
-        @click=${() => void closeBackupNudge(platform())}
-      >
-        ${icon('close')}
-      </button>
-    </aside>`;
-  }
-
-  private renderOffer(offer: UnfinishedTraining) {
-    const count = keptEntryCount(offer);
-    return html`<section class="offer" role="region" aria-labelledby="offer-label">
-      <h2 id="offer-label">${t('continue_your_training')}</h2>
-      <p>${offer.params.name ?? ''} · <span class="number">${offer.entry + 1} / ${count}</span></p>
-      <div class="offer-actions">
-        <button class="discard" @click=${() => void this.dashboard.dismissOffer()}>
-          ${t('discard')}
-        </button>
-        <button class="resume" @click=${() => this.resume(offer)}>${t('continue')}</button>
-      </div>
-    </section>`;
-  }
-
   override render() {
     if (this.contentMissing) {
       return html`<div class="content missing">
@@ -281,9 +173,11 @@ export class Tab1Page extends LitElement implements HomeView {
       </div>`;
     }
     const locale = this.locale;
+    const { offer } = this.view;
+    const discard = () => void this.dashboard.dismissOffer();
     // The masthead picture is decoded in step: it is painted in the frame that draws
     // home (it is in the cache by then), not a frame later.
-    return html`<div class="content ${this.offer ? 'offered' : ''}">
+    return html`<div class="content ${offer ? 'offered' : ''}">
         <div class="masthead">
           <img
             class="totals-picture"
@@ -294,20 +188,21 @@ export class Tab1Page extends LitElement implements HomeView {
             @error=${hideBroken}
           />
           <div class="totals">
-            ${this.figure(this.minutes, t('minutes'))} ${this.figure(this.calories, t('calories'))}
-            ${this.figure(this.total, t('workouts'))}
+            ${this.figure(this.view.minutes, t('minutes'))}
+            ${this.figure(this.view.calories, t('calories'))}
+            ${this.figure(this.view.total, t('workouts'))}
           </div>
         </div>
 
         <div class="record top">
-          ${this.continueCard ? this.renderContinue(this.continueCard) : nothing}
-          ${this.renderWeek(locale)}
+          ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
+          ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
         </div>
 
         <section class="workouts" aria-labelledby="workouts-label">
           <h2 id="workouts-label">${t('workouts')}</h2>
           <ul class="row" role="list">
-            ${this.workouts.map(
+            ${this.view.workouts.map(
               (w, i) =>
                 html`<li>
                   ${pictureCard(
@@ -328,8 +223,8 @@ export class Tab1Page extends LitElement implements HomeView {
         <section class="programs" aria-labelledby="programs-label">
           <h2 id="programs-label">${t('programs')}</h2>
           <ul class="row" role="list">
-            ${this.programs.map((card, i) => {
-              const current = isCurrentProgram(card, this.currentProgram);
+            ${this.view.programs.map((card, i) => {
+              const current = isCurrentProgram(card, this.view.currentProgram);
               return html`<li>
                 ${pictureCard(
                   {
@@ -347,10 +242,23 @@ export class Tab1Page extends LitElement implements HomeView {
           </ul>
         </section>
 
-        <div class="record">${this.renderRecent(locale)}</div>
-        ${this.offerBackup ? this.renderBackupNudge() : nothing}
+        <div class="record">
+          ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
+            deleting: this.deleting,
+            ask: (id) => (this.deleting = id),
+            confirm: (id) => this.confirmDelete(id),
+          })}
+        </div>
+        ${
+          this.offerBackup
+            ? backupNudge(
+                () => this.backUp(),
+                () => void closeBackupNudge(platform()),
+              )
+            : nothing
+        }
       </div>
-      ${this.offer ? this.renderOffer(this.offer) : nothing}`;
+      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}`;
   }
 }
 

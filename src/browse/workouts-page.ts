@@ -1,14 +1,15 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
+import '../ui/app-header';
+import { navigation } from '../navigation/navigation';
+import { workoutRoute } from '../navigation/workout-route';
+import { TranslationController } from '../ui/translation-controller';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { workoutEstimate, type WorkoutEstimate } from '../planning/plan-builder';
 import { platform } from '../platform/platform';
-import { cardStyles, pictureCard } from '../app/ui/cards';
+import { cardStyles, pictureCard } from '../ui/cards';
 import { workoutCards, type WorkoutCard } from './workout-cards';
 
 /** The workouts tab: one card per stored workout, loaded once when the tab is first shown. */
@@ -25,9 +26,9 @@ export class Tab2Page extends LitElement {
     `,
   ];
 
-  @state() workouts: WorkoutCard[] = [];
+  @state() private workouts: WorkoutCard[] = [];
   /** Each workout's length and size at the stored choices, by workout id. */
-  @state() estimates = new Map<number, WorkoutEstimate>();
+  @state() private estimates = new Map<number, WorkoutEstimate>();
 
   private estimating = 0;
 
@@ -69,7 +70,7 @@ export class Tab2Page extends LitElement {
   }
 
   toWorkout(workout: WorkoutCard): void {
-    void navigation().forward('/workout', { id: workout.id, name: workout.name });
+    void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
   override render() {

@@ -1,6 +1,7 @@
 import type { StoredEntries, StoredValue } from '../platform/key-value-store';
 import { historyOf, historyText, readHistory, type TrainingRecord } from './history';
 import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
+import { readCount, readId, readPercentage } from './numbers';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import { APPEARANCES, isAbsent, KEYS, totalOf } from './stored-entries';
@@ -17,21 +18,21 @@ export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
 
 /** The stored entries a backup holds, each with the check its value must pass on import. */
 const ENTRY_CHECKS = {
-  [KEYS.currentProgram]: positiveWhole,
+  [KEYS.currentProgram]: idNumber,
   [KEYS.playMusic]: oneOrZero,
   [KEYS.useVibration]: oneOrZero,
   [KEYS.voiceGuidance]: oneOrZero,
-  [KEYS.statTotal]: wholeNumber,
-  [KEYS.statMinutes]: wholeNumber,
-  [KEYS.statCalories]: wholeNumber,
-  [KEYS.statExercises]: wholeNumber,
+  [KEYS.statTotal]: countNumber,
+  [KEYS.statMinutes]: countNumber,
+  [KEYS.statCalories]: countNumber,
+  [KEYS.statExercises]: countNumber,
   [KEYS.workoutDifficulty]: difficulty,
   [KEYS.workoutRestTime]: restTime,
   [KEYS.programDifficulty]: difficulty,
   [KEYS.programRestTime]: restTime,
   [KEYS.language]: language,
   [KEYS.safetyNoteClosed]: one,
-  [KEYS.backupExportedTotal]: wholeNumber,
+  [KEYS.backupExportedTotal]: countNumber,
   [KEYS.backupNudgeClosed]: one,
   [KEYS.appearance]: appearance,
 } satisfies Record<string, (value: unknown) => StoredValue | undefined>;
@@ -179,20 +180,19 @@ function checkedBackup(file: StoredRow): Backup | undefined {
 
 function checkedProgress(row: unknown): ProgramProgress | undefined {
   if (!isStoredRow(row)) return undefined;
-  const id = positiveWhole(row.id);
-  const highestDay = wholeNumber(row.highestDay);
+  const id = idNumber(row.id);
+  const highestDay = countNumber(row.highestDay);
   const progress = row.progress;
-  const percent = typeof progress === 'string' ? Number(progress) : progress;
+  // As the programs table keeps it: the number 0, or the text of a whole percentage.
   const percentOk =
-    (typeof progress === 'number' || /^\d{1,3}$/.test(String(progress))) &&
-    Number.isInteger(percent) &&
-    Number(percent) >= 0 &&
-    Number(percent) <= 100;
+    (typeof progress === 'number'
+      ? Number.isInteger(progress)
+      : /^\d{1,3}$/.test(String(progress))) && readPercentage(progress) !== undefined;
   const days = row.done_days;
   if (id === undefined || highestDay === undefined || !percentOk || !Array.isArray(days)) {
     return undefined;
   }
-  const doneDays = days.map(positiveWhole);
+  const doneDays = days.map(idNumber);
   if (doneDays.some((d) => d === undefined)) return undefined;
   return {
     id,
@@ -248,7 +248,7 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
   for (const key of BACKUP_ENTRY_KEYS) {
     const value = exported[key] ?? backup.entries[key];
     const usable =
-      value !== undefined && (key !== KEYS.currentProgram || knownIds.has(Number(value)));
+      value !== undefined && (key !== KEYS.currentProgram || knownIds.has(readId(value) ?? 0));
     if (usable) write[key] = value;
     else if (current[key] !== undefined) remove.push(key);
   }
@@ -283,12 +283,14 @@ function placeProgram(
   for (const day of days) day.done = done.has(day.day) ? 1 : 0;
 }
 
-function positiveWhole(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+// A backup is written by the app: its numbers are numbers, never their texts, and whole.
+
+function idNumber(value: unknown): number | undefined {
+  return typeof value === 'number' ? readId(value) : undefined;
 }
 
-function wholeNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+function countNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? readCount(value) : undefined;
 }
 
 function oneOrZero(value: unknown): string | undefined {
@@ -300,7 +302,7 @@ function one(value: unknown): string | undefined {
 }
 
 function difficulty(value: unknown): number | undefined {
-  const level = positiveWhole(value);
+  const level = idNumber(value);
   return level !== undefined && level <= 4 ? level : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { StoredValue } from '../platform/key-value-store';
-import { isStoredRow, numberField, textField, type StoredRow } from './record-readers';
+import { DAY_SECONDS, readCount, readSeconds } from './numbers';
+import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import { KEYS } from './stored-entries';
 import { PROGRAM_TRAINING, WORKOUT_TRAINING, type TrainingType } from './training-exercise';
 
@@ -47,25 +48,25 @@ export function localDate(at: number): string {
 
 /** A stored row as a record, or undefined when it has neither a day nor a moment to place it. */
 export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
-  const at = numberField(row.at);
+  const at = countField(row.at);
   const date = textField(row.date);
   const day = DATE.test(date) ? date : at > 0 ? localDate(at) : '';
   if (!day) return undefined;
-  const type = numberField(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+  const type = readCount(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
   // Only the known fields: the history is copied into backups and read by every screen.
   return {
-    id: numberField(row.id),
+    id: idField(row.id),
     at,
     date: day,
     type,
-    workout_id: numberField(row.workout_id),
-    program_id: numberField(row.program_id),
-    day: numberField(row.day),
+    workout_id: idField(row.workout_id),
+    program_id: idField(row.program_id),
+    day: countField(row.day),
     name: textField(row.name),
-    minutes: numberField(row.minutes),
-    calories: numberField(row.calories),
-    entries: numberField(row.entries),
-    seconds: numberField(row.seconds),
+    minutes: countField(row.minutes),
+    calories: countField(row.calories),
+    entries: countField(row.entries),
+    seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
   };
 }
 

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { applyProgressUpTo, PROGRESS_KEYS, progressEntries, progressTables } from './progress';
-import { numberField, readRecords, textField } from './record-readers';
-import { wholeNumber, type ContentTables, type Program } from './records';
+import { readRecords, textField } from './record-readers';
+import type { ContentTables, Program } from './records';
 import { KEYS, stored } from './stored-entries';
 
 const shipped = (
@@ -33,47 +33,6 @@ describe('record readers', () => {
   it.each(TABLES)('take every shipped row of %s exactly as it is', (reader, table) => {
     const rows = shipped[table];
     expect(JSON.stringify(readRecords[reader](rows))).toBe(JSON.stringify(rows));
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a number', 30, 30],
-    ['the text of a number', '30', 30],
-    ['a padded text', ' 45 ', 45],
-    ['a fraction', 12.7, 12],
-    ['the text of a fraction', '12.75', 12],
-    ['the text of a whole number with a point', '12.', 12],
-    ['the text of a number with a sign', '+5', 0],
-    ['the text of a negative number', '-5', 0],
-    ['the text of a number in hexadecimal', '0x10', 0],
-    ['the text of a number with an exponent', '1e3', 0],
-    ['a word', 'abc', 0],
-    ['a number with a word', '30s', 0],
-    ['a negative number', -5, 0],
-    ['an overflowing number', JSON.parse('1e400'), 0],
-    ['an empty text', '', 0],
-    ['null', null, 0],
-    ['an object', { n: 30 }, 0],
-    ['a list', [30], 0],
-    ['true', true, 0],
-  ])('a number field holding %s reads as %i', (_, value, expected) => {
-    expect(numberField(value)).toBe(expected);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a number', 7, 7],
-    ['a fraction', 12.9, 12],
-    ['a negative number', -3, -3],
-    ['a number too large to write out', 1e21, 1e21],
-    ['a number too small to write out', 1e-7, 0],
-    ['the text of a number', '7', 7],
-    ['a text that starts with a number', '7 days', 7],
-    ['a word', 'abc', 0],
-    ['an empty text', '', 0],
-    ['nothing', undefined, 0],
-    ['null', null, 0],
-    ['infinity', Infinity, 0],
-  ])('a whole number of a route or a stored text holding %s is %i', (_, value, expected) => {
-    expect(wholeNumber(value)).toBe(expected);
   });
 
   it.each<[string, unknown, string]>([
@@ -154,6 +113,19 @@ describe('record readers', () => {
   ])('keep program days with %s: without one they repeat no other', (_, place) => {
     const row = { id: 1, minutes: 10, calories: 100, done: 0, start_week: 0, ...place };
     expect(readRecords.programDays([row, { ...row, id: 2 }])).toHaveLength(2);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['stored before it had spoken cues', {}],
+    ['with its cues', { entry_cue: 'Sit tall.', breath_cue: 'Breathe.' }],
+    ['with cues that are not texts', { entry_cue: 7, breath_cue: null }],
+  ])('read an exercise %s, keeping only cues that are texts', (_, cues) => {
+    const bare: Record<string, unknown> = { ...shipped.exercises[0] };
+    delete bare.entry_cue;
+    delete bare.breath_cue;
+    const [record] = readRecords.exercises([{ ...bare, ...cues }]);
+    const texts = Object.entries(cues).filter(([, v]) => typeof v === 'string');
+    expect(record).toEqual({ ...bare, ...Object.fromEntries(texts) });
   });
 
   it('keep an exercise row that repeats another: each is a step of the plan', () => {

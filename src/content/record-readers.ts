@@ -1,3 +1,4 @@
+import { readCount, readId } from './numbers';
 import type {
   Exercise,
   Program,
@@ -20,19 +21,18 @@ export function isStoredRow(value: unknown): value is StoredRow {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text of a number at or above 0, as a number stored as text would be written ("30"). */
-const NUMBER_TEXT = /^\s*\d+(?:\.\d*)?\s*$/;
-
 /**
- * A content number: every one of them is a whole number at or above 0. A
- * number stored as its text counts as that number; anything else (a word, a
- * negative, NaN, an object) is absent, which for a number is 0.
+ * A content number: every one is a whole number at or above 0. A field
+ * without one (a word, a negative, NaN, an object) reads as 0, the absent
+ * value of a number.
  */
-export function numberField(value: unknown): number {
-  let n = Number.NaN;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && NUMBER_TEXT.test(value)) n = Number(value);
-  return Number.isFinite(n) && n >= 0 ? Math.trunc(n) : 0;
+export function countField(value: unknown): number {
+  return readCount(value) ?? 0;
+}
+
+/** A content id: a whole number from 1; a field without one reads as 0, which no row has. */
+export function idField(value: unknown): number {
+  return readId(value) ?? 0;
 }
 
 /** A content text; anything that is not a text is absent, which for a text is ''. */
@@ -46,7 +46,7 @@ export function textField(value: unknown): string {
  */
 function progressField(value: unknown): number | string {
   if (typeof value === 'string' && /^\d+$/.test(value)) return value;
-  return numberField(value);
+  return countField(value);
 }
 
 // Each reader starts from the row itself, so fields it does not know survive a
@@ -54,85 +54,90 @@ function progressField(value: unknown): number | string {
 // included.
 
 export function readExercise(row: StoredRow): Exercise {
-  return {
+  const exercise: Exercise = {
     ...row,
-    id: numberField(row.id),
+    id: idField(row.id),
     image: textField(row.image),
     name: textField(row.name),
     description: textField(row.description),
   };
+  // A table written before the spoken cues existed has none, and a cue that is not
+  // a text is taken as none.
+  if (typeof row.entry_cue !== 'string') delete exercise.entry_cue;
+  if (typeof row.breath_cue !== 'string') delete exercise.breath_cue;
+  return exercise;
 }
 
 export function readWorkout(row: StoredRow): Workout {
   return {
     ...row,
-    id: numberField(row.id),
+    id: idField(row.id),
     image: textField(row.image),
     name: textField(row.name),
     description: textField(row.description),
-    minutes: numberField(row.minutes),
-    calories: numberField(row.calories),
-    level: numberField(row.level),
+    minutes: countField(row.minutes),
+    calories: countField(row.calories),
+    level: countField(row.level),
   };
 }
 
 export function readWorkoutExercise(row: StoredRow): WorkoutExercise {
   return {
     ...row,
-    id: numberField(row.id),
+    id: idField(row.id),
     image: textField(row.image),
     name: textField(row.name),
-    workout_id: numberField(row.workout_id),
-    exercise_id: numberField(row.exercise_id),
-    time: numberField(row.time),
-    rest: numberField(row.rest),
-    reps: numberField(row.reps),
-    sets: numberField(row.sets),
+    workout_id: idField(row.workout_id),
+    exercise_id: idField(row.exercise_id),
+    time: countField(row.time),
+    rest: countField(row.rest),
+    reps: countField(row.reps),
+    sets: countField(row.sets),
   };
 }
 
 export function readProgram(row: StoredRow): Program {
   const program: Program = {
     ...row,
-    id: numberField(row.id),
+    id: idField(row.id),
     image: textField(row.image),
     name: textField(row.name),
     description: textField(row.description),
-    amount: numberField(row.amount),
+    amount: countField(row.amount),
     progress: progressField(row.progress),
   };
   // Absent until the user first advances; it stays absent rather than appear as 0.
-  if ('highestDay' in row) program.highestDay = numberField(row.highestDay);
+  if ('highestDay' in row) program.highestDay = countField(row.highestDay);
   return program;
 }
 
 export function readProgramDay(row: StoredRow): ProgramDay {
   return {
     ...row,
-    id: numberField(row.id),
-    program_id: numberField(row.program_id),
-    day: numberField(row.day),
-    minutes: numberField(row.minutes),
-    calories: numberField(row.calories),
+    id: idField(row.id),
+    program_id: idField(row.program_id),
+    day: countField(row.day),
+    minutes: countField(row.minutes),
+    calories: countField(row.calories),
     // Only 1 means done; a stored 2 or "yes" is not a mark the rules ever wrote.
-    done: numberField(row.done) === 1 ? 1 : 0,
-    start_week: numberField(row.start_week),
+    done: countField(row.done) === 1 ? 1 : 0,
+    start_week: countField(row.start_week),
   };
 }
 
 export function readProgramExercise(row: StoredRow): ProgramExercise {
   return {
     ...row,
-    id: numberField(row.id),
+    id: idField(row.id),
     image: textField(row.image),
-    day: numberField(row.day),
+    day: countField(row.day),
     name: textField(row.name),
-    program_id: numberField(row.program_id),
-    exercise_id: numberField(row.exercise_id),
-    time: numberField(row.time),
-    rest: numberField(row.rest),
-    reps: numberField(row.reps),
-    sets: numberField(row.sets),
+    program_id: idField(row.program_id),
+    exercise_id: idField(row.exercise_id),
+    time: countField(row.time),
+    rest: countField(row.rest),
+    reps: countField(row.reps),
+    sets: countField(row.sets),
   };
 }
 

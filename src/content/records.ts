@@ -5,6 +5,13 @@ export interface Exercise {
   image: string;
   name: string;
   description: string;
+  /**
+   * How to get into the pose, in the words the voice says before the exercise; plain
+   * text. A table stored before the content carried it lacks it.
+   */
+  entry_cue?: string;
+  /** The breathing line in the words the voice says during the hold; plain text, absent as above. */
+  breath_cue?: string;
 }
 
 export interface Workout {
@@ -82,10 +89,4 @@ export function picturePath(image: string): string {
 /** The wide picture of a workout or program: the first ".jpg" becomes "__b.jpg". */
 export function widePictureName(image: string): string {
   return image.replace('.jpg', '__b.jpg');
-}
-
-/** Whole-number value of a field that may be stored as a number or as its text. */
-export function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStore, StoredEntries, StoredValue } from '../platform/key-value-store';
 import type { ColorScheme } from '../platform/shell';
+import { readCount, readId, readSeconds } from './numbers';
 import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 
@@ -27,7 +28,7 @@ export const KEYS = {
   safetyNoteClosed: 'safety_note_closed',
   /** The completed trainings (content/history.ts). */
   history: 'training_history',
-  /** Where a training cut off mid-way stopped (content/unfinished-training.ts). */
+  /** Where a training cut off mid-way stopped (navigation/unfinished-training.ts). */
   unfinishedTraining: 'unfinished_training',
   /** Text: the version and language of the content the six tables were written from. */
   contentVersion: 'content_version',
@@ -84,27 +85,37 @@ export async function writeEntry(
   }
 }
 
-/** A whole number above 0 from a stored value, or undefined (absent, not a number, or not above 0). */
-export function positiveOf(value: StoredValue | undefined): number | undefined {
-  if (value === undefined || isAbsent(value)) return undefined;
-  const n = typeof value === 'number' ? value : Number.parseInt(value, 10);
-  return Number.isFinite(n) && n >= 1 ? Math.trunc(n) : undefined;
-}
-
-/** A total from a stored value: absent, 0, negative or not a number is 0. */
+/** A total from a stored value: absent, negative, past a safe count or not a number is 0. */
 export function totalOf(value: StoredValue | undefined): number {
-  return positiveOf(value) ?? 0;
+  return readCount(value) ?? 0;
 }
 
-/** A stored whole number above 0, or undefined (absent, not a number, or not above 0). */
-async function readPositive(store: KeyValueStore, key: EntryKey): Promise<number | undefined> {
-  return positiveOf(await readPresent(store, key));
-}
-
-/** A total: absent, 0, negative or not a number reads as 0. */
+/** A total: absent, negative or not a number reads as 0. */
 async function readTotal(store: KeyValueStore, key: EntryKey): Promise<number> {
   return totalOf(await readPresent(store, key));
 }
+
+/** Whatever the reader makes of a present value; absent (nothing, '' or 0) stays undefined. */
+async function readWith(
+  store: KeyValueStore,
+  key: EntryKey,
+  reader: (value: StoredValue) => number | undefined,
+): Promise<number | undefined> {
+  const value = await readPresent(store, key);
+  return value === undefined ? undefined : reader(value);
+}
+
+/** A whole count above 0 (a level), or undefined. */
+const positiveCount = (value: unknown) => {
+  const n = readCount(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
+
+/** Rest seconds above 0, at most an hour, or undefined. */
+const restSeconds = (value: unknown) => {
+  const n = readSeconds(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
 
 /**
  * A whole table from its stored value as parsed, rows unchecked, or undefined
@@ -173,7 +184,7 @@ export const stored = {
     writeEntry(s, KEYS.programDays, JSON.stringify(t)),
 
   /** Id of the program whose day was last started; undefined when none is. */
-  currentProgram: (s: KeyValueStore) => readPositive(s, KEYS.currentProgram),
+  currentProgram: (s: KeyValueStore) => readWith(s, KEYS.currentProgram, readId),
   writeCurrentProgram: (s: KeyValueStore, id: number) => writeEntry(s, KEYS.currentProgram, id),
 
   /** Sound: absent means on; any text but "1" means off. */
@@ -206,11 +217,12 @@ export const stored = {
   statExercises: (s: KeyValueStore) => readTotal(s, KEYS.statExercises),
 
   /** Stored level above 0, else undefined: the screen keeps its default of 1. */
-  difficulty: (s: KeyValueStore, kind: TrainingKind) => readPositive(s, difficultyKey[kind]),
+  difficulty: (s: KeyValueStore, kind: TrainingKind) =>
+    readWith(s, difficultyKey[kind], positiveCount),
   writeDifficulty: (s: KeyValueStore, kind: TrainingKind, level: number) =>
     writeEntry(s, difficultyKey[kind], level),
-  /** Stored rest seconds above 0, else undefined: the default is 30. */
-  restTime: (s: KeyValueStore, kind: TrainingKind) => readPositive(s, restTimeKey[kind]),
+  /** Stored rest seconds above 0 and at most an hour, else undefined: the default is 30. */
+  restTime: (s: KeyValueStore, kind: TrainingKind) => readWith(s, restTimeKey[kind], restSeconds),
   writeRestTime: (s: KeyValueStore, kind: TrainingKind, seconds: number) =>
     writeEntry(s, restTimeKey[kind], String(seconds)),
 

@@ -1,4 +1,5 @@
-import { wholeNumber } from './records';
+import { readSeconds } from './numbers';
+import { countField, idField } from './record-readers';
 
 /** One planned entry of a training; the list travels to the training screen as JSON text. */
 export interface TrainingExercise {
@@ -22,12 +23,10 @@ export interface TrainingExercise {
   key?: number;
 }
 
+export const WORKOUT_TRAINING = 1;
+export const PROGRAM_TRAINING = 2;
 /** 1 for a workout, 2 for a program day. */
-export type TrainingType = 1 | 2;
-export const WORKOUT_TRAINING: TrainingType = 1;
-export const PROGRAM_TRAINING: TrainingType = 2;
-
-const naturalNumber = (v: unknown) => Math.max(0, wholeNumber(v));
+export type TrainingType = typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING;
 
 function entryOf(value: unknown): TrainingExercise | undefined {
   if (!value || typeof value !== 'object') return undefined;
@@ -35,15 +34,16 @@ function entryOf(value: unknown): TrainingExercise | undefined {
   const entry: TrainingExercise = {
     name: typeof r.name === 'string' ? r.name : '',
     image: typeof r.image === 'string' ? r.image : '',
-    reps: naturalNumber(r.reps),
-    sets: naturalNumber(r.sets),
-    realTime: naturalNumber(r.realTime),
+    reps: countField(r.reps),
+    sets: countField(r.sets),
+    // A hold past an hour is none the planner makes: it runs as an entry of no seconds.
+    realTime: readSeconds(r.realTime) ?? 0,
     time: typeof r.time === 'string' ? r.time : '',
-    double: naturalNumber(r.double),
-    exercise_id: naturalNumber(r.exercise_id),
+    double: countField(r.double),
+    exercise_id: idField(r.exercise_id),
   };
-  if (r.day !== undefined) entry.day = naturalNumber(r.day);
-  if (r.key !== undefined) entry.key = naturalNumber(r.key);
+  if (r.day !== undefined) entry.day = countField(r.day);
+  if (r.key !== undefined) entry.key = countField(r.key);
   return entry;
 }
 

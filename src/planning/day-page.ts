@@ -1,9 +1,11 @@
 import { css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { picturePath, widePictureName, wholeNumber } from '../content/records';
+import '../ui/app-header';
+import { dayRoute } from '../navigation/day-route';
+import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { TOPICS } from '../navigation/topics';
+import { picturePath, widePictureName } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -68,15 +70,15 @@ export class DayPage extends PlanPage {
     `,
   ];
 
-  @state() day = 0;
-  @state() program_id = 0;
-  @state() program_name = '';
+  @state() private day = 0;
+  @state() private program_id = 0;
+  @state() private program_name = '';
   /** Only handed on to the training. */
-  @state() days = 0;
+  @state() private days = 0;
   /** The banner: the path of the program's wide picture, empty while unknown. */
-  @state() image = '';
+  @state() private image = '';
   /** The program's own picture file name, for the training screen. */
-  @state() realImage = '';
+  @state() private realImage = '';
 
   private opened = false;
 
@@ -93,10 +95,11 @@ export class DayPage extends PlanPage {
   }
 
   async openDay(): Promise<void> {
-    this.day = wholeNumber(this.params.day);
-    this.program_id = wholeNumber(this.params.program_id);
-    this.program_name = this.params.program_name ?? '';
-    this.days = wholeNumber(this.params.days);
+    const { day, program_id, program_name, days } = dayRoute.decode(this.params);
+    this.day = day;
+    this.program_id = program_id;
+    this.program_name = program_name;
+    this.days = days;
     void this.plan.readRestTime();
     void this.getProgram();
     await this.plan.readDifficulty();
@@ -116,11 +119,11 @@ export class DayPage extends PlanPage {
     void stored.writeCurrentProgram(store, this.program_id);
     bus.publish(TOPICS.program);
     bus.publish(TOPICS.home, this.program_id);
-    void navigation().forward('/training', {
+    void navigation().forward(trainingRoute, {
       type: PROGRAM_TRAINING,
       program_id: this.program_id,
       day: this.day,
-      exercises: JSON.stringify(this.plan.exercises),
+      exercises: this.plan.exercises ?? [],
       name: this.program_name,
       image: this.realImage,
       days: this.days,

@@ -477,8 +477,8 @@ describe('PlanBuilder before, during and after a build', () => {
     ['1', 1, [1]],
     ['4', 4, [4]],
   ])("the selector's %j at level 3 leaves level %i", async (chosen, level, written) => {
-    const { plan, store } = builderWith({});
-    plan.difficulty = 3;
+    const { plan, store } = builderWith({ [KEYS.workoutDifficulty]: 3 });
+    await plan.readDifficulty();
     await plan.changeDifficulty(chosen);
     expect(plan.difficulty).toBe(level);
     expect(store.writes().map((w) => w.value)).toEqual(written);

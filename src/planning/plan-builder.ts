@@ -1,3 +1,4 @@
+import { readCount } from '../content/numbers';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
 import {
   DEFAULT_DIFFICULTY,
@@ -222,6 +223,19 @@ export interface PlanBuilderOptions {
   doubleSided?: readonly number[];
 }
 
+/** What a plan screen shows: the choices, the list and its totals. */
+export interface PlanState {
+  difficulty: number;
+  restTime: number;
+  /** Undefined until the first build starts; empty while a build reads. */
+  exercises: TrainingExercise[] | undefined;
+  difficultyTime1: number;
+  totalTimeNumber: number;
+  totalTime: string;
+  /** Undefined until a build has computed it. */
+  calories: number | undefined;
+}
+
 /**
  * The plan a screen shows: its inputs, its list and its totals. The screen
  * listens through `subscribe` and renders; every change is announced there.
@@ -230,16 +244,15 @@ export interface PlanBuilderOptions {
  * completes, is kept only if no later build has started meanwhile, so a level
  * tapped during a slow read never mixes two lists.
  */
-export class PlanBuilder {
-  difficulty = DEFAULT_DIFFICULTY;
-  restTime = DEFAULT_REST_TIME;
-  /** Undefined until the first build starts; empty while a build reads. */
-  exercises: TrainingExercise[] | undefined;
-  difficultyTime1 = 0;
-  totalTimeNumber = 0;
-  totalTime = getTimer(0);
-  /** Undefined until a build has computed it. */
-  calories: number | undefined;
+export class PlanBuilder implements Readonly<PlanState> {
+  // Read-only from outside: the screen shows them, the builder alone moves them.
+  readonly difficulty: number = DEFAULT_DIFFICULTY;
+  readonly restTime: number = DEFAULT_REST_TIME;
+  readonly exercises: TrainingExercise[] | undefined;
+  readonly difficultyTime1: number = 0;
+  readonly totalTimeNumber: number = 0;
+  readonly totalTime: string = getTimer(0);
+  readonly calories: number | undefined;
 
   private readonly store: KeyValueStore;
   private readonly kind: TrainingKind;
@@ -249,6 +262,11 @@ export class PlanBuilder {
   private latestBuild = 0;
   private reading = false;
   private rebuild: (() => Promise<void>) | undefined;
+
+  /** The builder's own handle on its state; read-only fields may be written through a type without the mark. */
+  private get state(): PlanState {
+    return this;
+  }
 
   constructor(options: PlanBuilderOptions) {
     this.store = options.store;
@@ -281,7 +299,7 @@ export class PlanBuilder {
   async readRestTime(): Promise<void> {
     const seconds = await stored.restTime(this.store, this.kind);
     if (seconds === undefined) return;
-    this.restTime = seconds;
+    this.state.restTime = seconds;
     this.changed();
   }
 
@@ -289,7 +307,7 @@ export class PlanBuilder {
   async readDifficulty(): Promise<void> {
     const level = await stored.difficulty(this.store, this.kind);
     if (level === undefined) return;
-    this.difficulty = level;
+    this.state.difficulty = level;
     this.changed();
   }
 
@@ -313,16 +331,16 @@ export class PlanBuilder {
   calculateLevel(): void {
     if (this.reading) return;
     const totals = totalsOf(this.exercises?.length ?? 0, this.difficultyTime1, this.restTime);
-    this.totalTimeNumber = totals.totalTimeNumber;
-    this.totalTime = totals.totalTime;
-    this.calories = totals.calories;
+    this.state.totalTimeNumber = totals.totalTimeNumber;
+    this.state.totalTime = totals.totalTime;
+    this.state.calories = totals.calories;
     this.changed();
   }
 
   /** Five seconds up, or down while above 5; stored on every tap, also one that changes nothing. */
   changeRestTime(up: boolean): Promise<boolean> {
-    if (up) this.restTime += REST_STEP;
-    else if (this.restTime > SHORTEST_REST) this.restTime -= REST_STEP;
+    if (up) this.state.restTime += REST_STEP;
+    else if (this.restTime > SHORTEST_REST) this.state.restTime -= REST_STEP;
     const written = stored.writeRestTime(this.store, this.kind, this.restTime);
     this.calculateLevel();
     this.changed();
@@ -331,9 +349,9 @@ export class PlanBuilder {
 
   /** The level from the selector as "1" to "4"; stored, then the plan is rebuilt, even for the same level. */
   async changeDifficulty(level: string): Promise<void> {
-    const value = Number.parseInt(level, 10);
-    if (!Number.isFinite(value) || value < 1) return;
-    this.difficulty = value;
+    const value = readCount(level);
+    if (value === undefined || value < 1) return;
+    this.state.difficulty = value;
     void stored.writeDifficulty(this.store, this.kind, value);
     this.changed();
     await this.rebuild?.();
@@ -349,8 +367,8 @@ export class PlanBuilder {
   ): Promise<void> {
     const build = ++this.latestBuild;
     this.reading = true;
-    this.exercises = [];
-    this.difficultyTime1 = 0;
+    this.state.exercises = [];
+    this.state.difficultyTime1 = 0;
     this.changed();
     const [rows, words] = await Promise.all([table, this.words]);
     if (build !== this.latestBuild) return;
@@ -361,8 +379,8 @@ export class PlanBuilder {
       return;
     }
     const result = plan(rows, words);
-    this.exercises = result.exercises;
-    this.difficultyTime1 = result.difficultyTime1;
+    this.state.exercises = result.exercises;
+    this.state.difficultyTime1 = result.difficultyTime1;
     this.calculateLevel();
   }
 }

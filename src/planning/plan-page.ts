@@ -1,11 +1,11 @@
 import { css, html, LitElement, nothing, type CSSResultGroup } from 'lit';
 import { property, query } from 'lit/decorators.js';
-import type { RouteParams } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import '../app/ui/exercise-sheet';
-import type { ExerciseSheet } from '../app/ui/exercise-sheet';
-import { icon } from '../app/ui/icons';
-import { screenStyles } from '../app/ui/shared-styles';
+import type { RouteTexts } from '../navigation/route';
+import { TranslationController } from '../ui/translation-controller';
+import '../ui/exercise-sheet';
+import type { ExerciseSheet } from '../ui/exercise-sheet';
+import { icon } from '../ui/icons';
+import { screenStyles } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -169,7 +169,7 @@ export const planStyles = [
 export abstract class PlanPage extends LitElement {
   static override styles: CSSResultGroup = planStyles;
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
 
   readonly plan: PlanBuilder;
 

@@ -1,13 +1,15 @@
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation } from '../app/navigation';
-import { picturePath, wholeNumber } from '../content/records';
+import '../ui/app-header';
+import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { workoutRoute } from '../navigation/workout-route';
+import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
-import { mirrorStyles } from '../app/ui/pictures';
+import { mirrorStyles } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
 
@@ -45,12 +47,12 @@ export class WorkoutPage extends PlanPage {
     `,
   ];
 
-  @state() workoutID = 0;
-  @state() workoutName = '';
+  @state() private workoutID = 0;
+  @state() private workoutName = '';
   /** The workout's picture file name, handed on to the training. */
-  @state() image = '';
+  @state() private image = '';
   /** The banner picture's path, empty while unknown. */
-  @state() workoutImage = '';
+  @state() private workoutImage = '';
 
   constructor() {
     // The stored rest time is asked for before anything else, so the first totals use it.
@@ -64,8 +66,9 @@ export class WorkoutPage extends PlanPage {
 
   /** Runs again whenever the route parameters are delivered anew. */
   async openWorkout(): Promise<void> {
-    this.workoutID = wholeNumber(this.params.id);
-    this.workoutName = this.params.name ?? '';
+    const { id, name } = workoutRoute.decode(this.params);
+    this.workoutID = id;
+    this.workoutName = name;
     void this.getWorkout();
     await this.plan.readDifficulty();
     await this.plan.getWorkoutExercises(this.workoutID);
@@ -81,11 +84,11 @@ export class WorkoutPage extends PlanPage {
   }
 
   protected override start(): void {
-    void navigation().forward('/training', {
+    void navigation().forward(trainingRoute, {
       type: WORKOUT_TRAINING,
       workout_id: this.workoutID,
       difficulty: this.plan.difficulty,
-      exercises: JSON.stringify(this.plan.exercises),
+      exercises: this.plan.exercises ?? [],
       minutes: this.plan.minutes,
       calories: this.plan.calories ?? 0,
       restTime: this.plan.restTime,

@@ -21,7 +21,7 @@ export type SaveOutcome = 'shared' | 'downloaded' | 'cancelled';
 export interface FileAccess {
   /** Through the share sheet where the browser shares files, else as a download. */
   save(file: OutgoingFile): Promise<SaveOutcome>;
-  /** The file picker; undefined when the user picked nothing. */
+  /** The file picker; undefined when the user picked nothing or it could not open. Never rejects. */
   pick(accept: string): Promise<PickedFile | undefined>;
   /** Starts the app again from its first screen. */
   restart(): void;
@@ -76,8 +76,14 @@ export const webFiles: FileAccess = {
         done(file ? { name: file.name, size: file.size, text: () => file.text() } : undefined);
       });
       input.addEventListener('cancel', () => done(undefined));
-      document.body.append(input);
-      input.click();
+      try {
+        document.body.append(input);
+        input.click();
+      } catch (error) {
+        // A picker the browser will not open picks nothing; the tap can be tried again.
+        console.warn('the file picker could not be opened', error);
+        done(undefined);
+      }
     });
   },
 

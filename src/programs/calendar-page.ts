@@ -1,281 +1,61 @@
-import { css, html, LitElement, nothing } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
-import '../app/ui/app-header';
-import '../app/ui/formatted-text';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { TranslationController } from '../app/translation-controller';
-import { dialogPanel, dialogStyles } from '../app/ui/dialog-styles';
-import { icon } from '../app/ui/icons';
-import { hideBroken } from '../app/ui/pictures';
-import { screenStyles } from '../app/ui/shared-styles';
-import type { Program, ProgramDay } from '../content/records';
+import '../ui/app-header';
+import '../ui/formatted-text';
+import { calendarRoute } from '../navigation/calendar-route';
+import { dayRoute } from '../navigation/day-route';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
+import { TOPICS } from '../navigation/topics';
+import { TranslationController } from '../ui/translation-controller';
+import { icon } from '../ui/icons';
+import { picturePath, type Program, type ProgramDay } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
   calendarDays,
-  calendarParams,
   markDoneUpTo,
+  progressText,
   resetProgress,
   storedPosition,
   type CalendarDay,
   type ProgressChange,
 } from './calendar';
-import {
-  DEFAULT_REMINDER_TIME,
-  daysLeft,
-  firstReminderDate,
-  parseTime,
-  reminderCalendar,
-} from './reminder-file';
+import { calendarFooter, dayRow, programBanner } from './calendar-page.list';
+import { resetQuestion, restDayPanel } from './calendar-page.panels';
+import { CalendarReminder } from './calendar-page.reminder';
+import { calendarStyles } from './calendar-page.styles';
 
 /** One program's days by week, with the user's progress, rest days and reset. */
 @customElement('app-calendar')
 export class CalendarPage extends LitElement {
-  static override styles = [
-    screenStyles,
-    dialogStyles,
-    css`
-      *,
-      *::before,
-      *::after {
-        box-sizing: border-box;
-      }
-      .body {
-        position: relative;
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        min-height: 0;
-      }
-      .banner {
-        position: relative;
-        aspect-ratio: 16 / 9;
-        max-height: 40vh;
-        width: 100%;
-        background: var(--picture-background);
-      }
-      .banner img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        object-position: top center;
-      }
-      .track {
-        position: absolute;
-        left: 16px;
-        right: 16px;
-        bottom: 12px;
-        height: 8px;
-        border-radius: 4px;
-        background: rgb(255 255 255 / 45%);
-        overflow: hidden;
-      }
-      .fill {
-        height: 100%;
-        border-radius: 4px;
-        background: var(--primary);
-      }
-      .description {
-        margin: 0;
-        padding: 16px;
-        background: var(--surface);
-        color: var(--text-secondary);
-        font-size: 0.9375rem;
-        line-height: 1.5;
-      }
-      .description p {
-        margin: 0 0 8px;
-      }
-      .days {
-        margin: 0;
-        padding: 0 0 16px;
-        list-style: none;
-      }
-      .reminder-button {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        width: 100%;
-        min-height: 56px;
-        padding: 0 16px;
-        border: 0;
-        border-bottom: 1px solid var(--rule);
-        background: var(--surface);
-        color: var(--primary-text);
-        font-size: 1.0625rem;
-        font-weight: 600;
-        text-align: left;
-      }
-      .reminder-button:active {
-        background: var(--primary-tint);
-      }
-      .reminder-button svg {
-        width: 24px;
-        height: 24px;
-        flex: none;
-      }
-      .reminder-time {
-        display: flex;
-        flex-direction: column;
-        gap: 8px;
-        margin: 0 0 24px;
-        font-size: 0.9375rem;
-        text-align: left;
-      }
-      .reminder-time input {
-        min-height: 48px;
-        padding: 0 12px;
-        border: 0;
-        border-radius: 12px;
-        font: inherit;
-        font-size: 1.25rem;
-      }
-      .week {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        margin: 0;
-        padding: 20px 16px 8px;
-        color: var(--text-secondary);
-        font-size: 0.8125rem;
-        font-weight: 650;
-        letter-spacing: 0.06em;
-        text-transform: uppercase;
-      }
-      .week::after {
-        content: '';
-        flex: 1;
-        height: 1px;
-        background: var(--rule);
-      }
-      .row {
-        display: flex;
-        align-items: center;
-        gap: 16px;
-        width: 100%;
-        min-height: 64px;
-        padding: 8px 16px;
-        border: 0;
-        border-top: 1px solid transparent;
-        border-bottom: 1px solid transparent;
-        background: var(--surface);
-        text-align: left;
-      }
-      .row:active {
-        background: var(--primary-tint);
-      }
-      .badge {
-        flex: none;
-        display: grid;
-        place-items: center;
-        width: 40px;
-        height: 40px;
-        border: 2px solid var(--text-secondary);
-        border-radius: 50%;
-        background: var(--surface);
-        color: var(--text);
-        font-size: 1.0625rem;
-      }
-      .texts {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        gap: 2px;
-        min-width: 0;
-      }
-      .name {
-        font-size: 1.0625rem;
-        font-weight: 650;
-      }
-      .details {
-        display: flex;
-        flex-wrap: wrap;
-        gap: 4px 12px;
-        color: var(--text-secondary);
-        font-size: 0.8125rem;
-      }
-      .mark {
-        flex: none;
-        display: grid;
-        color: var(--text-secondary);
-      }
-      .mark svg {
-        width: 22px;
-        height: 22px;
-      }
-      /* Done rows step back by their quiet badge, not by faint words. */
-      .row.done .badge {
-        border-color: var(--rule);
-        background: var(--background);
-        color: var(--text-secondary);
-      }
-      .row.done .name,
-      .row.done .details {
-        color: var(--text-secondary);
-      }
-      .row.done .mark {
-        color: var(--level-1-text);
-      }
-      /* The active look wins over the done look. */
-      .row.active {
-        background: var(--background);
-        border-top-color: var(--primary);
-        border-bottom-color: var(--primary);
-      }
-      .row.active .badge {
-        border-color: var(--primary-strong);
-        background: var(--primary-strong);
-        color: var(--on-primary);
-      }
-      .row.active .name,
-      .row.active .details,
-      .row.active .mark {
-        color: var(--primary-text);
-      }
-      .panel .save-failed {
-        margin-top: -8px;
-        color: var(--on-overlay);
-        font-weight: 650;
-      }
-      .footer .save-failed {
-        margin: 0 0 12px;
-        color: var(--level-4-text);
-        font-size: 0.9375rem;
-        font-weight: 650;
-        text-align: center;
-      }
-    `,
-  ];
+  static override styles = calendarStyles;
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
 
-  @state() programID = 0;
-  @state() programName = '';
-  @state() programDescription = '';
-  @state() image = '';
-  @state() totalDays = 0;
-  @state() currentDay = 1;
-  @state() progress = '0%';
-  @state() days: CalendarDay[] = [];
-  @state() isRestDay = false;
-  @state() overlay = false;
+  @state() private programID = 0;
+  @state() private programName = '';
+  @state() private programDescription = '';
+  @state() private image = '';
+  @state() private totalDays = 0;
+  @state() private currentDay = 1;
+  @state() private progress = '0%';
+  @state() private days: CalendarDay[] = [];
+  @state() private isRestDay = false;
+  @state() private overlay = false;
   /** The question before a reset wipes the program's marks. */
   @state() private confirmingReset = false;
-  /** The reminder question is open, with the time picked so far. */
-  @state() private reminderTime: string | undefined;
-  @state() selectedDay = 0;
+  @state() private selectedDay = 0;
   /** The last mark-done or reset could not be stored; said until one is. */
-  @state() saveFailed = false;
-  @state() programs: Program[] | undefined;
-  @state() programDays: ProgramDay[] | undefined;
+  @state() private saveFailed = false;
+  @state() private programs: Program[] | undefined;
+  @state() private programDays: ProgramDay[] | undefined;
 
   /** A change in flight; a second tap on Continue or Reset is ignored rather than racing it. */
   private changing = false;
 
+  private readonly reminder = new CalendarReminder(this);
   private panelOpener: HTMLElement | undefined;
   private unsubscribe: Array<() => void> = [];
 
@@ -290,14 +70,14 @@ export class CalendarPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    const p = calendarParams(this.params);
-    this.programID = p.programID;
-    this.programName = p.programName;
-    this.programDescription = p.programDescription;
-    this.image = p.image;
-    this.totalDays = p.totalDays;
-    this.currentDay = p.currentDay;
-    this.progress = p.progress;
+    const p = calendarRoute.decode(this.params);
+    this.programID = p.id;
+    this.programName = p.name;
+    this.programDescription = p.description;
+    this.image = p.image ? picturePath(p.image) : '';
+    this.totalDays = 7 * p.weeks;
+    this.currentDay = p.highestDay + 1;
+    this.progress = progressText(p.progress);
     void this.refresh();
     // A change of progress here or in another tab: the stored row says where the program stands.
     const { bus } = platform();
@@ -376,55 +156,18 @@ export class CalendarPage extends LitElement {
 
   /** A question or the rest-day panel is over the calendar. */
   private get dialogOpen(): boolean {
-    return this.overlay || this.confirmingReset || this.reminderTime !== undefined;
+    return this.overlay || this.confirmingReset || this.reminder.open;
   }
 
   /** The phone's back button answers the reset question with Cancel. */
   handleBack(): boolean {
-    if (this.reminderTime !== undefined) {
-      this.closeReminder();
+    if (this.reminder.open) {
+      this.reminder.close();
       return true;
     }
     if (!this.confirmingReset) return false;
     this.closeResetQuestion();
     return true;
-  }
-
-  private openReminder(): void {
-    this.reminderTime = DEFAULT_REMINDER_TIME;
-    void this.updateComplete.then(() =>
-      this.shadowRoot?.querySelector<HTMLInputElement>('.reminder-time input')?.focus(),
-    );
-  }
-
-  private closeReminder(): void {
-    this.reminderTime = undefined;
-    void this.updateComplete.then(() =>
-      this.shadowRoot?.querySelector<HTMLButtonElement>('.reminder-button')?.focus(),
-    );
-  }
-
-  /** A calendar file for the days left, handed to the phone's calendar through the share sheet. */
-  async addReminder(): Promise<void> {
-    const time = parseTime(this.reminderTime ?? '');
-    const days = daysLeft(this.days, this.currentDay);
-    if (time === undefined || days.length === 0) return;
-    const now = new Date();
-    const text = reminderCalendar({
-      programId: this.programID,
-      days,
-      firstDate: firstReminderDate(now, time),
-      time,
-      title: (day) => `${this.programName}: ${t('day')} ${day}`,
-      description: t('reminder_event_text'),
-      now,
-    });
-    this.closeReminder();
-    try {
-      await platform().files.save({ name: 'flexora-reminders.ics', type: 'text/calendar', text });
-    } catch (error) {
-      console.warn('handing out the calendar file failed', error);
-    }
   }
 
   private askReset(): void {
@@ -491,7 +234,7 @@ export class CalendarPage extends LitElement {
   }
 
   private toDay(day: number): void {
-    void navigation().forward('/day', {
+    void navigation().forward(dayRoute, {
       day,
       program_id: this.programID,
       program_name: this.programName,
@@ -503,23 +246,7 @@ export class CalendarPage extends LitElement {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
         <div class="content" ?inert=${this.dialogOpen}>
-          <div class="banner">
-            ${
-              this.image
-                ? html`<img src=${this.image} alt="" decoding="async" @error=${hideBroken} />`
-                : nothing
-            }
-            <div
-              class="track"
-              role="progressbar"
-              aria-label=${t('program_progress')}
-              aria-valuemin="0"
-              aria-valuemax="100"
-              aria-valuenow=${Number.parseInt(this.progress, 10)}
-            >
-              <div class="fill" style=${styleMap({ width: this.progress })}></div>
-            </div>
-          </div>
+          ${programBanner(this.image, this.progress)}
           ${
             this.programDescription.trim()
               ? html`<div class="description">
@@ -529,135 +256,40 @@ export class CalendarPage extends LitElement {
           }
           ${
             this.days.length > 0 && this.currentDay <= this.days.length
-              ? html`<button class="reminder-button" @click=${() => this.openReminder()}>
+              ? html`<button class="reminder-button" @click=${() => this.reminder.show()}>
                   ${icon('calendar')}${t('add_reminder')}
                 </button>`
               : nothing
           }
           <ul class="days" role="list">
-            ${this.days.map((row) => this.renderRow(row))}
+            ${this.days.map((row) => dayRow(row, row.day === this.currentDay, () => this.startDay(row)))}
           </ul>
         </div>
-        ${this.renderFooter(this.dialogOpen)} ${this.overlay ? this.renderPanel() : nothing}
-        ${this.confirmingReset ? this.renderResetQuestion() : nothing}
-        ${this.reminderTime !== undefined ? this.renderReminderQuestion(this.reminderTime) : nothing}
+        ${calendarFooter({
+          rows: this.days.length,
+          currentDay: this.currentDay,
+          isRestDay: this.isRestDay,
+          saveFailed: this.saveFailed,
+          inert: this.dialogOpen,
+          start: () => this.start(),
+          reset: () => (this.saveFailed ? void this.reset() : this.askReset()),
+        })}
+        ${this.overlay ? restDayPanel(this.saveFailed, () => void this.done()) : nothing}
+        ${
+          this.confirmingReset
+            ? resetQuestion({
+                reset: () => this.confirmReset(),
+                cancel: () => this.closeResetQuestion(),
+              })
+            : nothing
+        }
+        ${this.reminder.render(() => ({
+          programId: this.programID,
+          programName: this.programName,
+          days: this.days,
+          currentDay: this.currentDay,
+        }))}
       </div>`;
-  }
-
-  private renderRow(row: CalendarDay) {
-    const active = row.day === this.currentDay;
-    return html`<li>
-      ${row.week !== undefined ? html`<h2 class="week">${t('week')} ${row.week}</h2>` : nothing}
-      <button
-        class="row ${active ? 'active' : ''} ${row.done ? 'done' : ''}"
-        aria-current=${active ? 'step' : nothing}
-        @click=${() => this.startDay(row)}
-      >
-        <span class="badge number" aria-hidden="true">${row.day}</span>
-        <span class="texts">
-          <span class="name">${t('day')} ${row.day}</span>
-          <span class="details">
-            ${
-              row.rest
-                ? html`<span>${t('take_a_break_today')}</span>`
-                : html`<span>${row.minutes} ${t('minutes')}</span>
-                    <span>${row.calories} ${t('calories')}</span>`
-            }
-          </span>
-        </span>
-        <span class="mark">
-          ${
-            row.done
-              ? html`${icon('check')}<span class="visually-hidden">${t('completed')}</span>`
-              : icon('chevronRight')
-          }
-        </span>
-      </button>
-    </li>`;
-  }
-
-  private renderFooter(inert: boolean) {
-    // Until the days are read there is nothing to start or reset.
-    const rows = this.days.length;
-    if (rows === 0) return nothing;
-    if (this.currentDay > rows)
-      return html`<div class="footer" ?inert=${inert}>
-        ${this.saveFailed ? this.renderSaveFailed() : nothing}
-        <button
-          class="primary-button"
-          @click=${() => (this.saveFailed ? void this.reset() : this.askReset())}
-        >
-          ${this.saveFailed ? t('retry') : `Reset ( ${t('day')} 1 )`}
-        </button>
-      </div>`;
-    if (this.isRestDay) return nothing;
-    return html`<div class="footer" ?inert=${inert}>
-      <button class="primary-button" @click=${() => this.start()}>
-        ${t('start')} ${t('day')} ${this.currentDay}
-      </button>
-    </div>`;
-  }
-
-  private renderPanel() {
-    return html`<div class="scrim">
-      <div class="panel" role="dialog" aria-modal="true" aria-labelledby="rest-title">
-        <h2 id="rest-title">${t('take_a_break_today')}</h2>
-        <p>“${t('today_rest_explanation')}”</p>
-        ${this.saveFailed ? this.renderSaveFailed() : nothing}
-        <button class="primary-button" @click=${() => void this.done()}>
-          ${this.saveFailed ? t('retry') : t('continue')}
-        </button>
-      </div>
-    </div>`;
-  }
-
-  private renderSaveFailed() {
-    return html`<p class="save-failed" role="alert">${t('progress_not_saved')}</p>`;
-  }
-
-  private renderReminderQuestion(time: string) {
-    return dialogPanel(
-      'reminder',
-      () => this.closeReminder(),
-      html`<h2 id="reminder-title">${t('reminder_title')}</h2>
-        <p id="reminder-text">${t('reminder_explanation')}</p>
-        <label class="reminder-time">
-          ${t('reminder_time')}
-          <input
-            type="time"
-            required
-            .value=${time}
-            @input=${(e: Event) => (this.reminderTime = (e.target as HTMLInputElement).value)}
-          />
-        </label>
-        <div class="choices">
-          <button
-            class="primary-button"
-            ?disabled=${parseTime(time) === undefined}
-            @click=${() => void this.addReminder()}
-          >
-            ${t('reminder_create')}
-          </button>
-          <button class="primary-button secondary-button" @click=${() => this.closeReminder()}>
-            ${t('cancel')}
-          </button>
-        </div>`,
-    );
-  }
-
-  private renderResetQuestion() {
-    return dialogPanel(
-      'reset',
-      () => this.closeResetQuestion(),
-      html`<h2 id="reset-title">${t('reset_question')}</h2>
-        <p id="reset-text">${t('reset_explanation')}</p>
-        <div class="choices">
-          <button class="primary-button" @click=${() => this.confirmReset()}>${t('reset')}</button>
-          <button class="primary-button secondary-button" @click=${() => this.closeResetQuestion()}>
-            ${t('cancel')}
-          </button>
-        </div>`,
-    );
   }
 }
 

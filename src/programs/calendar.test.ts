@@ -6,9 +6,7 @@ import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import {
-  bannerPicture,
   calendarDays,
-  calendarParams,
   displayedCalories,
   markDoneUpTo,
   progressText,
@@ -113,41 +111,7 @@ describe('displayed figures', () => {
   });
 });
 
-describe('route parameters', () => {
-  it('turns the texts into the screen state', () => {
-    expect(
-      calendarParams({
-        id: '3',
-        name: 'Hips',
-        description: 'Open <i>up</i>',
-        image: 'url(assets/imgs/program3.jpg)',
-        highestDay: '6',
-        days: '4',
-        progress: '21',
-      }),
-    ).toEqual({
-      programID: 3,
-      programName: 'Hips',
-      programDescription: 'Open <i>up</i>',
-      image: 'assets/imgs/program3.jpg',
-      totalDays: 28,
-      currentDay: 7,
-      progress: '21%',
-    });
-  });
-
-  it('falls back to 0 for anything that is not a number', () => {
-    expect(
-      calendarParams({ id: 'x', highestDay: 'NaN', days: '', progress: 'lots' }),
-    ).toMatchObject({ programID: 0, totalDays: 0, currentDay: 1, progress: '0%' });
-    expect(calendarParams({})).toMatchObject({ programName: '', image: '', currentDay: 1 });
-    expect(calendarParams({ days: '-2', highestDay: '-5', progress: '-10' })).toMatchObject({
-      totalDays: 0,
-      currentDay: 1,
-      progress: '0%',
-    });
-  });
-
+describe('the progress bar', () => {
   it.each([
     [-1, '0%'],
     [0, '0%'],
@@ -156,24 +120,6 @@ describe('route parameters', () => {
     [140, '100%'],
   ])('a progress of %i fills the bar to %s', (percent, width) => {
     expect(progressText(percent)).toBe(width);
-  });
-
-  it.each([
-    ['url(assets/imgs/program1.jpg)', 'assets/imgs/program1.jpg'],
-    ['url(assets/imgs/my_pic-2.webp)', 'assets/imgs/my_pic-2.webp'],
-    ['assets/imgs/program1.jpg', ''],
-    ['url(assets/imgs/../secret.jpg)', ''],
-    ['url(assets/imgs/sub/program1.jpg)', ''],
-    ['url(assets/imgs/.hidden)', ''],
-    ['url(https://example.com/x.jpg)', ''],
-    ['url(assets/imgs/a.jpg) , url(javascript:alert(1))', ''],
-    ['url("assets/imgs/a.jpg")', ''],
-    ['url(assets/imgs/a.jpg);background:red', ''],
-    ['url(assets/imgs/a b.jpg)', ''],
-    ['xurl(assets/imgs/a.jpg)', ''],
-    ['background:url(assets/imgs/a.jpg)', ''],
-  ])('banner reference %s shows %s', (reference, picture) => {
-    expect(bannerPicture(reference)).toBe(picture);
   });
 });
 

@@ -1,4 +1,5 @@
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
+import { readCount, readPercentage } from '../content/numbers';
 import {
   applyProgramReset,
   applyProgressUpTo,
@@ -8,13 +9,13 @@ import {
   progressTables,
   type ProgressTables,
 } from '../content/progress';
-import { picturePath, wholeNumber, type Program, type ProgramDay } from '../content/records';
+import type { Program, ProgramDay } from '../content/records';
 import type { Announcement, KeyValueStore } from '../platform/key-value-store';
 
 /** The calendar shows 60 % of the stored figure, rounded down to tens. */
 export function displayedCalories(calories: number): number {
   // Whole-number arithmetic: 0.6 × 50 ÷ 10 lands a hair under 3 in floating point.
-  return 10 * Math.floor((wholeNumber(calories) * 6) / 100);
+  return 10 * Math.floor(((readCount(calories) ?? 0) * 6) / 100);
 }
 
 /** Week of a day; a week start off the seven-day grid still gets a whole week number. */
@@ -48,45 +49,9 @@ export function calendarDays(table: readonly ProgramDay[], programId: number): C
     }));
 }
 
-export interface CalendarParams {
-  programID: number;
-  programName: string;
-  programDescription: string;
-  /** The banner's picture path, or '' when the passed reference is not one of ours. */
-  image: string;
-  totalDays: number;
-  currentDay: number;
-  progress: string;
-}
-
-const text = (v: string | undefined) => v ?? '';
-const count = (v: string | undefined) => Math.max(0, wholeNumber(v));
-
-/**
- * Only "url(assets/imgs/<file>)" with a plain file name is taken: the value
- * arrives from outside the screen and must not reach another folder or
- * smuggle anything into a style.
- */
-export function bannerPicture(reference: string | undefined): string {
-  const match = /^url\(assets\/imgs\/([A-Za-z0-9_-][A-Za-z0-9._-]*)\)$/.exec(reference ?? '');
-  return match ? picturePath(match[1]) : '';
-}
-
 /** The progress bar's width as text; anything unreadable is 0 %. */
 export function progressText(percent: number): string {
   return `${Math.min(100, Math.max(0, percent))}%`;
-}
-
-export function calendarParams(params: Record<string, string | undefined>): CalendarParams {
-  return {
-    programID: wholeNumber(params.id),
-    programName: text(params.name),
-    programDescription: text(params.description),
-    image: bannerPicture(params.image),
-    totalDays: 7 * count(params.days),
-    currentDay: count(params.highestDay) + 1,
-    progress: progressText(wholeNumber(params.progress)),
-  };
 }
 
 /** Where a program stands by its stored row: the day to start next and the progress bar. */
@@ -98,7 +63,7 @@ export function storedPosition(
   if (!row) return undefined;
   return {
     currentDay: (row.highestDay ?? 0) + 1,
-    progress: progressText(wholeNumber(row.progress)),
+    progress: progressText(readPercentage(row.progress) ?? 0),
   };
 }
 

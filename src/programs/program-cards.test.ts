@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readRecords } from '../content/record-readers';
 import type { Program } from '../content/records';
+import { calendarRoute } from '../navigation/calendar-route';
 import {
-  calendarParams,
+  calendarOf,
   fillProgramCards,
   isCurrentProgram,
   programCardPicture,
@@ -42,13 +43,13 @@ describe('program cards', () => {
 
   it('open the calendar with the seven parameters, weeks as days and the plain picture', () => {
     const [card] = programCards([row(3, { progress: '11', highestDay: 3 })]);
-    expect(calendarParams(card)).toEqual({
-      id: 3,
+    expect(calendarRoute.encode(calendarOf(card))).toEqual({
+      id: '3',
       name: 'Program 3',
       image: 'url(assets/imgs/program3.jpg)',
       progress: '11',
-      highestDay: 3,
-      days: 4,
+      highestDay: '3',
+      days: '4',
       description: 'About 3',
     });
     expect(programCardPicture(card)).toBe('assets/imgs/program3.jpg');

@@ -1,5 +1,7 @@
-import { IMAGE_FOLDER, picturePath, widePictureName, wholeNumber } from '../content/records';
+import { readPercentage } from '../content/numbers';
+import { picturePath, widePictureName } from '../content/records';
 import type { Program } from '../content/records';
+import type { CalendarParams } from '../navigation/calendar-route';
 
 /** One program as the programs list and the home dashboard show it. */
 export interface ProgramCard {
@@ -50,7 +52,7 @@ export function fillProgramCards(
 
 /** The current-program tag: ids compare as whole numbers, 0 meaning none is current. */
 export function isCurrentProgram(card: ProgramCard, currentProgram: number): boolean {
-  return currentProgram !== 0 && card.id === wholeNumber(currentProgram);
+  return currentProgram !== 0 && card.id === currentProgram;
 }
 
 /** The card picture: the program's own, or its wide variant on the home dashboard. */
@@ -58,16 +60,16 @@ export function programCardPicture(card: ProgramCard, wide = false): string {
   return picturePath(wide ? widePictureName(card.image) : card.image);
 }
 
-/** The route parameters of "/calendar" for a card; `days` carries weeks, not days. */
-export function calendarParams(card: ProgramCard): Record<string, string | number> {
+/** The calendar of a card's program. */
+export function calendarOf(card: ProgramCard): CalendarParams {
   return {
     id: card.id,
     name: card.name,
-    image: `url(${IMAGE_FOLDER}${card.image})`,
-    progress: card.progress,
-    highestDay: card.highestDay,
-    days: card.amount,
     description: card.description,
+    image: card.image,
+    progress: readPercentage(card.progress) ?? 0,
+    highestDay: card.highestDay,
+    weeks: card.amount,
   };
 }
 
@@ -85,8 +87,8 @@ export type ProgramStanding =
 
 /** A program of `amount` weeks has seven days a week, rest days included. */
 export function programStanding(card: ProgramCard): ProgramStanding {
-  const days = 7 * Math.max(0, wholeNumber(card.amount));
-  const done = Math.min(Math.max(0, wholeNumber(card.highestDay)), days);
+  const days = 7 * card.amount;
+  const done = Math.min(card.highestDay, days);
   if (done === 0 || days === 0) return { started: false };
   return { started: true, day: Math.min(done + 1, days), days, share: done / days };
 }

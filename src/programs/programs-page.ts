@@ -1,16 +1,17 @@
 import { css, html, LitElement } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
-import '../app/ui/app-header';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TOPICS } from '../app/topics';
-import { TranslationController } from '../app/translation-controller';
-import { cardStyles, pictureCard } from '../app/ui/cards';
-import { cardListStyles, screenStyles } from '../app/ui/shared-styles';
+import { customElement, state } from 'lit/decorators.js';
+import '../ui/app-header';
+import { calendarRoute } from '../navigation/calendar-route';
+import { navigation } from '../navigation/navigation';
+import { TOPICS } from '../navigation/topics';
+import { TranslationController } from '../ui/translation-controller';
+import { cardStyles, pictureCard } from '../ui/cards';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
 import { stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import {
-  calendarParams,
+  calendarOf,
   fillProgramCards,
   isCurrentProgram,
   programCardPicture,
@@ -32,10 +33,8 @@ export class Tab3Page extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
-
-  @state() programs: ProgramCard[] = [];
-  @state() currentProgram = 0;
+  @state() private programs: ProgramCard[] = [];
+  @state() private currentProgram = 0;
 
   constructor() {
     super();
@@ -63,7 +62,7 @@ export class Tab3Page extends LitElement {
   }
 
   toProgram(card: ProgramCard): void {
-    void navigation().forward('/calendar', calendarParams(card));
+    void navigation().forward(calendarRoute, calendarOf(card));
   }
 
   override render() {

@@ -1,18 +1,17 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import { screenStyles } from '../app/ui/shared-styles';
-import { picturePath, widePictureName, wholeNumber } from '../content/records';
+import { doneRoute } from '../navigation/done-route';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
+import { TranslationController } from '../ui/translation-controller';
+import { screenStyles } from '../ui/shared-styles';
+import { picturePath, widePictureName } from '../content/records';
+import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';
-import {
-  PROGRAM_TRAINING,
-  WORKOUT_TRAINING,
-  type TrainingType,
-} from '../content/training-exercise';
+import { PROGRAM_TRAINING } from '../content/training-exercise';
 import { platform } from '../platform/platform';
-import { TrainingCompletion, unsavedCredit, type TrainingCredit } from './training-completion';
+import { TrainingCompletion } from './training-completion';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')
@@ -142,22 +141,14 @@ export class DonePage extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) params: RouteParams = {};
-  @state() name = '';
-  @state() type: TrainingType = WORKOUT_TRAINING;
-  @state() day = 0;
-  @state() time = 0;
-  @state() calories = 0;
-  /** The program's number of days; 0 when not known. */
-  @state() days = 0;
-  /** Seconds actually trained, pauses excluded. */
-  @state() trained = 0;
-  @state() workoutImage = '';
+  @property({ attribute: false }) params: RouteTexts = {};
+  /** The finished training, as the completion stored it or tried to: what shows, and what Retry stores. */
+  @state() private credit: TrainingCredit = doneRoute.decode({}).credit;
+  @state() private workoutImage = '';
   /** The training is not stored yet: said on screen, with a way to try again. */
-  @state() unsaved = false;
-  @state() retrying = false;
+  @state() private unsaved = false;
+  @state() private retrying = false;
 
-  private credit: TrainingCredit | undefined;
   private leaving = false;
 
   constructor() {
@@ -167,22 +158,15 @@ export class DonePage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    const p = this.params;
-    this.name = p.name ?? '';
-    this.type = wholeNumber(p.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
-    this.day = wholeNumber(p.day);
-    this.time = wholeNumber(p.time);
-    this.calories = wholeNumber(p.calories);
-    this.days = Math.max(0, wholeNumber(p.days));
-    this.trained = Math.max(0, wholeNumber(p.trained));
-    this.workoutImage = p.image ? picturePath(widePictureName(p.image)) : '';
-    this.credit = unsavedCredit(p);
-    this.unsaved = this.credit !== undefined;
+    const { credit, image, stored } = doneRoute.decode(this.params);
+    this.credit = credit;
+    this.workoutImage = image ? picturePath(widePictureName(image)) : '';
+    this.unsaved = !stored;
   }
 
   /** The same write as at the end of the training; nothing was stored by the failed one. */
   async retry(): Promise<void> {
-    if (!this.unsaved || this.retrying || !this.credit) return;
+    if (!this.unsaved || this.retrying) return;
     this.retrying = true;
     const { store, bus } = platform();
     try {
@@ -209,8 +193,9 @@ export class DonePage extends LitElement {
 
   /** "Day 3 of 28"; without the number of days, as before, "Day 3". */
   private dayLine(): string {
-    if (this.days === 0) return `${t('day')} ${this.day}`;
-    return fill(t('day_of_days'), { day: this.day, days: this.days });
+    const { day, totalDays } = this.credit;
+    if (totalDays === 0) return `${t('day')} ${day}`;
+    return fill(t('day_of_days'), { day, days: totalDays });
   }
 
   override render() {
@@ -219,23 +204,25 @@ export class DonePage extends LitElement {
         ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}
       </div>
       <div class="title-bar">
-        <h1>${this.name}</h1>
+        <h1>${this.credit.name}</h1>
         ${
-          this.type === PROGRAM_TRAINING ? html`<p class="day-line">${this.dayLine()}</p>` : nothing
+          this.credit.type === PROGRAM_TRAINING
+            ? html`<p class="day-line">${this.dayLine()}</p>`
+            : nothing
         }
       </div>
       <div class="content">
         <div class="figures">
           <div>
-            <div class="figure number">${this.time}</div>
+            <div class="figure number">${this.credit.minutes}</div>
             <div class="unit">${t('minutes')}</div>
           </div>
           <div>
-            <div class="figure number">${this.calories}</div>
+            <div class="figure number">${this.credit.calories}</div>
             <div class="unit">${t('calories')}</div>
           </div>
           <div class="trained">
-            <div class="figure number">${clockText(this.trained)}</div>
+            <div class="figure number">${clockText(this.credit.seconds)}</div>
             <div class="unit">${t('time_trained')}</div>
           </div>
         </div>

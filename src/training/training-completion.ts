@@ -1,4 +1,4 @@
-import { TOPICS } from '../app/topics';
+import { TOPICS } from '../navigation/topics';
 import {
   applyProgressUpTo,
   PROGRESS_KEYS,
@@ -6,72 +6,12 @@ import {
   progressTables,
 } from '../content/progress';
 import { historyText, readHistory, withRecord } from '../content/history';
-import { wholeNumber } from '../content/records';
-import { readUnfinished } from '../content/unfinished-training';
+import { readUnfinished } from '../navigation/unfinished-training';
 import { KEYS, totalOf } from '../content/stored-entries';
-import {
-  PROGRAM_TRAINING,
-  WORKOUT_TRAINING,
-  type TrainingType,
-} from '../content/training-exercise';
+import type { TrainingCredit } from '../content/training-credit';
+import { PROGRAM_TRAINING } from '../content/training-exercise';
 import type { EventBus } from '../platform/event-bus';
 import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key-value-store';
-
-/** What a finished training adds to the user's record. */
-export interface TrainingCredit {
-  type: TrainingType;
-  workout_id: number;
-  program_id: number;
-  day: number;
-  totalDays: number;
-  name: string;
-  minutes: number;
-  calories: number;
-  exerciseCount: number;
-  /** Seconds actually trained, pauses excluded. */
-  seconds: number;
-  /** When it was completed, by the device clock. */
-  at: number;
-  /** The run, so that the completion forgets the cut-off offer of this training only. */
-  run: number;
-}
-
-/**
- * What the done screen needs, beyond what it shows, to try an unstored
- * training again: the rest of the credit, and the mark that it is unstored.
- */
-export function unsavedParams(credit: TrainingCredit): Record<string, number> {
-  return {
-    unsaved: 1,
-    workout_id: credit.workout_id,
-    program_id: credit.program_id,
-    days: credit.totalDays,
-    exercises: credit.exerciseCount,
-    at: credit.at,
-    run: credit.run,
-  };
-}
-
-/** The credit of an unstored training from the done screen's parameters; undefined when stored. */
-export function unsavedCredit(
-  params: Readonly<Record<string, string | undefined>>,
-): TrainingCredit | undefined {
-  if (params.unsaved !== '1') return undefined;
-  return {
-    type: wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
-    workout_id: wholeNumber(params.workout_id),
-    program_id: wholeNumber(params.program_id),
-    day: wholeNumber(params.day),
-    totalDays: wholeNumber(params.days),
-    name: params.name ?? '',
-    minutes: wholeNumber(params.time),
-    calories: wholeNumber(params.calories),
-    exerciseCount: wholeNumber(params.exercises),
-    seconds: wholeNumber(params.trained),
-    at: wholeNumber(params.at),
-    run: wholeNumber(params.run),
-  };
-}
 
 const TOTAL_KEYS = [
   KEYS.statTotal,

@@ -21,9 +21,10 @@ export interface CueWords {
  * page sleeps; the vibration, which cannot be scheduled, comes on the tick.
  */
 export class TrainingCues {
-  setMusic = true;
-  setVibration = false;
-  setVoice = true;
+  // The stored switches; `switches` sets them once they are read.
+  private music = true;
+  private vibration = false;
+  private voice = true;
   private readonly run: CueRun;
 
   constructor(
@@ -42,15 +43,34 @@ export class TrainingCues {
     );
   }
 
+  get setMusic(): boolean {
+    return this.music;
+  }
+
+  get setVibration(): boolean {
+    return this.vibration;
+  }
+
+  get setVoice(): boolean {
+    return this.voice;
+  }
+
+  /** The stored switches, as read at the training's start. */
+  switches(music: boolean, vibration: boolean, voice: boolean): void {
+    this.music = music;
+    this.vibration = vibration;
+    this.voice = voice;
+  }
+
   /** A manual training signals nothing. */
   silence(): void {
-    this.setMusic = this.setVibration = this.setVoice = false;
+    this.switches(false, false, false);
     this.run.settle({ music: false, voice: false });
   }
 
   /** The stored switches and rest time have been read. */
   settle(restTime: number): void {
-    this.run.settle({ music: this.setMusic, voice: this.setVoice }, restTime);
+    this.run.settle({ music: this.music, voice: this.voice }, restTime);
   }
 
   /** A countdown starts now by the user's doing (or the opening's). */
@@ -69,6 +89,6 @@ export class TrainingCues {
 
   /** An entry starts or ends: its sound was scheduled when the countdown began. */
   signal(): void {
-    if (this.setVibration) this.vibrator.vibrate(VIBRATION_MS);
+    if (this.vibration) this.vibrator.vibrate(VIBRATION_MS);
   }
 }

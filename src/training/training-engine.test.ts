@@ -13,18 +13,20 @@ import {
 import type { MemoryKeyValueStore, StoredValue } from '../platform/key-value-store';
 import { markDoneUpTo } from '../programs/calendar';
 import { readHistory } from '../content/history';
-import { readUnfinished, resumeParams, unfinishedText } from '../content/unfinished-training';
+import { readUnfinished, resumeParams, unfinishedText } from '../navigation/unfinished-training';
 import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
 import { DriftFreeTimer } from '../platform/second-timer';
+import { doneRoute, type DoneParams } from '../navigation/done-route';
+import type { Route } from '../navigation/route';
+import { trainingRoute } from '../navigation/training-route';
 import {
   getTimer,
   TrainingEngine,
-  type ParamValues,
   type TrainingNavigation,
   type TrainingServices,
 } from './training-engine';
-import { TrainingCompletion, unsavedCredit } from './training-completion';
+import { TrainingCompletion } from './training-completion';
 
 const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
@@ -54,18 +56,18 @@ function entry(realTime: number, more: Partial<TrainingExercise> = {}): Training
 }
 
 class RecordingNavigation implements TrainingNavigation {
-  readonly moves: Array<[string, string, ParamValues?]> = [];
-  forward(path: '/done', params: ParamValues) {
-    this.moves.push(['forward', path, params]);
+  readonly moves: Array<[string, string, unknown?]> = [];
+  forward(route: Route<'/done', DoneParams>, params: DoneParams) {
+    this.moves.push(['forward', route.path, params]);
   }
-  backTo(path: '/workout' | '/day', params: ParamValues) {
-    this.moves.push(['backTo', path, params]);
+  backTo<T>(route: Route<'/workout' | '/day', T>, params: T) {
+    this.moves.push(['backTo', route.path, params]);
   }
   back() {
     this.moves.push(['back', '']);
   }
   get doneParams() {
-    return this.moves.find((m) => m[1] === '/done')?.[2];
+    return this.moves.find((m) => m[1] === '/done')?.[2] as DoneParams | undefined;
   }
 }
 
@@ -105,7 +107,7 @@ function setup(
   const platform = createFakePlatform({ random: 0.5, sameStoreAs: options.tabOf?.platform });
   for (const [k, v] of Object.entries(entries)) platform.store.entries.set(k, v);
   const navigation = new RecordingNavigation();
-  const engine = new TrainingEngine(params, {
+  const engine = new TrainingEngine(trainingRoute.decode(params), {
     ...platform,
     ...(options.timer ? { timer: options.timer } : {}),
     navigation,
@@ -500,7 +502,7 @@ describe('manual mode', () => {
     s.engine.nextUp();
     s.engine.nextUp();
     await flush();
-    expect(s.navigation.doneParams).toMatchObject({ type: 1 });
+    expect(s.navigation.doneParams).toMatchObject({ credit: { type: 1 } });
     expect(s.platform.sound.played).toEqual([]);
     expect(s.platform.vibrator.pulses).toEqual([]);
   });
@@ -570,7 +572,7 @@ describe('opening', () => {
   it('draws the quote once, from 1 to 6', () => {
     const quotes = [0, 0.17, 0.5, 0.9999].map((r) => {
       const platform = createFakePlatform({ random: r });
-      const engine = new TrainingEngine(workout([entry(5)]), {
+      const engine = new TrainingEngine(trainingRoute.decode(workout([entry(5)])), {
         ...platform,
         navigation: new RecordingNavigation(),
       });
@@ -627,14 +629,22 @@ describe('completion', () => {
         'forward',
         '/done',
         {
-          type: 1,
-          time: 9,
-          calories: 42,
-          name: 'Morning',
+          credit: {
+            type: 1,
+            workout_id: 3,
+            program_id: 0,
+            day: 0,
+            totalDays: 0,
+            name: 'Morning',
+            minutes: 9,
+            calories: 42,
+            exerciseCount: 3,
+            seconds: trained,
+            at: FAKE_NOW,
+            run: FAKE_NOW,
+          },
           image: 'morning.jpg',
-          day: 0,
-          days: 0,
-          trained,
+          stored: true,
         },
       ],
     ]);
@@ -696,11 +706,7 @@ describe('completion', () => {
       expect(marked.every((d) => d.program_id === 1)).toBe(true);
       expect(marked.map((d) => d.day)).toEqual(done);
       expect(s.navigation.doneParams).toMatchObject({
-        type: 2,
-        day,
-        name: 'Supple',
-        time: 12,
-        calories: 80,
+        credit: { type: 2, day, name: 'Supple', minutes: 12, calories: 80 },
       });
     },
   );
@@ -720,7 +726,7 @@ describe('completion', () => {
       expect(keys).not.toContain(KEYS.programs);
       expect(keys).not.toContain(KEYS.programDays);
       expect(keys).toContain(KEYS.statTotal);
-      expect(s.navigation.doneParams).toMatchObject({ day: 7 });
+      expect(s.navigation.doneParams).toMatchObject({ credit: { day: 7 } });
       expect(consoleSaid()).toEqual(warnings);
     },
   );
@@ -751,30 +757,30 @@ describe('completion', () => {
       expect(s.platform.bus.published).toEqual([]);
       expect(consoleSaid()).toEqual([`storing the finished training failed Error: ${failure}`]);
       expect(s.navigation.doneParams).toEqual({
-        type: 2,
-        time: 12,
-        calories: 80,
-        name: 'Supple',
+        credit: {
+          type: 2,
+          workout_id: 0,
+          program_id: 1,
+          day: 7,
+          totalDays: 28,
+          name: 'Supple',
+          minutes: 12,
+          calories: 80,
+          exerciseCount: 2,
+          seconds: 5 + 1 + 30 + 1,
+          at: FAKE_NOW,
+          run: FAKE_NOW,
+        },
         image: 'supple.jpg',
-        day: 7,
-        days: 28,
-        trained: 5 + 1 + 30 + 1,
-        unsaved: 1,
-        workout_id: 0,
-        program_id: 1,
-        exercises: 2,
-        at: FAKE_NOW,
-        run: FAKE_NOW,
+        stored: false,
       });
-      const params = Object.fromEntries(
-        Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
-      );
+      // The done screen receives it as history keeps it, and retries with the credit it reads.
+      const done = doneRoute.decode(doneRoute.encode(s.navigation.doneParams!));
+      expect(done).toEqual(s.navigation.doneParams);
 
       s.platform.store.failing.clear();
       s.platform.store.broken = false;
-      const credit = unsavedCredit(params);
-      expect(credit).toBeDefined();
-      const retry = new TrainingCompletion(credit!, s.platform.store, s.platform.bus);
+      const retry = new TrainingCompletion(done.credit, s.platform.store, s.platform.bus);
       expect(await retry.record()).toBe(true);
       const entries = s.platform.store.entries;
       expect(entries.get(KEYS.statTotal)).toBe(5);
@@ -801,7 +807,10 @@ describe('completion', () => {
     delete params.image;
     const s = await opened(params);
     await runToEnd(s);
-    expect(s.navigation.doneParams).toMatchObject({ name: '', image: '', day: 0, days: 0 });
+    expect(s.navigation.doneParams).toMatchObject({
+      credit: { name: '', day: 0, totalDays: 0 },
+      image: '',
+    });
     expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
       { name: '', day: 0, program_id: 0 },
     ]);
@@ -810,10 +819,8 @@ describe('completion', () => {
   it('a stored training leaves the done screen nothing to retry', async () => {
     const s = await opened(workout([entry(1)]));
     await runToEnd(s);
-    const params = Object.fromEntries(
-      Object.entries(s.navigation.doneParams ?? {}).map(([k, v]) => [k, String(v)]),
-    );
-    expect(unsavedCredit(params)).toBeUndefined();
+    const done = doneRoute.decode(doneRoute.encode(s.navigation.doneParams!));
+    expect(done.stored).toBe(true);
   });
 
   it('adds to the stored totals however fast the training ends', async () => {
@@ -1139,7 +1146,7 @@ describe('time trained and a training cut off', () => {
     s.engine.skip();
     await runToEnd(s);
     expect(s.engine.secondsTrained).toBe(5 + 4 + 3 + 6 + 3 + 10);
-    expect(s.navigation.doneParams).toMatchObject({ trained: 31 });
+    expect(s.navigation.doneParams).toMatchObject({ credit: { seconds: 31 } });
   });
 
   it('continues at the entry where it stopped, with the rest and seconds it had, crediting once', async () => {
@@ -1156,7 +1163,7 @@ describe('time trained and a training cut off', () => {
       [KEYS.unfinishedTraining]: unfinishedText(kept),
     };
     const again = await opened(
-      resumeParams(readUnfinished(unfinishedText(kept))!) as Record<string, string>,
+      trainingRoute.encode(resumeParams(readUnfinished(unfinishedText(kept))!)),
       stored,
     );
     expect([again.engine.currentExercise, again.engine.timer, again.engine.restTime]).toEqual([
@@ -1181,7 +1188,7 @@ describe('time trained and a training cut off', () => {
     'a timed training continued %s stands at entry %i with the strip at %s',
     (_, resumeEntry, at, bar, label) => {
       const list = [entry(10), entry(20), entry(30)];
-      const { engine } = setup({ ...workout(list), resume_entry: String(resumeEntry) });
+      const { engine } = setup({ ...workout(list), run: '5', resume_entry: String(resumeEntry) });
       expect([
         engine.currentExercise,
         engine.timer,
@@ -1194,6 +1201,7 @@ describe('time trained and a training cut off', () => {
   it('a continued training counts seconds and a rest below 0 as none', () => {
     const { engine } = setup({
       ...workout([entry(10), entry(10)]),
+      run: '5',
       resume_entry: '1',
       resume_seconds: '-5',
       resume_rest: '-3',
@@ -1203,7 +1211,7 @@ describe('time trained and a training cut off', () => {
 
   it('a training by hand continued at its second entry shows the strip and ring there', () => {
     const list = [0, 1, 2].map(() => entry(0, { reps: 8, sets: 2 }));
-    const { engine } = setup({ ...workout(list), resume_entry: '1' });
+    const { engine } = setup({ ...workout(list), run: '5', resume_entry: '1' });
     expect([engine.currentExercise, engine.percentageBar, engine.progressLabel]).toEqual([
       1,
       '33.33%',
@@ -1213,7 +1221,7 @@ describe('time trained and a training cut off', () => {
 
   it('a completion forgets only its own cut-off training', async () => {
     const other = { ...createFakePlatform(), now: () => FAKE_NOW - 1000 };
-    const kept = new TrainingEngine(workout([entry(5)]), {
+    const kept = new TrainingEngine(trainingRoute.decode(workout([entry(5)])), {
       ...other,
       navigation: new RecordingNavigation(),
     }).unfinished();

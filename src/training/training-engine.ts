@@ -1,14 +1,16 @@
 import { getTimer as clockText } from '../content/clock-text';
-import { wholeNumber } from '../content/records';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
-import type { UnfinishedTraining } from '../content/unfinished-training';
 import {
-  parseExercises,
   PROGRAM_TRAINING,
-  WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
+import { dayRoute } from '../navigation/day-route';
+import { doneRoute, type DoneParams } from '../navigation/done-route';
+import type { Route } from '../navigation/route';
+import type { TrainingParams } from '../navigation/training-route';
+import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
+import { workoutRoute } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -16,7 +18,7 @@ import type { SecondTimer, TimerHandle } from '../platform/second-timer';
 import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { strings } from '../i18n/strings';
-import { TrainingCompletion, unsavedParams } from './training-completion';
+import { TrainingCompletion } from './training-completion';
 import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -29,12 +31,10 @@ export const MOTIVATION_QUOTES = 6;
 /** What the engine puts in `goString`; the screen shows its own text. */
 export const GO_SIGNAL = 'OK';
 
-export type ParamValues = Record<string, string | number>;
-
 /** The few moves of the navigation stack the training makes. */
 export interface TrainingNavigation {
-  forward(path: '/done', params: ParamValues): unknown;
-  backTo(path: '/workout' | '/day', params: ParamValues): unknown;
+  forward(route: Route<'/done', DoneParams>, params: DoneParams): unknown;
+  backTo<T>(route: Route<'/workout' | '/day', T>, params: T): unknown;
   back(): unknown;
 }
 
@@ -72,10 +72,31 @@ function percentText(part: number, whole: number): string {
   return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
 }
 
+/** Where a training stands, field for field: what the training screen shows. */
+export interface TrainingState {
+  currentExercise: number;
+  timer: number;
+  exerciseTimer: number;
+  strTimer: string;
+  countdownTime: number;
+  countdownString: string;
+  goString: string;
+  restTime: number;
+  breakAmount: number | undefined;
+  isBetween: boolean;
+  isPaused: boolean;
+  useTimer: boolean;
+  percentageBar: string;
+  progressLabel: string;
+  randomNumber: number;
+  day: number;
+  secondsTrained: number;
+}
+
 /**
  * Runs one training through its list: countdowns, holds, breaks, signals, the
  * user's actions and the completion. It never touches the page; the screen
- * listens through `subscribe` and renders the public fields.
+ * listens through `subscribe` and renders the read-only fields of its state.
  *
  * One ticker serves every phase. A phase that ends on a tick hands the same
  * ticker to the next phase instead of starting a new one, which keeps the
@@ -83,8 +104,8 @@ function percentText(part: number, whole: number): string {
  * across phase changes; a user's action always starts a fresh ticker, so its
  * first second is a whole one.
  */
-export class TrainingEngine {
-  // The parsed route parameters.
+export class TrainingEngine implements Readonly<TrainingState> {
+  // The training as it was handed over.
   readonly type: TrainingType;
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
@@ -97,30 +118,32 @@ export class TrainingEngine {
   /** This run of the training; a training continued after a cut-off keeps its run. */
   readonly run: number;
 
-  currentExercise = 0;
-  timer = 0;
-  exerciseTimer = 0;
-  strTimer = '00:00';
-  countdownTime = FULL_COUNTDOWN;
-  countdownString = '';
-  goString = '';
-  restTime = DEFAULT_REST_TIME;
-  breakAmount: number | undefined;
-  isBetween = false;
-  isPaused = false;
-  useTimer = true;
-  percentageBar = '0%';
-  progressLabel = 'p0';
-  randomNumber = 1;
-  day = 0;
+  // Where the training stands: read-only from outside, written by the engine alone.
+  readonly currentExercise: number = 0;
+  readonly timer: number = 0;
+  readonly exerciseTimer: number = 0;
+  readonly strTimer: string = '00:00';
+  readonly countdownTime: number = FULL_COUNTDOWN;
+  readonly countdownString: string = '';
+  readonly goString: string = '';
+  readonly restTime: number = DEFAULT_REST_TIME;
+  readonly breakAmount: number | undefined;
+  readonly isBetween: boolean = false;
+  readonly isPaused: boolean = false;
+  readonly useTimer: boolean = true;
+  readonly percentageBar: string = '0%';
+  readonly progressLabel: string = 'p0';
+  readonly randomNumber: number = 1;
+  readonly day: number = 0;
   /** Seconds the training has run, countdowns, holds and breaks; a pause adds none. */
-  secondsTrained = 0;
+  readonly secondsTrained: number = 0;
 
   /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
 
   private readonly services: TrainingServices;
-  private readonly params: Readonly<Record<string, string | undefined>>;
+  /** As it was opened, to open it again should it be cut off. */
+  private readonly params: TrainingParams;
   /** A continued training runs with the rest it was cut off with. */
   private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
@@ -133,57 +156,64 @@ export class TrainingEngine {
   private stopped = false;
   private closed = false;
 
-  constructor(params: Readonly<Record<string, string | undefined>>, services: TrainingServices) {
+  /**
+   * The engine's own handle on its state. TypeScript lets a value with
+   * read-only fields stand for one without the mark, so the fields above stay
+   * read-only to every other reader while the engine moves them here.
+   */
+  private get state(): TrainingState {
+    return this;
+  }
+
+  constructor(params: TrainingParams, services: TrainingServices) {
     this.services = services;
-    this.params = params;
-    this.type = wholeNumber(params.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
-    this.exercises = parseExercises(params.exercises);
-    this.minutes = wholeNumber(params.minutes);
-    this.calories = wholeNumber(params.calories);
-    this.name = params.name ?? '';
-    this.image = params.image ?? '';
-    this.workout_id = wholeNumber(params.workout_id);
-    this.program_id = wholeNumber(params.program_id);
-    this.totalDays = this.type === PROGRAM_TRAINING ? wholeNumber(params.days) : 0;
-    if (this.type === PROGRAM_TRAINING) this.day = wholeNumber(params.day);
+    this.params = withoutResume(params);
+    this.type = params.type;
+    this.exercises = params.exercises;
+    this.minutes = params.minutes;
+    this.calories = params.calories;
+    this.name = params.name;
+    this.image = params.image;
+    const program = params.type === PROGRAM_TRAINING;
+    this.workout_id = program ? 0 : params.workout_id;
+    this.program_id = program ? params.program_id : 0;
+    this.totalDays = program ? params.days : 0;
+    if (program) this.state.day = params.day;
     this.cues = new TrainingCues(
       services.sound,
       services.vibrator,
       services.speech,
       services.words ?? strings,
     );
-    this.run = wholeNumber(params.run) || services.now();
-    this.secondsTrained = Math.max(0, wholeNumber(params.resume_seconds));
-    this.keptRest = Math.max(0, wholeNumber(params.resume_rest));
-    if (this.keptRest > 0) this.restTime = this.keptRest;
+    const resume = params.resume;
+    this.run = resume?.run || services.now();
+    this.state.secondsTrained = resume?.seconds ?? 0;
+    this.keptRest = resume?.restTime ?? 0;
+    if (this.keptRest > 0) this.state.restTime = this.keptRest;
     const first = this.exercises[0];
     if (first) {
-      this.timer = this.exerciseTimer = first.realTime;
-      this.strTimer = getTimer(first.realTime);
-      this.useTimer = !(first.reps > 0);
+      this.state.timer = this.state.exerciseTimer = first.realTime;
+      this.state.strTimer = getTimer(first.realTime);
+      this.state.useTimer = !(first.reps > 0);
     }
-    const resumeAt = Math.min(wholeNumber(params.resume_entry), this.exercises.length - 1);
+    const resumeAt = Math.min(resume?.entry ?? 0, this.exercises.length - 1);
     if (resumeAt > 0) {
-      this.currentExercise = resumeAt;
+      this.state.currentExercise = resumeAt;
       this.loadEntry();
-      if (this.useTimer) this.percentageBar = percentText(resumeAt, this.exercises.length);
+      if (this.useTimer) this.state.percentageBar = percentText(resumeAt, this.exercises.length);
       else this.showTrainingProgress();
     }
   }
 
   /** Where the training stands, to open it there again should it be cut off. */
   unfinished(): UnfinishedTraining {
-    const params: Record<string, string> = {};
-    for (const [key, value] of Object.entries(this.params)) {
-      if (value !== undefined) params[key] = value;
-    }
     return {
       run: this.run,
       at: this.services.now(),
       entry: this.currentExercise,
       seconds: this.secondsTrained,
       restTime: this.restTime,
-      params,
+      training: this.params,
     };
   }
 
@@ -225,7 +255,7 @@ export class TrainingEngine {
       return;
     }
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
-    this.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
+    this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
@@ -252,15 +282,15 @@ export class TrainingEngine {
 
   private countdown(): void {
     let counter = this.countdownTime;
-    this.countdownString = String(counter);
+    this.state.countdownString = String(counter);
     // A countdown reached on a tick keeps the schedule the last action made.
     if (!this.inTick) this.beginCues();
     this.runTimer(() => {
       counter -= 1;
-      this.countdownString = String(counter);
+      this.state.countdownString = String(counter);
       if (counter > 0) return;
-      this.countdownString = '';
-      this.goString = GO_SIGNAL;
+      this.state.countdownString = '';
+      this.state.goString = GO_SIGNAL;
       this.signal();
       this.stopTimer();
       this.startTimer();
@@ -271,14 +301,14 @@ export class TrainingEngine {
     let ticks = 0;
     this.runTimer(() => {
       ticks += 1;
-      this.timer = Math.max(0, this.timer - 1);
-      this.strTimer = getTimer(this.timer);
-      if (ticks === 1) this.goString = '';
+      this.state.timer = Math.max(0, this.timer - 1);
+      this.state.strTimer = getTimer(this.timer);
+      if (ticks === 1) this.state.goString = '';
       this.showEntryProgress();
       if (this.timer >= 1) return;
       this.stopTimer();
-      this.countdownTime = FULL_COUNTDOWN;
-      this.progressLabel = 'p100';
+      this.state.countdownTime = FULL_COUNTDOWN;
+      this.state.progressLabel = 'p100';
       this.signal();
       if (this.isLast) void this.done();
       else this.nextExercise();
@@ -287,17 +317,17 @@ export class TrainingEngine {
 
   private nextExercise(): void {
     this.stopTimer();
-    this.currentExercise += 1;
+    this.state.currentExercise += 1;
     this.loadEntry();
     this.between();
   }
 
   private between(): void {
     let counter = this.restTime;
-    this.breakAmount = counter;
-    this.isBetween = true;
+    this.state.breakAmount = counter;
+    this.state.isBetween = true;
     const handOver = () => {
-      this.isBetween = false;
+      this.state.isBetween = false;
       this.stopTimer();
       this.countdown();
     };
@@ -307,7 +337,7 @@ export class TrainingEngine {
     }
     this.runTimer(() => {
       counter -= 1;
-      this.breakAmount = counter;
+      this.state.breakAmount = counter;
       if (counter <= BREAK_HANDOVER) handOver();
     });
   }
@@ -347,11 +377,12 @@ export class TrainingEngine {
     }
     this.countdown();
     const { store } = this.services;
-    [this.cues.setMusic, this.cues.setVibration, this.cues.setVoice] = await Promise.all([
+    const [music, vibration, voice] = await Promise.all([
       stored.playMusic(store),
       stored.useVibration(store),
       stored.voiceGuidance(store),
     ]);
+    this.cues.switches(music, vibration, voice);
   }
 
   // The user's actions.
@@ -362,24 +393,24 @@ export class TrainingEngine {
     this.cues.halt();
     // Only the back button reaches a break (the overlay covers the pause
     // symbol); the paused training then resumes into the upcoming entry.
-    this.isBetween = false;
-    this.countdownString = '';
-    this.goString = '';
-    this.isPaused = true;
-    this.countdownTime = SHORT_COUNTDOWN;
+    this.state.isBetween = false;
+    this.state.countdownString = '';
+    this.state.goString = '';
+    this.state.isPaused = true;
+    this.state.countdownTime = SHORT_COUNTDOWN;
     this.emit();
   }
 
   continueTraining(): void {
     if (!this.running || !this.isPaused || !this.useTimer) return;
-    this.isPaused = false;
+    this.state.isPaused = false;
     this.countdown();
     this.emit();
   }
 
   continueThis(): void {
     if (!this.running || !this.isPaused || this.useTimer) return;
-    this.isPaused = false;
+    this.state.isPaused = false;
     this.emit();
   }
 
@@ -393,22 +424,22 @@ export class TrainingEngine {
     this.emit();
     const { navigation } = this.services;
     if (this.type === PROGRAM_TRAINING) {
-      void navigation.backTo('/day', {
+      void navigation.backTo(dayRoute, {
         day: this.day,
         program_id: this.program_id,
         program_name: this.name,
         days: this.totalDays,
       });
     } else {
-      void navigation.backTo('/workout', { id: this.workout_id, name: this.name });
+      void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
   }
 
   skip(): void {
     if (!this.running || !this.isBetween) return;
     this.stopTimer();
-    this.isBetween = false;
-    this.countdownTime = SHORT_COUNTDOWN;
+    this.state.isBetween = false;
+    this.state.countdownTime = SHORT_COUNTDOWN;
     this.countdown();
     this.emit();
   }
@@ -416,8 +447,8 @@ export class TrainingEngine {
   next(): void {
     if (!this.steppable || this.isLast) return;
     this.stopTimer();
-    this.currentExercise += 1;
-    this.percentageBar = percentText(this.currentExercise, this.exercises.length);
+    this.state.currentExercise += 1;
+    this.state.percentageBar = percentText(this.currentExercise, this.exercises.length);
     this.loadEntry();
     this.countdown();
     this.emit();
@@ -426,7 +457,7 @@ export class TrainingEngine {
   previous(): void {
     if (!this.steppable || this.currentExercise === 0) return;
     this.stopTimer();
-    this.currentExercise -= 1;
+    this.state.currentExercise -= 1;
     this.loadEntry();
     this.countdown();
     this.emit();
@@ -438,14 +469,14 @@ export class TrainingEngine {
       void this.done();
       return;
     }
-    this.currentExercise += 1;
+    this.state.currentExercise += 1;
     this.showTrainingProgress();
     this.emit();
   }
 
   previousDown(): void {
     if (!this.running || this.useTimer || this.isPaused || this.currentExercise === 0) return;
-    this.currentExercise -= 1;
+    this.state.currentExercise -= 1;
     this.showTrainingProgress();
     this.emit();
   }
@@ -460,10 +491,10 @@ export class TrainingEngine {
   private loadEntry(): void {
     const entry = this.exercises[this.currentExercise];
     const seconds = entry?.realTime ?? 0;
-    this.progressLabel = 'p0';
-    this.goString = '';
-    this.timer = this.exerciseTimer = seconds;
-    this.strTimer = getTimer(seconds);
+    this.state.progressLabel = 'p0';
+    this.state.goString = '';
+    this.state.timer = this.state.exerciseTimer = seconds;
+    this.state.strTimer = getTimer(seconds);
   }
 
   private showEntryProgress(): void {
@@ -472,19 +503,22 @@ export class TrainingEngine {
     // An entry of no seconds is done as soon as it starts.
     const doneSeconds = whole > 0 ? whole - this.timer : 1;
     const length = whole > 0 ? whole : 1;
-    this.progressLabel = `p${wholePercent(doneSeconds, length)}`;
-    this.percentageBar = percentText(doneSeconds + this.currentExercise * length, length * count);
+    this.state.progressLabel = `p${wholePercent(doneSeconds, length)}`;
+    this.state.percentageBar = percentText(
+      doneSeconds + this.currentExercise * length,
+      length * count,
+    );
   }
 
   private showTrainingProgress(): void {
     const count = this.exercises.length;
     if (this.currentExercise === 0) {
-      this.percentageBar = '0%';
-      this.progressLabel = 'p0';
+      this.state.percentageBar = '0%';
+      this.state.progressLabel = 'p0';
       return;
     }
-    this.percentageBar = percentText(this.currentExercise, count);
-    this.progressLabel = `p${wholePercent(this.currentExercise, count)}`;
+    this.state.percentageBar = percentText(this.currentExercise, count);
+    this.state.progressLabel = `p${wholePercent(this.currentExercise, count)}`;
   }
 
   /** A cue, unless the tick is a stale one replayed after the page slept. */
@@ -504,20 +538,14 @@ export class TrainingEngine {
     });
   }
 
-  /** Unstored, the done screen also gets what it needs to try the write again. */
+  /** Unstored, the done screen tries the same credit again. */
   private openDone(completion: TrainingCompletion, stored: boolean): void {
     this.releaseKeepAwake();
     if (this.closed) return;
-    void this.services.navigation.forward('/done', {
-      type: this.type,
-      time: this.minutes,
-      calories: this.calories,
-      name: this.name,
+    void this.services.navigation.forward(doneRoute, {
+      credit: completion.credit,
       image: this.image,
-      day: this.day,
-      days: this.totalDays,
-      trained: this.secondsTrained,
-      ...(stored ? {} : unsavedParams(completion.credit)),
+      stored,
     });
   }
 
@@ -548,7 +576,7 @@ export class TrainingEngine {
     this.inTick = true;
     this.lateTick = late;
     // A tick is a second of the training, slept through or not; nothing ticks during a pause.
-    if (this.onTick && this.running) this.secondsTrained += 1;
+    if (this.onTick && this.running) this.state.secondsTrained += 1;
     try {
       this.cues.tick(late);
       this.onTick?.();
@@ -572,7 +600,7 @@ export class TrainingEngine {
     if (this.keptRest > 0) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
-      if (seconds !== undefined) this.restTime = seconds;
+      if (seconds !== undefined) this.state.restTime = seconds;
     });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
+import { trainingRoute } from '../navigation/training-route';
 import { createFakePlatform } from '../platform/platform';
 import { TrainingEngine, type TrainingNavigation } from './training-engine';
 import { TrainingMedia } from './training-media';
@@ -24,7 +25,7 @@ async function running(list = [entry('Cat', 10), entry('Cobra', 10)]) {
   const platform = createFakePlatform();
   platform.store.entries.set(KEYS.workoutRestTime, '20');
   const engine = new TrainingEngine(
-    { type: '1', exercises: JSON.stringify(list), name: 'Morning' },
+    trainingRoute.decode({ type: '1', exercises: JSON.stringify(list), name: 'Morning' }),
     { ...platform, navigation },
   );
   engine.open();

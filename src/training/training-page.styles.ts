@@ -1,13 +1,14 @@
 import { css, unsafeCSS } from 'lit';
-import { mirrorStyles } from '../app/ui/pictures';
-import { screenStyles } from '../app/ui/shared-styles';
+import { mirrorStyles } from '../ui/pictures';
+import { screenStyles } from '../ui/shared-styles';
+import { overlayStyles } from './training-page.overlays';
 
 // One rule per ring state, so the class alone draws the arc.
 const ringStates = unsafeCSS(
   Array.from({ length: 101 }, (_, n) => `.c100.p${n} { --n: ${n}; }`).join('\n'),
 );
 
-/** The training screen's looks: clock, picture stage, ring, and the break and pause overlays. */
+/** The training screen's looks: clock, picture stage and ring; the overlays bring their own. */
 export const trainingStyles = [
   screenStyles,
   ringStates,
@@ -244,110 +245,10 @@ export const trainingStyles = [
       color: var(--text-secondary);
       overflow-wrap: anywhere;
     }
-    .overlay {
-      position: absolute;
-      inset: 0;
-      z-index: 10;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 16px;
-      padding: calc(24px + var(--safe-top)) calc(24px + var(--safe-right))
-        calc(24px + var(--safe-bottom)) calc(24px + var(--safe-left));
-      background: var(--overlay);
-      color: var(--on-overlay);
-      text-align: center;
-      animation: fade-in 200ms ease-out;
-    }
-    @keyframes fade-in {
-      from {
-        opacity: 0;
-      }
-    }
-    .overlay h2 {
-      margin: 0;
-      font-size: 2rem;
-      font-weight: 700;
-    }
-    .overlay p {
-      margin: 0;
-      font-size: 1.25rem;
-    }
-    .overlay .side {
-      margin-top: -8px;
-      color: var(--on-overlay-accent);
-    }
-    .break-seconds {
-      font-size: min(24dvh, 45vw);
-      line-height: 1;
-    }
-    .skip {
-      max-width: 320px;
-    }
-    .how-to {
-      min-height: 48px;
-      padding: 0 24px;
-      border: 2px solid var(--on-overlay-secondary);
-      border-radius: 24px;
-      background: transparent;
-      color: var(--on-overlay);
-      font-size: 1.0625rem;
-      font-weight: 650;
-    }
-    .how-to:active {
-      background: var(--on-overlay-pressed);
-    }
-    .quote {
-      max-width: 28ch;
-      font-size: 1.5rem;
-      line-height: 1.35;
-    }
-    .choices {
-      display: flex;
-      gap: 48px;
-      margin-top: 24px;
-    }
-    .choice {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 8px;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--on-overlay);
-    }
-    .round {
-      display: grid;
-      place-items: center;
-      width: 72px;
-      height: 72px;
-      border-radius: 50%;
-      border: 2px solid var(--on-overlay);
-    }
-    .choice:focus-visible {
-      outline: none;
-    }
-    .choice:focus-visible .round {
-      outline: 3px solid var(--on-overlay);
-      outline-offset: 3px;
-    }
-    .choice:active .round {
-      background: rgb(255 255 255 / 20%);
-    }
-    .continue .round {
-      background: var(--primary);
-      border-color: var(--primary);
-    }
-    .round svg {
-      width: 32px;
-      height: 32px;
-    }
-    .caption {
-      font-size: 0.9375rem;
-      font-style: italic;
-    }
+  `,
+  overlayStyles,
+  // Last, so that it stills the overlays' entrance too.
+  css`
     @media (prefers-reduced-motion: reduce) {
       .countdown,
       .go,

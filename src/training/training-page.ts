@@ -2,12 +2,14 @@ import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { navigation, type RouteParams } from '../app/navigation';
-import { TranslationController } from '../app/translation-controller';
-import '../app/ui/exercise-sheet';
-import type { ExerciseSheet } from '../app/ui/exercise-sheet';
-import { icon } from '../app/ui/icons';
-import { hideBroken } from '../app/ui/pictures';
+import { navigation } from '../navigation/navigation';
+import type { RouteTexts } from '../navigation/route';
+import { trainingRoute } from '../navigation/training-route';
+import { TranslationController } from '../ui/translation-controller';
+import '../ui/exercise-sheet';
+import type { ExerciseSheet } from '../ui/exercise-sheet';
+import { icon } from '../ui/icons';
+import { hideBroken } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { picturePath } from '../content/records';
 import { t } from '../i18n/strings';
@@ -15,19 +17,16 @@ import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
 import { TrainingMedia } from './training-media';
+import { breakOverlay, pauseOverlay, sideKey } from './training-page.overlays';
 import { trainingStyles } from './training-page.styles';
 import { UnfinishedKeeper } from './unfinished-keeper';
-
-/** The interface key of an entry's side line; none for an exercise done once. */
-const sideKey = (double: number) =>
-  double === 1 ? 'left_side' : double === 2 ? 'right_side' : undefined;
 
 /** The training: a thin view over the engine, which owns every second of it. */
 @customElement('app-training')
 export class TrainingPage extends LitElement {
   static override styles = trainingStyles;
 
-  @property({ attribute: false }) params: RouteParams = {};
+  @property({ attribute: false }) params: RouteTexts = {};
   @state() private engine: TrainingEngine | undefined;
   /** What a screen reader hears: one line per phase, never every second. */
   @state() private announcement = '';
@@ -50,7 +49,10 @@ export class TrainingPage extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.engine) return;
-    const engine = new TrainingEngine(this.params, { ...platform(), navigation: navigation() });
+    const engine = new TrainingEngine(trainingRoute.decode(this.params), {
+      ...platform(),
+      navigation: navigation(),
+    });
     this.engine = engine;
     this.unsubscribe = engine.subscribe(() => this._onEngineChange());
     engine.open();
@@ -249,58 +251,11 @@ export class TrainingPage extends LitElement {
           )}
         </div>
       </div>
-      ${e.isBetween ? this.renderBreak(e, entry) : nothing}
-      ${e.isPaused ? this.renderPause(e) : nothing}
+      ${e.isBetween ? breakOverlay(e, entry) : nothing}
+      ${e.isPaused ? pauseOverlay(e, (shown) => void this.sheet?.show(shown)) : nothing}
       <app-exercise-sheet></app-exercise-sheet>
       <div class="visually-hidden" aria-live="polite">${this.announcement}</div>
     `;
-  }
-
-  private renderBreak(e: TrainingEngine, upcoming: TrainingExercise) {
-    const side = sideKey(upcoming.double);
-    return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
-      <h2 id="break-title">${t('take_a_break')}</h2>
-      <p>${t('next_exercise')}: ${upcoming.name}</p>
-      ${side ? html`<p class="side">(${t(side)})</p>` : nothing}
-      ${keyed(
-        e.breakAmount,
-        // A new box each second: a centred number that narrows ("10" to "9") would count as a
-        // layout shift, and the browser keeps shifted nodes (closed screens) in its timeline.
-        html`<div class="break-seconds number" role="timer">${e.breakAmount}</div>`,
-      )}
-      <button class="primary-button primary skip" @click=${() => e.skip()}>${t('skip')}</button>
-    </div>`;
-  }
-
-  private renderPause(e: TrainingEngine) {
-    const entry = e.exercises[e.currentExercise];
-    return html`<div class="overlay" role="dialog" aria-modal="true" aria-label=${t('pause')}>
-      <p class="quote">${t(`motivation${e.randomNumber}`)}</p>
-      ${
-        entry
-          ? html`<button
-              class="how-to"
-              aria-haspopup="dialog"
-              @click=${() => void this.sheet?.show(entry)}
-            >
-              ${t('how_to_do_it')}
-            </button>`
-          : nothing
-      }
-      <div class="choices">
-        <button class="choice quit" @click=${() => e.stopTraining()}>
-          <span class="round">${icon('close')}</span>
-          <span class="caption">${t('stop_training')}</span>
-        </button>
-        <button
-          class="choice continue primary"
-          @click=${() => (e.useTimer ? e.continueTraining() : e.continueThis())}
-        >
-          <span class="round">${icon('play')}</span>
-          <span class="caption">${t('continue')}</span>
-        </button>
-      </div>
-    </div>`;
   }
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
-import { readUnfinished } from '../content/unfinished-training';
+import { trainingRoute } from '../navigation/training-route';
+import { readUnfinished } from '../navigation/unfinished-training';
 import { createFakePlatform } from '../platform/platform';
 import { TrainingEngine } from './training-engine';
 import { UnfinishedKeeper } from './unfinished-keeper';
@@ -30,7 +31,7 @@ function keptTraining() {
     calories: '20',
     name: 'Morning',
   };
-  const engine = new TrainingEngine(params, { ...platform, navigation });
+  const engine = new TrainingEngine(trainingRoute.decode(params), { ...platform, navigation });
   engine.open();
   const keeper = new UnfinishedKeeper(engine, platform.store);
   const kept = () =>

@@ -1,5 +1,5 @@
 import { KEYS, writeEntry } from '../content/stored-entries';
-import { unfinishedText } from '../content/unfinished-training';
+import { unfinishedText } from '../navigation/unfinished-training';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { TrainingEngine } from './training-engine';
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('navigation shell', () => {
@@ -52,6 +53,67 @@ test.describe('navigation shell', () => {
     expect(
       await page.locator('app-tab3').evaluate((el) => (el as { marker?: number }).marker),
     ).toBe(42);
+  });
+});
+
+test.describe('a screen whose code cannot be loaded', () => {
+  /** The first request for the screen's script fails, as on a network that dropped it. */
+  async function failOnce(page: Page, script: RegExp): Promise<() => number> {
+    let asked = 0;
+    await page.route(script, (route) => (asked++ === 0 ? route.abort() : route.continue()));
+    return () => asked;
+  }
+
+  test('says so over a detail screen, opens it on Retry, and back leaves it', async ({ page }) => {
+    const asked = await failOnce(page, /\/workout-page-[^/]*\.js$/);
+    await page.goto('/');
+    await page
+      .getByRole('button', { name: /Morning Wake-Up/ })
+      .first()
+      .click();
+    const standIn = page.locator('app-unopened');
+    await expect(standIn.getByRole('alert')).toHaveText('This screen could not be opened');
+    await expect(page).toHaveURL(/#\/workout$/);
+    await standIn.getByRole('button', { name: 'Retry' }).click();
+    await expect(
+      page.locator('app-workout').getByRole('heading', { name: 'Morning Wake-Up' }),
+    ).toBeVisible();
+    await expect(standIn).toHaveCount(0);
+    expect(asked()).toBe(2);
+    await page.goBack();
+    await expect(page.locator('app-workout')).toHaveCount(0);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
+  });
+
+  test('the update offer missing its code leaves the app as it is, with nothing thrown', async ({
+    page,
+    app,
+  }) => {
+    const asked = await failOnce(page, /\/update-prompt-[^/]*\.js$/);
+    await app.open();
+    await expect.poll(asked).toBe(1);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await expect(page.locator('app-tab3')).toBeVisible();
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('says so in a tab, in the interface language, and shows the tab on Retry', async ({
+      page,
+    }) => {
+      await failOnce(page, /\/settings-page-[^/]*\.js$/);
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Mehr' }).click();
+      const standIn = page.locator('app-unopened');
+      await expect(standIn.getByRole('alert')).toHaveText(
+        'Diese Ansicht konnte nicht geöffnet werden',
+      );
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await standIn.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await expect(page.locator('app-tab5').getByRole('heading', { name: 'Mehr' })).toBeVisible();
+      await expect(standIn).toHaveCount(0);
+    });
   });
 });
 

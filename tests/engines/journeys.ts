@@ -69,13 +69,17 @@ export const tap = (d: Device, role: string, name: Name) =>
 export const see = (d: Device, text: string, timeout?: number) =>
   until(`"${text}" on the screen`, () => d.call<boolean>('hasText', text), Boolean, timeout);
 
+/** How long a screen may take to come to rest: a training's countdown and GO take 7 s. */
+const SETTLE_MS = 15_000;
+
 /**
  * Waits until the screen stops changing: lists filled from the store, a screen's slide
- * in (which may start a moment after the tap) over, twice in a row.
+ * in (which may start a moment after the tap) over, twice in a row. The wait is one of
+ * time, not of tries: a quick driver asks more often and must not give up sooner.
  */
 async function settle(d: Device): Promise<void> {
   let before = '';
-  for (let i = 0; i < 40; i++) {
+  for (const end = Date.now() + SETTLE_MS; Date.now() < end;) {
     const now = JSON.stringify([await d.call('names', 'button'), await d.call('names', 'heading')]);
     const moving = await d.call<boolean>('moving');
     if (!moving && now === before) return;

@@ -50,4 +50,5 @@ export const APP_STRING_KEYS: readonly string[] = [
   'no_exercise_found',
   'how_to_do_it',
   'close',
+  'screen_not_opened',
 ];

@@ -2,11 +2,11 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { SUPPORTED_LANGUAGES } from '../../src/i18n/language';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from '../../src/i18n/language';
 import { DOUBLE_SIDED_EXERCISES, RIGHT_TWIN_EXERCISES } from '../../src/content/sides';
 import { APP_STRING_KEYS } from './app-string-keys';
 import { CONTENT_FOLDER, writeContentFiles } from './build';
-import { MIRROR } from './exercises';
+import { ENGLISH, MIRROR } from './exercises';
 import { TRANSLATIONS } from './translations';
 import { PICTURES } from './pictures';
 import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
@@ -47,6 +47,8 @@ const FIELDS: Record<string, [string, typeof INT | typeof STR][]> = {
     ['image', STR],
     ['name', STR],
     ['description', STR],
+    ['entry_cue', STR],
+    ['breath_cue', STR],
   ],
   workouts: [
     ['id', INT],
@@ -422,6 +424,8 @@ describe('descriptions', () => {
   });
 });
 
+const TEXT_FIELDS = ['name', 'description', 'entry_cue', 'breath_cue'];
+
 describe('languages', () => {
   const OTHERS = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
   /** Names that read the same in a language as in English, because teachers there use them. */
@@ -433,6 +437,8 @@ describe('languages', () => {
       ...t.exercises.flatMap((e): [string, string][] => [
         [`exercise ${e.id} name`, e.name as string],
         [`exercise ${e.id} description`, e.description as string],
+        [`exercise ${e.id} entry cue`, e.entry_cue as string],
+        [`exercise ${e.id} breath cue`, e.breath_cue as string],
       ]),
       ...t.workout_exercises.map((r): [string, string] => [
         `workout row ${r.id}`,
@@ -449,8 +455,7 @@ describe('languages', () => {
   const withoutTexts = (code: string) => {
     const tables = structuredClone(tablesOf(code));
     for (const rows of Object.values(tables))
-      for (const row of rows)
-        for (const field of ['name', 'description']) if (field in row) row[field] = '';
+      for (const row of rows) for (const field of TEXT_FIELDS) if (field in row) row[field] = '';
     return tables;
   };
 
@@ -494,6 +499,159 @@ describe('languages', () => {
   it('has a translation for every language but English', () => {
     expect(Object.keys(TRANSLATIONS).sort()).toEqual([...OTHERS].sort());
   });
+});
+
+/**
+ * The longest cue each language may ship: about six and a half seconds for the way
+ * in, four and a half for the breath, at the pace a voice speaks that language.
+ */
+const CUE_LIMITS: Record<LanguageCode, { entry: number; breath: number }> = {
+  en: { entry: 100, breath: 80 },
+  de: { entry: 108, breath: 86 },
+  nl: { entry: 108, breath: 86 },
+  fr: { entry: 110, breath: 90 },
+  es: { entry: 112, breath: 90 },
+  it: { entry: 112, breath: 90 },
+  pt: { entry: 110, breath: 88 },
+  da: { entry: 102, breath: 82 },
+  no: { entry: 102, breath: 82 },
+  sv: { entry: 102, breath: 82 },
+};
+
+/** Whole words only: "right" but not "upright", "rechts" but not "rechtsherum". */
+const bounded = (words: string) => `(?<!\\p{L})(?:${words})(?!\\p{L})`;
+const SIDE_WORDS: Record<LanguageCode, { left: string; right: string }> = {
+  en: { left: 'left', right: 'right' },
+  // "im rechten Winkel" is a right angle, not a side.
+  de: { left: 'links|linke[nmrs]?', right: 'rechts|rechte[nmrs]?(?! Winkel)' },
+  // "le dos droit", "à angle droit": straight, not right.
+  fr: { left: 'gauches?', right: '(?<!(?:dos|corps|angle|tout|bien) )droite?s?' },
+  nl: { left: 'links|linker\\p{L}*', right: 'rechts|rechter\\p{L}*' },
+  es: { left: 'izquierd[ao]s?', right: 'derech[ao]s?' },
+  it: { left: 'sinistr[aoei]', right: 'destr[aoei]' },
+  pt: { left: 'esquerd[ao]s?', right: 'direit[ao]s?' },
+  da: { left: 'venstre', right: 'højre' },
+  no: { left: 'venstre', right: 'høyre' },
+  sv: { left: 'vänst(?:er|ra)', right: 'hög(?:er|ra)' },
+};
+
+/** The sides a text names, in order: "L" for each left word, "R" for each right one. */
+function sidesNamed(text: string, code: LanguageCode): string {
+  const { left, right } = SIDE_WORDS[code];
+  const words = new RegExp(`(?<L>${bounded(left)})|(?<R>${bounded(right)})`, 'giu');
+  return [...text.matchAll(words)].map((m) => (m.groups?.L ? 'L' : 'R')).join('');
+}
+
+/** Why a text cannot be spoken as it stands, or null when it can. */
+function speechProblem(text: string): string | null {
+  if (/[<>&{}()[\]|*_#"/\\]/.test(text)) return 'markup or brackets';
+  if (/\p{L}\.\p{L}|(?<!\p{L})\p{L}{1,4}\.\s*(?:\p{Ll}|\p{L}\.)|(?<!\p{L})etc(?!\p{L})/u.test(text))
+    return 'an abbreviation';
+  if (!/^\p{Lu}/u.test(text) || !/[\p{L}’][.!]$/u.test(text)) return 'not a sentence';
+  return null;
+}
+
+const sentences = (text: string) => text.split(/[.!?](?:\s|$)/).filter(Boolean).length;
+const isSubsequence = (part: string, whole: string) => {
+  let at = 0;
+  for (const c of part) {
+    at = whole.indexOf(c, at) + 1;
+    if (at === 0) return false;
+  }
+  return true;
+};
+
+describe('spoken cues', () => {
+  const labelsOf = (code: LanguageCode) => (TRANSLATIONS[code] ?? ENGLISH).labels;
+  /** The two parts of a description that the cues speak: the way in and the breathing line. */
+  const spokenParts = (description: string, code: LanguageCode) => {
+    const parts = description.split('<br />');
+    const label = `<i>${labelsOf(code).breathing}</i>`;
+    const breath = parts.find((p) => p.includes(label)) ?? '';
+    return { entry: parts[0], breath: breath.slice(breath.indexOf(label) + label.length) };
+  };
+
+  it.each<[string, string | null]>([
+    ['Sit tall. Reach up.', null],
+    ['Lean on a block, e.g. a book.', 'an abbreviation'],
+    ['Leg dich hin, z. B. auf die Matte.', 'an abbreviation'],
+    ['Lie on your back (or side).', 'markup or brackets'],
+    ['Breathe <i>slowly</i>.', 'markup or brackets'],
+    ['{left} hand down.', 'markup or brackets'],
+    ['breathe in', 'not a sentence'],
+  ])('the speech check takes or refuses %j', (text, problem) => {
+    expect(speechProblem(text)).toBe(problem);
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'Left foot forward, right knee back.', 'LR'],
+    ['de', 'Leg die Knie im rechten Winkel ab, das linke Bein nach rechts.', 'LR'],
+    ['fr', 'Le dos droit, pose la main droite sur le genou gauche.', 'RL'],
+    ['nl', 'Zet je linkervoet naar voren en kijk naar rechts, rechtop.', 'LR'],
+    ['sv', 'Sträck höger arm högre och vänstra benet bak.', 'RL'],
+  ])('the side reader finds the sides a %s text names', (code, text, sides) => {
+    expect(sidesNamed(text, code)).toBe(sides);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s gives every exercise two short spoken cues', (code) => {
+    const limits = CUE_LIMITS[code];
+    const wrong: string[] = [];
+    for (const e of tablesOf(code).exercises) {
+      const entry = e.entry_cue as string;
+      const breath = e.breath_cue as string;
+      const problem = speechProblem(entry) ?? speechProblem(breath);
+      if (problem) wrong.push(`${e.id}: ${problem}`);
+      if (entry.length > limits.entry || sentences(entry) > 2) wrong.push(`${e.id}: long entry`);
+      if (breath.length > limits.breath || sentences(breath) !== 1)
+        wrong.push(`${e.id}: long breath`);
+      // A cue copied from English and half translated would still hold its small words.
+      if (
+        code !== 'en' &&
+        /\b(?:the|your|with|breathe|inhale|exhale)\b/i.test(`${entry} ${breath}`)
+      )
+        wrong.push(`${e.id}: English words`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)('%s cues name the sides their descriptions name', (code) => {
+    const wrong: string[] = [];
+    for (const e of tablesOf(code).exercises) {
+      const id = e.id as number;
+      const said = { entry: e.entry_cue as string, breath: e.breath_cue as string };
+      const written = spokenParts(e.description as string, code);
+      for (const cue of ['entry', 'breath'] as const) {
+        const sides = sidesNamed(said[cue], code);
+        // One record serves both sides of a pose done left then right: it names neither.
+        if (!MIRROR.has(id) && sides !== '') wrong.push(`${id} ${cue}: names ${sides}`);
+        // The way into a one-side pose says which side: that is what the voice is for.
+        if (MIRROR.has(id) && cue === 'entry' && sides === '') wrong.push(`${id}: no side`);
+        if (!isSubsequence(sides, sidesNamed(written[cue], code)))
+          wrong.push(`${id} ${cue}: ${sides} against ${sidesNamed(written[cue], code)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)(
+    "%s says the right side's cues as the mirror of the left",
+    (code) => {
+      const byId = new Map(tablesOf(code).exercises.map((e) => [e.id as number, e]));
+      const swap = (sides: string) => sides.replace(/[LR]/g, (s) => (s === 'L' ? 'R' : 'L'));
+      const { left, right } = SIDE_WORDS[code];
+      const masked = (text: string) =>
+        text.replace(new RegExp(`${bounded(left)}|${bounded(right)}`, 'giu'), '·');
+      for (const rightId of RIGHT_TWIN_EXERCISES) {
+        const l = byId.get(MIRROR.get(rightId) as number);
+        const r = byId.get(rightId);
+        for (const cue of ['entry_cue', 'breath_cue']) {
+          const [lt, rt] = [l?.[cue] as string, r?.[cue] as string];
+          expect(sidesNamed(rt, code), `${rightId} ${cue}`).toBe(swap(sidesNamed(lt, code)));
+          expect(masked(rt), `${rightId} ${cue}`).toBe(masked(lt));
+        }
+      }
+    },
+  );
 });
 
 describe('generator', () => {

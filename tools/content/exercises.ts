@@ -1,5 +1,5 @@
 import type { Exercise } from '../../src/content/records';
-import type { ContentTranslation, ExerciseText } from './translations/types';
+import type { ContentTranslation, ExerciseText, SpokenCues } from './translations/types';
 
 /** What every description teaches, in the order a learner needs it. */
 type Teaching = ExerciseText['teach'];
@@ -9,6 +9,7 @@ interface SingleSource {
   name: string;
   image: string;
   teach: Teaching;
+  cues: SpokenCues;
 }
 
 /**
@@ -20,6 +21,7 @@ interface PairSource {
   name: string;
   image: string;
   teach: Teaching;
+  cues: SpokenCues;
 }
 
 const SIDES = { left: 'right', right: 'left' } as const;
@@ -54,6 +56,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'if you feel tingling or numbness in your arm or hand, or pain in the neck itself. Bring the head back to centre slowly.',
     },
+    cues: {
+      entry:
+        'Sit tall. Drop your {side} ear towards your {side} shoulder and reach your {other} hand down.',
+      breath: 'Breathe into your {other} collarbone and let that shoulder sink as you exhale.',
+    },
   },
   {
     ids: [19, 20],
@@ -68,6 +75,11 @@ const PAIRS: readonly PairSource[] = [
         'Arching the lower back to sink deeper. Tuck your tailbone slightly and lift the belly: the stretch grows, the back stays safe.',
       easeOff:
         'if your back knee presses painfully into the floor: fold the mat or add a cushion under it.',
+    },
+    cues: {
+      entry:
+        'Kneel and step your {side} foot forward, knee over ankle. Slide your {other} knee back a little.',
+      breath: 'Let each exhale soften the front of your {other} hip.',
     },
   },
   {
@@ -84,6 +96,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'at once if the {side} knee hurts: bring the foot closer to the hip, or do the figure-four stretch on your back instead.',
     },
+    cues: {
+      entry:
+        'From all fours, bring your {side} knee behind your {side} wrist and slide your {other} leg back.',
+      breath: 'Breathe into your {side} hip and let your weight settle as you exhale.',
+    },
   },
   {
     ids: [41, 42],
@@ -97,6 +114,11 @@ const PAIRS: readonly PairSource[] = [
         'Letting the {side} knee fall inward. Press it gently out so it points the same way as the toes.',
       easeOff:
         'if you feel pinching at the front of the {side} hip: stay up on your hands and lift the hips a little.',
+    },
+    cues: {
+      entry:
+        'Low lunge with your {side} foot forward. Place both hands inside that foot and let your hips sink.',
+      breath: 'Breathe long and slow, and let your hips release as you exhale.',
     },
   },
   {
@@ -113,6 +135,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'if you feel a sharp pull behind the knee or at the sit bone: bend the {side} knee a little.',
     },
+    cues: {
+      entry:
+        'Kneel on your {other} knee, {side} leg straight in front, toes up, and hinge forward from your hips.',
+      breath: 'With each exhale, fold a little more from your hips, not your back.',
+    },
   },
   {
     ids: [50, 51],
@@ -128,6 +155,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'at once if you feel a sharp pain in the hamstring or the groin. Come out slowly, with your weight on your hands.',
     },
+    cues: {
+      entry:
+        'From a low lunge, {side} foot forward, slowly slide your {side} heel forward and your {other} leg back.',
+      breath: 'Breathe evenly and never hold your breath.',
+    },
   },
   {
     ids: [52, 53],
@@ -139,6 +171,11 @@ const PAIRS: readonly PairSource[] = [
       breath: 'Breathe steadily through the nose and keep your shoulders soft.',
       mistake: 'The front knee drifting inward. Keep it pointing over the middle toes.',
       easeOff: 'if the {side} knee aches: bend it less and shorten your stance.',
+    },
+    cues: {
+      entry:
+        'Feet wide, {side} toes turned out. Bend your {side} knee and reach your arms out at shoulder height.',
+      breath: 'Breathe steadily through your nose and soften your shoulders.',
     },
   },
   {
@@ -152,6 +189,11 @@ const PAIRS: readonly PairSource[] = [
       mistake:
         'Letting the chest collapse towards the floor to reach lower. Use the block and turn the chest up.',
       easeOff: 'if your neck strains when you look up: look straight ahead or down instead.',
+    },
+    cues: {
+      entry:
+        'Feet wide, {side} foot out. Reach over your {side} leg, hand to your shin, and raise your {other} arm.',
+      breath: 'Breathe into the open ribs on your {other} side.',
     },
   },
   {
@@ -167,6 +209,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'if you wobble a lot: rest your {side} toes on the floor like a kickstand, or touch a wall.',
     },
+    cues: {
+      entry:
+        'Stand on your {other} foot and place your {side} sole on the inside of your {other} calf or thigh.',
+      breath: 'Keep your breath calm and steady, and your balance will follow.',
+    },
   },
   {
     ids: [58, 59],
@@ -180,6 +227,11 @@ const PAIRS: readonly PairSource[] = [
       mistake: 'Arching the lower back to come upright. Tuck the pelvis first; the back follows.',
       easeOff:
         'if the knee presses painfully or the stretch turns sharp: lean forward onto your hands or move the knee away from the wall.',
+    },
+    cues: {
+      entry:
+        'Kneel facing away from the wall, {other} shin up the wall, {side} foot forward in a lunge.',
+      breath: 'Breathe slowly and evenly, and if your breath turns short, ease off.',
     },
   },
   {
@@ -195,6 +247,11 @@ const PAIRS: readonly PairSource[] = [
       easeOff:
         'if you feel tingling down the leg or a pull behind the knee: bend the knee or lower the leg.',
     },
+    cues: {
+      entry:
+        'Lie on your back, loop a strap around your {side} foot and straighten that leg up to the ceiling.',
+      breath: 'With each exhale, draw the leg a little closer, arms relaxed.',
+    },
   },
   {
     ids: [62, 63],
@@ -209,6 +266,11 @@ const PAIRS: readonly PairSource[] = [
         'Letting the {other} shoulder lift off the floor. Lower the knees less rather than lose the shoulder.',
       easeOff: 'if your lower back feels twisted too far: put more cushion under the knees.',
     },
+    cues: {
+      entry:
+        'Lie on your back, arms out wide. Lower both knees to the {side} and look to the {other}.',
+      breath: 'With each exhale, let your {other} shoulder sink towards the mat.',
+    },
   },
   {
     ids: [64, 65],
@@ -220,6 +282,11 @@ const PAIRS: readonly PairSource[] = [
       breath: 'Breathe into your upper back and let the shoulder soften onto the mat.',
       mistake: 'Letting the hips drift back or sideways. Keep them level and over the knees.',
       easeOff: 'if your neck feels squeezed: put a cushion under your head.',
+    },
+    cues: {
+      entry:
+        'From all fours, thread your {side} arm under your chest and rest your {side} shoulder on the mat.',
+      breath: 'Breathe into your upper back and let your shoulder soften onto the mat.',
     },
   },
   {
@@ -234,6 +301,11 @@ const PAIRS: readonly PairSource[] = [
         'Arching the back and letting the bent knee swing forward or out. Keep the knees together.',
       easeOff:
         'if your knee feels strained: loop a strap around the ankle instead of pulling the heel in.',
+    },
+    cues: {
+      entry:
+        'Stand with your {other} hand on the wall. Bend your {side} knee and hold the ankle, knees side by side.',
+      breath: 'Breathe slowly and keep your standing leg steady.',
     },
   },
 ];
@@ -251,6 +323,11 @@ const SINGLES: readonly SingleSource[] = [
         'Pushing the chin forward while the shoulders move. Keep the head still and the neck long.',
       easeOff: 'if a shoulder clicks painfully: make the circles smaller and slower.',
     },
+    cues: {
+      entry:
+        'Stand or sit tall, arms loose. Roll both shoulders up, back and down in big, slow circles.',
+      breath: 'Inhale as the shoulders rise, exhale as they roll back and down.',
+    },
   },
   {
     id: 4,
@@ -264,6 +341,11 @@ const SINGLES: readonly SingleSource[] = [
         'Swinging the whole upper body instead of moving from the pelvis. Keep the ribs quiet and let the hips do the work.',
       easeOff:
         'if your lower back pinches at the back of the circle: make the circle smaller there.',
+    },
+    cues: {
+      entry:
+        'Feet wider than your hips, knees soft, hands on your hips. Draw big, slow circles with your pelvis.',
+      breath: 'Breathe freely, about one circle for each breath.',
     },
   },
   {
@@ -279,6 +361,11 @@ const SINGLES: readonly SingleSource[] = [
         'Leaning forward or turning the chest towards the floor. Imagine your body between two panes of glass.',
       easeOff: 'if the short side of your waist pinches: reach up more and over less.',
     },
+    cues: {
+      entry:
+        'Feet hip-width apart. Reach one arm up and over, sliding the other hand down your thigh.',
+      breath: 'Inhale to grow tall, exhale to bend a little further.',
+    },
   },
   {
     id: 6,
@@ -293,6 +380,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if you feel dizzy or the stretch pulls behind the knees. Roll up slowly with bent knees, head last.',
     },
+    cues: {
+      entry:
+        'Feet hip-width apart, knees well bent. Fold forward from your hips and let your head hang.',
+      breath: 'Breathe into your back and let your head and arms grow heavier as you exhale.',
+    },
   },
   {
     id: 8,
@@ -305,6 +397,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Flaring the ribs and arching the lower back to get the arms higher. Draw the lower ribs in and let the arms be slightly forward.',
       easeOff: 'if your shoulders pinch: widen the arms into a V or lower them to shoulder height.',
+    },
+    cues: {
+      entry:
+        'Stand tall, feet hip-width apart. Sweep both arms overhead and reach up through your fingertips.',
+      breath: 'Keep breathing calmly as you reach up.',
     },
   },
   {
@@ -320,6 +417,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your wrists ache: make fists or come onto your forearms. Keep the range small if your lower back is sensitive.',
     },
+    cues: {
+      entry:
+        'Come onto all fours, wrists under shoulders, knees under hips. Slowly arch and round your back.',
+      breath: 'Inhale as you arch into cow, exhale as you round into cat.',
+    },
   },
   {
     id: 16,
@@ -333,6 +435,11 @@ const SINGLES: readonly SingleSource[] = [
         'Forcing the hips down to the heels. Put a cushion between hips and heels so you can truly let go.',
       easeOff:
         'if your knees hurt: widen them, place a rolled blanket behind them, or rest on your forearms.',
+    },
+    cues: {
+      entry:
+        'Big toes together, knees wide. Sit your hips back to your heels and rest your forehead on the mat.',
+      breath: 'Breathe into the back of your ribs and feel them widen.',
     },
   },
   {
@@ -349,6 +456,10 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your wrists or shoulders hurt or you feel pressure in your head. Rest in child’s pose.',
     },
+    cues: {
+      entry: 'From all fours, tuck your toes and lift your hips up and back into an upside-down V.',
+      breath: 'With each exhale, press the floor away and send your hips a little higher.',
+    },
   },
   {
     id: 23,
@@ -362,6 +473,11 @@ const SINGLES: readonly SingleSource[] = [
         'Pushing up on straight arms and crunching the lower back. Keep the elbows bent and the lift low; draw the shoulders back and down.',
       easeOff:
         'if you feel a sharp or pinching feeling in your lower back: come down halfway, or return to sphinx pose.',
+    },
+    cues: {
+      entry:
+        'Lie on your front, hands under your shoulders, elbows in, and slowly peel your chest up.',
+      breath: 'Breathe steadily as you hold, and exhale as you come down.',
     },
   },
   {
@@ -377,6 +493,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your lower back feels compressed: slide your elbows further forward to lower the chest.',
     },
+    cues: {
+      entry:
+        'Lie on your front, elbows under your shoulders, forearms parallel, and lift your chest.',
+      breath: 'Breathe slowly into your belly and feel it press into the mat.',
+    },
   },
   {
     id: 30,
@@ -388,6 +509,11 @@ const SINGLES: readonly SingleSource[] = [
       breath: 'Breathe out slowly and let the knees sink a little under their own weight.',
       mistake: 'Pressing the knees down with the hands or elbows. <i>Let gravity do the work.</i>',
       easeOff: 'if you feel strain inside the knees: move the feet further away from your body.',
+    },
+    cues: {
+      entry:
+        'Sit tall on a cushion, bring the soles of your feet together and let your knees fall open.',
+      breath: 'Breathe out slowly and let your knees sink under their own weight.',
     },
   },
   {
@@ -404,6 +530,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if you feel a pull behind the knees or in the lower back: bend the knees more or sit on a cushion.',
     },
+    cues: {
+      entry:
+        'Legs long, knees soft, a strap around your feet. Sit tall, then fold forward from your hips.',
+      breath: 'Inhale to grow taller, exhale to fold a little further.',
+    },
   },
   {
     id: 43,
@@ -416,6 +547,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Pulling so hard that the tailbone lifts off the floor. Let the tailbone stay heavy.',
       easeOff: 'if your knees or hips pinch: hold the backs of your thighs instead.',
+    },
+    cues: {
+      entry:
+        'Lie on your back, draw your knees towards your armpits and hold the outsides of your feet.',
+      breath: 'Breathe into your belly, rocking softly with the breath if you like.',
     },
   },
   {
@@ -431,6 +567,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if the twist pinches in your lower back: turn less and keep both sit bones on the floor.',
     },
+    cues: {
+      entry:
+        'Sit tall, bend one knee and plant that foot outside the other knee. Turn towards the bent knee.',
+      breath: 'Inhale to grow taller, exhale to turn a little further.',
+    },
   },
   {
     id: 69,
@@ -445,6 +586,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if the knee of the crossed leg feels strained: flex that foot and draw the legs in less.',
     },
+    cues: {
+      entry:
+        'Lie on your back, cross one ankle over the opposite thigh and draw your legs towards your chest.',
+      breath: 'Breathe out and let your hips soften without pulling hard.',
+    },
   },
   {
     id: 70,
@@ -457,6 +603,10 @@ const SINGLES: readonly SingleSource[] = [
         'Breathe slowly into your belly; the knees move away a little as you inhale and closer as you exhale.',
       mistake: 'Tensing the shoulders and neck. Let them stay heavy on the mat.',
       easeOff: 'if your knees dislike full bending: hold behind your thighs instead.',
+    },
+    cues: {
+      entry: 'Lie on your back and hug both knees towards your chest, head and shoulders resting.',
+      breath: 'Breathe into your belly, knees drifting out as you inhale and in as you exhale.',
     },
   },
   {
@@ -472,6 +622,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your lower back aches or your neck feels pressure: lift less. <i>Never turn your head while you are up.</i>',
     },
+    cues: {
+      entry:
+        'Lie on your back, knees bent, feet hip-width apart. Press into your feet and lift your hips.',
+      breath: 'Breathe steadily while you hold, and lower slowly on an inhale.',
+    },
   },
   {
     id: 72,
@@ -485,6 +640,11 @@ const SINGLES: readonly SingleSource[] = [
         'Lifting the buttocks or pushing with the legs. The movement is small and comes from the pelvis.',
       easeOff: 'if any part of the movement hurts: make it smaller and stay where it feels easy.',
     },
+    cues: {
+      entry:
+        'Lie on your back, knees bent. Gently rock your pelvis to flatten and then arch your lower back.',
+      breath: 'Exhale as you flatten your back, inhale as you arch.',
+    },
   },
   {
     id: 73,
@@ -497,6 +657,10 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Lifting the leg too high and twisting the hips. Imagine a glass of water balanced on your lower back.',
       easeOff: 'if your back arches or your wrists hurt: lift only the leg, or only the arm.',
+    },
+    cues: {
+      entry: 'From all fours, reach one arm forward and the opposite leg back, hips level.',
+      breath: 'Breathe steadily and don’t hold your breath to balance.',
     },
   },
   {
@@ -512,6 +676,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your legs start to tingle: bend your knees and bring the soles together, or come down.',
     },
+    cues: {
+      entry:
+        'Sit sideways against the wall, then lie back and swing both legs up, buttocks close to the wall.',
+      breath: 'Breathe softly, each exhale a little longer than the inhale.',
+    },
   },
   {
     id: 75,
@@ -524,6 +693,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Holding the knees up with effort. The supports should carry the whole weight of the legs.',
       easeOff: 'if your lower back or groin feels strained: slide the feet further away from you.',
+    },
+    cues: {
+      entry:
+        'Lie on your back, soles together, knees on cushions, one hand on your belly, one on your chest.',
+      breath: 'Breathe into the hand on your belly and let your chest stay quiet.',
     },
   },
   {
@@ -539,6 +713,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if your knees hurt (add padding) or the groin feels sharp: bring the knees closer together.',
     },
+    cues: {
+      entry:
+        'From all fours, slide your knees wide, ankles in line with the knees, and lower onto your forearms.',
+      breath: 'Breathe slowly and deeply, with patience rather than effort.',
+    },
   },
   {
     id: 77,
@@ -551,6 +730,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake: 'Letting the knees collapse inward. Keep them pointing over the toes.',
       easeOff:
         'if your knees hurt: sit on a block, or hold on to something stable in front of you.',
+    },
+    cues: {
+      entry:
+        'Feet wider than your hips, toes out. Sink into a deep squat and press your palms together.',
+      breath: 'Breathe deep into your belly and lift your chest as you inhale.',
     },
   },
   {
@@ -565,6 +749,11 @@ const SINGLES: readonly SingleSource[] = [
         'Locking the knees and rolling onto the outer edges of the feet. Keep the knees soft and the feet grounded.',
       easeOff: 'if you feel dizzy. Come up slowly, hands on your hips, leading with the chest.',
     },
+    cues: {
+      entry:
+        'Feet wide and parallel, hands on your hips. Lift your chest, then fold forward with a long back.',
+      breath: 'With each exhale, let your upper body hang a little heavier.',
+    },
   },
   {
     id: 79,
@@ -577,6 +766,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Letting the hips sink back towards the heels. Keep them high, right above the knees.',
       easeOff: 'if your shoulders pinch: place the hands wider or bend the elbows a little.',
+    },
+    cues: {
+      entry:
+        'From all fours, hips over knees, walk your hands forward and let your chest sink to the mat.',
+      breath: 'Breathe into your chest and between your shoulder blades.',
     },
   },
   {
@@ -591,6 +785,11 @@ const SINGLES: readonly SingleSource[] = [
         'Letting the knees lift to turn further. Keep them together on the floor; the twist belongs to the upper back.',
       easeOff: 'if the shoulder tingles or pinches: bend the elbow and open the arm less far.',
     },
+    cues: {
+      entry:
+        'Lie on your side, knees bent in front, arms forward. Open your top arm in a wide arc behind you.',
+      breath: 'Inhale as you open, exhale as you settle into the twist.',
+    },
   },
   {
     id: 81,
@@ -603,6 +802,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake: 'Pulling hard on the fingers. <i>A mild stretch is enough</i> for the wrist.',
       easeOff: 'if your fingers tingle or go numb: pull less, or bend the elbow.',
     },
+    cues: {
+      entry:
+        'One arm forward, palm away, fingers down. With the other hand, gently draw the fingers back.',
+      breath: 'Breathe steadily and soften your grip as you exhale.',
+    },
   },
   {
     id: 82,
@@ -614,6 +818,11 @@ const SINGLES: readonly SingleSource[] = [
       breath: 'Breathe into the front of your chest; let each exhale soften it.',
       mistake: 'Hanging your whole weight on the arm. Step lightly and keep the stretch gentle.',
       easeOff: 'if your shoulder or arm tingles: lower the elbow below shoulder height.',
+    },
+    cues: {
+      entry:
+        'Place one forearm on the door frame at shoulder height, step forward and lean gently through.',
+      breath: 'Breathe into your chest and let each exhale soften it.',
     },
   },
   {
@@ -629,6 +838,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if the wrap strains your shoulders: just cross your arms and hold the opposite shoulders.',
     },
+    cues: {
+      entry:
+        'Cross one arm over the other, wrap your forearms and lift your elbows to shoulder height.',
+      breath: 'Breathe into your upper back and feel it widen as you inhale.',
+    },
   },
   {
     id: 84,
@@ -643,6 +857,11 @@ const SINGLES: readonly SingleSource[] = [
       easeOff:
         'if you lose your balance or the standing hamstring pulls: lift the leg lower and keep your hands on the blocks.',
     },
+    cues: {
+      entry:
+        'Weight on one leg, tip forward and lift the other leg behind you, hands on the blocks.',
+      breath: 'Breathe slowly and evenly, your gaze on one point on the floor.',
+    },
   },
   {
     id: 85,
@@ -655,6 +874,11 @@ const SINGLES: readonly SingleSource[] = [
       mistake:
         'Rocking the upper body with the leg. The torso stays tall and still; only the leg swings.',
       easeOff: 'if you feel a pull in the groin or the lower back: swing smaller and slower.',
+    },
+    cues: {
+      entry:
+        'Stand side-on to the wall, one hand on it, and swing your outer leg forward and back.',
+      breath: 'Breathe freely with the rhythm of the swing.',
     },
   },
   {
@@ -669,6 +893,10 @@ const SINGLES: readonly SingleSource[] = [
         'Skipping this pose to save time. <i>This is where the body takes in the work you have done.</i>',
       easeOff: 'if lying flat bothers your back: rest with your knees bent, or lie on your side.',
     },
+    cues: {
+      entry: 'Lie on your back, legs long, arms away from your body, palms up. Close your eyes.',
+      breath: 'Let your breath come and go on its own.',
+    },
   },
 ];
 
@@ -677,7 +905,7 @@ export const ENGLISH: ContentTranslation = {
   labels: { breathing: 'Breathing:', mistake: 'Common mistake:', easeOff: 'Ease off' },
   exercises: Object.fromEntries(
     [...PAIRS.map((p) => [p.ids[0], p] as const), ...SINGLES.map((s) => [s.id, s] as const)].map(
-      ([id, { name, teach }]) => [id, { name, teach }],
+      ([id, { name, teach, cues }]) => [id, { name, teach, cues }],
     ),
   ),
   workouts: {},
@@ -719,6 +947,8 @@ export function exercisesIn(language: ContentTranslation): Exercise[] {
       image: pair.image,
       name: `${text.name} (${language.sides[side]})`,
       description: describe(teachingFor(text, side), language.labels),
+      entry_cue: sideText(text.cues.entry, side),
+      breath_cue: sideText(text.cues.breath, side),
     }));
   });
   const singles = SINGLES.map(({ id, image }) => {
@@ -728,6 +958,8 @@ export function exercisesIn(language: ContentTranslation): Exercise[] {
       image,
       name: text.name,
       description: describe(teachingFor(text, null), language.labels),
+      entry_cue: text.cues.entry,
+      breath_cue: text.cues.breath,
     };
   });
   return [...pairs, ...singles].sort((a, b) => a.id - b.id);

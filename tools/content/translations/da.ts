@@ -16,6 +16,12 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du mærker prikken eller følelsesløshed i armen eller hånden, eller smerter i selve nakken. Før langsomt hovedet tilbage til midten.',
       },
+      cues: {
+        entry:
+          'Sid ret op, lad {venstre|højre} øre synke mod skulderen, og stræk {højre|venstre} hånd ned mod gulvet.',
+        breath:
+          'Træk vejret ind mod {højre|venstre} kraveben, og lad skulderen synke for hver udånding.',
+      },
     },
     19: {
       name: 'Lavt udfald',
@@ -28,6 +34,11 @@ export const da: ContentTranslation = {
           'At svaje i lænden for at komme dybere ned. Vip halebenet let ind under dig, og løft maven: strækket bliver større, og ryggen er beskyttet.',
         easeOff:
           'hvis det bagerste knæ trykker smertefuldt mod gulvet: fold måtten dobbelt, eller læg en pude under knæet.',
+      },
+      cues: {
+        entry:
+          'Knæl, og sæt {venstre|højre} fod frem med knæet over anklen. Skub {højre|venstre} knæ lidt tilbage.',
+        breath: 'Lad hver udånding blødgøre forsiden af {højre|venstre} hofte.',
       },
     },
     28: {
@@ -42,6 +53,12 @@ export const da: ContentTranslation = {
         easeOff:
           'med det samme hvis {venstre|højre} knæ gør ondt: før foden tættere på hoften, eller lav i stedet liggende firtal på ryggen.',
       },
+      cues: {
+        entry:
+          'Fra alle fire fører du {venstre|højre} knæ frem bag håndleddet og skubber {højre|venstre} ben lige bagud.',
+        breath:
+          'Træk vejret ind mod {venstre|højre} hofte, og synk ned i støtten for hver udånding.',
+      },
     },
     41: {
       name: 'Firbenet',
@@ -54,6 +71,11 @@ export const da: ContentTranslation = {
           'At lade {venstre|højre} knæ falde indad. Pres det blidt udad så det peger samme vej som tæerne.',
         easeOff:
           'hvis det klemmer foran i {venstre|højre} hofte: bliv oppe på hænderne, og løft hofterne lidt.',
+      },
+      cues: {
+        entry:
+          'Lavt udfald med {venstre|højre} fod forrest. Sæt hænderne inden for foden, og lad hofterne synke.',
+        breath: 'Træk vejret langt og roligt, og lad hofterne give slip for hver udånding.',
       },
     },
     48: {
@@ -68,6 +90,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du mærker et skarpt træk bag knæet eller ved siddeknoglen: bøj {venstre|højre} knæ lidt.',
       },
+      cues: {
+        entry:
+          'Knæl på {højre|venstre} knæ, stræk {venstre|højre} ben frem, og fold dig frem fra hofterne.',
+        breath: 'Fold dig lidt længere frem fra hofterne for hver udånding, aldrig fra ryggen.',
+      },
     },
     50: {
       name: 'Spagat',
@@ -81,6 +108,11 @@ export const da: ContentTranslation = {
         easeOff:
           'med det samme hvis du mærker en skarp smerte i baglåret eller i lysken. Kom langsomt ud med vægten på hænderne.',
       },
+      cues: {
+        entry:
+          'Lavt udfald med {venstre|højre} fod forrest. Lad langsomt hælen glide frem og {højre|venstre} ben glide bagud.',
+        breath: 'Træk vejret jævnt, og hold aldrig vejret.',
+      },
     },
     52: {
       name: 'Kriger II',
@@ -91,6 +123,11 @@ export const da: ContentTranslation = {
         mistake: 'At det forreste knæ glider indad. Lad det pege ud over de midterste tæer.',
         easeOff:
           'hvis {venstre|højre} knæ gør ondt: bøj det mindre, og stil fødderne lidt tættere sammen.',
+      },
+      cues: {
+        entry:
+          'Stå bredt med {venstre|højre} fod drejet ud. Bøj {venstre|højre} knæ, og stræk armene ud i skulderhøjde.',
+        breath: 'Træk vejret roligt gennem næsen, og hold skuldrene bløde.',
       },
     },
     54: {
@@ -104,6 +141,11 @@ export const da: ContentTranslation = {
           'At lade brystet falde sammen mod gulvet for at nå længere ned. Brug klodsen, og drej brystet op.',
         easeOff: 'hvis nakken bliver anstrengt når du kigger op: kig i stedet lige frem eller ned.',
       },
+      cues: {
+        entry:
+          'Stå bredt med {venstre|højre} fod drejet ud. Vip ud over {venstre|højre} ben, og stræk {højre|venstre} arm op.',
+        breath: 'Træk vejret ind i de åbne ribben i {højre|venstre} side.',
+      },
     },
     56: {
       name: 'Træet',
@@ -114,6 +156,11 @@ export const da: ContentTranslation = {
         mistake: 'At presse foden mod knæleddet. Placér den under eller over knæet, aldrig på det.',
         easeOff:
           'hvis du vakler meget: lad tæerne på {venstre|højre} fod hvile på gulvet som et støtteben, eller rør ved en væg.',
+      },
+      cues: {
+        entry:
+          'Stå på {højre|venstre} fod, og sæt {venstre|højre} fodsål mod indersiden af læggen eller låret.',
+        breath: 'Træk vejret roligt, så bliver balancen også rolig.',
       },
     },
     58: {
@@ -128,6 +175,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis knæet trykker smertefuldt eller strækket bliver skarpt: læn dig frem på hænderne, eller flyt knæet væk fra væggen.',
       },
+      cues: {
+        entry:
+          'Knæl med ryggen mod væggen, {højre|venstre} skinneben op ad væggen og {venstre|højre} fod frem i et udfald.',
+        breath: 'Træk vejret roligt og jævnt, og bliver vejret kort, så gå lidt tilbage.',
+      },
     },
     60: {
       name: 'Liggende baglårsstræk',
@@ -139,6 +191,10 @@ export const da: ContentTranslation = {
           'At løfte hofterne eller hovedet for at trække benet tættere på. Hold bækkenet og skuldrene nede.',
         easeOff:
           'hvis du mærker prikken ned ad benet eller et træk bag knæet: bøj knæet, eller sænk benet.',
+      },
+      cues: {
+        entry: 'Lig på ryggen med en strop om {venstre|højre} fod, og stræk benet op mod loftet.',
+        breath: 'Træk benet lidt tættere på for hver udånding, med afslappede arme.',
       },
     },
     62: {
@@ -152,6 +208,11 @@ export const da: ContentTranslation = {
           'At lade {højre|venstre} skulder løfte sig fra gulvet. Sænk hellere knæene mindre end at miste skulderen.',
         easeOff: 'hvis lænden føles vredet for langt: læg mere pude under knæene.',
       },
+      cues: {
+        entry:
+          'Lig på ryggen med armene ud til siderne. Sænk knæene mod {venstre|højre}, og kig mod {højre|venstre}.',
+        breath: 'Lad hver udånding trække {højre|venstre} skulder ned mod måtten.',
+      },
     },
     64: {
       name: 'Tråd nålen',
@@ -161,6 +222,11 @@ export const da: ContentTranslation = {
         breath: 'Træk vejret ind i den øvre ryg, og lad skulderen synke blødt ned mod måtten.',
         mistake: 'At lade hofterne glide bagud eller til siden. Hold dem i niveau og over knæene.',
         easeOff: 'hvis nakken føles klemt: læg en pude under hovedet.',
+      },
+      cues: {
+        entry:
+          'Fra alle fire skubber du {venstre|højre} arm ind under brystet og sænker {venstre|højre} skulder ned på måtten.',
+        breath: 'Træk vejret ind i den øvre ryg, og lad skulderen synke blødt ned.',
       },
     },
     66: {
@@ -174,6 +240,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis knæet føles belastet: læg en strop om anklen i stedet for at trække hælen ind.',
       },
+      cues: {
+        entry:
+          'Stå med {højre|venstre} hånd mod væggen, bøj {venstre|højre} knæ, og tag fat om anklen med knæene samlet.',
+        breath: 'Træk vejret roligt, og hold standbenet stabilt.',
+      },
     },
     3: {
       name: 'Skulderrul',
@@ -184,6 +255,11 @@ export const da: ContentTranslation = {
         mistake:
           'At skubbe hagen frem mens skuldrene bevæger sig. Hold hovedet stille og nakken lang.',
         easeOff: 'hvis en skulder klikker smertefuldt: gør cirklerne mindre og langsommere.',
+      },
+      cues: {
+        entry:
+          'Stå eller sid ret op med løse arme. Rul skuldrene bagud i store, langsomme cirkler.',
+        breath: 'Ånd ind når skuldrene løftes, og ånd ud når de ruller bagud og ned.',
       },
     },
     4: {
@@ -196,6 +272,11 @@ export const da: ContentTranslation = {
           'At svinge hele overkroppen i stedet for at bevæge dig fra bækkenet. Hold ribbenene i ro, og lad hofterne gøre arbejdet.',
         easeOff: 'hvis det klemmer i lænden bagerst i cirklen: gør cirklen mindre dér.',
       },
+      cues: {
+        entry:
+          'Fødderne lidt bredere end hofterne, hænderne på hofterne. Tegn langsomme, store cirkler med bækkenet.',
+        breath: 'Træk vejret frit, cirka én cirkel for hvert åndedrag.',
+      },
     },
     5: {
       name: 'Stående sidebøjning',
@@ -207,6 +288,10 @@ export const da: ContentTranslation = {
         mistake:
           'At læne dig frem eller dreje brystet mod gulvet. Forestil dig at kroppen befinder sig mellem to glasplader.',
         easeOff: 'hvis det klemmer i den korte side af taljen: ræk mere op og mindre over.',
+      },
+      cues: {
+        entry: 'Fødderne i hoftebredde. Løft den ene arm, ræk op og så over mod den modsatte side.',
+        breath: 'Ånd ind for at blive længere, ånd ud for at bue lidt mere.',
       },
     },
     6: {
@@ -221,6 +306,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du bliver svimmel eller det trækker bag knæene. Rul langsomt op med bøjede knæ, hovedet til sidst.',
       },
+      cues: {
+        entry:
+          'Fødderne i hoftebredde, knæene godt bøjede. Fold dig frem fra hofterne, og lad hovedet hænge.',
+        breath: 'Træk vejret ind i ryggen, og lad hoved og arme blive tungere for hver udånding.',
+      },
     },
     8: {
       name: 'Bjerget med armene op',
@@ -234,6 +324,10 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis det klemmer i skuldrene: før armene ud i et V, eller sænk dem til skulderhøjde.',
       },
+      cues: {
+        entry: 'Stå ret op, og før begge arme op over hovedet. Ræk op gennem fingerspidserne.',
+        breath: 'Bliv ved med at trække vejret roligt, mens du rækker op.',
+      },
     },
     10: {
       name: 'Kat-ko',
@@ -244,6 +338,11 @@ export const da: ContentTranslation = {
         mistake: 'Kun at bevæge nakken og lænden. Fordel bevægelsen gennem midten af ryggen også.',
         easeOff:
           'hvis håndleddene gør ondt: knyt hænderne, eller gå ned på underarmene. Hold bevægelsen lille hvis din lænd er følsom.',
+      },
+      cues: {
+        entry:
+          'Kom op på alle fire, håndled under skuldre og knæ under hofter. Svaj og rund ryggen i roligt tempo.',
+        breath: 'Ånd ind til ko, ånd ud til kat.',
       },
     },
     16: {
@@ -256,6 +355,11 @@ export const da: ContentTranslation = {
           'At tvinge hofterne ned på hælene. Læg en pude mellem hofter og hæle så du virkelig kan give slip.',
         easeOff:
           'hvis knæene gør ondt: spred dem mere, læg et sammenrullet tæppe bag dem, eller hvil på underarmene.',
+      },
+      cues: {
+        entry:
+          'Sid på knæ med storetæerne samlet og knæene fra hinanden. Sæt hofterne mod hælene, og læg panden ned.',
+        breath: 'Træk vejret ind i bagsiden af ribbenene, og mærk dem udvide sig.',
       },
     },
     18: {
@@ -270,6 +374,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis håndleddene eller skuldrene gør ondt, eller du mærker tryk i hovedet. Hvil i barnets stilling.',
       },
+      cues: {
+        entry:
+          'Fra alle fire sætter du tæerne i gulvet og løfter hofterne op og bagud til et omvendt V.',
+        breath: 'Skub gulvet væk for hver udånding, og send hofterne lidt højere op.',
+      },
     },
     23: {
       name: 'Kobraen',
@@ -283,6 +392,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du mærker noget skarpt eller klemmende i lænden: kom halvvejs ned, eller gå tilbage til sfinksen.',
       },
+      cues: {
+        entry:
+          'Lig på maven med hænderne under skuldrene og albuerne ind til kroppen, og rul brystet langsomt op.',
+        breath: 'Træk vejret roligt, mens du holder, og ånd ud, når du sænker dig.',
+      },
     },
     26: {
       name: 'Sfinksen',
@@ -294,6 +408,11 @@ export const da: ContentTranslation = {
           'At synke ned mellem skuldrene så nakken bliver kort. Skub gulvet væk med underarmene, og hold nakken lang.',
         easeOff:
           'hvis lænden føles presset sammen: flyt albuerne længere frem så brystet kommer lavere.',
+      },
+      cues: {
+        entry:
+          'Lig på maven med albuerne under skuldrene og underarmene parallelle, og løft brystet.',
+        breath: 'Træk vejret roligt ned i maven, og mærk den trykke mod måtten.',
       },
     },
     30: {
@@ -307,6 +426,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du mærker belastning på indersiden af knæene: flyt fødderne længere væk fra kroppen.',
       },
+      cues: {
+        entry:
+          'Sid ret op på en pude, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne.',
+        breath: 'Ånd langsomt ud, og lad knæene synke af deres egen vægt.',
+      },
     },
     35: {
       name: 'Siddende foroverbøjning',
@@ -318,6 +442,11 @@ export const da: ContentTranslation = {
         mistake: 'At runde ryggen for at få hovedet ned til knæene. Lad brystet føre, ikke panden.',
         easeOff:
           'hvis du mærker et træk bag knæene eller i lænden: bøj knæene mere, eller sid på en pude.',
+      },
+      cues: {
+        entry:
+          'Strakte ben, let bøjede knæ og en strop om fødderne. Sid ret op, og fold dig frem fra hofterne.',
+        breath: 'Bliv længere på indåndingen, og fold dig lidt længere frem på udåndingen.',
       },
     },
     43: {
@@ -331,6 +460,10 @@ export const da: ContentTranslation = {
           'At trække så hårdt at halebenet løfter sig fra gulvet. Lad halebenet blive tungt.',
         easeOff: 'hvis det klemmer i knæene eller hofterne: hold i stedet om bagsiden af lårene.',
       },
+      cues: {
+        entry: 'Lig på ryggen, træk knæene op mod armhulerne, og hold om ydersiden af fødderne.',
+        breath: 'Træk vejret ned i maven, og vug blidt, hvis det føles godt.',
+      },
     },
     68: {
       name: 'Siddende rygvrid',
@@ -342,6 +475,10 @@ export const da: ContentTranslation = {
         mistake:
           'At synke tilbage ned i den bagerste hånd. Sid på en pude, og løft dig op fra hofterne først.',
         easeOff: 'hvis vridet klemmer i lænden: drej mindre, og hold begge siddeknogler i gulvet.',
+      },
+      cues: {
+        entry: 'Sid ret op, sæt den ene fod uden for det modsatte knæ, og drej mod det bøjede knæ.',
+        breath: 'Ånd ind for at blive længere, ånd ud for at dreje lidt mere.',
       },
     },
     69: {
@@ -355,6 +492,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis knæet på det øverste ben føles belastet: træk tæerne på den fod op mod dig, og træk benene mindre ind.',
       },
+      cues: {
+        entry:
+          'Lig på ryggen, læg den ene ankel over det modsatte lår, og træk benene ind mod brystet.',
+        breath: 'Ånd ud, og lad hofterne give efter uden at trække hårdt.',
+      },
     },
     70: {
       name: 'Knæene mod brystet',
@@ -365,6 +507,11 @@ export const da: ContentTranslation = {
           'Træk vejret roligt ned i maven; knæene glider lidt væk når du ånder ind, og tættere på når du ånder ud.',
         mistake: 'At spænde i skuldrene og nakken. Lad dem ligge tungt på måtten.',
         easeOff: 'hvis knæene ikke bryder sig om at blive bøjet helt: hold i stedet bag lårene.',
+      },
+      cues: {
+        entry:
+          'Lig på ryggen, og træk begge knæ ind mod brystet, mens hoved og skuldre hviler på måtten.',
+        breath: 'Knæene glider lidt væk, når du ånder ind, og tættere på, når du ånder ud.',
       },
     },
     71: {
@@ -379,6 +526,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis lænden gør ondt eller du mærker tryk i nakken: løft mindre. <i>Drej aldrig hovedet mens du er oppe.</i>',
       },
+      cues: {
+        entry:
+          'Lig på ryggen med bøjede knæ og fødderne i hoftebredde. Pres fødderne ned, og løft hofterne.',
+        breath: 'Træk vejret roligt, mens du holder, og sænk dig langsomt på en indånding.',
+      },
     },
     72: {
       name: 'Bækkenvip',
@@ -391,6 +543,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis nogen del af bevægelsen gør ondt: gør den mindre, og bliv hvor det føles let.',
       },
+      cues: {
+        entry:
+          'Lig på ryggen med bøjede knæ. Vip bækkenet, så lænden bliver flad, og så den anden vej til en bue.',
+        breath: 'Ånd ud, når ryggen bliver flad, og ånd ind, når den buer.',
+      },
     },
     73: {
       name: 'Fuglehund',
@@ -401,6 +558,11 @@ export const da: ContentTranslation = {
         mistake:
           'At løfte benet for højt og dreje hofterne. Forestil dig et glas vand der balancerer på din lænd.',
         easeOff: 'hvis ryggen svajer eller håndleddene gør ondt: løft kun benet, eller kun armen.',
+      },
+      cues: {
+        entry:
+          'Kom op på alle fire, og stræk den ene arm frem og det modsatte ben bagud, med hofterne i niveau.',
+        breath: 'Træk vejret roligt, og hold ikke vejret.',
       },
     },
     74: {
@@ -414,6 +576,10 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis det begynder at prikke i benene: bøj knæene, og sæt fodsålerne mod hinanden, eller kom ned.',
       },
+      cues: {
+        entry: 'Sid sidelæns op ad væggen, læg dig tilbage, og sving begge ben op ad væggen.',
+        breath: 'Træk vejret blødt, og gør hver udånding lidt længere end indåndingen.',
+      },
     },
     75: {
       name: 'Liggende sommerfugl',
@@ -423,6 +589,11 @@ export const da: ContentTranslation = {
         breath: 'Træk vejret ind mod hånden på maven, og lad brystet være i ro.',
         mistake: 'At holde knæene oppe med kraft. Støtterne skal bære hele benenes vægt.',
         easeOff: 'hvis lænden eller lysken føles belastet: skub fødderne længere væk fra dig.',
+      },
+      cues: {
+        entry:
+          'Lig på ryggen med fodsålerne samlet og knæene på puder. Én hånd på maven og én på brystet.',
+        breath: 'Træk vejret ind mod hånden på maven, og lad brystet være i ro.',
       },
     },
     76: {
@@ -435,6 +606,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis knæene gør ondt (læg mere underlag) eller det bliver skarpt i lysken: før knæene tættere sammen.',
       },
+      cues: {
+        entry:
+          'Fra alle fire glider knæene langt ud til siderne, anklerne på linje med knæene. Gå ned på underarmene.',
+        breath: 'Træk vejret roligt og dybt, med tålmodighed frem for anstrengelse.',
+      },
     },
     77: {
       name: 'Malasana',
@@ -445,6 +621,11 @@ export const da: ContentTranslation = {
         mistake: 'At lade knæene falde indad. Lad dem pege ud over tæerne.',
         easeOff:
           'hvis knæene gør ondt: sid på en klods, eller hold fast i noget stabilt foran dig.',
+      },
+      cues: {
+        entry:
+          'Fødderne lidt bredere end hofterne, tæerne udad. Sænk dig ned i en dyb squat med håndfladerne samlet.',
+        breath: 'Træk vejret dybt ned i maven, og løft brystet for hver indånding.',
       },
     },
     78: {
@@ -458,6 +639,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du bliver svimmel. Kom langsomt op med hænderne på hofterne, og lad brystet føre.',
       },
+      cues: {
+        entry:
+          'Fødderne langt fra hinanden, hænderne på hofterne. Løft brystet, og fold dig frem med en lang ryg.',
+        breath: 'Lad overkroppen hænge lidt tungere for hver udånding.',
+      },
     },
     79: {
       name: 'Hvalpen',
@@ -467,6 +653,11 @@ export const da: ContentTranslation = {
         breath: 'Træk vejret ind i brystet og i rummet mellem skulderbladene.',
         mistake: 'At lade hofterne synke tilbage mod hælene. Hold dem højt, lige over knæene.',
         easeOff: 'hvis det klemmer i skuldrene: sæt hænderne bredere, eller bøj albuerne lidt.',
+      },
+      cues: {
+        entry:
+          'Fra alle fire holder du hofterne over knæene, går frem med hænderne og lader brystet synke.',
+        breath: 'Træk vejret ind i brystet og ind mellem skulderbladene.',
       },
     },
     80: {
@@ -479,6 +670,11 @@ export const da: ContentTranslation = {
           'At lade knæene løfte sig for at dreje længere. Hold dem samlet på gulvet; vridet hører til i den øvre ryg.',
         easeOff: 'hvis det prikker eller klemmer i skulderen: bøj albuen, og åbn armen mindre.',
       },
+      cues: {
+        entry:
+          'Lig på siden med bøjede knæ og armene strakt frem. Åbn den øverste arm i en stor bue bagud.',
+        breath: 'Ånd ind, når du åbner, og ånd ud, når du falder til ro i vridet.',
+      },
     },
     81: {
       name: 'Stræk for håndledsbøjerne',
@@ -490,6 +686,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis det prikker i fingrene eller de bliver følelsesløse: træk mindre, eller bøj albuen.',
       },
+      cues: {
+        entry:
+          'Stræk den ene arm frem, håndfladen væk og fingrene ned. Træk fingrene tilbage med den anden hånd.',
+        breath: 'Træk vejret roligt, og løsn grebet lidt for hver udånding.',
+      },
     },
     82: {
       name: 'Bryststræk i døråbningen',
@@ -499,6 +700,10 @@ export const da: ContentTranslation = {
         breath: 'Træk vejret ind i forsiden af brystet; lad hver udånding blødgøre det.',
         mistake: 'At hænge med hele vægten i armen. Tag et let skridt, og hold strækket blidt.',
         easeOff: 'hvis det prikker i skulderen eller armen: sænk albuen til under skulderhøjde.',
+      },
+      cues: {
+        entry: 'Læg den ene underarm mod dørkarmen i skulderhøjde, og tag et skridt frem.',
+        breath: 'Træk vejret ind i forsiden af brystet, og lad hver udånding blødgøre det.',
       },
     },
     83: {
@@ -510,6 +715,11 @@ export const da: ContentTranslation = {
         mistake: 'At trække skuldrene op mod ørerne. Sænk dem før du løfter albuerne.',
         easeOff:
           'hvis snoningen belaster skuldrene: kryds blot armene, og hold om de modsatte skuldre.',
+      },
+      cues: {
+        entry:
+          'Kryds den ene arm over den anden, sno underarmene om hinanden, og løft albuerne til skulderhøjde.',
+        breath: 'Træk vejret ind i den øvre ryg, og mærk den udvide sig for hver indånding.',
       },
     },
     84: {
@@ -523,6 +733,11 @@ export const da: ContentTranslation = {
         easeOff:
           'hvis du mister balancen eller det trækker i standbenets baglår: løft benet lavere, og hold hænderne på klodserne.',
       },
+      cues: {
+        entry:
+          'Vægten på det ene ben, vip frem, og løft det andet ben bag dig med hænderne på klodserne.',
+        breath: 'Træk vejret roligt og jævnt med blikket på et punkt på gulvet.',
+      },
     },
     85: {
       name: 'Bensving',
@@ -533,6 +748,11 @@ export const da: ContentTranslation = {
         mistake:
           'At vugge overkroppen med benet. Overkroppen er rank og stille; kun benet svinger.',
         easeOff: 'hvis du mærker et træk i lysken eller lænden: sving mindre og langsommere.',
+      },
+      cues: {
+        entry:
+          'Stå med siden mod væggen og én hånd på den, og sving det yderste ben frem og tilbage.',
+        breath: 'Træk vejret frit i takt med svingene.',
       },
     },
     86: {
@@ -545,6 +765,11 @@ export const da: ContentTranslation = {
         mistake:
           'At springe denne stilling over for at spare tid. <i>Det er her kroppen tager imod det arbejde du har gjort.</i>',
         easeOff: 'hvis det generer ryggen at ligge fladt: hvil med bøjede knæ, eller lig på siden.',
+      },
+      cues: {
+        entry:
+          'Lig på ryggen med lange ben og armene lidt ud fra kroppen, håndfladerne opad. Luk øjnene.',
+        breath: 'Lad åndedrættet komme og gå af sig selv.',
       },
     },
   },

@@ -16,6 +16,12 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn Arm oder Hand kribbeln oder taub werden oder der Nacken selbst schmerzt. Bring den Kopf langsam zurück zur Mitte.',
       },
+      cues: {
+        entry:
+          'Sitz aufrecht, lass das {linke|rechte} Ohr zur Schulter sinken und streck die {rechte|linke} Hand zum Boden.',
+        breath:
+          'Atme in dein {rechtes|linkes} Schlüsselbein und lass die Schulter beim Ausatmen sinken.',
+      },
     },
     19: {
       name: 'Tiefer Ausfallschritt',
@@ -28,6 +34,11 @@ export const de: ContentTranslation = {
           'Ins Hohlkreuz gehen, um tiefer zu sinken. Kipp das Steißbein leicht ein und zieh den Bauch sanft nach oben: Die Dehnung wird stärker, der Rücken bleibt geschützt.',
         easeOff:
           'wenn das hintere Knie schmerzhaft auf den Boden drückt: Falte die Matte doppelt oder leg ein Kissen darunter.',
+      },
+      cues: {
+        entry:
+          'Stell den {linken|rechten} Fuß nach vorn, Knie über dem Knöchel, und schieb das {rechte|linke} Knie etwas zurück.',
+        breath: 'Lass die {rechte|linke} Hüfte vorn mit jedem Ausatmen weicher werden.',
       },
     },
     28: {
@@ -42,6 +53,12 @@ export const de: ContentTranslation = {
         easeOff:
           'sobald das {linke|rechte} Knie schmerzt: Bring den Fuß näher zur Hüfte oder mach stattdessen die Figur-Vier-Dehnung in Rückenlage.',
       },
+      cues: {
+        entry:
+          'Bring das {linke|rechte} Knie nach vorn hinter dein Handgelenk und schieb das {rechte|linke} Bein lang nach hinten.',
+        breath:
+          'Atme in die {linke|rechte} Hüfte und sink mit jedem Ausatmen tiefer auf die Unterlage.',
+      },
     },
     41: {
       name: 'Eidechse',
@@ -54,6 +71,11 @@ export const de: ContentTranslation = {
           'Das {linke|rechte} Knie nach innen fallen lassen. Drück es sanft nach außen, sodass es in dieselbe Richtung zeigt wie die Zehen.',
         easeOff:
           'wenn es vorn in der {linken|rechten} Hüfte zwickt: Bleib auf den Händen und heb die Hüfte etwas an.',
+      },
+      cues: {
+        entry:
+          'Tiefer Ausfallschritt, {linker|rechter} Fuß vorn. Setz beide Hände innen neben den Fuß und lass die Hüfte sinken.',
+        breath: 'Atme lang und langsam und lass die Hüfte mit jedem Ausatmen los.',
       },
     },
     48: {
@@ -68,6 +90,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn du ein scharfes Ziehen hinter dem Knie oder am Sitzbeinhöcker spürst: Beug das {linke|rechte} Knie ein wenig.',
       },
+      cues: {
+        entry:
+          'Knie dich aufs {rechte|linke} Knie und streck das {linke|rechte} Bein nach vorn, Zehen hoch. Neig dich aus der Hüfte vor.',
+        breath: 'Neig dich mit jedem Ausatmen etwas weiter aus der Hüfte, nicht aus dem Rücken.',
+      },
     },
     50: {
       name: 'Spagat',
@@ -81,6 +108,11 @@ export const de: ContentTranslation = {
         easeOff:
           'sobald du einen stechenden Schmerz in der Oberschenkelrückseite oder in der Leiste spürst. Komm langsam heraus, das Gewicht auf den Händen.',
       },
+      cues: {
+        entry:
+          'Tiefer Ausfallschritt, {linker|rechter} Fuß vorn. Schieb die Ferse langsam vor und das {rechte|linke} Bein zurück.',
+        breath: 'Atme gleichmäßig und halte nie die Luft an.',
+      },
     },
     52: {
       name: 'Krieger II',
@@ -91,6 +123,11 @@ export const de: ContentTranslation = {
         mistake: 'Das vordere Knie kippt nach innen. Lass es über die mittleren Zehen zeigen.',
         easeOff:
           'wenn das {linke|rechte} Knie schmerzt: Beug es weniger und stell die Füße etwas näher zusammen.',
+      },
+      cues: {
+        entry:
+          'Füße weit auseinander, {linker|rechter} Fuß nach außen. Beug das {linke|rechte} Knie, Arme auf Schulterhöhe.',
+        breath: 'Atme gleichmäßig durch die Nase und lass die Schultern weich.',
       },
     },
     54: {
@@ -105,6 +142,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn dein Nacken beim Hochschauen angestrengt ist: Schau geradeaus oder nach unten.',
       },
+      cues: {
+        entry:
+          'Füße weit auseinander, {linker|rechter} Fuß nach außen. Kipp über das {linke|rechte} Bein, {rechter|linker} Arm hoch.',
+        breath: 'Atme in die offenen Rippen der {rechten|linken} Seite.',
+      },
     },
     56: {
       name: 'Baum',
@@ -116,6 +158,11 @@ export const de: ContentTranslation = {
           'Den Fuß gegen das Kniegelenk drücken. Setz ihn unter oder über dem Knie an, nie darauf.',
         easeOff:
           'wenn du stark wackelst: Stell die {linken|rechten} Zehen wie einen Fahrradständer auf den Boden oder berühre eine Wand.',
+      },
+      cues: {
+        entry:
+          'Steh auf dem {rechten|linken} Fuß und setz die {linke|rechte} Fußsohle innen an Wade oder Oberschenkel.',
+        breath: 'Atme ruhig und gleichmäßig, das hält dich im Gleichgewicht.',
       },
     },
     58: {
@@ -130,6 +177,12 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn das Knie schmerzhaft drückt oder die Dehnung stechend wird: Lehn dich nach vorn auf die Hände oder rück das Knie von der Wand weg.',
       },
+      cues: {
+        entry:
+          'Knie dich mit dem Rücken zur Wand hin, {rechtes|linkes} Schienbein an der Wand, {linker|rechter} Fuß vorn.',
+        breath:
+          'Atme langsam und gleichmäßig weiter, und wenn der Atem kurz wird, nimm dich zurück.',
+      },
     },
     60: {
       name: 'Beindehnung im Liegen',
@@ -141,6 +194,11 @@ export const de: ContentTranslation = {
           'Hüfte oder Kopf anheben, um das Bein näher zu ziehen. Becken und Schultern bleiben unten.',
         easeOff:
           'wenn es im Bein kribbelt oder hinter dem Knie zieht: Beug das Knie oder senk das Bein etwas ab.',
+      },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken, den Gurt um den {linken|rechten} Fuß, und streck das Bein zur Decke.',
+        breath: 'Zieh das Bein mit jedem Ausatmen etwas näher, die Arme locker.',
       },
     },
     62: {
@@ -155,6 +213,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn sich dein unterer Rücken zu stark verdreht anfühlt: Leg mehr Kissen unter die Knie.',
       },
+      cues: {
+        entry:
+          'Rückenlage, Arme zur Seite. Lass beide Knie nach {links|rechts} sinken und schau nach {rechts|links}.',
+        breath: 'Lass die {rechte|linke} Schulter mit jedem Ausatmen zur Matte sinken.',
+      },
     },
     64: {
       name: 'Nadelöhr',
@@ -165,6 +228,11 @@ export const de: ContentTranslation = {
         mistake:
           'Die Hüfte nach hinten oder zur Seite wandern lassen. Halte sie gerade über den Knien.',
         easeOff: 'wenn sich dein Nacken eingeengt anfühlt: Leg ein Kissen unter den Kopf.',
+      },
+      cues: {
+        entry:
+          'Schieb aus dem Vierfüßlerstand den {linken|rechten} Arm unter der Brust durch und leg die {linke|rechte} Schulter ab.',
+        breath: 'Atme in den oberen Rücken und lass die Schulter weich auf die Matte sinken.',
       },
     },
     66: {
@@ -178,6 +246,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn sich dein Knie überlastet anfühlt: Leg einen Gurt um den Knöchel, statt die Ferse heranzuziehen.',
       },
+      cues: {
+        entry:
+          'Leg die {rechte|linke} Hand an die Wand, beug das {linke|rechte} Knie und fass den Knöchel, die Knie nebeneinander.',
+        breath: 'Atme langsam und halte das Standbein ruhig.',
+      },
     },
     3: {
       name: 'Schulterkreisen',
@@ -190,6 +263,12 @@ export const de: ContentTranslation = {
           'Das Kinn nach vorn schieben, während die Schultern sich bewegen. Halte den Kopf still und den Nacken lang.',
         easeOff: 'wenn eine Schulter schmerzhaft knackt: Mach die Kreise kleiner und langsamer.',
       },
+      cues: {
+        entry:
+          'Steh oder sitz aufrecht, die Arme locker. Kreise die Schultern groß und langsam nach hinten.',
+        breath:
+          'Atme ein, wenn die Schultern steigen, und aus, wenn sie nach hinten und unten rollen.',
+      },
     },
     4: {
       name: 'Hüftkreisen im Stehen',
@@ -201,6 +280,11 @@ export const de: ContentTranslation = {
           'Den ganzen Oberkörper schwingen, statt aus dem Becken zu bewegen. Halte die Rippen ruhig und lass die Hüfte die Arbeit machen.',
         easeOff:
           'wenn es im unteren Rücken im hinteren Teil des Kreises zwickt: Mach den Kreis dort kleiner.',
+      },
+      cues: {
+        entry:
+          'Füße etwas weiter als hüftbreit, Hände an der Hüfte. Kreise langsam und weit mit dem Becken.',
+        breath: 'Atme frei, ungefähr ein Kreis pro Atemzug.',
       },
     },
     5: {
@@ -215,6 +299,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn es an der kurzen Seite der Taille zwickt: Streck dich mehr nach oben und weniger zur Seite.',
       },
+      cues: {
+        entry:
+          'Füße hüftbreit. Streck einen Arm hoch und zur Gegenseite, die andere Hand gleitet am Oberschenkel hinab.',
+        breath: 'Werde beim Einatmen größer und neig dich beim Ausatmen etwas weiter.',
+      },
     },
     6: {
       name: 'Stehende Vorwärtsbeuge',
@@ -227,6 +316,11 @@ export const de: ContentTranslation = {
           'Die Knie durchdrücken und sich aus der Taille rund machen, um den Boden zu erreichen. <i>Gebeugte Knie</i> lassen die Dehnung sicher in der Beinrückseite ankommen.',
         easeOff:
           'wenn dir schwindlig wird oder es hinter den Knien zieht. Roll dich mit gebeugten Knien langsam hoch, der Kopf kommt zuletzt.',
+      },
+      cues: {
+        entry:
+          'Füße hüftbreit, Knie großzügig gebeugt. Neig dich aus der Hüfte nach vorn und lass den Kopf hängen.',
+        breath: 'Atme in den Rücken und lass Kopf und Arme mit jedem Ausatmen schwerer werden.',
       },
     },
     8: {
@@ -241,6 +335,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn es in den Schultern zwickt: Öffne die Arme zu einem V oder senk sie auf Schulterhöhe.',
       },
+      cues: {
+        entry:
+          'Steh aufrecht, die Füße hüftbreit. Führ beide Arme über den Kopf und streck dich bis in die Fingerspitzen.',
+        breath: 'Atme ruhig weiter, während du dich streckst.',
+      },
     },
     10: {
       name: 'Katze-Kuh',
@@ -253,6 +352,11 @@ export const de: ContentTranslation = {
           'Nur den Nacken und den unteren Rücken bewegen. Verteile die Bewegung auch auf den mittleren Rücken.',
         easeOff:
           'wenn deine Handgelenke schmerzen: Mach Fäuste oder geh auf die Unterarme. Halte die Bewegung klein, wenn dein unterer Rücken empfindlich ist.',
+      },
+      cues: {
+        entry:
+          'Vierfüßlerstand, Hände unter den Schultern, Knie unter der Hüfte. Mach den Rücken abwechselnd hohl und rund.',
+        breath: 'Einatmen in die Kuh, ausatmen in die Katze.',
       },
     },
     16: {
@@ -267,6 +371,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn deine Knie schmerzen: Öffne sie weiter, leg eine gerollte Decke in die Kniekehlen oder stütz dich auf die Unterarme.',
       },
+      cues: {
+        entry:
+          'Knie dich hin, große Zehen zusammen, Knie weit. Setz die Hüfte zu den Fersen und leg die Stirn ab.',
+        breath: 'Atme in die hinteren Rippen und spür, wie sie sich weiten.',
+      },
     },
     18: {
       name: 'Herabschauender Hund',
@@ -279,6 +388,11 @@ export const de: ContentTranslation = {
           'Die Beine strecken, auch wenn der Rücken dabei rund wird. <i>Ein langer Rücken geht vor</i>; die Fersen müssen den Boden nicht berühren.',
         easeOff:
           'wenn Handgelenke oder Schultern schmerzen oder du Druck im Kopf spürst. Ruh dich in der Stellung des Kindes aus.',
+      },
+      cues: {
+        entry:
+          'Stell aus dem Vierfüßlerstand die Zehen auf und schieb die Hüfte nach oben und hinten ins umgedrehte V.',
+        breath: 'Drück mit jedem Ausatmen den Boden weg und schieb die Hüfte etwas höher.',
       },
     },
     23: {
@@ -293,6 +407,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn es im unteren Rücken sticht oder zwickt: Komm nur halb so hoch oder geh zurück in die Sphinx.',
       },
+      cues: {
+        entry:
+          'Leg dich auf den Bauch, Hände unter den Schultern, Ellbogen am Körper, und roll die Brust langsam hoch.',
+        breath: 'Atme gleichmäßig, solange du hältst, und atme beim Ablegen aus.',
+      },
     },
     26: {
       name: 'Sphinx',
@@ -305,6 +424,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn sich dein unterer Rücken zusammengedrückt anfühlt: Schieb die Ellbogen weiter nach vorn, damit die Brust tiefer kommt.',
       },
+      cues: {
+        entry:
+          'Leg dich auf den Bauch, Ellbogen unter den Schultern, Unterarme parallel, und heb die Brust.',
+        breath: 'Atme langsam in den Bauch und spür, wie er gegen die Matte drückt.',
+      },
     },
     30: {
       name: 'Schmetterling',
@@ -316,6 +440,11 @@ export const de: ContentTranslation = {
           'Die Knie mit den Händen oder Ellbogen nach unten drücken. <i>Lass die Schwerkraft arbeiten.</i>',
         easeOff:
           'wenn du Spannung an der Innenseite der Knie spürst: Schieb die Füße weiter vom Körper weg.',
+      },
+      cues: {
+        entry:
+          'Setz dich aufrecht auf ein Kissen, bring die Fußsohlen zusammen und lass die Knie zur Seite sinken.',
+        breath: 'Atme langsam aus und lass die Knie durch ihr eigenes Gewicht sinken.',
       },
     },
     35: {
@@ -330,6 +459,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn es hinter den Knien oder im unteren Rücken zieht: Beug die Knie mehr oder setz dich auf ein Kissen.',
       },
+      cues: {
+        entry:
+          'Beine lang, Knie weich, den Gurt um die Fußsohlen. Richte dich auf und neig dich aus der Hüfte nach vorn.',
+        breath: 'Werde beim Einatmen größer und neig dich beim Ausatmen etwas weiter.',
+      },
     },
     43: {
       name: 'Glückliches Baby',
@@ -340,6 +474,11 @@ export const de: ContentTranslation = {
         mistake: 'So fest ziehen, dass das Steißbein vom Boden abhebt. Lass das Steißbein schwer.',
         easeOff:
           'wenn es in Knien oder Hüfte zwickt: Halte stattdessen die Rückseiten deiner Oberschenkel.',
+      },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken, zieh die Knie Richtung Achseln und fass die Außenkanten der Füße.',
+        breath: 'Atme in den Bauch und wieg dich sanft, wenn es dir guttut.',
       },
     },
     68: {
@@ -354,6 +493,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn die Drehung im unteren Rücken zwickt: Dreh dich weniger weit und lass beide Sitzbeinhöcker am Boden.',
       },
+      cues: {
+        entry:
+          'Setz dich aufrecht hin, stell einen Fuß außen neben das andere Knie und dreh dich zum gebeugten Knie.',
+        breath: 'Werde beim Einatmen größer und dreh dich beim Ausatmen etwas weiter.',
+      },
     },
     69: {
       name: 'Figur-Vier-Dehnung',
@@ -366,6 +510,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn sich das Knie des überschlagenen Beins überlastet anfühlt: Zieh die Zehen dieses Fußes an und die Beine weniger weit heran.',
       },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken, einen Knöchel auf den anderen Oberschenkel, und zieh die Beine zur Brust.',
+        breath: 'Atme aus und lass die Hüfte weich werden, ohne fest zu ziehen.',
+      },
     },
     70: {
       name: 'Knie zur Brust',
@@ -377,6 +526,11 @@ export const de: ContentTranslation = {
         mistake: 'Schultern und Nacken anspannen. Lass sie schwer auf der Matte liegen.',
         easeOff:
           'wenn deine Knie das volle Beugen nicht mögen: Halte stattdessen hinter den Oberschenkeln.',
+      },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken und zieh beide Knie zur Brust, Kopf und Schultern bleiben liegen.',
+        breath: 'Beim Einatmen gehen die Knie etwas weg, beim Ausatmen kommen sie näher.',
       },
     },
     71: {
@@ -391,6 +545,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn dein unterer Rücken schmerzt oder du Druck im Nacken spürst: Heb dich weniger hoch. <i>Dreh nie den Kopf, solange du oben bist.</i>',
       },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken, Knie gebeugt, Füße hüftbreit. Drück die Füße in die Matte und heb die Hüfte.',
+        breath: 'Atme gleichmäßig, solange du hältst, und senk dich mit dem Einatmen langsam ab.',
+      },
     },
     72: {
       name: 'Beckenkippen',
@@ -404,6 +563,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn ein Teil der Bewegung schmerzt: Mach sie kleiner und bleib dort, wo es sich leicht anfühlt.',
       },
+      cues: {
+        entry:
+          'Rückenlage, Knie gebeugt. Kipp das Becken sanft, bis der Rücken flach ist, dann ins leichte Hohlkreuz.',
+        breath: 'Atme aus, wenn der Rücken flach wird, und ein, wenn er sich wölbt.',
+      },
     },
     73: {
       name: 'Vogel-Hund',
@@ -415,6 +579,11 @@ export const de: ContentTranslation = {
           'Das Bein zu hoch heben und die Hüfte verdrehen. Stell dir ein Glas Wasser auf deinem unteren Rücken vor.',
         easeOff:
           'wenn dein Rücken ins Hohlkreuz geht oder die Handgelenke schmerzen: Heb nur das Bein oder nur den Arm.',
+      },
+      cues: {
+        entry:
+          'Streck im Vierfüßlerstand einen Arm nach vorn und das gegenüberliegende Bein nach hinten.',
+        breath: 'Atme gleichmäßig weiter und halte nicht die Luft an.',
       },
     },
     74: {
@@ -428,6 +597,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn deine Beine zu kribbeln beginnen: Beug die Knie und leg die Fußsohlen zusammen oder komm herunter.',
       },
+      cues: {
+        entry:
+          'Setz dich seitlich an die Wand, leg dich zurück und schwing beide Beine an der Wand hoch.',
+        breath: 'Atme weich und lass jedes Ausatmen etwas länger sein als das Einatmen.',
+      },
     },
     75: {
       name: 'Liegender Schmetterling',
@@ -439,6 +613,11 @@ export const de: ContentTranslation = {
           'Die Knie mit Kraft oben halten. Die Unterlagen sollen das ganze Gewicht der Beine tragen.',
         easeOff:
           'wenn sich dein unterer Rücken oder die Leiste überlastet anfühlt: Schieb die Füße weiter von dir weg.',
+      },
+      cues: {
+        entry:
+          'Rückenlage, Fußsohlen zusammen, Knie auf Kissen. Eine Hand auf den Bauch, eine auf die Brust.',
+        breath: 'Atme in die Hand auf deinem Bauch und lass die Brust ruhig.',
       },
     },
     76: {
@@ -452,6 +631,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn deine Knie schmerzen (mehr Polster) oder es in der Leiste sticht: Bring die Knie näher zusammen.',
       },
+      cues: {
+        entry:
+          'Schieb im Vierfüßlerstand die Knie weit auseinander, Knöchel hinter den Knien, und geh auf die Unterarme.',
+        breath: 'Atme langsam und tief, mit Geduld statt Kraft.',
+      },
     },
     77: {
       name: 'Girlande',
@@ -462,6 +646,11 @@ export const de: ContentTranslation = {
         mistake: 'Die Knie nach innen fallen lassen. Lass sie über die Zehen zeigen.',
         easeOff:
           'wenn deine Knie schmerzen: Setz dich auf einen Block oder halte dich vor dir an etwas Stabilem fest.',
+      },
+      cues: {
+        entry:
+          'Füße etwas weiter als hüftbreit, Zehen nach außen. Geh in die tiefe Hocke und leg die Handflächen zusammen.',
+        breath: 'Atme tief in den Bauch und heb mit jedem Einatmen die Brust.',
       },
     },
     78: {
@@ -475,6 +664,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn dir schwindlig wird. Komm langsam hoch, die Hände an der Hüfte, die Brust voran.',
       },
+      cues: {
+        entry:
+          'Füße weit und parallel, Hände an der Hüfte. Heb die Brust und beug dich mit langem Rücken nach vorn.',
+        breath: 'Lass den Oberkörper mit jedem Ausatmen etwas schwerer hängen.',
+      },
     },
     79: {
       name: 'Welpenhaltung',
@@ -485,6 +679,11 @@ export const de: ContentTranslation = {
         mistake: 'Die Hüfte zu den Fersen sinken lassen. Halte sie hoch, genau über den Knien.',
         easeOff:
           'wenn es in den Schultern zwickt: Setz die Hände weiter auseinander oder beug die Ellbogen ein wenig.',
+      },
+      cues: {
+        entry:
+          'Im Vierfüßlerstand, Hüfte über den Knien, geh mit den Händen nach vorn und lass die Brust sinken.',
+        breath: 'Atme in die Brust und zwischen die Schulterblätter.',
       },
     },
     80: {
@@ -498,6 +697,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn die Schulter kribbelt oder zwickt: Beug den Ellbogen und öffne den Arm weniger weit.',
       },
+      cues: {
+        entry:
+          'Leg dich auf die Seite, Knie gebeugt, Arme nach vorn. Öffne den oberen Arm im weiten Bogen nach hinten.',
+        breath: 'Atme beim Öffnen ein und beim Ankommen in der Drehung aus.',
+      },
     },
     81: {
       name: 'Handgelenkdehnung',
@@ -510,6 +714,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn deine Finger kribbeln oder taub werden: Zieh weniger oder beug den Ellbogen.',
       },
+      cues: {
+        entry:
+          'Arm nach vorn, Handfläche weg von dir, Finger nach unten. Zieh die Finger mit der anderen Hand zurück.',
+        breath: 'Atme gleichmäßig und lockere mit jedem Ausatmen den Griff.',
+      },
     },
     82: {
       name: 'Brustdehnung im Türrahmen',
@@ -520,6 +729,11 @@ export const de: ContentTranslation = {
         mistake:
           'Sich mit dem ganzen Gewicht in den Arm hängen. Geh nur leicht nach vorn und halte die Dehnung sanft.',
         easeOff: 'wenn Schulter oder Arm kribbeln: Senk den Ellbogen unter Schulterhöhe.',
+      },
+      cues: {
+        entry:
+          'Leg einen Unterarm auf Schulterhöhe an den Türrahmen und mach einen Schritt nach vorn.',
+        breath: 'Atme in die Brust und lass sie mit jedem Ausatmen weicher werden.',
       },
     },
     83: {
@@ -533,6 +747,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn das Umwickeln deine Schultern überfordert: Kreuz einfach die Arme und fass die gegenüberliegenden Schultern.',
       },
+      cues: {
+        entry:
+          'Kreuz einen Arm über den anderen, wickle die Unterarme umeinander und heb die Ellbogen auf Schulterhöhe.',
+        breath: 'Atme in den oberen Rücken und spür, wie er mit jedem Einatmen breiter wird.',
+      },
     },
     84: {
       name: 'Krieger III',
@@ -544,6 +763,11 @@ export const de: ContentTranslation = {
           'Die Hüfte des gehobenen Beins nach oben aufdrehen. Lass die Zehen des gehobenen Fußes nach unten zeigen, damit die Hüfte gerade bleibt.',
         easeOff:
           'wenn du das Gleichgewicht verlierst oder es an der Rückseite des Standbeins zieht: Heb das Bein weniger hoch und lass die Hände auf den Blöcken.',
+      },
+      cues: {
+        entry:
+          'Gewicht auf ein Bein, kipp nach vorn und heb das andere Bein nach hinten, die Hände auf den Blöcken.',
+        breath: 'Atme langsam und gleichmäßig, den Blick auf einen Punkt am Boden.',
       },
     },
     85: {
@@ -557,6 +781,11 @@ export const de: ContentTranslation = {
         easeOff:
           'wenn es in der Leiste oder im unteren Rücken zieht: Schwing kleiner und langsamer.',
       },
+      cues: {
+        entry:
+          'Stell dich seitlich an die Wand, eine Hand daran, und schwing das äußere Bein vor und zurück.',
+        breath: 'Atme frei im Rhythmus des Schwungs.',
+      },
     },
     86: {
       name: 'Totenstellung',
@@ -568,6 +797,11 @@ export const de: ContentTranslation = {
           'Diese Haltung auslassen, um Zeit zu sparen. <i>Hier nimmt der Körper auf, was du gerade getan hast.</i>',
         easeOff:
           'wenn das flache Liegen deinem Rücken unangenehm ist: Ruh dich mit gebeugten Knien aus oder leg dich auf die Seite.',
+      },
+      cues: {
+        entry:
+          'Leg dich auf den Rücken, Beine lang, Arme etwas vom Körper weg, Handflächen nach oben. Schließ die Augen.',
+        breath: 'Lass den Atem von selbst kommen und gehen.',
       },
     },
   },

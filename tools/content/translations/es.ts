@@ -16,6 +16,12 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas hormigueo o entumecimiento en el brazo o en la mano, o dolor en el propio cuello. Vuelve a llevar la cabeza al centro despacio.',
       },
+      cues: {
+        entry:
+          'Con la espalda recta, deja caer la oreja {izquierda|derecha} al hombro y baja la mano {derecha|izquierda} hacia el suelo.',
+        breath:
+          'Respira hacia la clavícula {derecha|izquierda} y deja que el hombro baje al exhalar.',
+      },
     },
     19: {
       name: 'Estocada baja',
@@ -28,6 +34,11 @@ export const es: ContentTranslation = {
           'Arquear la zona lumbar para bajar más. Lleva el coxis ligeramente hacia abajo y recoge el abdomen: el estiramiento aumenta y la espalda queda protegida.',
         easeOff:
           'si la rodilla de atrás te duele al apoyarla en el suelo: dobla la esterilla o pon un cojín debajo.',
+      },
+      cues: {
+        entry:
+          'De rodillas, adelanta el pie {izquierdo|derecho}, rodilla sobre el tobillo, y desliza atrás la rodilla {derecha|izquierda}.',
+        breath: 'Con cada exhalación, suaviza la parte delantera de la cadera {derecha|izquierda}.',
       },
     },
     28: {
@@ -42,6 +53,11 @@ export const es: ContentTranslation = {
         easeOff:
           'de inmediato si te duele la rodilla {izquierda|derecha}: acerca el pie a la cadera o haz en su lugar la figura de cuatro boca arriba.',
       },
+      cues: {
+        entry:
+          'Lleva la rodilla {izquierda|derecha} hacia delante, tras la muñeca, y estira la pierna {derecha|izquierda} hacia atrás.',
+        breath: 'Respira hacia la cadera {izquierda|derecha} y asiéntate en el apoyo al exhalar.',
+      },
     },
     41: {
       name: 'Postura del lagarto',
@@ -54,6 +70,11 @@ export const es: ContentTranslation = {
           'Dejar que la rodilla {izquierda|derecha} caiga hacia dentro. Empújala suavemente hacia fuera para que apunte en la misma dirección que los dedos del pie.',
         easeOff:
           'si notas un pinzamiento en la parte delantera de la cadera {izquierda|derecha}: quédate sobre las manos y eleva un poco la cadera.',
+      },
+      cues: {
+        entry:
+          'Estocada baja con el pie {izquierdo|derecho} delante. Apoya las manos por dentro del pie y deja bajar la cadera.',
+        breath: 'Respira largo y lento y deja que la cadera se suelte al exhalar.',
       },
     },
     48: {
@@ -68,6 +89,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas un tirón fuerte detrás de la rodilla o en el isquion: flexiona un poco la rodilla {izquierda|derecha}.',
       },
+      cues: {
+        entry:
+          'Rodilla {derecha|izquierda} en el suelo, estira la pierna {izquierda|derecha} delante e inclínate desde la cadera.',
+        breath: 'Con cada exhalación, inclínate un poco más desde la cadera, no desde la espalda.',
+      },
     },
     50: {
       name: 'Split frontal',
@@ -81,6 +107,11 @@ export const es: ContentTranslation = {
         easeOff:
           'de inmediato si sientes un dolor agudo en el isquiotibial o en la ingle. Sal despacio, con el peso sobre las manos.',
       },
+      cues: {
+        entry:
+          'Desde estocada baja con el pie {izquierdo|derecho} delante, desliza el talón adelante y la pierna {derecha|izquierda} atrás.',
+        breath: 'Respira de forma regular y no contengas nunca el aire.',
+      },
     },
     52: {
       name: 'Guerrero II',
@@ -92,6 +123,11 @@ export const es: ContentTranslation = {
           'Que la rodilla de delante se vaya hacia dentro. Mantenla apuntando hacia los dedos centrales del pie.',
         easeOff:
           'si te molesta la rodilla {izquierda|derecha}: flexiónala menos y acerca un poco los pies.',
+      },
+      cues: {
+        entry:
+          'Pies separados, pie {izquierdo|derecho} hacia fuera. Flexiona la rodilla {izquierda|derecha} y abre los brazos.',
+        breath: 'Respira por la nariz de forma constante y relaja los hombros.',
       },
     },
     54: {
@@ -105,6 +141,11 @@ export const es: ContentTranslation = {
           'Dejar que el pecho se hunda hacia el suelo para llegar más abajo. Usa el bloque y gira el pecho hacia arriba.',
         easeOff: 'si se te tensa el cuello al mirar hacia arriba: mira al frente o hacia abajo.',
       },
+      cues: {
+        entry:
+          'Pies separados, pie {izquierdo|derecho} hacia fuera. Inclínate sobre la pierna {izquierda|derecha} y sube el brazo {derecho|izquierdo}.',
+        breath: 'Respira hacia las costillas {derechas|izquierdas}, que quedan abiertas.',
+      },
     },
     56: {
       name: 'Postura del árbol',
@@ -116,6 +157,11 @@ export const es: ContentTranslation = {
           'Apoyar el pie contra la articulación de la rodilla. Colócalo por debajo o por encima de la rodilla, nunca sobre ella.',
         easeOff:
           'si te tambaleas mucho: apoya los dedos del pie {izquierdo|derecho} en el suelo a modo de soporte, o toca una pared.',
+      },
+      cues: {
+        entry:
+          'Lleva el peso al pie {derecho|izquierdo} y apoya la planta del pie {izquierdo|derecho} en la pantorrilla o el muslo.',
+        breath: 'Mantén la respiración estable y el equilibrio te seguirá.',
       },
     },
     58: {
@@ -130,6 +176,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si la rodilla te duele por la presión o el estiramiento se vuelve punzante: inclínate hacia delante sobre las manos o separa la rodilla de la pared.',
       },
+      cues: {
+        entry:
+          'De rodillas y de espaldas a la pared, apoya la espinilla {derecha|izquierda} en la pared y adelanta el pie {izquierdo|derecho}.',
+        breath: 'Sigue respirando despacio y, si la respiración se acorta, afloja un poco.',
+      },
     },
     60: {
       name: 'Isquios boca arriba',
@@ -143,6 +194,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas hormigueo a lo largo de la pierna o un tirón detrás de la rodilla: flexiona la rodilla o baja la pierna.',
       },
+      cues: {
+        entry:
+          'Túmbate boca arriba, pasa la cinta por el pie {izquierdo|derecho} y estira esa pierna hacia el techo.',
+        breath: 'Con cada exhalación acerca un poco la pierna, con los brazos relajados.',
+      },
     },
     62: {
       name: 'Torsión supina',
@@ -154,6 +210,12 @@ export const es: ContentTranslation = {
         mistake:
           'Dejar que el hombro {derecho|izquierdo} se despegue del suelo. Mejor bajar menos las rodillas que perder el apoyo del hombro.',
         easeOff: 'si sientes que la zona lumbar gira demasiado: pon más cojines bajo las rodillas.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca arriba con los brazos abiertos. Baja las rodillas a la {izquierda|derecha} y mira a la {derecha|izquierda}.',
+        breath:
+          'Con cada exhalación, deja que el hombro {derecho|izquierdo} baje hacia la esterilla.',
       },
     },
     64: {
@@ -167,6 +229,11 @@ export const es: ContentTranslation = {
           'Dejar que la cadera se desplace hacia atrás o hacia un lado. Mantenla nivelada y sobre las rodillas.',
         easeOff: 'si notas el cuello comprimido: pon un cojín bajo la cabeza.',
       },
+      cues: {
+        entry:
+          'Desde cuadrupedia, desliza el brazo {izquierdo|derecho} bajo el pecho y apoya el hombro {izquierdo|derecho} en la esterilla.',
+        breath: 'Respira hacia la parte alta de la espalda y deja que el hombro se relaje.',
+      },
     },
     66: {
       name: 'Cuádriceps de pie',
@@ -179,6 +246,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas tensión en la rodilla: pasa una cinta alrededor del tobillo en lugar de tirar del talón.',
       },
+      cues: {
+        entry:
+          'Con la mano {derecha|izquierda} en la pared, flexiona la rodilla {izquierda|derecha} y sujeta el tobillo, rodillas juntas.',
+        breath: 'Respira despacio y mantén quieta la pierna de apoyo.',
+      },
     },
     3: {
       name: 'Círculos de hombros',
@@ -189,6 +261,11 @@ export const es: ContentTranslation = {
         mistake:
           'Adelantar la barbilla mientras se mueven los hombros. Mantén la cabeza quieta y el cuello largo.',
         easeOff: 'si un hombro chasquea y duele: haz círculos más pequeños y más lentos.',
+      },
+      cues: {
+        entry:
+          'Con la espalda erguida y los brazos sueltos, haz círculos amplios y lentos con los hombros hacia atrás.',
+        breath: 'Inhala al subir los hombros y exhala mientras ruedan hacia atrás y hacia abajo.',
       },
     },
     4: {
@@ -201,6 +278,11 @@ export const es: ContentTranslation = {
           'Balancear todo el tronco en lugar de moverte desde la pelvis. Mantén quietas las costillas y deja que trabaje la cadera.',
         easeOff:
           'si la zona lumbar se pinza en la parte trasera del círculo: hazlo más pequeño en ese punto.',
+      },
+      cues: {
+        entry:
+          'Pies algo más separados que la cadera, manos en la cintura. Dibuja círculos lentos y amplios con la pelvis.',
+        breath: 'Respira libremente, más o menos un círculo por respiración.',
       },
     },
     5: {
@@ -215,6 +297,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si se te pinza el costado que queda cerrado: estírate más hacia arriba y menos hacia el lado.',
       },
+      cues: {
+        entry:
+          'Pies al ancho de la cadera. Levanta un brazo y estíralo hacia arriba y luego hacia el lado contrario.',
+        breath: 'Inhala para crecer y exhala para arquearte un poco más.',
+      },
     },
     6: {
       name: 'Pinza de pie',
@@ -228,6 +315,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si te mareas o notas un tirón detrás de las rodillas. Sube despacio, vértebra a vértebra, con las rodillas flexionadas y la cabeza al final.',
       },
+      cues: {
+        entry:
+          'Pies al ancho de la cadera, rodillas bien flexionadas. Inclínate hacia delante y deja colgar la cabeza.',
+        breath: 'Respira hacia la espalda y deja que la cabeza y los brazos pesen más al exhalar.',
+      },
     },
     8: {
       name: 'Montaña con brazos arriba',
@@ -239,6 +331,11 @@ export const es: ContentTranslation = {
           'Abrir las costillas y arquear la zona lumbar para subir más los brazos. Recoge las costillas inferiores y deja los brazos ligeramente adelantados.',
         easeOff:
           'si se te pinzan los hombros: abre los brazos en V o bájalos a la altura de los hombros.',
+      },
+      cues: {
+        entry:
+          'De pie, sube los dos brazos por encima de la cabeza y estírate hasta la punta de los dedos.',
+        breath: 'Sigue respirando con calma mientras te estiras.',
       },
     },
     10: {
@@ -253,6 +350,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si te duelen las muñecas: cierra los puños o apóyate en los antebrazos. Si tu zona lumbar es sensible, haz el movimiento más pequeño.',
       },
+      cues: {
+        entry:
+          'En cuadrupedia, muñecas bajo los hombros y rodillas bajo la cadera. Arquea y redondea la espalda despacio.',
+        breath: 'Inhala en vaca, exhala en gato.',
+      },
     },
     16: {
       name: 'Postura del niño',
@@ -265,6 +367,11 @@ export const es: ContentTranslation = {
           'Forzar la cadera hasta los talones. Pon un cojín entre la cadera y los talones para poder soltar de verdad.',
         easeOff:
           'si te duelen las rodillas: sepáralas más, coloca una manta enrollada detrás de ellas o apóyate en los antebrazos.',
+      },
+      cues: {
+        entry:
+          'De rodillas, dedos gordos juntos y rodillas separadas. Lleva la cadera a los talones y apoya la frente.',
+        breath: 'Respira hacia la parte de atrás de las costillas y nota cómo se ensanchan.',
       },
     },
     18: {
@@ -279,6 +386,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si te duelen las muñecas o los hombros, o notas presión en la cabeza. Descansa en la postura del niño.',
       },
+      cues: {
+        entry:
+          'Desde cuadrupedia, apoya los dedos de los pies y eleva la cadera hacia arriba y atrás, en V invertida.',
+        breath: 'Con cada exhalación, empuja el suelo y lleva la cadera un poco más arriba.',
+      },
     },
     23: {
       name: 'Postura de la cobra',
@@ -291,6 +403,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas una sensación aguda o un pinzamiento en la zona lumbar: baja hasta la mitad o vuelve a la postura de la esfinge.',
       },
+      cues: {
+        entry:
+          'Túmbate boca abajo, manos bajo los hombros, codos pegados, y despega el pecho despacio.',
+        breath: 'Respira de forma regular mientras mantienes y exhala al bajar.',
+      },
     },
     26: {
       name: 'Postura de la esfinge',
@@ -301,6 +418,11 @@ export const es: ContentTranslation = {
         mistake:
           'Hundirte entre los hombros, de modo que el cuello se acorta. Empuja el suelo con los antebrazos y mantén el cuello largo.',
         easeOff: 'si notas la zona lumbar comprimida: adelanta más los codos para bajar el pecho.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca abajo, codos bajo los hombros, antebrazos paralelos, y eleva el pecho.',
+        breath: 'Respira despacio hacia el abdomen y nota cómo presiona la esterilla.',
       },
     },
     30: {
@@ -313,6 +435,11 @@ export const es: ContentTranslation = {
           'Empujar las rodillas hacia abajo con las manos o los codos. <i>Deja que la gravedad haga el trabajo.</i>',
         easeOff:
           'si notas tensión en la parte interna de las rodillas: aleja más los pies del cuerpo.',
+      },
+      cues: {
+        entry:
+          'Siéntate sobre un cojín, junta las plantas de los pies y deja caer las rodillas hacia los lados.',
+        breath: 'Exhala despacio y deja que las rodillas bajen por su propio peso.',
       },
     },
     35: {
@@ -327,6 +454,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas un tirón detrás de las rodillas o en la zona lumbar: flexiona más las rodillas o siéntate sobre un cojín.',
       },
+      cues: {
+        entry:
+          'Piernas estiradas, rodillas algo flexionadas y la cinta en los pies. Crece y luego inclínate desde la cadera.',
+        breath: 'Inhala para crecer y exhala para inclinarte un poco más.',
+      },
     },
     43: {
       name: 'Bebé feliz',
@@ -338,6 +470,11 @@ export const es: ContentTranslation = {
         mistake: 'Tirar tanto que el coxis se despega del suelo. Deja que el coxis siga pesado.',
         easeOff:
           'si se te pinzan las rodillas o la cadera: sujeta en cambio la parte posterior de los muslos.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca arriba, lleva las rodillas hacia las axilas y sujeta el borde externo de los pies.',
+        breath: 'Respira hacia el abdomen y balancéate suavemente si te apetece.',
       },
     },
     68: {
@@ -352,6 +489,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si la torsión te pinza la zona lumbar: gira menos y mantén los dos isquiones en el suelo.',
       },
+      cues: {
+        entry:
+          'Con la espalda erguida, apoya un pie por fuera de la rodilla contraria y gira hacia la rodilla flexionada.',
+        breath: 'Inhala para crecer, exhala para girar un poco más.',
+      },
     },
     69: {
       name: 'Figura de cuatro',
@@ -364,6 +506,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas tensión en la rodilla de la pierna cruzada: flexiona ese pie y acerca menos las piernas.',
       },
+      cues: {
+        entry:
+          'Túmbate boca arriba, cruza un tobillo sobre el muslo contrario y acerca las piernas al pecho.',
+        breath: 'Exhala y deja que la cadera se suelte, sin tirar con fuerza.',
+      },
     },
     70: {
       name: 'Rodillas al pecho',
@@ -375,6 +522,11 @@ export const es: ContentTranslation = {
         mistake: 'Tensar los hombros y el cuello. Deja que sigan pesados sobre la esterilla.',
         easeOff:
           'si a tus rodillas no les sienta bien flexionarse del todo: sujétate por detrás de los muslos.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca arriba y lleva las dos rodillas al pecho, con la cabeza y los hombros apoyados.',
+        breath: 'Al inhalar las rodillas se alejan un poco y al exhalar se acercan.',
       },
     },
     71: {
@@ -389,6 +541,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si te duele la zona lumbar o notas presión en el cuello: sube menos. <i>No gires nunca la cabeza mientras estás arriba.</i>',
       },
+      cues: {
+        entry:
+          'Túmbate boca arriba, rodillas flexionadas y pies al ancho de la cadera. Presiona los pies y eleva la cadera.',
+        breath: 'Respira de forma regular mientras mantienes y baja despacio con una inhalación.',
+      },
     },
     72: {
       name: 'Basculaciones de pelvis',
@@ -400,6 +557,11 @@ export const es: ContentTranslation = {
           'Levantar los glúteos o empujar con las piernas. El movimiento es pequeño y nace de la pelvis.',
         easeOff:
           'si alguna parte del movimiento duele: hazlo más pequeño y quédate donde te resulte fácil.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca arriba, rodillas flexionadas. Bascula la pelvis para aplanar la zona lumbar y luego arquéala.',
+        breath: 'Exhala al aplanar la espalda, inhala al dejar que se arquee.',
       },
     },
     73: {
@@ -414,6 +576,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si se te arquea la espalda o te duelen las muñecas: levanta solo la pierna o solo el brazo.',
       },
+      cues: {
+        entry:
+          'En cuadrupedia, estira un brazo hacia delante y la pierna contraria hacia atrás, con la cadera nivelada.',
+        breath: 'Respira de forma regular y no contengas la respiración.',
+      },
     },
     74: {
       name: 'Piernas en la pared',
@@ -427,6 +594,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si empiezas a notar hormigueo en las piernas: flexiona las rodillas y junta las plantas de los pies, o baja las piernas.',
       },
+      cues: {
+        entry:
+          'Siéntate de lado junto a la pared, túmbate hacia atrás y sube las dos piernas por la pared.',
+        breath: 'Respira suave y deja que cada exhalación sea algo más larga que la inhalación.',
+      },
     },
     75: {
       name: 'Mariposa reclinada',
@@ -437,6 +609,11 @@ export const es: ContentTranslation = {
         mistake:
           'Sostener las rodillas con esfuerzo. Los apoyos deben cargar con todo el peso de las piernas.',
         easeOff: 'si notas tensión en la zona lumbar o en las ingles: aleja más los pies de ti.',
+      },
+      cues: {
+        entry:
+          'Boca arriba, plantas juntas y rodillas sobre cojines. Una mano en el abdomen y la otra en el pecho.',
+        breath: 'Respira hacia la mano del abdomen y deja el pecho tranquilo.',
       },
     },
     76: {
@@ -450,6 +627,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si te duelen las rodillas (añade acolchado) o notas un dolor agudo en las ingles: junta más las rodillas.',
       },
+      cues: {
+        entry:
+          'Desde cuadrupedia, separa bien las rodillas, tobillos en línea con las rodillas, y baja a los antebrazos.',
+        breath: 'Respira lenta y profundamente, con paciencia y sin esfuerzo.',
+      },
     },
     77: {
       name: 'Postura de la guirnalda',
@@ -461,6 +643,11 @@ export const es: ContentTranslation = {
           'Dejar que las rodillas se vayan hacia dentro. Mantenlas apuntando hacia los dedos de los pies.',
         easeOff:
           'si te duelen las rodillas: siéntate sobre un bloque o agárrate a algo estable delante de ti.',
+      },
+      cues: {
+        entry:
+          'Pies algo más separados que la cadera y puntas hacia fuera. Baja a una sentadilla profunda y junta las palmas.',
+        breath: 'Respira hacia el abdomen y eleva el pecho con cada inhalación.',
       },
     },
     78: {
@@ -474,6 +661,11 @@ export const es: ContentTranslation = {
           'Bloquear las rodillas y cargar el peso en el borde externo de los pies. Mantén las rodillas sin bloquear y los pies bien asentados.',
         easeOff: 'si te mareas. Sube despacio, con las manos en la cintura y el pecho por delante.',
       },
+      cues: {
+        entry:
+          'Pies bien separados, manos en la cintura. Eleva el pecho e inclínate hacia delante con la espalda larga.',
+        breath: 'Con cada exhalación, deja que el tronco cuelgue un poco más.',
+      },
     },
     79: {
       name: 'Postura del cachorro',
@@ -484,6 +676,11 @@ export const es: ContentTranslation = {
         mistake:
           'Dejar que la cadera baje hacia los talones. Mantenla alta, justo encima de las rodillas.',
         easeOff: 'si se te pinzan los hombros: separa más las manos o flexiona un poco los codos.',
+      },
+      cues: {
+        entry:
+          'Desde cuadrupedia, con la cadera sobre las rodillas, avanza con las manos y deja bajar el pecho.',
+        breath: 'Respira hacia el pecho y hacia el espacio entre los omóplatos.',
       },
     },
     80: {
@@ -497,6 +694,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas hormigueo o un pinzamiento en el hombro: flexiona el codo y abre menos el brazo.',
       },
+      cues: {
+        entry:
+          'Túmbate de lado, rodillas flexionadas delante y brazos estirados. Abre el brazo de arriba en un arco amplio.',
+        breath: 'Inhala al abrir y exhala al asentarte en la torsión.',
+      },
     },
     81: {
       name: 'Estiramiento de muñeca',
@@ -509,6 +711,11 @@ export const es: ContentTranslation = {
           'Tirar con fuerza de los dedos. <i>Un estiramiento suave basta</i> para la muñeca.',
         easeOff: 'si notas hormigueo o se te duermen los dedos: tira menos o flexiona el codo.',
       },
+      cues: {
+        entry:
+          'Estira un brazo delante, palma hacia fuera y dedos hacia abajo, y lleva los dedos hacia ti con la otra mano.',
+        breath: 'Respira de forma regular y suaviza la presión de la mano al exhalar.',
+      },
     },
     82: {
       name: 'Apertura de pecho en la puerta',
@@ -519,6 +726,11 @@ export const es: ContentTranslation = {
         mistake: 'Colgar todo tu peso del brazo. Da un paso ligero y mantén el estiramiento suave.',
         easeOff:
           'si notas hormigueo en el hombro o en el brazo: baja el codo por debajo de la altura del hombro.',
+      },
+      cues: {
+        entry:
+          'Apoya un antebrazo en el marco de la puerta, a la altura del hombro, y da un paso adelante.',
+        breath: 'Respira hacia la parte delantera del pecho y deja que cada exhalación la suavice.',
       },
     },
     83: {
@@ -532,6 +744,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si el cruce te tensa los hombros: simplemente cruza los brazos y sujétate los hombros contrarios.',
       },
+      cues: {
+        entry:
+          'Cruza un brazo sobre el otro, entrelaza los antebrazos y sube los codos a la altura de los hombros.',
+        breath: 'Respira hacia la parte alta de la espalda y nota cómo se ensancha al inhalar.',
+      },
     },
     84: {
       name: 'Guerrero III',
@@ -543,6 +760,11 @@ export const es: ContentTranslation = {
           'Girar hacia arriba la cadera de la pierna elevada y abrirla. Apunta los dedos del pie elevado hacia el suelo para que la cadera quede alineada.',
         easeOff:
           'si pierdes el equilibrio o tira el isquiotibial de la pierna de apoyo: eleva menos la pierna y mantén las manos en los bloques.',
+      },
+      cues: {
+        entry:
+          'Peso en una pierna, inclínate hacia delante y eleva la otra pierna por detrás, manos en los bloques.',
+        breath: 'Respira lento y regular, con la mirada en un punto del suelo.',
       },
     },
     85: {
@@ -556,6 +778,11 @@ export const es: ContentTranslation = {
         easeOff:
           'si notas un tirón en la ingle o en la zona lumbar: haz balanceos más pequeños y lentos.',
       },
+      cues: {
+        entry:
+          'De lado a la pared, con una mano apoyada, balancea la pierna de fuera hacia delante y hacia atrás.',
+        breath: 'Respira libremente al ritmo del balanceo.',
+      },
     },
     86: {
       name: 'Postura del cadáver',
@@ -567,6 +794,11 @@ export const es: ContentTranslation = {
           'Saltarte esta postura para ganar tiempo. <i>Aquí es donde el cuerpo asimila el trabajo que has hecho.</i>',
         easeOff:
           'si te molesta la espalda estando boca arriba: descansa con las rodillas flexionadas o túmbate de lado.',
+      },
+      cues: {
+        entry:
+          'Túmbate boca arriba, piernas estiradas, brazos algo separados del cuerpo y palmas hacia arriba. Cierra los ojos.',
+        breath: 'Deja que la respiración vaya y venga sola.',
       },
     },
   },

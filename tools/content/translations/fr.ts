@@ -20,6 +20,12 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu ressens des fourmillements ou un engourdissement dans le bras ou la main, ou une douleur dans le cou lui-même. Ramène lentement la tête au centre.',
       },
+      cues: {
+        entry:
+          'Grandis-toi sur ta chaise, penche l’oreille {gauche|droite} vers l’épaule et tends la main {droite|gauche} vers le sol.',
+        breath:
+          'Respire vers ta clavicule {droite|gauche} et laisse l’épaule descendre à chaque expiration.',
+      },
     },
     19: {
       name: 'Fente basse',
@@ -32,6 +38,11 @@ export const fr: ContentTranslation = {
           'Cambrer le bas du dos pour descendre plus bas. Rentre légèrement le coccyx et remonte le ventre : l’étirement grandit et le dos reste protégé.',
         easeOff:
           'si ton genou arrière appuie douloureusement sur le sol : plie le tapis en deux ou ajoute un coussin dessous.',
+      },
+      cues: {
+        entry:
+          'À genoux, avance le pied {gauche|droit}, genou au-dessus de la cheville, et recule un peu le genou {droit|gauche}.',
+        breath: 'À chaque expiration, laisse l’avant de la hanche {droite|gauche} s’assouplir.',
       },
     },
     28: {
@@ -46,6 +57,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'dès que le genou {gauche|droit} fait mal : rapproche le pied de la hanche, ou fais plutôt l’étirement en chiffre 4 sur le dos.',
       },
+      cues: {
+        entry:
+          'À quatre pattes, avance le genou {gauche|droit} derrière le poignet et glisse la jambe {droite|gauche} en arrière.',
+        breath: 'Respire dans la hanche {gauche|droite} et dépose ton poids à chaque expiration.',
+      },
     },
     41: {
       name: 'Posture du lézard',
@@ -58,6 +74,11 @@ export const fr: ContentTranslation = {
           'Laisser le genou {gauche|droit} tomber vers l’intérieur. Pousse-le doucement vers l’extérieur pour qu’il pointe dans la même direction que les orteils.',
         easeOff:
           'si tu sens un pincement à l’avant de la hanche {gauche|droite} : reste sur les mains et remonte un peu les hanches.',
+      },
+      cues: {
+        entry:
+          'Fente basse, pied {gauche|droit} devant. Pose les mains à l’intérieur du pied et laisse descendre les hanches.',
+        breath: 'Respire longuement et laisse les hanches relâcher à chaque expiration.',
       },
     },
     48: {
@@ -72,6 +93,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu sens une traction vive derrière le genou ou à l’ischion : plie un peu le genou {gauche|droit}.',
       },
+      cues: {
+        entry:
+          'Pose le genou {droit|gauche} au sol, tends la jambe {gauche|droite} devant toi et bascule depuis les hanches.',
+        breath: 'À chaque expiration, plie-toi un peu plus depuis les hanches, pas depuis le dos.',
+      },
     },
     50: {
       name: 'Grand écart',
@@ -85,6 +111,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'dès que tu ressens une douleur vive dans l’ischio-jambier ou l’aine. Sors lentement de la posture, le poids sur les mains.',
       },
+      cues: {
+        entry:
+          'Fente basse, pied {gauche|droit} devant. Glisse lentement le talon en avant et la jambe {droite|gauche} en arrière.',
+        breath: 'Respire régulièrement et ne bloque jamais ton souffle.',
+      },
     },
     52: {
       name: 'Guerrier II',
@@ -96,6 +127,11 @@ export const fr: ContentTranslation = {
           'Le genou avant qui part vers l’intérieur. Garde-le aligné au-dessus des orteils du milieu.',
         easeOff:
           'si le genou {gauche|droit} est douloureux : plie-le moins et rapproche un peu les pieds.',
+      },
+      cues: {
+        entry:
+          'Pieds écartés, pied {gauche|droit} vers l’extérieur. Plie le genou {gauche|droit}, bras à hauteur d’épaules.',
+        breath: 'Respire régulièrement par le nez et garde les épaules détendues.',
       },
     },
     54: {
@@ -110,6 +146,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si ta nuque force quand tu regardes vers le haut : regarde plutôt devant toi ou vers le bas.',
       },
+      cues: {
+        entry:
+          'Pieds écartés, pied {gauche|droit} vers l’extérieur. Penche-toi sur la jambe {gauche|droite}, bras {droit|gauche} au ciel.',
+        breath: 'Respire dans les côtes {droites|gauches}, bien ouvertes.',
+      },
     },
     56: {
       name: 'Posture de l’arbre',
@@ -121,6 +162,11 @@ export const fr: ContentTranslation = {
           'Appuyer le pied contre l’articulation du genou. Place-le au-dessous ou au-dessus du genou, jamais dessus.',
         easeOff:
           'si tu vacilles beaucoup : pose les orteils du pied {gauche|droit} au sol comme une béquille de vélo, ou touche un mur.',
+      },
+      cues: {
+        entry:
+          'Porte ton poids sur le pied {droit|gauche} et pose la plante du pied {gauche|droit} contre le mollet ou la cuisse.',
+        breath: 'Garde un souffle calme pour un équilibre stable.',
       },
     },
     58: {
@@ -135,6 +181,12 @@ export const fr: ContentTranslation = {
         easeOff:
           'si le genou appuie douloureusement ou si l’étirement devient vif : penche-toi en avant sur les mains ou éloigne le genou du mur.',
       },
+      cues: {
+        entry:
+          'À genoux dos au mur, tibia {droit|gauche} contre le mur, avance le pied {gauche|droit} en fente.',
+        breath:
+          'Respire lentement et régulièrement, et si ton souffle devient court, relâche un peu.',
+      },
     },
     60: {
       name: 'Étirement des ischios',
@@ -146,6 +198,11 @@ export const fr: ContentTranslation = {
           'Décoller les hanches ou la tête pour rapprocher la jambe. Garde le bassin et les épaules au sol.',
         easeOff:
           'si tu sens des fourmillements le long de la jambe ou une traction derrière le genou : plie le genou ou descends la jambe.',
+      },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos, sangle autour du pied {gauche|droit}, et tends cette jambe vers le plafond.',
+        breath: 'À chaque expiration, rapproche un peu la jambe, bras détendus.',
       },
     },
     62: {
@@ -159,6 +216,11 @@ export const fr: ContentTranslation = {
           'Laisser l’épaule {droite|gauche} se décoller du sol. Descends moins les genoux plutôt que de perdre l’épaule.',
         easeOff: 'si tu sens que le bas du dos tourne trop : ajoute un coussin sous les genoux.',
       },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos, bras écartés. Descends les genoux vers la {gauche|droite} et regarde vers la {droite|gauche}.',
+        breath: 'À chaque expiration, laisse l’épaule {droite|gauche} revenir vers le tapis.',
+      },
     },
     64: {
       name: 'Enfiler l’aiguille',
@@ -169,6 +231,11 @@ export const fr: ContentTranslation = {
         mistake:
           'Laisser les hanches partir vers l’arrière ou sur le côté. Garde-les à niveau, au-dessus des genoux.',
         easeOff: 'si tu sens ta nuque comprimée : glisse un coussin sous ta tête.',
+      },
+      cues: {
+        entry:
+          'À quatre pattes, glisse le bras {gauche|droit} sous ta poitrine et pose l’épaule {gauche|droite} sur le tapis.',
+        breath: 'Respire dans le haut du dos et laisse l’épaule se déposer sur le tapis.',
       },
     },
     66: {
@@ -181,6 +248,11 @@ export const fr: ContentTranslation = {
           'Cambrer le dos et laisser le genou plié partir vers l’avant ou l’extérieur. Garde les genoux serrés.',
         easeOff:
           'si ton genou force : passe une sangle autour de la cheville au lieu de tirer le talon.',
+      },
+      cues: {
+        entry:
+          'Main {droite|gauche} au mur, plie le genou {gauche|droit} et attrape la cheville, genoux côte à côte.',
+        breath: 'Respire lentement et garde la jambe d’appui stable.',
       },
     },
     3: {
@@ -195,6 +267,12 @@ export const fr: ContentTranslation = {
         easeOff:
           'si une épaule craque douloureusement : fais des cercles plus petits et plus lents.',
       },
+      cues: {
+        entry:
+          'Debout ou sur une chaise, bras relâchés. Fais rouler les épaules vers l’arrière, en grands cercles lents.',
+        breath:
+          'Inspire quand les épaules montent, expire quand elles roulent en arrière et vers le bas.',
+      },
     },
     4: {
       name: 'Cercles de hanches debout',
@@ -206,6 +284,11 @@ export const fr: ContentTranslation = {
           'Balancer tout le haut du corps au lieu de bouger depuis le bassin. Garde les côtes tranquilles et laisse les hanches travailler.',
         easeOff:
           'si le bas de ton dos pince à l’arrière du cercle : fais le cercle plus petit à cet endroit.',
+      },
+      cues: {
+        entry:
+          'Pieds plus écartés que les hanches, mains sur les hanches. Dessine de grands cercles lents avec le bassin.',
+        breath: 'Respire librement, environ un cercle par respiration.',
       },
     },
     5: {
@@ -220,6 +303,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si le côté raccourci de la taille pince : étire-toi davantage vers le haut et moins sur le côté.',
       },
+      cues: {
+        entry:
+          'Pieds écartés de la largeur des hanches. Lève un bras et étire-toi vers le haut, puis vers le côté opposé.',
+        breath: 'Inspire pour te grandir, expire pour t’incliner un peu plus.',
+      },
     },
     6: {
       name: 'Pince debout',
@@ -232,6 +320,11 @@ export const fr: ContentTranslation = {
           'Verrouiller les genoux et s’arrondir depuis la taille pour toucher le sol. <i>Les genoux pliés</i> permettent à l’étirement d’atteindre les ischios en sécurité.',
         easeOff:
           'si tu as la tête qui tourne ou si l’étirement tire derrière les genoux. Remonte lentement, genoux pliés, la tête en dernier.',
+      },
+      cues: {
+        entry:
+          'Pieds écartés de la largeur des hanches, genoux bien pliés. Penche-toi en avant et laisse pendre la tête.',
+        breath: 'Respire dans le dos et laisse la tête et les bras s’alourdir à chaque expiration.',
       },
     },
     8: {
@@ -246,6 +339,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tes épaules pincent : écarte les bras en V ou descends-les à hauteur d’épaules.',
       },
+      cues: {
+        entry:
+          'Debout, grandis-toi. Monte les deux bras au-dessus de la tête et étire-toi jusqu’au bout des doigts.',
+        breath: 'Continue de respirer calmement pendant que tu t’étires.',
+      },
     },
     10: {
       name: 'Chat-vache',
@@ -259,6 +357,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tes poignets sont douloureux : ferme les poings ou passe sur les avant-bras. Garde une petite amplitude si le bas de ton dos est sensible.',
       },
+      cues: {
+        entry:
+          'À quatre pattes, poignets sous les épaules, genoux sous les hanches. Creuse puis arrondis lentement le dos.',
+        breath: 'Inspire vers la vache, expire vers le chat.',
+      },
     },
     16: {
       name: 'Posture de l’enfant',
@@ -270,6 +373,11 @@ export const fr: ContentTranslation = {
           'Forcer les hanches à descendre sur les talons. Place un coussin entre hanches et talons pour pouvoir vraiment lâcher prise.',
         easeOff:
           'si tes genoux font mal : écarte-les davantage, place une couverture roulée derrière eux ou repose-toi sur les avant-bras.',
+      },
+      cues: {
+        entry:
+          'À genoux, gros orteils joints, genoux écartés. Ramène les hanches vers les talons et pose le front au sol.',
+        breath: 'Respire dans l’arrière des côtes et sens-les s’élargir.',
       },
     },
     18: {
@@ -284,6 +392,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tes poignets ou tes épaules font mal ou si tu sens une pression dans la tête. Repose-toi dans la posture de l’enfant.',
       },
+      cues: {
+        entry:
+          'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière, en V à l’envers.',
+        breath: 'À chaque expiration, repousse le sol et monte les hanches un peu plus haut.',
+      },
     },
     23: {
       name: 'Posture du cobra',
@@ -297,6 +410,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu ressens une douleur vive ou un pincement dans le bas du dos : redescends à mi-hauteur ou reviens en posture du sphinx.',
       },
+      cues: {
+        entry:
+          'Allonge-toi sur le ventre, mains sous les épaules, coudes serrés, puis décolle doucement la poitrine.',
+        breath: 'Respire régulièrement pendant le maintien et expire en redescendant.',
+      },
     },
     26: {
       name: 'Posture du sphinx',
@@ -307,6 +425,11 @@ export const fr: ContentTranslation = {
         mistake:
           'S’affaisser entre les épaules, ce qui raccourcit la nuque. Repousse le sol avec les avant-bras et garde la nuque longue.',
         easeOff: 'si tu sens le bas du dos comprimé : avance les coudes pour abaisser la poitrine.',
+      },
+      cues: {
+        entry:
+          'Allonge-toi sur le ventre, coudes sous les épaules, avant-bras parallèles, et soulève la poitrine.',
+        breath: 'Respire lentement dans le ventre et sens-le appuyer contre le tapis.',
       },
     },
     30: {
@@ -319,6 +442,11 @@ export const fr: ContentTranslation = {
           'Appuyer sur les genoux avec les mains ou les coudes. <i>Laisse la gravité faire le travail.</i>',
         easeOff:
           'si tu sens une tension à l’intérieur des genoux : éloigne les pieds de ton corps.',
+      },
+      cues: {
+        entry:
+          'Assieds-toi sur un coussin, joins les plantes des pieds et laisse les genoux s’ouvrir sur les côtés.',
+        breath: 'Expire lentement et laisse les genoux descendre sous leur propre poids.',
       },
     },
     35: {
@@ -333,6 +461,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu sens une traction derrière les genoux ou dans le bas du dos : plie davantage les genoux ou assieds-toi sur un coussin.',
       },
+      cues: {
+        entry:
+          'Jambes tendues, genoux souples, sangle autour des pieds. Grandis-toi, puis penche-toi depuis les hanches.',
+        breath: 'Inspire pour te grandir, expire pour basculer un peu plus loin.',
+      },
     },
     43: {
       name: 'Bébé heureux',
@@ -343,6 +476,11 @@ export const fr: ContentTranslation = {
           'Respire dans le ventre ; tu peux te bercer doucement d’un côté à l’autre au rythme du souffle.',
         mistake: 'Tirer si fort que le coccyx décolle du sol. Laisse le coccyx lourd.',
         easeOff: 'si tes genoux ou tes hanches pincent : tiens plutôt l’arrière de tes cuisses.',
+      },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos, ramène les genoux vers les aisselles et attrape l’extérieur des pieds.',
+        breath: 'Respire dans le ventre et berce-toi doucement si ça te fait du bien.',
       },
     },
     68: {
@@ -357,6 +495,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si la torsion pince le bas de ton dos : tourne moins et garde les deux ischions au sol.',
       },
+      cues: {
+        entry:
+          'Assieds-toi le dos long, pose un pied à l’extérieur du genou opposé et tourne-toi vers le genou plié.',
+        breath: 'Inspire pour te grandir, expire pour tourner un peu plus.',
+      },
     },
     69: {
       name: 'Étirement en chiffre 4',
@@ -369,6 +512,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si le genou de la jambe croisée force : flexe ce pied et ramène moins les jambes vers toi.',
       },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos, croise une cheville sur la cuisse opposée et ramène les jambes vers la poitrine.',
+        breath: 'Expire et laisse les hanches s’adoucir, sans tirer fort.',
+      },
     },
     70: {
       name: 'Genoux à la poitrine',
@@ -380,6 +528,11 @@ export const fr: ContentTranslation = {
         mistake: 'Crisper les épaules et la nuque. Laisse-les lourdes sur le tapis.',
         easeOff:
           'si tes genoux n’aiment pas la flexion complète : tiens plutôt l’arrière de tes cuisses.',
+      },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos et ramène les deux genoux vers la poitrine, tête et épaules posées.',
+        breath: 'Les genoux s’éloignent un peu à l’inspiration et se rapprochent à l’expiration.',
       },
     },
     71: {
@@ -394,6 +547,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si le bas de ton dos fait mal ou si tu sens une pression dans la nuque : monte moins haut. <i>Ne tourne jamais la tête quand tu es en haut.</i>',
       },
+      cues: {
+        entry:
+          'Sur le dos, genoux pliés, pieds à plat. Appuie sur les pieds et soulève les hanches.',
+        breath: 'Respire régulièrement pendant le maintien et redescends sur une inspiration.',
+      },
     },
     72: {
       name: 'Bascules du bassin',
@@ -404,6 +562,11 @@ export const fr: ContentTranslation = {
         mistake:
           'Décoller les fesses ou pousser avec les jambes. Le mouvement est petit et vient du bassin.',
         easeOff: 'si une partie du mouvement fait mal : réduis-le et reste là où c’est facile.',
+      },
+      cues: {
+        entry:
+          'Sur le dos, genoux pliés. Bascule doucement le bassin pour plaquer le bas du dos, puis creuse légèrement.',
+        breath: 'Expire en plaquant le dos, inspire en le laissant se cambrer.',
       },
     },
     73: {
@@ -416,6 +579,11 @@ export const fr: ContentTranslation = {
           'Lever la jambe trop haut et tourner les hanches. Imagine un verre d’eau posé en équilibre sur le bas de ton dos.',
         easeOff:
           'si ton dos se cambre ou si tes poignets font mal : lève seulement la jambe, ou seulement le bras.',
+      },
+      cues: {
+        entry:
+          'À quatre pattes, tends un bras devant toi et la jambe opposée derrière, hanches à niveau.',
+        breath: 'Respire régulièrement et ne bloque pas ton souffle.',
       },
     },
     74: {
@@ -430,6 +598,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tes jambes commencent à fourmiller : plie les genoux et joins les plantes des pieds, ou redescends.',
       },
+      cues: {
+        entry:
+          'Assieds-toi de côté contre le mur, puis allonge-toi en montant les deux jambes le long du mur.',
+        breath: 'Respire doucement, chaque expiration un peu plus longue que l’inspiration.',
+      },
     },
     75: {
       name: 'Papillon allongé',
@@ -440,6 +613,11 @@ export const fr: ContentTranslation = {
         mistake:
           'Retenir les genoux en l’air avec effort. Les supports doivent porter tout le poids des jambes.',
         easeOff: 'si le bas de ton dos ou ton aine force : éloigne un peu plus les pieds de toi.',
+      },
+      cues: {
+        entry:
+          'Sur le dos, plantes de pieds jointes, genoux sur des coussins. Une main sur le ventre, une sur la poitrine.',
+        breath: 'Respire dans la main posée sur ton ventre et laisse la poitrine tranquille.',
       },
     },
     76: {
@@ -454,6 +632,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tes genoux font mal (ajoute du rembourrage) ou si l’aine tire vivement : rapproche les genoux.',
       },
+      cues: {
+        entry:
+          'À quatre pattes, écarte largement les genoux, chevilles alignées, et descends sur les avant-bras.',
+        breath: 'Respire lentement et profondément, avec patience plutôt qu’avec effort.',
+      },
     },
     77: {
       name: 'Posture de la guirlande',
@@ -464,6 +647,11 @@ export const fr: ContentTranslation = {
         mistake: 'Laisser les genoux rentrer vers l’intérieur. Garde-les dans l’axe des orteils.',
         easeOff:
           'si tes genoux font mal : assieds-toi sur une brique, ou tiens-toi à un appui stable devant toi.',
+      },
+      cues: {
+        entry:
+          'Pieds plus écartés que les hanches, orteils vers l’extérieur. Descends en squat profond, paumes jointes.',
+        breath: 'Respire profondément dans le ventre et soulève la poitrine à chaque inspiration.',
       },
     },
     78: {
@@ -478,6 +666,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu as la tête qui tourne. Remonte lentement, mains sur les hanches, en menant avec la poitrine.',
       },
+      cues: {
+        entry:
+          'Pieds largement écartés, mains sur les hanches. Soulève la poitrine et penche-toi en avant, le dos long.',
+        breath: 'À chaque expiration, laisse le haut du corps pendre un peu plus lourd.',
+      },
     },
     79: {
       name: 'Posture du chiot',
@@ -488,6 +681,11 @@ export const fr: ContentTranslation = {
         mistake:
           'Laisser les hanches reculer vers les talons. Garde-les hautes, juste au-dessus des genoux.',
         easeOff: 'si tes épaules pincent : écarte davantage les mains ou plie un peu les coudes.',
+      },
+      cues: {
+        entry:
+          'À quatre pattes, hanches au-dessus des genoux, avance les mains et laisse descendre la poitrine.',
+        breath: 'Respire dans la poitrine et entre les omoplates.',
       },
     },
     80: {
@@ -500,6 +698,11 @@ export const fr: ContentTranslation = {
           'Laisser les genoux se soulever pour tourner davantage. Garde-les ensemble au sol ; la torsion appartient au haut du dos.',
         easeOff: 'si l’épaule fourmille ou pince : plie le coude et ouvre le bras moins loin.',
       },
+      cues: {
+        entry:
+          'Allonge-toi sur le côté, genoux pliés, bras tendus devant toi. Ouvre le bras du dessus en grand arc.',
+        breath: 'Inspire en ouvrant, expire en t’installant dans la torsion.',
+      },
     },
     81: {
       name: 'Étirement des poignets',
@@ -509,6 +712,11 @@ export const fr: ContentTranslation = {
         breath: 'Respire régulièrement ; à chaque expiration, relâche un peu ta prise.',
         mistake: 'Tirer fort sur les doigts. <i>Un étirement léger suffit</i> pour le poignet.',
         easeOff: 'si tes doigts fourmillent ou s’engourdissent : tire moins, ou plie le coude.',
+      },
+      cues: {
+        entry:
+          'Bras tendu devant toi, paume vers l’avant, doigts vers le bas. Avec l’autre main, ramène doucement les doigts.',
+        breath: 'Respire régulièrement et relâche un peu ta prise à chaque expiration.',
       },
     },
     82: {
@@ -522,6 +730,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si ton épaule ou ton bras fourmille : descends le coude sous la hauteur de l’épaule.',
       },
+      cues: {
+        entry:
+          'Pose un avant-bras contre le montant de la porte, à hauteur d’épaule, et avance d’un pas.',
+        breath: 'Respire dans l’avant de la poitrine et laisse chaque expiration l’adoucir.',
+      },
     },
     83: {
       name: 'Bras de l’aigle',
@@ -532,6 +745,11 @@ export const fr: ContentTranslation = {
         mistake: 'Remonter les épaules vers les oreilles. Abaisse-les avant de lever les coudes.',
         easeOff:
           'si l’enroulement force sur tes épaules : croise simplement les bras et tiens les épaules opposées.',
+      },
+      cues: {
+        entry:
+          'Croise un bras sur l’autre, enroule les avant-bras et monte les coudes à hauteur d’épaules.',
+        breath: 'Respire dans le haut du dos et sens-le s’élargir à chaque inspiration.',
       },
     },
     84: {
@@ -545,6 +763,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu perds l’équilibre ou si l’ischio de la jambe d’appui tire : lève moins la jambe et garde les mains sur les briques.',
       },
+      cues: {
+        entry:
+          'Poids sur une jambe, bascule en avant et lève l’autre jambe derrière toi, mains sur les briques.',
+        breath: 'Respire lentement et régulièrement, le regard posé sur un point au sol.',
+      },
     },
     85: {
       name: 'Balancements de jambe',
@@ -557,6 +780,11 @@ export const fr: ContentTranslation = {
         easeOff:
           'si tu sens une traction dans l’aine ou le bas du dos : balance plus petit et plus lentement.',
       },
+      cues: {
+        entry:
+          'De profil au mur, une main posée dessus, balance la jambe extérieure d’avant en arrière.',
+        breath: 'Respire librement au rythme du balancement.',
+      },
     },
     86: {
       name: 'Posture du cadavre',
@@ -568,6 +796,11 @@ export const fr: ContentTranslation = {
           'Sauter cette posture pour gagner du temps. <i>C’est ici que le corps intègre le travail accompli.</i>',
         easeOff:
           'si la position à plat gêne ton dos : repose-toi genoux pliés, ou allonge-toi sur le côté.',
+      },
+      cues: {
+        entry:
+          'Allonge-toi sur le dos, jambes longues, bras un peu écartés, paumes vers le haut. Ferme les yeux.',
+        breath: 'Laisse le souffle aller et venir de lui-même.',
       },
     },
   },

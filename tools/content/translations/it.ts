@@ -16,6 +16,12 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti formicolio o intorpidimento nel braccio o nella mano, o dolore al collo stesso. Riporta lentamente la testa al centro.',
       },
+      cues: {
+        entry:
+          'Con la schiena dritta, porta l’orecchio {sinistro|destro} verso la spalla e allunga la mano {destra|sinistra} verso terra.',
+        breath:
+          'Respira verso la clavicola {destra|sinistra} e lascia scendere la spalla a ogni espirazione.',
+      },
     },
     19: {
       name: 'Affondo basso',
@@ -28,6 +34,11 @@ export const it: ContentTranslation = {
           'Inarcare la zona lombare per scendere di più. Porta leggermente il coccige verso il basso e attiva l’addome: l’allungamento aumenta e la schiena resta protetta.',
         easeOff:
           'se il ginocchio dietro preme dolorosamente sul pavimento: piega in due il tappetino o aggiungi un cuscino sotto.',
+      },
+      cues: {
+        entry:
+          'Porta avanti il piede {sinistro|destro}, ginocchio sopra la caviglia, e arretra un po’ il ginocchio {destro|sinistro}.',
+        breath: 'A ogni espirazione lascia ammorbidire il davanti dell’anca {destra|sinistra}.',
       },
     },
     28: {
@@ -42,6 +53,12 @@ export const it: ContentTranslation = {
         easeOff:
           'subito se il ginocchio {sinistro|destro} fa male: avvicina il piede all’anca, oppure fai invece l’allungamento a figura quattro sdraiandoti sulla schiena.',
       },
+      cues: {
+        entry:
+          'Da quattro zampe, porta avanti il ginocchio {sinistro|destro} dietro il polso e fai scivolare indietro la gamba {destra|sinistra}.',
+        breath:
+          'Respira verso l’anca {sinistra|destra} e affida il peso al supporto a ogni espirazione.',
+      },
     },
     41: {
       name: 'Lucertola',
@@ -54,6 +71,11 @@ export const it: ContentTranslation = {
           'Lasciare che il ginocchio {sinistro|destro} cada verso l’interno. Spingilo delicatamente verso l’esterno, così che punti nella stessa direzione delle dita del piede.',
         easeOff:
           'se senti una compressione sul davanti dell’anca {sinistra|destra}: resta sulle mani e solleva un po’ il bacino.',
+      },
+      cues: {
+        entry:
+          'Affondo basso con il piede {sinistro|destro} avanti. Appoggia le mani all’interno del piede e lascia scendere il bacino.',
+        breath: 'Respira a lungo e lentamente, e a ogni espirazione lascia andare le anche.',
       },
     },
     48: {
@@ -68,6 +90,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti tirare forte dietro il ginocchio o all’ischio: piega un po’ il ginocchio {sinistro|destro}.',
       },
+      cues: {
+        entry:
+          'Ginocchio {destro|sinistro} a terra, distendi in avanti la gamba {sinistra|destra} e piegati dalle anche.',
+        breath: 'A ogni espirazione piegati un po’ di più dalle anche, non dalla schiena.',
+      },
     },
     50: {
       name: 'Spaccata frontale',
@@ -81,6 +108,11 @@ export const it: ContentTranslation = {
         easeOff:
           'subito se senti un dolore acuto al femorale o all’inguine. Esci lentamente, con il peso sulle mani.',
       },
+      cues: {
+        entry:
+          'Affondo basso, piede {sinistro|destro} avanti. Fai scivolare piano il tallone avanti e la gamba {destra|sinistra} indietro.',
+        breath: 'Respira in modo regolare e non trattenere mai il respiro.',
+      },
     },
     52: {
       name: 'Guerriero II',
@@ -92,6 +124,11 @@ export const it: ContentTranslation = {
           'Il ginocchio davanti che scivola verso l’interno. Tienilo in linea con le dita centrali del piede.',
         easeOff:
           'se il ginocchio {sinistro|destro} fa male: piegalo di meno e accorcia la distanza tra i piedi.',
+      },
+      cues: {
+        entry:
+          'Gambe aperte, piede {sinistro|destro} verso l’esterno. Piega il ginocchio {sinistro|destro} e apri le braccia.',
+        breath: 'Respira in modo regolare dal naso e tieni le spalle morbide.',
       },
     },
     54: {
@@ -106,6 +143,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se il collo si affatica quando guardi in alto: guarda dritto davanti a te o verso il basso.',
       },
+      cues: {
+        entry:
+          'Gambe aperte, piede {sinistro|destro} in fuori. Inclinati sulla gamba {sinistra|destra}, braccio {destro|sinistro} in alto.',
+        breath: 'Respira verso le costole {destre|sinistre}, aperte.',
+      },
     },
     56: {
       name: 'Albero',
@@ -117,6 +159,11 @@ export const it: ContentTranslation = {
           'Premere il piede contro l’articolazione del ginocchio. Mettilo sotto o sopra il ginocchio, mai sul ginocchio.',
         easeOff:
           'se oscilli molto: appoggia le dita del piede {sinistro|destro} a terra, come il cavalletto di una bici, oppure tocca una parete.',
+      },
+      cues: {
+        entry:
+          'Sposta il peso sul piede {destro|sinistro} e appoggia la pianta del piede {sinistro|destro} sul polpaccio o sulla coscia.',
+        breath: 'Respira con calma, e il respiro stabile ti darà equilibrio.',
       },
     },
     58: {
@@ -131,6 +178,12 @@ export const it: ContentTranslation = {
         easeOff:
           'se il ginocchio preme dolorosamente o l’allungamento diventa acuto: inclinati in avanti sulle mani o allontana il ginocchio dal muro.',
       },
+      cues: {
+        entry:
+          'In ginocchio con la schiena al muro, tibia {destra|sinistra} contro la parete e piede {sinistro|destro} avanti in affondo.',
+        breath:
+          'Continua a respirare lento e regolare, e se il respiro si accorcia, allenta un po’.',
+      },
     },
     60: {
       name: 'Femorali da sdraiati',
@@ -144,6 +197,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti formicolio lungo la gamba o tirare dietro il ginocchio: piega il ginocchio o abbassa la gamba.',
       },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, passa la cinghia intorno al piede {sinistro|destro} e distendi quella gamba verso il soffitto.',
+        breath: 'A ogni espirazione avvicina un po’ la gamba, con le braccia rilassate.',
+      },
     },
     62: {
       name: 'Torsione supina',
@@ -155,6 +213,12 @@ export const it: ContentTranslation = {
         mistake:
           'Lasciare che la spalla {destra|sinistra} si stacchi da terra. Meglio abbassare meno le ginocchia che perdere la spalla.',
         easeOff: 'se senti la zona lombare troppo ruotata: metti più cuscini sotto le ginocchia.',
+      },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, braccia aperte. Abbassa le ginocchia verso {sinistra|destra} e guarda verso {destra|sinistra}.',
+        breath:
+          'A ogni espirazione lascia che la spalla {destra|sinistra} si avvicini al tappetino.',
       },
     },
     64: {
@@ -168,6 +232,11 @@ export const it: ContentTranslation = {
           'Lasciare che il bacino scivoli indietro o di lato. Tienilo in piano e sopra le ginocchia.',
         easeOff: 'se senti il collo schiacciato: metti un cuscino sotto la testa.',
       },
+      cues: {
+        entry:
+          'Da quattro zampe, infila il braccio {sinistro|destro} sotto il petto e appoggia la spalla {sinistra|destra} a terra.',
+        breath: 'Respira nella parte alta della schiena e lascia ammorbidire la spalla.',
+      },
     },
     66: {
       name: 'Tallone al gluteo',
@@ -180,6 +249,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti il ginocchio sotto sforzo: passa una cinghia intorno alla caviglia invece di tirare il tallone.',
       },
+      cues: {
+        entry:
+          'Mano {destra|sinistra} al muro, piega il ginocchio {sinistro|destro} e afferra la caviglia, ginocchia vicine.',
+        breath: 'Respira lentamente e tieni ferma la gamba d’appoggio.',
+      },
     },
     3: {
       name: 'Rotazioni delle spalle',
@@ -190,6 +264,11 @@ export const it: ContentTranslation = {
         mistake:
           'Spingere il mento in avanti mentre le spalle si muovono. Tieni la testa ferma e il collo lungo.',
         easeOff: 'se una spalla scrocchia e fa male: fai cerchi più piccoli e più lenti.',
+      },
+      cues: {
+        entry:
+          'Schiena dritta e braccia rilassate. Fai cerchi ampi e lenti con le spalle, all’indietro.',
+        breath: 'Inspira mentre le spalle salgono, espira mentre ruotano indietro e in basso.',
       },
     },
     4: {
@@ -202,6 +281,11 @@ export const it: ContentTranslation = {
           'Far oscillare tutto il busto invece di muoverti dal bacino. Tieni ferme le costole e lascia lavorare le anche.',
         easeOff:
           'se la zona lombare si schiaccia nella parte posteriore del cerchio: in quel punto rimpicciolisci il cerchio.',
+      },
+      cues: {
+        entry:
+          'Piedi un po’ più larghi delle anche, mani sui fianchi. Disegna con il bacino cerchi lenti e ampi.',
+        breath: 'Respira liberamente, più o meno un cerchio per ogni respiro.',
       },
     },
     5: {
@@ -216,6 +300,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se il fianco chiuso si schiaccia: allungati di più verso l’alto e inclinati di meno.',
       },
+      cues: {
+        entry:
+          'Piedi alla larghezza delle anche. Solleva un braccio e allungalo verso l’alto, poi verso il lato opposto.',
+        breath: 'Inspira per allungarti, espira per inclinarti un po’ di più.',
+      },
     },
     6: {
       name: 'Piegamento in avanti in piedi',
@@ -228,6 +317,12 @@ export const it: ContentTranslation = {
           'Bloccare le ginocchia e curvarti in vita per arrivare a terra. <i>Con le ginocchia piegate</i> l’allungamento arriva ai femorali in sicurezza.',
         easeOff:
           'se ti gira la testa o senti tirare dietro le ginocchia. Risali lentamente, vertebra per vertebra, con le ginocchia piegate e la testa per ultima.',
+      },
+      cues: {
+        entry:
+          'Piedi alla larghezza delle anche, ginocchia ben piegate. Piegati in avanti e lascia pendere la testa.',
+        breath:
+          'Respira verso la schiena e lascia che testa e braccia pesino di più a ogni espirazione.',
       },
     },
     8: {
@@ -242,6 +337,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se le spalle si schiacciano: apri le braccia a V o abbassale all’altezza delle spalle.',
       },
+      cues: {
+        entry:
+          'In piedi, porta entrambe le braccia sopra la testa e allungati fino alla punta delle dita.',
+        breath: 'Continua a respirare con calma mentre ti allunghi.',
+      },
     },
     10: {
       name: 'Gatto-mucca',
@@ -254,6 +354,11 @@ export const it: ContentTranslation = {
           'Muovere solo il collo e la zona lombare. Distribuisci il movimento anche a metà schiena.',
         easeOff:
           'se ti fanno male i polsi: chiudi le mani a pugno o scendi sugli avambracci. Se la zona lombare è sensibile, riduci l’ampiezza del movimento.',
+      },
+      cues: {
+        entry:
+          'A quattro zampe, polsi sotto le spalle e ginocchia sotto le anche. Inarca e arrotonda lentamente la schiena.',
+        breath: 'Inspira nella mucca, espira nel gatto.',
       },
     },
     16: {
@@ -268,6 +373,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se ti fanno male le ginocchia: allargale, metti una coperta arrotolata dietro le ginocchia oppure appoggiati sugli avambracci.',
       },
+      cues: {
+        entry:
+          'In ginocchio, alluci uniti e ginocchia aperte. Porta il bacino verso i talloni e appoggia la fronte.',
+        breath: 'Respira verso la parte posteriore delle costole e sentile allargarsi.',
+      },
     },
     18: {
       name: 'Cane a testa in giù',
@@ -280,6 +390,11 @@ export const it: ContentTranslation = {
           'Distendere le gambe a costo di arrotondare la schiena. <i>Prima viene la colonna lunga</i>; i talloni non devono per forza toccare terra.',
         easeOff:
           'se ti fanno male i polsi o le spalle, o senti pressione alla testa. Riposa nella posizione del bambino.',
+      },
+      cues: {
+        entry:
+          'Da quattro zampe, punta le dita dei piedi e solleva il bacino in alto e indietro, a V rovesciata.',
+        breath: 'A ogni espirazione spingi via il pavimento e porta il bacino un po’ più in alto.',
       },
     },
     23: {
@@ -294,6 +409,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti una sensazione acuta o di schiacciamento nella zona lombare: scendi a metà o torna alla posizione della sfinge.',
       },
+      cues: {
+        entry:
+          'Sdraiati a pancia in giù, mani sotto le spalle e gomiti vicini ai fianchi, poi solleva piano il petto.',
+        breath: 'Respira in modo regolare mentre mantieni ed espira mentre scendi.',
+      },
     },
     26: {
       name: 'Posizione della sfinge',
@@ -306,6 +426,10 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti la zona lombare compressa: porta i gomiti più avanti per abbassare il petto.',
       },
+      cues: {
+        entry: 'Sdraiati a pancia in giù, porta i gomiti sotto le spalle e solleva il petto.',
+        breath: 'Respira lentamente nella pancia e sentila premere contro il tappetino.',
+      },
     },
     30: {
       name: 'Posizione della farfalla',
@@ -317,6 +441,11 @@ export const it: ContentTranslation = {
           'Spingere giù le ginocchia con le mani o con i gomiti. <i>Lascia lavorare la gravità.</i>',
         easeOff:
           'se senti tensione all’interno delle ginocchia: allontana di più i piedi dal corpo.',
+      },
+      cues: {
+        entry:
+          'Siediti su un cuscino, unisci le piante dei piedi e lascia che le ginocchia si aprano ai lati.',
+        breath: 'Espira lentamente e lascia scendere le ginocchia con il loro peso.',
       },
     },
     35: {
@@ -331,6 +460,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti tirare dietro le ginocchia o nella zona lombare: piega di più le ginocchia o siediti su un cuscino.',
       },
+      cues: {
+        entry:
+          'Gambe distese e cinghia sotto i piedi. Allungati verso l’alto, poi piegati in avanti dalle anche.',
+        breath: 'Inspira per allungarti, espira per piegarti un po’ di più.',
+      },
     },
     43: {
       name: 'Bambino felice',
@@ -342,6 +476,11 @@ export const it: ContentTranslation = {
         mistake: 'Tirare così forte che il coccige si stacca da terra. Lascia il coccige pesante.',
         easeOff:
           'se senti compressione nelle ginocchia o nelle anche: afferra invece il retro delle cosce.',
+      },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, porta le ginocchia verso le ascelle e afferra il bordo esterno dei piedi.',
+        breath: 'Respira nella pancia e, se vuoi, dondola dolcemente.',
       },
     },
     68: {
@@ -356,6 +495,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se la torsione schiaccia la zona lombare: ruota di meno e tieni entrambi gli ischi a terra.',
       },
+      cues: {
+        entry:
+          'Schiena dritta, appoggia un piede all’esterno del ginocchio opposto e ruota verso il ginocchio piegato.',
+        breath: 'Inspira per allungarti, espira per ruotare un po’ di più.',
+      },
     },
     69: {
       name: 'Allungamento a figura quattro',
@@ -368,6 +512,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se il ginocchio della gamba accavallata è sotto sforzo: fletti quel piede e avvicina meno le gambe.',
       },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, accavalla una caviglia sulla coscia opposta e avvicina le gambe al petto.',
+        breath: 'Espira e lascia che le anche si ammorbidiscano, senza tirare forte.',
+      },
     },
     70: {
       name: 'Ginocchia al petto',
@@ -379,6 +528,11 @@ export const it: ContentTranslation = {
         mistake: 'Irrigidire spalle e collo. Lasciali pesanti sul tappetino.',
         easeOff:
           'se alle ginocchia non piace piegarsi del tutto: afferra invece il retro delle cosce.',
+      },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena e porta entrambe le ginocchia al petto, testa e spalle appoggiate.',
+        breath: 'Quando inspiri le ginocchia si allontanano un po’, quando espiri si avvicinano.',
       },
     },
     71: {
@@ -393,6 +547,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti dolore nella zona lombare o pressione al collo: sali di meno. <i>Non girare mai la testa mentre sei su.</i>',
       },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, ginocchia piegate e piedi alla larghezza delle anche. Premi i piedi e solleva il bacino.',
+        breath: 'Respira in modo regolare mentre mantieni e scendi lentamente inspirando.',
+      },
     },
     72: {
       name: 'Basculamento del bacino',
@@ -405,6 +564,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se qualche parte del movimento fa male: rendilo più piccolo e resta dove ti è facile.',
       },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, ginocchia piegate. Inclina il bacino per appiattire la zona lombare, poi inarcala.',
+        breath: 'Espira mentre appiattisci la schiena, inspira mentre la lasci inarcare.',
+      },
     },
     73: {
       name: 'Braccio e gamba opposti',
@@ -416,6 +580,11 @@ export const it: ContentTranslation = {
           'Sollevare troppo la gamba e ruotare il bacino. Immagina un bicchiere d’acqua in equilibrio sulla zona lombare.',
         easeOff:
           'se la schiena si inarca o ti fanno male i polsi: solleva solo la gamba, o solo il braccio.',
+      },
+      cues: {
+        entry:
+          'A quattro zampe, allunga un braccio in avanti e la gamba opposta indietro, con il bacino in piano.',
+        breath: 'Respira in modo regolare e non trattenere il respiro.',
       },
     },
     74: {
@@ -430,6 +599,12 @@ export const it: ContentTranslation = {
         easeOff:
           'se le gambe iniziano a formicolare: piega le ginocchia e unisci le piante dei piedi, oppure scendi.',
       },
+      cues: {
+        entry:
+          'Siediti di fianco alla parete, sdraiati all’indietro e porta entrambe le gambe su per il muro.',
+        breath:
+          'Respira piano e lascia che ogni espirazione sia un po’ più lunga dell’inspirazione.',
+      },
     },
     75: {
       name: 'Farfalla supina',
@@ -441,6 +616,11 @@ export const it: ContentTranslation = {
           'Tenere su le ginocchia con sforzo. I supporti dovrebbero reggere tutto il peso delle gambe.',
         easeOff:
           'se senti tensione nella zona lombare o nell’inguine: allontana di più i piedi da te.',
+      },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, piante unite e ginocchia sui cuscini. Una mano sulla pancia e una sul petto.',
+        breath: 'Respira verso la mano sulla pancia e lascia il petto tranquillo.',
       },
     },
     76: {
@@ -454,6 +634,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se ti fanno male le ginocchia (aggiungi un’imbottitura) o senti un dolore acuto all’inguine: avvicina le ginocchia.',
       },
+      cues: {
+        entry:
+          'Da quattro zampe, allarga molto le ginocchia, caviglie in linea con le ginocchia, e scendi sugli avambracci.',
+        breath: 'Respira lentamente e profondamente, con pazienza e senza sforzo.',
+      },
     },
     77: {
       name: 'Posizione della ghirlanda',
@@ -465,6 +650,11 @@ export const it: ContentTranslation = {
           'Lasciare che le ginocchia cedano verso l’interno. Tienile in linea con le dita dei piedi.',
         easeOff:
           'se ti fanno male le ginocchia: siediti su un mattoncino o tieniti a qualcosa di stabile davanti a te.',
+      },
+      cues: {
+        entry:
+          'Piedi un po’ più larghi delle anche, punte in fuori. Scendi in un’accosciata profonda e unisci i palmi.',
+        breath: 'Respira profondamente nella pancia e solleva il petto a ogni inspirazione.',
       },
     },
     78: {
@@ -479,6 +669,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se ti gira la testa. Risali lentamente, con le mani sui fianchi, guidando con il petto.',
       },
+      cues: {
+        entry:
+          'Piedi ben divaricati, mani sui fianchi. Solleva il petto e piegati in avanti con la schiena lunga.',
+        breath: 'A ogni espirazione lascia che il busto penda un po’ più pesante.',
+      },
     },
     79: {
       name: 'Posizione del cucciolo',
@@ -489,6 +684,11 @@ export const it: ContentTranslation = {
         mistake:
           'Lasciare che il bacino scenda verso i talloni. Tienilo alto, proprio sopra le ginocchia.',
         easeOff: 'se le spalle si schiacciano: allarga di più le mani o piega un po’ i gomiti.',
+      },
+      cues: {
+        entry:
+          'Da quattro zampe, bacino sopra le ginocchia, cammina in avanti con le mani e lascia scendere il petto.',
+        breath: 'Respira nel petto e nello spazio tra le scapole.',
       },
     },
     80: {
@@ -502,6 +702,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti formicolio o compressione nella spalla: piega il gomito e apri meno il braccio.',
       },
+      cues: {
+        entry:
+          'Sdraiati su un fianco, ginocchia piegate, braccia in avanti. Apri il braccio di sopra con un ampio arco.',
+        breath: 'Inspira mentre apri, espira mentre ti adagi nella torsione.',
+      },
     },
     81: {
       name: 'Allungamento del polso',
@@ -511,6 +716,11 @@ export const it: ContentTranslation = {
         breath: 'Respira in modo regolare; a ogni espirazione allenta un po’ la presa.',
         mistake: 'Tirare forte le dita. <i>Un allungamento leggero basta</i> per il polso.',
         easeOff: 'se le dita formicolano o si intorpidiscono: tira di meno o piega il gomito.',
+      },
+      cues: {
+        entry:
+          'Distendi un braccio in avanti, palmo in fuori e dita in basso, e con l’altra mano porta le dita verso di te.',
+        breath: 'Respira in modo regolare e allenta un po’ la presa a ogni espirazione.',
       },
     },
     82: {
@@ -524,6 +734,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se la spalla o il braccio formicolano: abbassa il gomito sotto l’altezza della spalla.',
       },
+      cues: {
+        entry:
+          'Appoggia un avambraccio allo stipite della porta, all’altezza della spalla, e fai un passo avanti.',
+        breath: 'Respira verso il davanti del petto e lascia che ogni espirazione lo ammorbidisca.',
+      },
     },
     83: {
       name: 'Braccia dell’aquila',
@@ -534,6 +749,11 @@ export const it: ContentTranslation = {
         mistake: 'Sollevare le spalle verso le orecchie. Abbassale prima di sollevare i gomiti.',
         easeOff:
           'se l’avvolgimento affatica le spalle: incrocia semplicemente le braccia e afferra le spalle opposte.',
+      },
+      cues: {
+        entry:
+          'Incrocia un braccio sopra l’altro, avvolgi gli avambracci e solleva i gomiti all’altezza delle spalle.',
+        breath: 'Respira nella parte alta della schiena e sentila allargarsi a ogni inspirazione.',
       },
     },
     84: {
@@ -548,6 +768,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se perdi l’equilibrio o il femorale della gamba d’appoggio tira: solleva meno la gamba e tieni le mani sui mattoncini.',
       },
+      cues: {
+        entry:
+          'Peso su una gamba, inclinati in avanti e solleva l’altra gamba dietro di te, mani sui mattoncini.',
+        breath: 'Respira in modo lento e regolare, con lo sguardo su un punto del pavimento.',
+      },
     },
     85: {
       name: 'Slanci delle gambe',
@@ -560,6 +785,11 @@ export const it: ContentTranslation = {
         easeOff:
           'se senti tirare all’inguine o nella zona lombare: fai slanci più piccoli e più lenti.',
       },
+      cues: {
+        entry:
+          'Di fianco alla parete, con una mano appoggiata, slancia la gamba esterna avanti e indietro.',
+        breath: 'Respira liberamente seguendo il ritmo dello slancio.',
+      },
     },
     86: {
       name: 'Posizione del cadavere',
@@ -571,6 +801,11 @@ export const it: ContentTranslation = {
           'Saltare questa posizione per risparmiare tempo. <i>È qui che il corpo assimila il lavoro che hai fatto.</i>',
         easeOff:
           'se stare sulla schiena dà fastidio alla zona lombare: riposa con le ginocchia piegate oppure sdraiati su un fianco.',
+      },
+      cues: {
+        entry:
+          'Sdraiati sulla schiena, gambe distese, braccia un po’ lontane dal corpo e palmi in alto. Chiudi gli occhi.',
+        breath: 'Lascia che il respiro vada e venga da solo.',
       },
     },
   },

@@ -16,6 +16,12 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je tintelingen of een doof gevoel in je arm of hand krijgt, of pijn in je nek zelf. Breng je hoofd langzaam terug naar het midden.',
       },
+      cues: {
+        entry:
+          'Zit rechtop en laat je {linker|rechter}oor naar je schouder zakken. Reik met je {rechter|linker}hand naar de vloer.',
+        breath:
+          'Adem naar je {rechter|linker}sleutelbeen en laat die schouder bij elke uitademing zakken.',
+      },
     },
     19: {
       name: 'Lage lunge',
@@ -28,6 +34,11 @@ export const nl: ContentTranslation = {
           'Je onderrug hol trekken om dieper te zakken. Kantel je stuitje iets naar binnen en trek je buik licht in en omhoog: de stretch wordt groter en je rug blijft veilig.',
         easeOff:
           'als je achterste knie pijnlijk op de grond drukt: vouw de mat dubbel of leg er een kussen onder.',
+      },
+      cues: {
+        entry:
+          'Zet je {linker|rechter}voet naar voren, knie boven de enkel, en schuif je {rechter|linker}knie iets naar achteren.',
+        breath: 'Laat de voorkant van je {rechter|linker}heup bij elke uitademing zachter worden.',
       },
     },
     28: {
@@ -42,6 +53,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'zodra je {linker|rechter}knie pijn doet: breng je voet dichter naar je heup, of doe in plaats daarvan de figuur-vier-stretch op je rug.',
       },
+      cues: {
+        entry:
+          'Breng je {linker|rechter}knie naar voren, achter je pols, en schuif je {rechter|linker}been gestrekt naar achteren.',
+        breath: 'Adem naar je {linker|rechter}heup en laat je gewicht bij elke uitademing zakken.',
+      },
     },
     41: {
       name: 'Hagedis',
@@ -54,6 +70,11 @@ export const nl: ContentTranslation = {
           'Je {linker|rechter}knie naar binnen laten vallen. Duw hem zacht naar buiten, zodat hij dezelfde kant op wijst als je tenen.',
         easeOff:
           'als je iets voelt knellen aan de voorkant van je {linker|rechter}heup: blijf op je handen en breng je heupen iets omhoog.',
+      },
+      cues: {
+        entry:
+          'Lage lunge, {linker|rechter}voet voorop. Zet je handen binnen die voet en laat je heupen zakken.',
+        breath: 'Adem lang en langzaam en laat je heupen bij elke uitademing loslaten.',
       },
     },
     48: {
@@ -68,6 +89,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je een scherpe trek achter je knie of bij je zitbot voelt: buig je {linker|rechter}knie een beetje.',
       },
+      cues: {
+        entry:
+          'Kniel op je {rechter|linker}knie, strek je {linker|rechter}been naar voren en buig vanuit je heupen voorover.',
+        breath: 'Buig bij elke uitademing iets verder vanuit je heupen, niet vanuit je rug.',
+      },
     },
     50: {
       name: 'Spagaat',
@@ -81,6 +107,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'zodra je een scherpe pijn in je hamstring of je lies voelt. Kom langzaam uit de houding, met je gewicht op je handen.',
       },
+      cues: {
+        entry:
+          'Lage lunge, {linker|rechter}voet voorop. Schuif je hiel langzaam naar voren en je {rechter|linker}been naar achteren.',
+        breath: 'Adem gelijkmatig en houd nooit je adem in.',
+      },
     },
     52: {
       name: 'Krijger II',
@@ -91,6 +122,11 @@ export const nl: ContentTranslation = {
         mistake: 'De voorste knie die naar binnen zakt. Houd hem boven je middelste tenen.',
         easeOff:
           'als je {linker|rechter}knie zeurt: buig hem minder en zet je voeten iets dichter bij elkaar.',
+      },
+      cues: {
+        entry:
+          'Voeten wijd, {linker|rechter}voet naar buiten. Buig je {linker|rechter}knie en strek je armen uit op schouderhoogte.',
+        breath: 'Adem rustig door je neus en houd je schouders zacht.',
       },
     },
     54: {
@@ -105,6 +141,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je nek gespannen raakt wanneer je omhoogkijkt: kijk dan recht vooruit of naar beneden.',
       },
+      cues: {
+        entry:
+          'Voeten wijd, {linker|rechter}voet naar buiten. Kantel over je {linker|rechter}been en strek je {rechter|linker}arm omhoog.',
+        breath: 'Adem naar je open ribben aan de {rechter|linker}kant.',
+      },
     },
     56: {
       name: 'Boom',
@@ -116,6 +157,11 @@ export const nl: ContentTranslation = {
           'Je voet tegen het kniegewricht drukken. Zet hem onder of boven je knie, nooit ertegen.',
         easeOff:
           'als je veel wiebelt: zet je {linker|rechter}tenen als een fietsstandaard op de grond, of raak een muur aan.',
+      },
+      cues: {
+        entry:
+          'Sta op je {rechter|linker}voet en zet je {linker|rechter}voetzool tegen de binnenkant van je kuit of dij.',
+        breath: 'Adem rustig, dan blijft je balans ook rustig.',
       },
     },
     58: {
@@ -130,6 +176,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je knie pijnlijk drukt of de stretch scherp wordt: leun naar voren op je handen of zet je knie verder van de muur.',
       },
+      cues: {
+        entry:
+          'Kniel met je rug naar de muur, schuif je {rechter|linker}knie in de hoek en zet je {linker|rechter}voet naar voren.',
+        breath: 'Blijf langzaam en gelijkmatig ademen, en ga iets terug als je adem kort wordt.',
+      },
     },
     60: {
       name: 'Beenstretch op de rug',
@@ -143,6 +194,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je tintelingen in je been voelt of trek achter je knie: buig je knie of laat het been wat zakken.',
       },
+      cues: {
+        entry:
+          'Ga op je rug liggen, riem om je {linker|rechter}voet, en strek dat been omhoog naar het plafond.',
+        breath: 'Trek het been bij elke uitademing iets dichterbij, armen ontspannen.',
+      },
     },
     62: {
       name: 'Liggende twist',
@@ -155,6 +211,11 @@ export const nl: ContentTranslation = {
           'Je {rechter|linker}schouder van de grond laten komen. Laat je knieën liever minder ver zakken dan je schouder los te laten.',
         easeOff: 'als je onderrug te ver gedraaid aanvoelt: leg meer kussens onder je knieën.',
       },
+      cues: {
+        entry:
+          'Ga op je rug liggen, armen opzij. Laat je knieën naar {links|rechts} zakken en kijk naar {rechts|links}.',
+        breath: 'Laat je {rechter|linker}schouder bij elke uitademing naar de mat zakken.',
+      },
     },
     64: {
       name: 'Draad door de naald',
@@ -164,6 +225,11 @@ export const nl: ContentTranslation = {
         breath: 'Adem naar je bovenrug en laat je schouder zacht op de mat zakken.',
         mistake: 'Je heupen naar achteren of opzij laten schuiven. Houd ze recht boven je knieën.',
         easeOff: 'als je nek bekneld aanvoelt: leg een kussen onder je hoofd.',
+      },
+      cues: {
+        entry:
+          'Schuif vanuit handen en knieën je {linker|rechter}arm onder je borst door en leg je {linker|rechter}schouder op de mat.',
+        breath: 'Adem naar je bovenrug en laat je schouder zacht op de mat zakken.',
       },
     },
     66: {
@@ -177,6 +243,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je knie overbelast aanvoelt: leg een riem om je enkel in plaats van je hiel naar je toe te trekken.',
       },
+      cues: {
+        entry:
+          'Zet je {rechter|linker}hand tegen de muur, buig je {linker|rechter}knie en pak je enkel, knieën naast elkaar.',
+        breath: 'Adem langzaam en houd je standbeen rustig.',
+      },
     },
     3: {
       name: 'Schouderrollen',
@@ -188,6 +259,12 @@ export const nl: ContentTranslation = {
         mistake:
           'Je kin naar voren duwen terwijl je schouders bewegen. Houd je hoofd stil en je nek lang.',
         easeOff: 'als een schouder pijnlijk knakt: maak de cirkels kleiner en langzamer.',
+      },
+      cues: {
+        entry:
+          'Sta of zit rechtop, armen los. Rol je schouders in grote, langzame cirkels naar achteren.',
+        breath:
+          'Adem in als je schouders omhooggaan, adem uit als ze naar achteren en omlaag rollen.',
       },
     },
     4: {
@@ -201,6 +278,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je onderrug knelt aan de achterkant van de cirkel: maak de cirkel daar kleiner.',
       },
+      cues: {
+        entry:
+          'Voeten iets breder dan je heupen, handen op je heupen. Maak langzame, wijde cirkels met je bekken.',
+        breath: 'Adem vrij, ongeveer één cirkel per ademhaling.',
+      },
     },
     5: {
       name: 'Staande zijbuiging',
@@ -212,6 +294,10 @@ export const nl: ContentTranslation = {
         mistake:
           'Voorover leunen of je borst naar de vloer draaien. Stel je voor dat je lichaam tussen twee glazen platen staat.',
         easeOff: 'als de korte kant van je taille knelt: reik meer omhoog en minder opzij.',
+      },
+      cues: {
+        entry: 'Voeten op heupbreedte. Hef één arm en reik omhoog en dan over naar de andere kant.',
+        breath: 'Adem in om langer te worden, adem uit om iets verder te buigen.',
       },
     },
     6: {
@@ -226,6 +312,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je duizelig wordt of de stretch achter je knieën trekt. Rol langzaam op met gebogen knieën, je hoofd als laatste.',
       },
+      cues: {
+        entry:
+          'Voeten op heupbreedte, knieën ruim gebogen. Buig vanuit je heupen voorover en laat je hoofd hangen.',
+        breath: 'Adem naar je rug en laat hoofd en armen bij elke uitademing zwaarder worden.',
+      },
     },
     8: {
       name: 'Berghouding, armen omhoog',
@@ -238,6 +329,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je schouders knellen: open je armen in een V of laat ze zakken tot schouderhoogte.',
       },
+      cues: {
+        entry:
+          'Sta rechtop, voeten op heupbreedte. Zwaai je armen boven je hoofd en reik omhoog tot in je vingertoppen.',
+        breath: 'Adem rustig door terwijl je omhoog reikt.',
+      },
     },
     10: {
       name: 'Kat-koe',
@@ -249,6 +345,11 @@ export const nl: ContentTranslation = {
         mistake: 'Alleen je nek en onderrug bewegen. Verdeel de beweging ook over je middenrug.',
         easeOff:
           'als je polsen pijn doen: maak vuisten of ga op je onderarmen. Houd de beweging klein als je onderrug gevoelig is.',
+      },
+      cues: {
+        entry:
+          'Op handen en knieën, polsen onder je schouders, knieën onder je heupen. Maak je rug afwisselend hol en bol.',
+        breath: 'Inademen naar koe, uitademen naar kat.',
       },
     },
     16: {
@@ -263,6 +364,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je knieën pijn doen: zet ze verder uit elkaar, leg een opgerolde deken in je knieholtes of steun op je onderarmen.',
       },
+      cues: {
+        entry:
+          'Kniel met je grote tenen tegen elkaar, knieën wijd. Breng je billen naar je hielen en leg je voorhoofd neer.',
+        breath: 'Adem naar de achterkant van je ribben en voel ze breder worden.',
+      },
     },
     18: {
       name: 'Neerwaartse hond',
@@ -275,6 +381,11 @@ export const nl: ContentTranslation = {
           'Je benen strekken ten koste van een bolle rug. <i>Een lange rug gaat voor</i>; je hielen hoeven de grond niet te raken.',
         easeOff:
           'als je polsen of schouders pijn doen of je druk in je hoofd voelt. Rust uit in kindhouding.',
+      },
+      cues: {
+        entry:
+          'Zet vanuit handen en knieën je tenen op en breng je heupen omhoog en naar achteren, in een omgekeerde V.',
+        breath: 'Duw bij elke uitademing de vloer weg en breng je heupen iets hoger.',
       },
     },
     23: {
@@ -289,6 +400,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je een scherp of knellend gevoel in je onderrug hebt: kom maar half zo hoog, of ga terug naar sfinx.',
       },
+      cues: {
+        entry:
+          'Ga op je buik liggen, handen onder je schouders, ellebogen langs je lichaam, en rol je borst omhoog.',
+        breath: 'Adem rustig door terwijl je blijft, en adem uit als je zakt.',
+      },
     },
     26: {
       name: 'Sfinx',
@@ -301,6 +417,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je onderrug samengedrukt aanvoelt: schuif je ellebogen verder naar voren, zodat je borst lager komt.',
       },
+      cues: {
+        entry:
+          'Ga op je buik liggen, ellebogen onder je schouders, onderarmen parallel, en til je borst op.',
+        breath: 'Adem langzaam naar je buik en voel hoe die tegen de mat drukt.',
+      },
     },
     30: {
       name: 'Vlinder',
@@ -312,6 +433,11 @@ export const nl: ContentTranslation = {
           'Je knieën met je handen of ellebogen omlaag duwen. <i>Laat de zwaartekracht het werk doen.</i>',
         easeOff:
           'als je spanning aan de binnenkant van je knieën voelt: zet je voeten verder van je lichaam af.',
+      },
+      cues: {
+        entry:
+          'Ga rechtop op een kussen zitten, voetzolen tegen elkaar, en laat je knieën opzij zakken.',
+        breath: 'Adem langzaam uit en laat je knieën onder hun eigen gewicht zakken.',
       },
     },
     35: {
@@ -326,6 +452,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je trek voelt achter je knieën of in je onderrug: buig je knieën meer of ga op een kussen zitten.',
       },
+      cues: {
+        entry:
+          'Benen gestrekt, knieën licht gebogen, riem om je voeten. Zit rechtop en buig vanuit je heupen naar voren.',
+        breath: 'Word langer bij elke inademing en buig iets verder bij elke uitademing.',
+      },
     },
     43: {
       name: 'Blije baby',
@@ -336,6 +467,11 @@ export const nl: ContentTranslation = {
         mistake: 'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar.',
         easeOff:
           'als je knieën of heupen knellen: pak in plaats daarvan de achterkant van je bovenbenen vast.',
+      },
+      cues: {
+        entry:
+          'Ga op je rug liggen, trek je knieën naar je oksels en pak de buitenkant van je voeten vast.',
+        breath: 'Adem naar je buik en wieg zacht mee als dat fijn voelt.',
       },
     },
     68: {
@@ -350,6 +486,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als de draaiing knelt in je onderrug: draai minder ver en houd beide zitbotten op de grond.',
       },
+      cues: {
+        entry:
+          'Zit rechtop, zet één voet aan de buitenkant van de andere knie en draai naar de gebogen knie.',
+        breath: 'Adem in om langer te worden, adem uit om iets verder te draaien.',
+      },
     },
     69: {
       name: 'Figuur-vier-stretch',
@@ -362,6 +503,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als de knie van het gekruiste been overbelast aanvoelt: trek de tenen van die voet naar je toe en trek je benen minder ver in.',
       },
+      cues: {
+        entry:
+          'Ga op je rug liggen, leg een enkel over het andere bovenbeen en trek je benen naar je borst.',
+        breath: 'Adem uit en laat je heupen zachter worden, zonder hard te trekken.',
+      },
     },
     70: {
       name: 'Knieën naar de borst',
@@ -373,6 +519,12 @@ export const nl: ContentTranslation = {
         mistake: 'Je schouders en nek aanspannen. Laat ze zwaar op de mat liggen.',
         easeOff:
           'als je knieën niet van volledig buigen houden: pak dan de achterkant van je bovenbenen vast.',
+      },
+      cues: {
+        entry:
+          'Ga op je rug liggen en trek beide knieën naar je borst, hoofd en schouders op de mat.',
+        breath:
+          'Bij het inademen gaan je knieën iets van je af, bij het uitademen komen ze dichterbij.',
       },
     },
     71: {
@@ -387,6 +539,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je onderrug zeurt of je druk in je nek voelt: kom minder hoog. <i>Draai nooit je hoofd zolang je boven bent.</i>',
       },
+      cues: {
+        entry:
+          'Ga op je rug liggen, knieën gebogen, voeten op heupbreedte. Druk je voeten in de mat en til je heupen op.',
+        breath: 'Adem rustig door terwijl je blijft, en zak langzaam op een inademing.',
+      },
     },
     72: {
       name: 'Bekkenkantelingen',
@@ -400,6 +557,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als een deel van de beweging pijn doet: maak hem kleiner en blijf waar het makkelijk gaat.',
       },
+      cues: {
+        entry:
+          'Ga op je rug liggen, knieën gebogen. Kantel je bekken zacht, zodat je onderrug plat wordt en daarna hol.',
+        breath: 'Adem uit als je je rug plat maakt, adem in als je hem hol laat worden.',
+      },
     },
     73: {
       name: 'Vogel-hond',
@@ -411,6 +573,11 @@ export const nl: ContentTranslation = {
           'Je been te hoog optillen en je heupen draaien. Stel je voor dat er een glas water op je onderrug staat.',
         easeOff:
           'als je rug hol wordt of je polsen pijn doen: til alleen je been op, of alleen je arm.',
+      },
+      cues: {
+        entry:
+          'Strek vanuit handen en knieën één arm naar voren en het tegenovergestelde been naar achteren.',
+        breath: 'Adem rustig door en houd je adem niet in.',
       },
     },
     74: {
@@ -425,6 +592,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je benen gaan tintelen: buig je knieën en breng je voetzolen tegen elkaar, of kom naar beneden.',
       },
+      cues: {
+        entry:
+          'Ga zijwaarts tegen de muur zitten, ga dan achterover liggen en zwaai je benen tegen de muur omhoog.',
+        breath: 'Adem zacht en maak elke uitademing iets langer dan de inademing.',
+      },
     },
     75: {
       name: 'Liggende vlinder',
@@ -436,6 +608,11 @@ export const nl: ContentTranslation = {
           'Je knieën met moeite omhooghouden. De ondersteuning hoort het hele gewicht van je benen te dragen.',
         easeOff:
           'als je onderrug of liezen overbelast aanvoelen: schuif je voeten verder van je af.',
+      },
+      cues: {
+        entry:
+          'Ga op je rug liggen, voetzolen tegen elkaar, knieën op kussens. Eén hand op je buik, één op je borst.',
+        breath: 'Adem naar de hand op je buik en laat je borst rustig.',
       },
     },
     76: {
@@ -449,6 +626,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je knieën pijn doen (leg er meer onder) of het scherp aanvoelt in je liezen: breng je knieën dichter bij elkaar.',
       },
+      cues: {
+        entry:
+          'Schuif vanuit handen en knieën je knieën wijd, enkels in lijn met je knieën, en zak op je onderarmen.',
+        breath: 'Adem langzaam en diep, met geduld in plaats van kracht.',
+      },
     },
     77: {
       name: 'Slingerhouding',
@@ -459,6 +641,11 @@ export const nl: ContentTranslation = {
         mistake: 'Je knieën naar binnen laten zakken. Houd ze boven je tenen.',
         easeOff:
           'als je knieën pijn doen: ga op een blok zitten, of houd je vast aan iets stevigs voor je.',
+      },
+      cues: {
+        entry:
+          'Voeten iets breder dan je heupen, tenen naar buiten. Zak in een diepe hurkzit en breng je handpalmen samen.',
+        breath: 'Adem diep naar je buik en til je borst op bij elke inademing.',
       },
     },
     78: {
@@ -472,6 +659,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je duizelig wordt. Kom langzaam omhoog, handen op je heupen, met je borst voorop.',
       },
+      cues: {
+        entry:
+          'Voeten wijd en parallel, handen op je heupen. Til je borst op en buig met een lange rug voorover.',
+        breath: 'Laat je bovenlichaam bij elke uitademing iets zwaarder hangen.',
+      },
     },
     79: {
       name: 'Puppyhouding',
@@ -481,6 +673,11 @@ export const nl: ContentTranslation = {
         breath: 'Adem naar je borst en de ruimte tussen je schouderbladen.',
         mistake: 'Je heupen naar je hielen laten zakken. Houd ze hoog, recht boven je knieën.',
         easeOff: 'als je schouders knellen: zet je handen breder of buig je ellebogen een beetje.',
+      },
+      cues: {
+        entry:
+          'Op handen en knieën, heupen boven je knieën, loop met je handen naar voren en laat je borst zakken.',
+        breath: 'Adem naar je borst en tussen je schouderbladen.',
       },
     },
     80: {
@@ -493,6 +690,11 @@ export const nl: ContentTranslation = {
           'Je knieën laten optillen om verder te draaien. Houd ze samen op de grond; de draaiing hoort in je bovenrug.',
         easeOff: 'als je schouder tintelt of knelt: buig je elleboog en open je arm minder ver.',
       },
+      cues: {
+        entry:
+          'Ga op je zij liggen, knieën gebogen, armen naar voren. Open je bovenste arm in een wijde boog naar achteren.',
+        breath: 'Adem in terwijl je opent, adem uit terwijl je in de draaiing zakt.',
+      },
     },
     81: {
       name: 'Polsstretch',
@@ -502,6 +704,11 @@ export const nl: ContentTranslation = {
         breath: 'Adem rustig; laat bij elke uitademing je greep iets losser worden.',
         mistake: 'Hard aan je vingers trekken. <i>Een lichte stretch is genoeg</i> voor je pols.',
         easeOff: 'als je vingers tintelen of doof worden: trek minder, of buig je elleboog.',
+      },
+      cues: {
+        entry:
+          'Strek één arm naar voren, handpalm van je af, vingers omlaag. Trek je vingers met je andere hand terug.',
+        breath: 'Adem rustig en laat je greep bij elke uitademing iets losser worden.',
       },
     },
     82: {
@@ -513,6 +720,11 @@ export const nl: ContentTranslation = {
         mistake:
           'Met je hele gewicht aan je arm hangen. Stap licht naar voren en houd de stretch zacht.',
         easeOff: 'als je schouder of arm tintelt: breng je elleboog lager dan schouderhoogte.',
+      },
+      cues: {
+        entry: 'Leg één onderarm op schouderhoogte tegen de deurpost en zet een stap naar voren.',
+        breath:
+          'Adem naar de voorkant van je borst en laat die bij elke uitademing zachter worden.',
       },
     },
     83: {
@@ -526,6 +738,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als het wikkelen je schouders te veel vraagt: kruis alleen je armen en pak je tegenovergestelde schouders vast.',
       },
+      cues: {
+        entry:
+          'Kruis één arm over de andere, wikkel je onderarmen om elkaar en til je ellebogen tot schouderhoogte.',
+        breath: 'Adem naar je bovenrug en voel hoe die bij elke inademing breder wordt.',
+      },
     },
     84: {
       name: 'Krijger III',
@@ -538,6 +755,11 @@ export const nl: ContentTranslation = {
         easeOff:
           'als je je balans verliest of de hamstring van je standbeen trekt: til je been minder hoog en houd je handen op de blokken.',
       },
+      cues: {
+        entry:
+          'Gewicht op één been, kantel naar voren en til je andere been achter je op, handen op de blokken.',
+        breath: 'Adem langzaam en gelijkmatig, je blik op één punt op de vloer.',
+      },
     },
     85: {
       name: 'Beenzwaaien',
@@ -548,6 +770,11 @@ export const nl: ContentTranslation = {
         mistake:
           'Je bovenlichaam met je been mee laten schommelen. Je romp blijft lang en stil; alleen je been zwaait.',
         easeOff: 'als je trek voelt in je lies of onderrug: zwaai kleiner en langzamer.',
+      },
+      cues: {
+        entry:
+          'Ga zijwaarts naast de muur staan, één hand ertegen, en zwaai je buitenste been naar voren en naar achteren.',
+        breath: 'Adem vrij mee op het ritme van de zwaai.',
       },
     },
     86: {
@@ -560,6 +787,11 @@ export const nl: ContentTranslation = {
           'Deze houding overslaan om tijd te winnen. <i>Hier neemt je lichaam het werk op dat je hebt gedaan.</i>',
         easeOff:
           'als plat liggen vervelend is voor je rug: rust met gebogen knieën, of ga op je zij liggen.',
+      },
+      cues: {
+        entry:
+          'Ga op je rug liggen, benen lang, armen iets van je lichaam, handpalmen omhoog. Sluit je ogen.',
+        breath: 'Laat je adem vanzelf komen en gaan.',
       },
     },
   },

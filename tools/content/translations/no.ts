@@ -16,6 +16,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis du kjenner prikking eller nummenhet i armen eller hånden, eller smerter i selve nakken. Før hodet sakte tilbake til midten.',
       },
+      cues: {
+        entry:
+          'Sitt oppreist, la {venstre|høyre} øre synke mot skulderen, og strekk {høyre|venstre} hånd ned mot gulvet.',
+        breath: 'Pust inn mot {høyre|venstre} kragebein, og la skulderen synke for hver utpust.',
+      },
     },
     19: {
       name: 'Lavt utfall',
@@ -28,6 +33,11 @@ export const no: ContentTranslation = {
           'Å svaie i korsryggen for å komme dypere. Vipp halebeinet litt under og løft magen: tøyningen blir større, og ryggen er trygg.',
         easeOff:
           'hvis det bakre kneet presser vondt mot gulvet: brett matten dobbel eller legg en pute under kneet.',
+      },
+      cues: {
+        entry:
+          'Stå på knærne og sett {venstre|høyre} fot frem, kneet over ankelen. Skyv {høyre|venstre} kne litt bakover.',
+        breath: 'La hver utpust myke opp forsiden av {høyre|venstre} hofte.',
       },
     },
     28: {
@@ -42,6 +52,12 @@ export const no: ContentTranslation = {
         easeOff:
           'med en gang hvis {venstre|høyre} kne gjør vondt: før foten nærmere hoften, eller gjør heller liggende firer på ryggen.',
       },
+      cues: {
+        entry:
+          'Fra firfotstående fører du {venstre|høyre} kne frem bak håndleddet og skyver {høyre|venstre} bein rett bakover.',
+        breath:
+          'Pust inn mot {venstre|høyre} hofte, og la vekten synke ned i støtten for hver utpust.',
+      },
     },
     41: {
       name: 'Øglen',
@@ -53,6 +69,11 @@ export const no: ContentTranslation = {
           'Å la {venstre|høyre} kne falle innover. Press det lett utover, så det peker samme vei som tærne.',
         easeOff:
           'hvis det kniper foran i {venstre|høyre} hofte: bli oppe på hendene og løft hoftene litt.',
+      },
+      cues: {
+        entry:
+          'Lavt utfall med {venstre|høyre} fot foran. Sett hendene på innsiden av foten og la hoftene synke.',
+        breath: 'Pust langt og rolig, og la hoftene gi slipp for hver utpust.',
       },
     },
     48: {
@@ -67,6 +88,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis du kjenner et skarpt drag bak kneet eller ved sitteknuten: bøy {venstre|høyre} kne litt.',
       },
+      cues: {
+        entry:
+          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein frem og fold deg frem fra hoftene.',
+        breath: 'Fold deg litt lenger frem fra hoftene for hver utpust, aldri fra ryggen.',
+      },
     },
     50: {
       name: 'Spagat',
@@ -80,6 +106,11 @@ export const no: ContentTranslation = {
         easeOff:
           'med en gang hvis du kjenner skarp smerte bak på låret eller i lysken. Kom sakte ut, med vekten på hendene.',
       },
+      cues: {
+        entry:
+          'Lavt utfall med {venstre|høyre} fot foran. La hælen gli sakte frem og {høyre|venstre} bein gli bakover.',
+        breath: 'Pust jevnt, og hold aldri pusten.',
+      },
     },
     52: {
       name: 'Kriger II',
@@ -90,6 +121,11 @@ export const no: ContentTranslation = {
         mistake: 'At det fremre kneet glir innover. Hold det rettet over de midterste tærne.',
         easeOff:
           'hvis {venstre|høyre} kne verker: bøy det mindre og flytt føttene litt nærmere hverandre.',
+      },
+      cues: {
+        entry:
+          'Stå bredt med {venstre|høyre} fot vendt ut. Bøy {venstre|høyre} kne og strekk armene ut i skulderhøyde.',
+        breath: 'Pust jevnt gjennom nesen og hold skuldrene myke.',
       },
     },
     54: {
@@ -103,6 +139,11 @@ export const no: ContentTranslation = {
           'Å la brystet falle sammen mot gulvet for å nå lenger ned. Bruk blokken og vend brystet opp.',
         easeOff: 'hvis nakken blir anstrengt når du ser opp: se heller rett frem eller ned.',
       },
+      cues: {
+        entry:
+          'Stå bredt med {venstre|høyre} fot vendt ut. Vipp ut over {venstre|høyre} bein og strekk {høyre|venstre} arm opp.',
+        breath: 'Pust inn i de åpne ribbeina på {høyre|venstre} side.',
+      },
     },
     56: {
       name: 'Treet',
@@ -113,6 +154,11 @@ export const no: ContentTranslation = {
         mistake: 'Å presse foten mot kneleddet. Sett den under eller over kneet, aldri på det.',
         easeOff:
           'hvis du vingler mye: la tærne på {venstre|høyre} fot hvile i gulvet som en sykkelstøtte, eller ta på en vegg.',
+      },
+      cues: {
+        entry:
+          'Stå på {høyre|venstre} fot og sett {venstre|høyre} fotsåle mot innsiden av leggen eller låret.',
+        breath: 'Pust rolig, for jevn pust gir jevn balanse.',
       },
     },
     58: {
@@ -126,6 +172,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis kneet presser vondt eller tøyningen blir skarp: len deg frem på hendene, eller flytt kneet bort fra veggen.',
       },
+      cues: {
+        entry:
+          'Stå på knærne med ryggen mot veggen, {høyre|venstre} legg opp mot veggen og {venstre|høyre} fot frem i et utfall.',
+        breath: 'Pust rolig og jevnt, og blir pusten kort, gå litt tilbake.',
+      },
     },
     60: {
       name: 'Liggende baklår',
@@ -137,6 +188,11 @@ export const no: ContentTranslation = {
           'Å løfte hoftene eller hodet for å dra beinet nærmere. Hold bekkenet og skuldrene nede.',
         easeOff:
           'hvis du kjenner prikking nedover beinet eller et drag bak kneet: bøy kneet eller senk beinet.',
+      },
+      cues: {
+        entry:
+          'Ligg på ryggen med en stropp rundt {venstre|høyre} fot, og strekk beinet opp mot taket.',
+        breath: 'Trekk beinet litt nærmere for hver utpust, med avslappede armer.',
       },
     },
     62: {
@@ -150,6 +206,11 @@ export const no: ContentTranslation = {
           'Å la {høyre|venstre} skulder løfte seg fra gulvet. Senk heller knærne mindre enn å miste skulderen.',
         easeOff: 'hvis korsryggen kjennes vridd for langt: legg mer pute under knærne.',
       },
+      cues: {
+        entry:
+          'Ligg på ryggen med armene ut til sidene. Senk knærne mot {venstre|høyre} og se mot {høyre|venstre}.',
+        breath: 'La hver utpust trekke {høyre|venstre} skulder ned mot matten.',
+      },
     },
     64: {
       name: 'Træ nålen',
@@ -159,6 +220,11 @@ export const no: ContentTranslation = {
         breath: 'Pust inn i øvre del av ryggen, og la skulderen synke mykt ned mot matten.',
         mistake: 'Å la hoftene gli bakover eller til siden. Hold dem i vater og over knærne.',
         easeOff: 'hvis nakken kjennes klemt: legg en pute under hodet.',
+      },
+      cues: {
+        entry:
+          'Fra firfotstående skyver du {venstre|høyre} arm inn under brystet og senker {venstre|høyre} skulder mot matten.',
+        breath: 'Pust inn i øvre del av ryggen, og la skulderen synke mykt ned.',
       },
     },
     66: {
@@ -171,6 +237,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis kneet kjennes belastet: legg en stropp rundt ankelen i stedet for å dra hælen inn.',
       },
+      cues: {
+        entry:
+          'Stå med {høyre|venstre} hånd mot veggen, bøy {venstre|høyre} kne og grip ankelen, med knærne inntil hverandre.',
+        breath: 'Pust rolig og hold ståbeinet stødig.',
+      },
     },
     3: {
       name: 'Skulderrulling',
@@ -180,6 +251,11 @@ export const no: ContentTranslation = {
         breath: 'Pust inn når skuldrene løftes, pust ut når de ruller bakover og ned.',
         mistake: 'Å skyve haken frem mens skuldrene beveger seg. Hold hodet i ro og nakken lang.',
         easeOff: 'hvis det knepper vondt i en skulder: gjør sirklene mindre og langsommere.',
+      },
+      cues: {
+        entry:
+          'Stå eller sitt oppreist med løse armer. Rull skuldrene bakover i store, langsomme sirkler.',
+        breath: 'Pust inn når skuldrene løftes, pust ut når de ruller bakover og ned.',
       },
     },
     4: {
@@ -191,6 +267,11 @@ export const no: ContentTranslation = {
         mistake:
           'Å svinge hele overkroppen i stedet for å bevege deg fra bekkenet. Hold ribbeina i ro og la hoftene gjøre jobben.',
         easeOff: 'hvis det kniper i korsryggen bakerst i sirkelen: gjør sirkelen mindre der.',
+      },
+      cues: {
+        entry:
+          'Føttene litt bredere enn hoftene, hendene på hoftene. Tegn langsomme, store sirkler med bekkenet.',
+        breath: 'Pust fritt, omtrent én sirkel per åndedrag.',
       },
     },
     5: {
@@ -204,6 +285,11 @@ export const no: ContentTranslation = {
           'Å lene deg fremover eller vende brystet mot gulvet. Tenk deg at kroppen står mellom to glassplater.',
         easeOff: 'hvis det kniper i den korte siden av midjen: strekk deg mer opp og mindre over.',
       },
+      cues: {
+        entry:
+          'Føttene i hoftebredde. Løft den ene armen, strekk deg opp og så over mot motsatt side.',
+        breath: 'Pust inn for å bli høyere, pust ut for å bøye deg litt lenger.',
+      },
     },
     6: {
       name: 'Stående foroverbøy',
@@ -215,6 +301,11 @@ export const no: ContentTranslation = {
           'Å låse knærne og runde fra midjen for å nå gulvet. Med <i>bøyde knær</i> når tøyningen baksiden av lårene på en trygg måte.',
         easeOff:
           'hvis du blir svimmel eller det drar bak knærne. Rull sakte opp med bøyde knær, hodet sist.',
+      },
+      cues: {
+        entry:
+          'Føttene i hoftebredde, knærne godt bøyd. Fold deg frem fra hoftene og la hodet henge.',
+        breath: 'Pust inn i ryggen, og la hodet og armene bli tyngre for hver utpust.',
       },
     },
     8: {
@@ -228,6 +319,10 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis det kniper i skuldrene: før armene ut i en V, eller senk dem til skulderhøyde.',
       },
+      cues: {
+        entry: 'Stå oppreist og før begge armene over hodet. Strekk deg opp gjennom fingertuppene.',
+        breath: 'Fortsett å puste rolig mens du strekker deg.',
+      },
     },
     10: {
       name: 'Katt-ku',
@@ -240,6 +335,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis håndleddene verker: knytt nevene eller gå ned på underarmene. Hold bevegelsen liten hvis korsryggen er ømfintlig.',
       },
+      cues: {
+        entry:
+          'Kom ned på alle fire, håndledd under skuldrene og knær under hoftene. Svai og rund ryggen rolig.',
+        breath: 'Pust inn til ku, pust ut til katt.',
+      },
     },
     16: {
       name: 'Barnestilling',
@@ -251,6 +351,11 @@ export const no: ContentTranslation = {
           'Å tvinge hoftene ned mot hælene. Legg en pute mellom hofter og hæler, så du virkelig kan gi slipp.',
         easeOff:
           'hvis knærne gjør vondt: spre dem mer, legg et sammenrullet teppe bak dem, eller hvil på underarmene.',
+      },
+      cues: {
+        entry:
+          'Sitt på knærne, stortærne samlet og knærne fra hverandre. Senk hoftene mot hælene og legg pannen ned.',
+        breath: 'Pust inn i baksiden av ribbeina og kjenn at de utvider seg.',
       },
     },
     18: {
@@ -265,6 +370,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis håndleddene eller skuldrene gjør vondt, eller du kjenner trykk i hodet. Hvil i barnestilling.',
       },
+      cues: {
+        entry:
+          'Fra firfotstående setter du tærne i gulvet og løfter hoftene opp og bakover til en omvendt V.',
+        breath: 'Press gulvet bort for hver utpust, og send hoftene litt høyere.',
+      },
     },
     23: {
       name: 'Kobraen',
@@ -276,6 +386,11 @@ export const no: ContentTranslation = {
           'Å presse deg opp på strake armer og klemme sammen korsryggen. Hold albuene bøyd og løftet lavt; trekk skuldrene bakover og ned.',
         easeOff:
           'hvis du kjenner noe skarpt eller klemmende i korsryggen: kom halvveis ned, eller gå tilbake til sfinksen.',
+      },
+      cues: {
+        entry:
+          'Ligg på magen med hendene under skuldrene og albuene inntil kroppen, og rull brystet sakte opp.',
+        breath: 'Pust jevnt mens du holder, og pust ut når du senker deg.',
       },
     },
     26: {
@@ -289,6 +404,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis korsryggen kjennes sammenpresset: flytt albuene lenger frem så brystet kommer lavere.',
       },
+      cues: {
+        entry:
+          'Ligg på magen med albuene under skuldrene og underarmene parallelle, og løft brystet.',
+        breath: 'Pust rolig inn i magen og kjenn at den presser mot matten.',
+      },
     },
     30: {
       name: 'Sommerfuglen',
@@ -300,6 +420,11 @@ export const no: ContentTranslation = {
           'Å presse knærne ned med hendene eller albuene. <i>La tyngdekraften gjøre jobben.</i>',
         easeOff:
           'hvis du kjenner belastning på innsiden av knærne: flytt føttene lenger bort fra kroppen.',
+      },
+      cues: {
+        entry:
+          'Sitt oppreist på en pute, sett fotsålene mot hverandre og la knærne falle ut til sidene.',
+        breath: 'Pust sakte ut og la knærne synke av sin egen tyngde.',
       },
     },
     35: {
@@ -313,6 +438,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis du kjenner et drag bak knærne eller i korsryggen: bøy knærne mer eller sitt på en pute.',
       },
+      cues: {
+        entry:
+          'Strake bein, lett bøyde knær og en stropp rundt føttene. Sitt oppreist og fold deg frem fra hoftene.',
+        breath: 'Bli litt høyere på innpusten, og fold deg litt lenger frem på utpusten.',
+      },
     },
     43: {
       name: 'Glad baby',
@@ -322,6 +452,10 @@ export const no: ContentTranslation = {
         breath: 'Pust inn i magen; du kan gjerne vugge lett fra side til side i takt med pusten.',
         mistake: 'Å dra så hardt at halebeinet løfter seg fra gulvet. La halebeinet være tungt.',
         easeOff: 'hvis det kniper i knærne eller hoftene: hold heller rundt baksiden av lårene.',
+      },
+      cues: {
+        entry: 'Ligg på ryggen, trekk knærne mot armhulene og hold rundt utsiden av føttene.',
+        breath: 'Pust inn i magen, og vugg lett hvis det kjennes godt.',
       },
     },
     68: {
@@ -336,6 +470,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis vridningen kniper i korsryggen: vri mindre og hold begge sitteknutene i gulvet.',
       },
+      cues: {
+        entry:
+          'Sitt oppreist, sett den ene foten på utsiden av det motsatte kneet, og vri deg mot det bøyde kneet.',
+        breath: 'Pust inn for å bli høyere, pust ut for å vri deg litt lenger.',
+      },
     },
     69: {
       name: 'Liggende firer',
@@ -348,6 +487,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis kneet på det øverste beinet kjennes belastet: fleks den foten og trekk beina mindre inn.',
       },
+      cues: {
+        entry:
+          'Ligg på ryggen, legg den ene ankelen over det motsatte låret, og trekk beina mot brystet.',
+        breath: 'Pust ut og la hoftene gi etter, uten å dra hardt.',
+      },
     },
     70: {
       name: 'Knærne mot brystet',
@@ -358,6 +502,11 @@ export const no: ContentTranslation = {
           'Pust rolig inn i magen; knærne glir litt bort når du puster inn, og nærmere når du puster ut.',
         mistake: 'Å spenne skuldrene og nakken. La dem ligge tungt mot matten.',
         easeOff: 'hvis knærne ikke liker å bøyes helt: hold heller bak lårene.',
+      },
+      cues: {
+        entry:
+          'Ligg på ryggen og trekk begge knærne mot brystet, med hodet og skuldrene mot matten.',
+        breath: 'Knærne glir litt bort når du puster inn, og nærmere når du puster ut.',
       },
     },
     71: {
@@ -372,6 +521,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis korsryggen verker eller du kjenner trykk i nakken: løft mindre. <i>Snu aldri hodet mens du er oppe.</i>',
       },
+      cues: {
+        entry:
+          'Ligg på ryggen med bøyde knær og føttene i hoftebredde. Press føttene ned og løft hoftene.',
+        breath: 'Pust jevnt mens du holder, og senk deg sakte på en innpust.',
+      },
     },
     72: {
       name: 'Bekkenvipp',
@@ -382,6 +536,11 @@ export const no: ContentTranslation = {
         mistake: 'Å løfte setet eller skyve med beina. Bevegelsen er liten og kommer fra bekkenet.',
         easeOff:
           'hvis noen del av bevegelsen gjør vondt: gjør den mindre og hold deg der det kjennes lett.',
+      },
+      cues: {
+        entry:
+          'Ligg på ryggen med bøyde knær. Vipp bekkenet så korsryggen blir flat, og så andre veien til en svai.',
+        breath: 'Pust ut når ryggen blir flat, pust inn når du lar den svaie.',
       },
     },
     73: {
@@ -395,6 +554,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis ryggen svaier eller håndleddene gjør vondt: løft bare beinet, eller bare armen.',
       },
+      cues: {
+        entry:
+          'Kom ned på alle fire, strekk den ene armen frem og det motsatte beinet bakover, med hoftene i vater.',
+        breath: 'Pust jevnt, og ikke hold pusten.',
+      },
     },
     74: {
       name: 'Beina opp mot veggen',
@@ -407,6 +571,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis det begynner å prikke i beina: bøy knærne og sett fotsålene mot hverandre, eller kom ned.',
       },
+      cues: {
+        entry:
+          'Sitt sidelengs inntil veggen, legg deg bakover og sving begge beina opp langs veggen.',
+        breath: 'Pust mykt, og la hver utpust være litt lengre enn innpusten.',
+      },
     },
     75: {
       name: 'Liggende sommerfugl',
@@ -416,6 +585,11 @@ export const no: ContentTranslation = {
         breath: 'Pust inn mot hånden på magen, og la brystet være i ro.',
         mistake: 'Å holde knærne oppe med kraft. Støttene skal bære hele vekten av beina.',
         easeOff: 'hvis korsryggen eller lysken kjennes belastet: skyv føttene lenger bort fra deg.',
+      },
+      cues: {
+        entry:
+          'Ligg på ryggen med fotsålene samlet og knærne på puter. Én hånd på magen og én på brystet.',
+        breath: 'Pust inn mot hånden på magen, og la brystet være i ro.',
       },
     },
     76: {
@@ -429,6 +603,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis knærne gjør vondt (legg på mer underlag) eller det blir skarpt i lysken: før knærne nærmere hverandre.',
       },
+      cues: {
+        entry:
+          'Fra firfotstående skyver du knærne bredt ut, anklene på linje med knærne, og går ned på underarmene.',
+        breath: 'Pust rolig og dypt, med tålmodighet heller enn innsats.',
+      },
     },
     77: {
       name: 'Malasana',
@@ -438,6 +617,11 @@ export const no: ContentTranslation = {
         breath: 'Pust dypt inn i magen og løft brystet for hver innpust.',
         mistake: 'Å la knærne falle innover. Hold dem rettet over tærne.',
         easeOff: 'hvis knærne gjør vondt: sitt på en blokk, eller hold deg i noe stødig foran deg.',
+      },
+      cues: {
+        entry:
+          'Føttene litt bredere enn hoftene, tærne utover. Senk deg ned i en dyp knebøy med håndflatene samlet.',
+        breath: 'Pust dypt inn i magen, og løft brystet for hver innpust.',
       },
     },
     78: {
@@ -450,6 +634,11 @@ export const no: ContentTranslation = {
           'Å låse knærne og rulle ut på ytterkanten av føttene. Hold knærne myke og føttene godt plantet.',
         easeOff: 'hvis du blir svimmel. Kom sakte opp med hendene på hoftene, og la brystet lede.',
       },
+      cues: {
+        entry:
+          'Føttene langt fra hverandre, hendene på hoftene. Løft brystet og fold deg frem med lang rygg.',
+        breath: 'La overkroppen henge litt tyngre for hver utpust.',
+      },
     },
     79: {
       name: 'Valpen',
@@ -459,6 +648,11 @@ export const no: ContentTranslation = {
         breath: 'Pust inn i brystet og i rommet mellom skulderbladene.',
         mistake: 'Å la hoftene synke bakover mot hælene. Hold dem høyt, rett over knærne.',
         easeOff: 'hvis det kniper i skuldrene: sett hendene bredere, eller bøy albuene litt.',
+      },
+      cues: {
+        entry:
+          'Fra firfotstående holder du hoftene over knærne, går frem med hendene og lar brystet synke.',
+        breath: 'Pust inn i brystet og i rommet mellom skulderbladene.',
       },
     },
     80: {
@@ -471,6 +665,11 @@ export const no: ContentTranslation = {
           'Å la knærne løfte seg for å vri lenger. Hold dem samlet mot gulvet; vridningen hører hjemme i øvre del av ryggen.',
         easeOff: 'hvis det prikker eller kniper i skulderen: bøy albuen og åpne armen mindre.',
       },
+      cues: {
+        entry:
+          'Ligg på siden med bøyde knær og armene strukket frem. Åpne den øverste armen i en stor bue bakover.',
+        breath: 'Pust inn når du åpner, pust ut når du synker inn i vridningen.',
+      },
     },
     81: {
       name: 'Tøyning av håndleddsbøyerne',
@@ -480,6 +679,11 @@ export const no: ContentTranslation = {
         breath: 'Pust jevnt; for hver utpust løsner du grepet litt.',
         mistake: 'Å dra hardt i fingrene. <i>En mild tøyning er nok</i> for håndleddet.',
         easeOff: 'hvis det prikker i fingrene eller de blir numne: dra mindre, eller bøy albuen.',
+      },
+      cues: {
+        entry:
+          'Strekk én arm frem, håndflaten bort og fingrene ned. Trekk fingrene mot deg med den andre hånden.',
+        breath: 'Pust jevnt, og løsne grepet litt for hver utpust.',
       },
     },
     82: {
@@ -491,6 +695,10 @@ export const no: ContentTranslation = {
         mistake: 'Å henge med hele vekten i armen. Ta et lett steg og hold tøyningen mild.',
         easeOff: 'hvis det prikker i skulderen eller armen: senk albuen under skulderhøyde.',
       },
+      cues: {
+        entry: 'Legg den ene underarmen mot dørkarmen i skulderhøyde, og ta et steg frem.',
+        breath: 'Pust inn i forsiden av brystet, og la hver utpust myke det opp.',
+      },
     },
     83: {
       name: 'Ørnearmer',
@@ -501,6 +709,11 @@ export const no: ContentTranslation = {
         mistake: 'Å trekke skuldrene opp mot ørene. Senk dem før du løfter albuene.',
         easeOff:
           'hvis grepet belaster skuldrene: kryss bare armene og hold rundt de motsatte skuldrene.',
+      },
+      cues: {
+        entry:
+          'Kryss armene ved albuene, tvinn underarmene rundt hverandre og løft albuene til skulderhøyde.',
+        breath: 'Pust inn i øvre del av ryggen, og kjenn at den utvider seg for hver innpust.',
       },
     },
     84: {
@@ -514,6 +727,11 @@ export const no: ContentTranslation = {
         easeOff:
           'hvis du mister balansen eller det drar bak på låret til ståbeinet: løft beinet lavere og ha hendene på blokkene.',
       },
+      cues: {
+        entry:
+          'Vekten på det ene beinet, vipp frem og løft det andre beinet bak deg, med hendene på blokkene.',
+        breath: 'Pust rolig og jevnt, med blikket på et punkt i gulvet.',
+      },
     },
     85: {
       name: 'Beinsving',
@@ -525,6 +743,11 @@ export const no: ContentTranslation = {
           'Å vugge overkroppen med beinet. Overkroppen er oppreist og i ro; bare beinet svinger.',
         easeOff: 'hvis du kjenner et drag i lysken eller korsryggen: sving mindre og langsommere.',
       },
+      cues: {
+        entry:
+          'Stå med siden mot veggen og én hånd mot den, og sving det ytterste beinet frem og tilbake.',
+        breath: 'Pust fritt i takt med svingene.',
+      },
     },
     86: {
       name: 'Savasana',
@@ -535,6 +758,11 @@ export const no: ContentTranslation = {
         mistake:
           'Å hoppe over denne stillingen for å spare tid. <i>Det er her kroppen tar til seg arbeidet du har gjort.</i>',
         easeOff: 'hvis det plager ryggen å ligge flatt: hvil med bøyde knær, eller ligg på siden.',
+      },
+      cues: {
+        entry:
+          'Ligg på ryggen med lange bein og armene litt ut fra kroppen, håndflatene opp. Lukk øynene.',
+        breath: 'La pusten komme og gå av seg selv.',
       },
     },
   },

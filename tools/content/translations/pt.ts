@@ -16,6 +16,12 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir formigamento ou dormência no braço ou na mão, ou dor no próprio pescoço. Traga a cabeça de volta ao centro devagar.',
       },
+      cues: {
+        entry:
+          'Com a coluna ereta, incline a orelha {esquerda|direita} para o ombro e estenda a mão {direita|esquerda} para o chão.',
+        breath:
+          'Leve o ar para a clavícula {direita|esquerda} e deixe o ombro descer a cada expiração.',
+      },
     },
     19: {
       name: 'Afundo baixo',
@@ -28,6 +34,11 @@ export const pt: ContentTranslation = {
           'Arquear a lombar para descer mais. Leve o cóccix levemente para baixo e ative o abdômen: o alongamento aumenta e a coluna fica protegida.',
         easeOff:
           'se o joelho de trás doer ao pressionar o chão: dobre o tapete ou coloque uma almofada embaixo dele.',
+      },
+      cues: {
+        entry:
+          'Dê um passo à frente com o pé {esquerdo|direito}, joelho sobre o tornozelo, e deslize o joelho {direito|esquerdo} para trás.',
+        breath: 'A cada expiração, solte um pouco mais a frente do quadril {direito|esquerdo}.',
       },
     },
     28: {
@@ -42,6 +53,12 @@ export const pt: ContentTranslation = {
         easeOff:
           'imediatamente se o joelho {esquerdo|direito} doer: aproxime o pé do quadril ou faça, no lugar, o alongamento em figura quatro de barriga para cima.',
       },
+      cues: {
+        entry:
+          'Leve o joelho {esquerdo|direito} à frente, atrás do punho, e estenda a perna {direita|esquerda} para trás.',
+        breath:
+          'Leve o ar para o quadril {esquerdo|direito} e acomode o peso no apoio a cada expiração.',
+      },
     },
     41: {
       name: 'Postura do lagarto',
@@ -54,6 +71,11 @@ export const pt: ContentTranslation = {
           'Deixar o joelho {esquerdo|direito} cair para dentro. Empurre-o suavemente para fora, para que aponte na mesma direção dos dedos do pé.',
         easeOff:
           'se sentir uma pinçada na frente do quadril {esquerdo|direito}: mantenha as mãos no chão e eleve um pouco o quadril.',
+      },
+      cues: {
+        entry:
+          'Afundo baixo com o pé {esquerdo|direito} à frente. Apoie as mãos por dentro do pé e deixe o quadril afundar.',
+        breath: 'Respire de forma longa e lenta e solte o quadril a cada expiração.',
       },
     },
     48: {
@@ -68,6 +90,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir um puxão forte atrás do joelho ou no ísquio: dobre um pouco o joelho {esquerdo|direito}.',
       },
+      cues: {
+        entry:
+          'Joelho {direito|esquerdo} no chão, estenda a perna {esquerda|direita} à frente e incline-se a partir do quadril.',
+        breath: 'A cada expiração, dobre-se um pouco mais a partir do quadril, não da coluna.',
+      },
     },
     50: {
       name: 'Espacate frontal',
@@ -81,6 +108,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'imediatamente se sentir uma dor aguda no posterior da coxa ou na virilha. Saia devagar, com o peso nas mãos.',
       },
+      cues: {
+        entry:
+          'Afundo baixo, pé {esquerdo|direito} à frente. Deslize devagar o calcanhar para a frente e a perna {direita|esquerda} para trás.',
+        breath: 'Respire de forma regular e nunca prenda a respiração.',
+      },
     },
     52: {
       name: 'Guerreiro II',
@@ -92,6 +124,11 @@ export const pt: ContentTranslation = {
           'Deixar o joelho da frente cair para dentro. Mantenha-o apontando para os dedos do meio do pé.',
         easeOff:
           'se o joelho {esquerdo|direito} doer: dobre-o menos e diminua a distância entre os pés.',
+      },
+      cues: {
+        entry:
+          'Pés afastados, pé {esquerdo|direito} para fora. Dobre o joelho {esquerdo|direito} e abra os braços.',
+        breath: 'Respire de forma constante pelo nariz e relaxe os ombros.',
       },
     },
     54: {
@@ -105,6 +142,11 @@ export const pt: ContentTranslation = {
           'Deixar o peito desabar em direção ao chão para descer mais. Use o bloco e gire o peito para cima.',
         easeOff: 'se o pescoço ficar tenso ao olhar para cima: olhe para a frente ou para baixo.',
       },
+      cues: {
+        entry:
+          'Pés afastados, pé {esquerdo|direito} para fora. Incline-se sobre a perna {esquerda|direita}, braço {direito|esquerdo} para cima.',
+        breath: 'Leve o ar para as costelas {direitas|esquerdas}, que estão abertas.',
+      },
     },
     56: {
       name: 'Postura da árvore',
@@ -116,6 +158,11 @@ export const pt: ContentTranslation = {
           'Apoiar o pé contra a articulação do joelho. Coloque-o abaixo ou acima do joelho, nunca sobre ele.',
         easeOff:
           'se estiver balançando muito: apoie os dedos do pé {esquerdo|direito} no chão, como o pezinho de uma bicicleta, ou toque uma parede.',
+      },
+      cues: {
+        entry:
+          'Transfira o peso para o pé {direito|esquerdo} e apoie a sola do pé {esquerdo|direito} na panturrilha ou na coxa.',
+        breath: 'Respire com calma, e a respiração estável traz equilíbrio.',
       },
     },
     58: {
@@ -130,6 +177,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se o joelho doer com a pressão ou o alongamento ficar agudo: incline-se para a frente sobre as mãos ou afaste o joelho da parede.',
       },
+      cues: {
+        entry:
+          'Ajoelhe-se de costas para a parede, canela {direita|esquerda} na parede e pé {esquerdo|direito} à frente.',
+        breath: 'Continue respirando devagar e, se a respiração ficar curta, alivie um pouco.',
+      },
     },
     60: {
       name: 'Posterior deitado',
@@ -143,6 +195,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir formigamento descendo pela perna ou um puxão atrás do joelho: dobre o joelho ou abaixe a perna.',
       },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, passe a faixa pelo pé {esquerdo|direito} e estenda essa perna para o teto.',
+        breath: 'A cada expiração, traga a perna um pouco mais perto, com os braços relaxados.',
+      },
     },
     62: {
       name: 'Torção deitada',
@@ -154,6 +211,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Deixar o ombro {direito|esquerdo} sair do chão. É melhor descer menos os joelhos do que perder o ombro.',
         easeOff: 'se sentir a lombar torcida demais: coloque mais almofadas sob os joelhos.',
+      },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, braços abertos. Leve os joelhos para a {esquerda|direita} e olhe para a {direita|esquerda}.',
+        breath: 'A cada expiração, deixe o ombro {direito|esquerdo} se aproximar do tapete.',
       },
     },
     64: {
@@ -167,6 +229,11 @@ export const pt: ContentTranslation = {
           'Deixar o quadril ir para trás ou para o lado. Mantenha-o nivelado e acima dos joelhos.',
         easeOff: 'se sentir o pescoço comprimido: coloque uma almofada sob a cabeça.',
       },
+      cues: {
+        entry:
+          'Em quatro apoios, deslize o braço {esquerdo|direito} por baixo do peito e desça o ombro {esquerdo|direito} até o tapete.',
+        breath: 'Leve o ar para a parte alta das costas e deixe o ombro se soltar.',
+      },
     },
     66: {
       name: 'Quadríceps em pé',
@@ -179,6 +246,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se o joelho ficar sobrecarregado: passe uma faixa em volta do tornozelo em vez de puxar o calcanhar.',
       },
+      cues: {
+        entry:
+          'Mão {direita|esquerda} na parede, dobre o joelho {esquerdo|direito} e segure o tornozelo, joelhos lado a lado.',
+        breath: 'Respire devagar e mantenha a perna de apoio firme.',
+      },
     },
     3: {
       name: 'Círculos com os ombros',
@@ -190,6 +262,11 @@ export const pt: ContentTranslation = {
           'Projetar o queixo para a frente enquanto os ombros se movem. Mantenha a cabeça parada e o pescoço longo.',
         easeOff: 'se um ombro estalar com dor: faça círculos menores e mais lentos.',
       },
+      cues: {
+        entry:
+          'Com a coluna ereta e os braços soltos, faça círculos grandes e lentos com os ombros para trás.',
+        breath: 'Inspire quando os ombros sobem, expire quando eles giram para trás e para baixo.',
+      },
     },
     4: {
       name: 'Círculos com o quadril em pé',
@@ -200,6 +277,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Balançar o tronco inteiro em vez de mover a pelve. Mantenha as costelas paradas e deixe o quadril trabalhar.',
         easeOff: 'se a lombar pinçar na parte de trás do círculo: diminua o círculo nesse ponto.',
+      },
+      cues: {
+        entry:
+          'Pés um pouco mais afastados que o quadril, mãos na cintura. Desenhe círculos lentos e amplos com a pelve.',
+        breath: 'Respire livremente, mais ou menos um círculo a cada respiração.',
       },
     },
     5: {
@@ -214,6 +296,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se o lado fechado da cintura pinçar: alongue mais para cima e incline menos para o lado.',
       },
+      cues: {
+        entry:
+          'Pés na largura do quadril. Eleve um braço, alongue para cima e depois para o lado oposto.',
+        breath: 'Inspire para crescer, expire para aumentar um pouco o arco.',
+      },
     },
     6: {
       name: 'Pinça em pé',
@@ -227,6 +314,12 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir tontura ou um puxão atrás dos joelhos. Suba devagar, vértebra por vértebra, com os joelhos dobrados e a cabeça por último.',
       },
+      cues: {
+        entry:
+          'Pés na largura do quadril, joelhos bem dobrados. Incline-se para a frente e deixe a cabeça pender.',
+        breath:
+          'Leve o ar para as costas e deixe a cabeça e os braços pesarem mais a cada expiração.',
+      },
     },
     8: {
       name: 'Montanha com braços para cima',
@@ -237,6 +330,10 @@ export const pt: ContentTranslation = {
         mistake:
           'Abrir as costelas e arquear a lombar para subir mais os braços. Recolha as costelas de baixo e deixe os braços levemente à frente.',
         easeOff: 'se os ombros pinçarem: abra os braços em V ou abaixe-os até a altura dos ombros.',
+      },
+      cues: {
+        entry: 'Em pé, leve os dois braços para o alto e alongue-se até a ponta dos dedos.',
+        breath: 'Continue respirando com calma enquanto se alonga.',
       },
     },
     10: {
@@ -251,6 +348,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se os punhos doerem: feche as mãos ou apoie-se nos antebraços. Se a sua lombar for sensível, faça o movimento menor.',
       },
+      cues: {
+        entry:
+          'Em quatro apoios, punhos abaixo dos ombros e joelhos abaixo do quadril. Arqueie e arredonde as costas devagar.',
+        breath: 'Inspire na vaca, expire no gato.',
+      },
     },
     16: {
       name: 'Postura da criança',
@@ -263,6 +365,11 @@ export const pt: ContentTranslation = {
           'Forçar o quadril até os calcanhares. Coloque uma almofada entre o quadril e os calcanhares para conseguir relaxar de verdade.',
         easeOff:
           'se os joelhos doerem: afaste-os mais, coloque uma manta enrolada atrás deles ou apoie-se nos antebraços.',
+      },
+      cues: {
+        entry:
+          'Ajoelhe-se com os dedões juntos e os joelhos afastados. Leve o quadril aos calcanhares e apoie a testa.',
+        breath: 'Leve o ar para a parte de trás das costelas e sinta-as se expandirem.',
       },
     },
     18: {
@@ -277,6 +384,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se os punhos ou os ombros doerem ou se sentir pressão na cabeça. Descanse na postura da criança.',
       },
+      cues: {
+        entry:
+          'Em quatro apoios, apoie os dedos dos pés e eleve o quadril para cima e para trás, num V invertido.',
+        breath: 'A cada expiração, empurre o chão e leve o quadril um pouco mais para cima.',
+      },
     },
     23: {
       name: 'Postura da cobra',
@@ -288,6 +400,11 @@ export const pt: ContentTranslation = {
           'Subir com os braços esticados e comprimir a lombar. Mantenha os cotovelos dobrados e a elevação baixa; leve os ombros para trás e para baixo.',
         easeOff:
           'se sentir algo agudo ou uma pinçada na lombar: desça até a metade ou volte para a postura da esfinge.',
+      },
+      cues: {
+        entry:
+          'Deite-se de bruços, mãos abaixo dos ombros, cotovelos junto ao corpo, e descole o peito devagar.',
+        breath: 'Respire de forma regular enquanto permanece e expire ao descer.',
       },
     },
     26: {
@@ -302,6 +419,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir a lombar comprimida: leve os cotovelos mais para a frente para baixar o peito.',
       },
+      cues: {
+        entry:
+          'Deite-se de bruços, cotovelos abaixo dos ombros, antebraços paralelos, e eleve o peito.',
+        breath: 'Leve o ar para a barriga e sinta-a pressionar o tapete.',
+      },
     },
     30: {
       name: 'Postura da borboleta',
@@ -312,6 +434,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Empurrar os joelhos para baixo com as mãos ou os cotovelos. <i>Deixe a gravidade fazer o trabalho.</i>',
         easeOff: 'se sentir tensão na parte interna dos joelhos: afaste mais os pés do corpo.',
+      },
+      cues: {
+        entry:
+          'Sente-se sobre uma almofada, junte as solas dos pés e deixe os joelhos caírem para os lados.',
+        breath: 'Expire devagar e deixe os joelhos descerem com o próprio peso.',
       },
     },
     35: {
@@ -326,6 +453,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se sentir um puxão atrás dos joelhos ou na lombar: dobre mais os joelhos ou sente-se sobre uma almofada.',
       },
+      cues: {
+        entry:
+          'Pernas estendidas, joelhos levemente dobrados e a faixa nos pés. Cresça e incline-se a partir do quadril.',
+        breath: 'Inspire para crescer, expire para se inclinar um pouco mais.',
+      },
     },
     43: {
       name: 'Bebê feliz',
@@ -337,6 +469,11 @@ export const pt: ContentTranslation = {
         mistake: 'Puxar com tanta força que o cóccix sai do chão. Deixe o cóccix pesado.',
         easeOff:
           'se os joelhos ou o quadril pinçarem: segure a parte de trás das coxas em vez disso.',
+      },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, leve os joelhos em direção às axilas e segure a borda externa dos pés.',
+        breath: 'Leve o ar para a barriga e balance suavemente, se quiser.',
       },
     },
     68: {
@@ -350,6 +487,11 @@ export const pt: ContentTranslation = {
           'Desabar para trás sobre a mão de apoio. Sente-se sobre uma almofada e cresça primeiro a partir do quadril.',
         easeOff: 'se a torção pinçar a lombar: gire menos e mantenha os dois ísquios no chão.',
       },
+      cues: {
+        entry:
+          'Com a coluna ereta, apoie um pé do lado de fora do joelho oposto e gire em direção ao joelho dobrado.',
+        breath: 'Inspire para crescer, expire para girar um pouco mais.',
+      },
     },
     69: {
       name: 'Alongamento em figura quatro',
@@ -362,6 +504,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se o joelho da perna cruzada ficar sobrecarregado: flexione esse pé e traga menos as pernas para perto.',
       },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, cruze um tornozelo sobre a coxa oposta e traga as pernas em direção ao peito.',
+        breath: 'Expire e deixe o quadril se soltar, sem puxar com força.',
+      },
     },
     70: {
       name: 'Joelhos ao peito',
@@ -372,6 +519,11 @@ export const pt: ContentTranslation = {
           'Respire devagar, levando o ar para a barriga; os joelhos se afastam um pouco ao inspirar e se aproximam ao expirar.',
         mistake: 'Tensionar os ombros e o pescoço. Deixe-os pesados sobre o tapete.',
         easeOff: 'se os joelhos não gostarem de dobrar totalmente: segure atrás das coxas.',
+      },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima e traga os dois joelhos ao peito, com a cabeça e os ombros apoiados.',
+        breath: 'Ao inspirar os joelhos se afastam um pouco, ao expirar se aproximam.',
       },
     },
     71: {
@@ -386,6 +538,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se a lombar doer ou se você sentir pressão no pescoço: suba menos. <i>Nunca vire a cabeça enquanto estiver em cima.</i>',
       },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, joelhos dobrados e pés apoiados. Pressione os pés e eleve o quadril.',
+        breath: 'Respire de forma regular enquanto permanece e desça devagar numa inspiração.',
+      },
     },
     72: {
       name: 'Báscula pélvica',
@@ -398,6 +555,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se alguma parte do movimento doer: faça-o menor e fique onde estiver confortável.',
       },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, joelhos dobrados. Incline a pelve para achatar a lombar e depois arqueie.',
+        breath: 'Expire ao achatar a lombar, inspire ao deixá-la arquear.',
+      },
     },
     73: {
       name: 'Perdigueiro',
@@ -408,6 +570,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Levantar demais a perna e girar o quadril. Imagine um copo de água equilibrado sobre a sua lombar.',
         easeOff: 'se as costas arquearem ou os punhos doerem: levante só a perna ou só o braço.',
+      },
+      cues: {
+        entry:
+          'Em quatro apoios, estenda um braço para a frente e a perna oposta para trás, com o quadril nivelado.',
+        breath: 'Respire de forma regular e não prenda a respiração.',
       },
     },
     74: {
@@ -422,6 +589,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se as pernas começarem a formigar: dobre os joelhos e junte as solas dos pés, ou desça as pernas.',
       },
+      cues: {
+        entry:
+          'Sente-se de lado junto à parede, deite-se para trás e leve as duas pernas para cima, apoiadas na parede.',
+        breath: 'Respire suavemente e deixe cada expiração um pouco mais longa que a inspiração.',
+      },
     },
     75: {
       name: 'Borboleta deitada',
@@ -433,6 +605,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Segurar os joelhos no alto com esforço. Os apoios devem sustentar todo o peso das pernas.',
         easeOff: 'se sentir tensão na lombar ou na virilha: afaste mais os pés de você.',
+      },
+      cues: {
+        entry:
+          'De barriga para cima, solas juntas e joelhos sobre almofadas. Uma mão na barriga e a outra no peito.',
+        breath: 'Leve o ar para a mão sobre a barriga e deixe o peito tranquilo.',
       },
     },
     76: {
@@ -446,6 +623,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se os joelhos doerem (acrescente acolchoamento) ou a virilha der uma fisgada: aproxime mais os joelhos.',
       },
+      cues: {
+        entry:
+          'Em quatro apoios, afaste bem os joelhos, tornozelos alinhados com os joelhos, e desça até os antebraços.',
+        breath: 'Respire de forma lenta e profunda, com paciência e sem esforço.',
+      },
     },
     77: {
       name: 'Postura da guirlanda',
@@ -458,6 +640,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se os joelhos doerem: sente-se sobre um bloco ou segure-se em algo firme à sua frente.',
       },
+      cues: {
+        entry:
+          'Pés um pouco mais afastados que o quadril, pontas para fora. Desça num agachamento profundo e junte as palmas.',
+        breath: 'Leve o ar fundo para a barriga e eleve o peito a cada inspiração.',
+      },
     },
     78: {
       name: 'Pinça com pernas afastadas',
@@ -468,6 +655,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Travar os joelhos e jogar o peso para a borda externa dos pés. Mantenha os joelhos destravados e os pés bem apoiados.',
         easeOff: 'se sentir tontura. Suba devagar, com as mãos na cintura, conduzindo com o peito.',
+      },
+      cues: {
+        entry:
+          'Pés bem afastados, mãos na cintura. Eleve o peito e incline-se para a frente com as costas longas.',
+        breath: 'A cada expiração, deixe o tronco pender um pouco mais pesado.',
       },
     },
     79: {
@@ -480,6 +672,11 @@ export const pt: ContentTranslation = {
           'Deixar o quadril descer em direção aos calcanhares. Mantenha-o alto, bem acima dos joelhos.',
         easeOff: 'se os ombros pinçarem: afaste mais as mãos ou dobre um pouco os cotovelos.',
       },
+      cues: {
+        entry:
+          'Em quatro apoios, quadril acima dos joelhos, caminhe com as mãos para a frente e deixe o peito descer.',
+        breath: 'Leve o ar para o peito e para o espaço entre as escápulas.',
+      },
     },
     80: {
       name: 'Livro aberto de lado',
@@ -491,6 +688,11 @@ export const pt: ContentTranslation = {
           'Deixar os joelhos subirem para girar mais. Mantenha-os juntos no chão; a torção é trabalho da parte alta das costas.',
         easeOff: 'se o ombro formigar ou pinçar: dobre o cotovelo e abra menos o braço.',
       },
+      cues: {
+        entry:
+          'Deite-se de lado, joelhos dobrados e braços estendidos à frente. Abra o braço de cima num arco amplo.',
+        breath: 'Inspire ao abrir, expire ao se acomodar na torção.',
+      },
     },
     81: {
       name: 'Alongamento do punho',
@@ -501,6 +703,11 @@ export const pt: ContentTranslation = {
         mistake: 'Puxar os dedos com força. <i>Um alongamento leve é suficiente</i> para o punho.',
         easeOff: 'se os dedos formigarem ou ficarem dormentes: puxe menos ou dobre o cotovelo.',
       },
+      cues: {
+        entry:
+          'Estenda um braço à frente, palma para fora e dedos para baixo, e puxe os dedos suavemente com a outra mão.',
+        breath: 'Respire de forma regular e afrouxe um pouco a pegada a cada expiração.',
+      },
     },
     82: {
       name: 'Abertura de peito na porta',
@@ -510,6 +717,11 @@ export const pt: ContentTranslation = {
         breath: 'Respire levando o ar para a frente do peito; deixe cada expiração soltá-lo.',
         mistake: 'Pendurar todo o peso no braço. Dê um passo leve e mantenha o alongamento suave.',
         easeOff: 'se o ombro ou o braço formigar: desça o cotovelo abaixo da altura do ombro.',
+      },
+      cues: {
+        entry:
+          'Apoie um antebraço no batente da porta, na altura do ombro, e dê um passo à frente.',
+        breath: 'Leve o ar para a frente do peito e deixe cada expiração soltá-lo.',
       },
     },
     83: {
@@ -524,6 +736,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se o entrelaçamento sobrecarregar os ombros: apenas cruze os braços e segure os ombros opostos.',
       },
+      cues: {
+        entry:
+          'Cruze um braço sobre o outro, entrelace os antebraços e eleve os cotovelos à altura dos ombros.',
+        breath: 'Leve o ar para a parte alta das costas e sinta-a se expandir a cada inspiração.',
+      },
     },
     84: {
       name: 'Guerreiro III',
@@ -536,6 +753,11 @@ export const pt: ContentTranslation = {
         easeOff:
           'se perder o equilíbrio ou o posterior da perna de apoio puxar: eleve menos a perna e mantenha as mãos nos blocos.',
       },
+      cues: {
+        entry:
+          'Peso em uma perna, incline-se para a frente e eleve a outra perna para trás, mãos nos blocos.',
+        breath: 'Respire de forma lenta e regular, com o olhar em um ponto no chão.',
+      },
     },
     85: {
       name: 'Balanços de perna',
@@ -546,6 +768,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Balançar o tronco junto com a perna. O tronco fica alto e parado; só a perna balança.',
         easeOff: 'se sentir um puxão na virilha ou na lombar: faça balanços menores e mais lentos.',
+      },
+      cues: {
+        entry:
+          'De lado para a parede, com uma mão apoiada, balance a perna de fora para a frente e para trás.',
+        breath: 'Respire livremente, no ritmo do balanço.',
       },
     },
     86: {
@@ -558,6 +785,11 @@ export const pt: ContentTranslation = {
           'Pular esta postura para ganhar tempo. <i>É aqui que o corpo absorve o trabalho que você fez.</i>',
         easeOff:
           'se ficar de barriga para cima incomodar as costas: descanse com os joelhos dobrados ou deite-se de lado.',
+      },
+      cues: {
+        entry:
+          'Deite-se de barriga para cima, pernas estendidas, braços afastados do corpo, palmas para cima. Feche os olhos.',
+        breath: 'Deixe a respiração ir e vir sozinha.',
       },
     },
   },

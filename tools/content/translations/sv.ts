@@ -16,6 +16,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du känner stickningar eller domningar i armen eller handen, eller smärta i själva nacken. För långsamt tillbaka huvudet till mitten.',
       },
+      cues: {
+        entry:
+          'Sitt rak, låt {vänster|höger} öra sjunka mot axeln och sträck {höger|vänster} hand ner mot golvet.',
+        breath: 'Andas in mot {höger|vänster} nyckelben och låt axeln sjunka vid varje utandning.',
+      },
     },
     19: {
       name: 'Lågt utfall',
@@ -28,6 +33,11 @@ export const sv: ContentTranslation = {
           'Att svanka i ländryggen för att komma djupare. Dra svanskotan lätt nedåt och lyft magen: stretchen blir större och ryggen skyddas.',
         easeOff:
           'om det bakre knät trycker smärtsamt mot golvet: vik mattan dubbel eller lägg en kudde under knät.',
+      },
+      cues: {
+        entry:
+          'Stå på knä och ta ett steg fram med {vänster|höger} fot, knät över fotleden. Skjut {höger|vänster} knä lite bakåt.',
+        breath: 'Låt varje utandning mjuka upp framsidan av {höger|vänster} höft.',
       },
     },
     28: {
@@ -42,6 +52,12 @@ export const sv: ContentTranslation = {
         easeOff:
           'genast om {vänster|höger} knä gör ont: för foten närmare höften, eller gör liggande fyra på rygg i stället.',
       },
+      cues: {
+        entry:
+          'Från alla fyra för du {vänster|höger} knä fram bakom handleden och skjuter {höger|vänster} ben rakt bakåt.',
+        breath:
+          'Andas in mot {vänster|höger} höft och låt tyngden sjunka ner i stödet vid varje utandning.',
+      },
     },
     41: {
       name: 'Ödlan',
@@ -53,6 +69,11 @@ export const sv: ContentTranslation = {
           'Att låta {vänster|höger} knä falla inåt. Pressa det lätt utåt så att det pekar åt samma håll som tårna.',
         easeOff:
           'om det nyper på framsidan av {vänster|höger} höft: stanna uppe på händerna och lyft höfterna lite.',
+      },
+      cues: {
+        entry:
+          'Lågt utfall med {vänster|höger} fot framme. Placera händerna på insidan av foten och låt höfterna sjunka.',
+        breath: 'Andas långt och lugnt, och låt höfterna släppa vid varje utandning.',
       },
     },
     48: {
@@ -67,6 +88,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du känner ett skarpt drag bakom knät eller vid sittbenet: böj {vänster|höger} knä lite.',
       },
+      cues: {
+        entry:
+          'Stå på {höger|vänster} knä, sträck fram {vänster|höger} ben och fäll dig framåt från höfterna.',
+        breath: 'Fäll dig lite längre fram från höfterna vid varje utandning, aldrig från ryggen.',
+      },
     },
     50: {
       name: 'Spagat',
@@ -80,6 +106,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'genast om du känner en skarp smärta i baksidan av låret eller i ljumsken. Kom långsamt ur positionen med tyngden på händerna.',
       },
+      cues: {
+        entry:
+          'Lågt utfall med {vänster|höger} fot framme. Låt hälen långsamt glida framåt och {höger|vänster} ben glida bakåt.',
+        breath: 'Andas jämnt och håll aldrig andan.',
+      },
     },
     52: {
       name: 'Krigaren II',
@@ -90,6 +121,11 @@ export const sv: ContentTranslation = {
         mistake: 'Att det främre knät glider inåt. Låt det peka ut över de mittersta tårna.',
         easeOff:
           'om {vänster|höger} knä värker: böj det mindre och ställ fötterna lite närmare varandra.',
+      },
+      cues: {
+        entry:
+          'Fötterna brett isär, {vänster|höger} fot utåtvriden. Böj {vänster|höger} knä och sträck ut armarna i axelhöjd.',
+        breath: 'Andas jämnt genom näsan och håll axlarna mjuka.',
       },
     },
     54: {
@@ -103,6 +139,11 @@ export const sv: ContentTranslation = {
           'Att låta bröstet sjunka ihop mot golvet för att nå längre ner. Använd blocket och vrid bröstet uppåt.',
         easeOff: 'om nacken blir ansträngd när du tittar upp: titta rakt fram eller ner i stället.',
       },
+      cues: {
+        entry:
+          'Fötterna brett isär, {vänster|höger} fot utåt. Luta dig över {vänster|höger} ben och sträck {höger|vänster} arm upp.',
+        breath: 'Andas in i de öppna revbenen på {höger|vänster} sida.',
+      },
     },
     56: {
       name: 'Trädet',
@@ -114,6 +155,11 @@ export const sv: ContentTranslation = {
           'Att pressa foten mot knäleden. Placera den under eller ovanför knät, aldrig på det.',
         easeOff:
           'om du vinglar mycket: låt tårna på {vänster|höger} fot vila mot golvet som ett cykelstöd, eller ta stöd mot en vägg.',
+      },
+      cues: {
+        entry:
+          'Stå på {höger|vänster} fot och placera {vänster|höger} fotsula mot insidan av vaden eller låret.',
+        breath: 'Andas lugnt, för en jämn andning ger en jämn balans.',
       },
     },
     58: {
@@ -127,6 +173,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om knät trycker smärtsamt eller stretchen blir skarp: luta dig fram på händerna, eller flytta knät bort från väggen.',
       },
+      cues: {
+        entry:
+          'Stå på knä med ryggen mot väggen, {höger|vänster} smalben uppåt väggen och {vänster|höger} fot fram i ett utfall.',
+        breath: 'Andas lugnt och jämnt, och blir andningen kort, backa lite.',
+      },
     },
     60: {
       name: 'Liggande baksida lår',
@@ -138,6 +189,10 @@ export const sv: ContentTranslation = {
           'Att lyfta höfterna eller huvudet för att dra benet närmare. Håll bäckenet och axlarna nere.',
         easeOff:
           'om du känner stickningar ner längs benet eller ett drag bakom knät: böj knät eller sänk benet.',
+      },
+      cues: {
+        entry: 'Ligg på rygg med en rem runt {vänster|höger} fot och sträck benet upp mot taket.',
+        breath: 'Dra benet lite närmare vid varje utandning, med avslappnade armar.',
       },
     },
     62: {
@@ -151,6 +206,11 @@ export const sv: ContentTranslation = {
           'Att låta {höger|vänster} axel lyfta från golvet. Sänk hellre knäna mindre än att tappa axeln.',
         easeOff: 'om ländryggen känns för mycket vriden: lägg mer kudde under knäna.',
       },
+      cues: {
+        entry:
+          'Ligg på rygg med armarna ut åt sidorna. Sänk knäna åt {vänster|höger} och titta åt {höger|vänster}.',
+        breath: 'Låt varje utandning dra {höger|vänster} axel mot mattan.',
+      },
     },
     64: {
       name: 'Trä nålen',
@@ -160,6 +220,11 @@ export const sv: ContentTranslation = {
         breath: 'Andas in i övre delen av ryggen och låt axeln mjukt sjunka mot mattan.',
         mistake: 'Att låta höfterna glida bakåt eller åt sidan. Håll dem i nivå och ovanför knäna.',
         easeOff: 'om nacken känns klämd: lägg en kudde under huvudet.',
+      },
+      cues: {
+        entry:
+          'Från alla fyra för du {vänster|höger} arm in under bröstet och sänker {vänster|höger} axel mot mattan.',
+        breath: 'Andas in i övre delen av ryggen och låt axeln mjukt sjunka.',
       },
     },
     66: {
@@ -172,6 +237,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om knät känns ansträngt: lägg en rem runt fotleden i stället för att dra in hälen.',
       },
+      cues: {
+        entry:
+          'Stå med {höger|vänster} hand mot väggen, böj {vänster|höger} knä och fatta om fotleden, knäna bredvid varandra.',
+        breath: 'Andas lugnt och håll ståbenet stilla.',
+      },
     },
     3: {
       name: 'Axelrullningar',
@@ -182,6 +252,10 @@ export const sv: ContentTranslation = {
         mistake:
           'Att skjuta fram hakan medan axlarna rör sig. Håll huvudet stilla och nacken lång.',
         easeOff: 'om det klickar smärtsamt i en axel: gör cirklarna mindre och långsammare.',
+      },
+      cues: {
+        entry: 'Stå eller sitt rak med lösa armar. Rulla axlarna bakåt i stora, långsamma cirklar.',
+        breath: 'Andas in när axlarna lyfts, andas ut när de rullar bakåt och ner.',
       },
     },
     4: {
@@ -194,6 +268,11 @@ export const sv: ContentTranslation = {
           'Att svänga hela överkroppen i stället för att röra dig från bäckenet. Håll revbenen stilla och låt höfterna göra jobbet.',
         easeOff: 'om det nyper i ländryggen i cirkelns bakre del: gör cirkeln mindre just där.',
       },
+      cues: {
+        entry:
+          'Fötterna lite bredare än höfterna, händerna på höfterna. Rita långsamma, stora cirklar med bäckenet.',
+        breath: 'Andas fritt, ungefär en cirkel per andetag.',
+      },
     },
     5: {
       name: 'Stående sidoböjning',
@@ -205,6 +284,11 @@ export const sv: ContentTranslation = {
         mistake:
           'Att luta dig framåt eller vrida bröstet mot golvet. Föreställ dig att kroppen står mellan två glasskivor.',
         easeOff: 'om det nyper i den korta sidan av midjan: sträck dig mer uppåt och mindre över.',
+      },
+      cues: {
+        entry:
+          'Fötterna höftbrett isär. Lyft ena armen, sträck dig uppåt och sedan över mot motsatta sidan.',
+        breath: 'Andas in för att växa, andas ut för att böja dig lite längre.',
       },
     },
     6: {
@@ -219,6 +303,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du blir yr eller det drar bakom knäna. Rulla upp långsamt med böjda knän, huvudet sist.',
       },
+      cues: {
+        entry:
+          'Fötterna höftbrett isär, knäna ordentligt böjda. Fäll dig framåt från höfterna och låt huvudet hänga.',
+        breath: 'Andas in i ryggen och låt huvudet och armarna bli tyngre vid varje utandning.',
+      },
     },
     8: {
       name: 'Berget med armarna upp',
@@ -231,6 +320,10 @@ export const sv: ContentTranslation = {
           'Att skjuta fram revbenen och svanka för att få armarna högre. Dra in de nedre revbenen och låt armarna vara lite framför dig.',
         easeOff:
           'om det nyper i axlarna: för isär armarna till ett V, eller sänk dem till axelhöjd.',
+      },
+      cues: {
+        entry: 'Stå rak och för båda armarna över huvudet. Sträck dig upp genom fingertopparna.',
+        breath: 'Fortsätt andas lugnt medan du sträcker dig.',
       },
     },
     10: {
@@ -245,6 +338,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om handlederna värker: knyt händerna eller gå ner på underarmarna. Håll rörelsen liten om ländryggen är känslig.',
       },
+      cues: {
+        entry:
+          'Kom ner på alla fyra, handlederna under axlarna och knäna under höfterna. Svanka och runda ryggen.',
+        breath: 'Andas in till ko, andas ut till katt.',
+      },
     },
     16: {
       name: 'Barnets position',
@@ -256,6 +354,11 @@ export const sv: ContentTranslation = {
           'Att tvinga ner höfterna mot hälarna. Lägg en kudde mellan höfter och hälar så att du verkligen kan släppa taget.',
         easeOff:
           'om knäna gör ont: sära på dem mer, lägg en hoprullad filt bakom dem, eller vila på underarmarna.',
+      },
+      cues: {
+        entry:
+          'Sitt på knä med stortårna ihop och knäna isär. Sätt dig bakåt mot hälarna och lägg pannan mot mattan.',
+        breath: 'Andas in i baksidan av revbenen och känn hur de vidgas.',
       },
     },
     18: {
@@ -270,6 +373,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om handlederna eller axlarna gör ont, eller om du känner tryck i huvudet. Vila i barnets position.',
       },
+      cues: {
+        entry:
+          'Från alla fyra sätter du tårna i golvet och lyfter höfterna upp och bakåt till ett upp-och-nedvänt V.',
+        breath: 'Pressa bort golvet vid varje utandning och skicka höfterna lite högre.',
+      },
     },
     23: {
       name: 'Kobran',
@@ -283,6 +391,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du känner något skarpt eller klämmande i ländryggen: kom halvvägs ner, eller gå tillbaka till sfinxen.',
       },
+      cues: {
+        entry:
+          'Ligg på mage med händerna under axlarna och armbågarna nära kroppen, och rulla sakta upp bröstet.',
+        breath: 'Andas jämnt medan du stannar kvar, och andas ut när du sänker dig.',
+      },
     },
     26: {
       name: 'Sfinxen',
@@ -294,6 +407,11 @@ export const sv: ContentTranslation = {
           'Att sjunka ner mellan axlarna så att nacken blir kort. Pressa bort golvet med underarmarna och håll nacken lång.',
         easeOff:
           'om ländryggen känns hoptryckt: flytta armbågarna längre fram så att bröstet kommer lägre.',
+      },
+      cues: {
+        entry:
+          'Ligg på mage med armbågarna under axlarna och underarmarna parallella, och lyft bröstet.',
+        breath: 'Andas lugnt ner i magen och känn hur den trycker mot mattan.',
       },
     },
     30: {
@@ -307,6 +425,10 @@ export const sv: ContentTranslation = {
         easeOff:
           'om det känns ansträngt på insidan av knäna: flytta fötterna längre bort från kroppen.',
       },
+      cues: {
+        entry: 'Sitt rak på en kudde, för ihop fotsulorna och låt knäna falla ut åt sidorna.',
+        breath: 'Andas ut långsamt och låt knäna sjunka av sin egen tyngd.',
+      },
     },
     35: {
       name: 'Sittande framåtfällning',
@@ -319,6 +441,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du känner ett drag bakom knäna eller i ländryggen: böj knäna mer eller sitt på en kudde.',
       },
+      cues: {
+        entry:
+          'Raka ben, lätt böjda knän och en rem runt fötterna. Sitt rak och fäll dig framåt från höfterna.',
+        breath: 'Väx lite på inandningen och fäll dig lite längre fram på utandningen.',
+      },
     },
     43: {
       name: 'Glad bebis',
@@ -329,6 +456,10 @@ export const sv: ContentTranslation = {
           'Andas ner i magen; du kan gärna gunga mjukt från sida till sida i takt med andningen.',
         mistake: 'Att dra så hårt att svanskotan lyfter från golvet. Låt svanskotan vara tung.',
         easeOff: 'om det nyper i knäna eller höfterna: håll i stället om baksidan av låren.',
+      },
+      cues: {
+        entry: 'Ligg på rygg, dra knäna mot armhålorna och håll om utsidan av fötterna.',
+        breath: 'Andas ner i magen och gunga mjukt om det känns skönt.',
       },
     },
     68: {
@@ -342,6 +473,11 @@ export const sv: ContentTranslation = {
           'Att sjunka bakåt ner i den bakre handen. Sitt på en kudde och lyft dig upp ur höfterna först.',
         easeOff: 'om vridningen nyper i ländryggen: vrid mindre och håll båda sittbenen i golvet.',
       },
+      cues: {
+        entry:
+          'Sitt rak, placera ena foten på utsidan av det motsatta knät och vrid dig mot det böjda knät.',
+        breath: 'Andas in för att växa, andas ut för att vrida lite mer.',
+      },
     },
     69: {
       name: 'Liggande fyra',
@@ -354,6 +490,10 @@ export const sv: ContentTranslation = {
         easeOff:
           'om knät på det övre benet känns ansträngt: flexa den foten och dra in benen mindre.',
       },
+      cues: {
+        entry: 'Ligg på rygg, lägg ena fotleden över det motsatta låret och dra benen mot bröstet.',
+        breath: 'Andas ut och låt höfterna mjukna, utan att dra hårt.',
+      },
     },
     70: {
       name: 'Knäna mot bröstet',
@@ -364,6 +504,11 @@ export const sv: ContentTranslation = {
           'Andas lugnt ner i magen; knäna glider lite bort när du andas in och närmare när du andas ut.',
         mistake: 'Att spänna axlarna och nacken. Låt dem ligga tungt mot mattan.',
         easeOff: 'om knäna inte trivs med att böjas helt: håll i stället bakom låren.',
+      },
+      cues: {
+        entry:
+          'Ligg på rygg och dra båda knäna mot bröstet, med huvudet och axlarna vilande mot mattan.',
+        breath: 'Knäna glider lite bort när du andas in och närmare när du andas ut.',
       },
     },
     71: {
@@ -378,6 +523,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om ländryggen värker eller du känner tryck i nacken: lyft mindre. <i>Vrid aldrig på huvudet medan du är uppe.</i>',
       },
+      cues: {
+        entry:
+          'Ligg på rygg med böjda knän och fötterna höftbrett isär. Pressa ner fötterna och lyft höfterna.',
+        breath: 'Andas jämnt medan du stannar kvar, och sänk dig långsamt på en inandning.',
+      },
     },
     72: {
       name: 'Bäckentippning',
@@ -388,6 +538,11 @@ export const sv: ContentTranslation = {
         mistake:
           'Att lyfta skinkorna eller skjuta med benen. Rörelsen är liten och kommer från bäckenet.',
         easeOff: 'om någon del av rörelsen gör ont: gör den mindre och stanna där det känns lätt.',
+      },
+      cues: {
+        entry:
+          'Ligg på rygg med böjda knän. Tippa bäckenet så att ländryggen blir platt, och sedan till en svank.',
+        breath: 'Andas ut när du plattar till ryggen, andas in när du låter den svanka.',
       },
     },
     73: {
@@ -400,6 +555,11 @@ export const sv: ContentTranslation = {
           'Att lyfta benet för högt och vrida höfterna. Föreställ dig ett glas vatten som balanserar på ländryggen.',
         easeOff: 'om ryggen svankar eller handlederna gör ont: lyft bara benet, eller bara armen.',
       },
+      cues: {
+        entry:
+          'Kom ner på alla fyra och sträck ena armen fram och motsatta benet bak, med höfterna i nivå.',
+        breath: 'Andas jämnt och håll inte andan.',
+      },
     },
     74: {
       name: 'Benen upp mot väggen',
@@ -411,6 +571,11 @@ export const sv: ContentTranslation = {
           'Att ligga så nära att baksidan av låren spänner. Flytta dig bort från väggen tills benen vilar lätt.',
         easeOff: 'om det börjar sticka i benen: böj knäna och för ihop fotsulorna, eller kom ner.',
       },
+      cues: {
+        entry:
+          'Sitt med sidan mot väggen, lägg dig ner på rygg och svinga upp båda benen längs väggen.',
+        breath: 'Andas mjukt och låt varje utandning vara lite längre än inandningen.',
+      },
     },
     75: {
       name: 'Liggande fjäril',
@@ -421,6 +586,11 @@ export const sv: ContentTranslation = {
         mistake: 'Att hålla uppe knäna med kraft. Stöden ska bära benens hela tyngd.',
         easeOff:
           'om ländryggen eller ljumskarna känns ansträngda: skjut fötterna längre bort från dig.',
+      },
+      cues: {
+        entry:
+          'Ligg på rygg med fotsulorna ihop och knäna på kuddar. Ena handen på magen och den andra på bröstet.',
+        breath: 'Andas in mot handen på magen och låt bröstet vara stilla.',
       },
     },
     76: {
@@ -434,6 +604,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om knäna gör ont (lägg mer underlag) eller det känns skarpt i ljumskarna: för knäna närmare varandra.',
       },
+      cues: {
+        entry:
+          'Från alla fyra låter du knäna glida brett isär, fotlederna i linje med knäna. Gå ner på underarmarna.',
+        breath: 'Andas lugnt och djupt, med tålamod snarare än kraft.',
+      },
     },
     77: {
       name: 'Malasana',
@@ -443,6 +618,11 @@ export const sv: ContentTranslation = {
         breath: 'Andas djupt ner i magen och lyft bröstet vid varje inandning.',
         mistake: 'Att låta knäna falla inåt. Låt dem peka ut över tårna.',
         easeOff: 'om knäna gör ont: sitt på ett block, eller håll i något stadigt framför dig.',
+      },
+      cues: {
+        entry:
+          'Fötterna lite bredare än höfterna, tårna utåt. Sänk dig ner i en djup knäböj med handflatorna ihop.',
+        breath: 'Andas djupt ner i magen och lyft bröstet vid varje inandning.',
       },
     },
     78: {
@@ -455,6 +635,11 @@ export const sv: ContentTranslation = {
           'Att låsa knäna och rulla ut på fötternas ytterkanter. Håll knäna mjuka och fötterna stadigt i golvet.',
         easeOff: 'om du blir yr. Kom upp långsamt med händerna på höfterna och låt bröstet leda.',
       },
+      cues: {
+        entry:
+          'Fötterna brett isär, händerna på höfterna. Lyft bröstet och fäll dig framåt med lång rygg.',
+        breath: 'Låt överkroppen hänga lite tyngre vid varje utandning.',
+      },
     },
     79: {
       name: 'Valpen',
@@ -464,6 +649,11 @@ export const sv: ContentTranslation = {
         breath: 'Andas in i bröstet och i utrymmet mellan skulderbladen.',
         mistake: 'Att låta höfterna sjunka bakåt mot hälarna. Håll dem högt, rakt ovanför knäna.',
         easeOff: 'om det nyper i axlarna: placera händerna bredare, eller böj armbågarna lite.',
+      },
+      cues: {
+        entry:
+          'Från alla fyra håller du höfterna ovanför knäna, går fram med händerna och låter bröstet sjunka.',
+        breath: 'Andas in i bröstet och i utrymmet mellan skulderbladen.',
       },
     },
     80: {
@@ -476,6 +666,11 @@ export const sv: ContentTranslation = {
           'Att låta knäna lyfta för att vrida längre. Håll ihop dem mot golvet; vridningen hör hemma i övre delen av ryggen.',
         easeOff: 'om det sticker eller nyper i axeln: böj armbågen och öppna armen mindre.',
       },
+      cues: {
+        entry:
+          'Ligg på sidan med böjda knän och armarna framåt. Öppna den övre armen i en stor båge bakåt.',
+        breath: 'Andas in när du öppnar, andas ut när du landar i vridningen.',
+      },
     },
     81: {
       name: 'Stretch för handledsböjarna',
@@ -485,6 +680,11 @@ export const sv: ContentTranslation = {
         breath: 'Andas jämnt; lätta lite på greppet vid varje utandning.',
         mistake: 'Att dra hårt i fingrarna. <i>En mild stretch räcker</i> för handleden.',
         easeOff: 'om det sticker eller domnar i fingrarna: dra mindre, eller böj armbågen.',
+      },
+      cues: {
+        entry:
+          'Sträck ena armen framåt, handflatan bort och fingrarna nedåt. Dra fingrarna mot dig med andra handen.',
+        breath: 'Andas jämnt och lätta lite på greppet vid varje utandning.',
       },
     },
     82: {
@@ -496,6 +696,10 @@ export const sv: ContentTranslation = {
         mistake: 'Att hänga med hela tyngden i armen. Ta ett lätt steg och håll stretchen mjuk.',
         easeOff: 'om det sticker i axeln eller armen: sänk armbågen under axelhöjd.',
       },
+      cues: {
+        entry: 'Lägg ena underarmen mot dörrkarmen i axelhöjd och ta ett steg fram.',
+        breath: 'Andas in i framsidan av bröstet och låt varje utandning mjuka upp det.',
+      },
     },
     83: {
       name: 'Örnarmar',
@@ -505,6 +709,11 @@ export const sv: ContentTranslation = {
         breath: 'Andas in i övre delen av ryggen och känn hur den vidgas vid varje inandning.',
         mistake: 'Att dra upp axlarna mot öronen. Sänk dem innan du lyfter armbågarna.',
         easeOff: 'om lindningen anstränger axlarna: korsa bara armarna och håll om motsatta axlar.',
+      },
+      cues: {
+        entry:
+          'Korsa ena armen över den andra, linda underarmarna om varandra och lyft armbågarna till axelhöjd.',
+        breath: 'Andas in i övre delen av ryggen och känn hur den vidgas vid varje inandning.',
       },
     },
     84: {
@@ -518,6 +727,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du tappar balansen eller det drar i baksidan av ståbenets lår: lyft benet lägre och ha händerna kvar på blocken.',
       },
+      cues: {
+        entry:
+          'Tyngden på ena benet, luta dig framåt och lyft det andra benet bakom dig, med händerna på blocken.',
+        breath: 'Andas lugnt och jämnt med blicken på en punkt på golvet.',
+      },
     },
     85: {
       name: 'Bensvingar',
@@ -530,6 +744,11 @@ export const sv: ContentTranslation = {
         easeOff:
           'om du känner ett drag i ljumsken eller ländryggen: svinga mindre och långsammare.',
       },
+      cues: {
+        entry:
+          'Stå med sidan mot väggen och ena handen mot den, och svinga det yttre benet fram och tillbaka.',
+        breath: 'Andas fritt i takt med svingarna.',
+      },
     },
     86: {
       name: 'Savasana',
@@ -541,6 +760,11 @@ export const sv: ContentTranslation = {
           'Att hoppa över den här positionen för att spara tid. <i>Det är här kroppen tar till sig arbetet du har gjort.</i>',
         easeOff:
           'om det besvärar ryggen att ligga plant: vila med böjda knän, eller ligg på sidan.',
+      },
+      cues: {
+        entry:
+          'Ligg på rygg med långa ben och armarna en bit ut från kroppen, handflatorna uppåt. Blunda.',
+        breath: 'Låt andningen komma och gå av sig själv.',
       },
     },
   },

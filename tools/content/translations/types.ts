@@ -16,9 +16,21 @@ export interface TeachingText {
   easeOff: string;
 }
 
+/**
+ * What the training's voice says of an exercise: written for the ear, in plain words
+ * a teacher would say aloud, and short enough to fit the moment they are spoken in.
+ */
+export interface SpokenCues {
+  /** How to get into the pose, said in the break before it: one or two short sentences. */
+  entry: string;
+  /** The breathing line in one short sentence, said once during a long enough hold. */
+  breath: string;
+}
+
 export interface ExerciseText {
   name: string;
   teach: TeachingText;
+  cues: SpokenCues;
 }
 
 export interface ContentTranslation {

@@ -1,5 +1,6 @@
-/** The detail screens that can be stacked over the tabs. */
-export type DetailPath = '/workout' | '/day' | '/calendar' | '/training' | '/done';
+import type { DetailPath, Route, RouteTexts } from './route';
+
+export type { DetailPath } from './route';
 
 /** How a detail screen is made: its element, and the module that defines it. */
 export interface DetailRoute {
@@ -13,31 +14,32 @@ export interface DetailRoute {
  */
 export type DetailRoutes = Readonly<Record<DetailPath, DetailRoute>>;
 
-/** Route parameters travel as texts, as they would in an address, but never in it. */
-export type RouteParams = Record<string, string>;
-export type ParamValues = Record<string, string | number>;
+/**
+ * Makes what stands in for a screen whose code could not be loaded; `retry`
+ * loads it again and puts the screen in its place, or rejects.
+ */
+export type UnopenedScreen = (retry: () => Promise<void>) => DetailScreen;
 
 /** What a detail screen may offer the navigation. */
 export interface DetailScreen extends HTMLElement {
-  params: RouteParams;
+  /** Its parameters as the texts history keeps; the screen reads them through its route. */
+  params: RouteTexts;
   /** Called on the browser's or phone's back button; true when the screen handled it itself. */
   handleBack?(): boolean;
 }
 
 interface Layer {
   path: DetailPath;
-  params: RouteParams;
+  params: RouteTexts;
+  /** The screen, or its stand-in until its code loads. */
   element: DetailScreen;
 }
 
 interface HistoryState {
   flexora: number;
   path: string;
-  params?: RouteParams;
+  params?: RouteTexts;
 }
-
-const toText = (params: ParamValues): RouteParams =>
-  Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
 
 const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
@@ -46,6 +48,8 @@ const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: re
  * browser history so that the back button means back. Every stack change
  * goes through history: a forward push adds an entry, every way back
  * (header, quit, done) walks history back and popstate does the removing.
+ * No move rejects, so a tap may hand one over with `void`: a screen whose
+ * code cannot be loaded opens as its stand-in.
  */
 export class Navigation {
   private readonly layers: Layer[] = [];
@@ -67,6 +71,7 @@ export class Navigation {
     private readonly host: HTMLElement,
     private readonly base: HTMLElement,
     private readonly routes: DetailRoutes,
+    private readonly unopened: UnopenedScreen,
   ) {
     this.markBase(this.tabPath);
     addEventListener('popstate', (event) => this.onPopState(event.state as HistoryState | null));
@@ -83,26 +88,42 @@ export class Navigation {
     return () => this.listeners.delete(listener);
   }
 
-  /** Creates the target screen and pushes it over the current one. */
-  async forward(path: DetailPath, params: ParamValues = {}): Promise<void> {
+  /** Creates the target screen and pushes it over the current one, with `value` as its parameters. */
+  forward<T>(route: Route<DetailPath, T>, value: T): Promise<void> {
+    return this.open(route.path, route.encode(value));
+  }
+
+  /**
+   * Never rejects: a screen whose code cannot be loaded is pushed all the same,
+   * as its stand-in, so the tap is answered and back works as for any screen.
+   */
+  private async open(path: DetailPath, params: RouteTexts): Promise<void> {
     // A second tap while the first screen is still loading must not open it twice.
     if (this.opening) return;
     this.opening = true;
     this.openingCancelled = false;
     const route = this.routes[path];
+    let loaded = true;
     try {
       await route.load();
+    } catch (error) {
+      console.warn(`the screen of ${path} could not be loaded`, error);
+      loaded = false;
     } finally {
       this.opening = false;
     }
     if (this.openingCancelled) return;
-    const text = toText(params);
-    const element = document.createElement(route.tag) as unknown as DetailScreen;
-    element.params = text;
+    const retry = async () => {
+      await route.load();
+      this.replace(layer, this.screen(route));
+    };
+    const element = loaded ? this.screen(route) : this.unopened(retry);
+    element.params = params;
+    const layer: Layer = { path, params, element };
     element.classList.add('layer', 'detail');
-    this.layers.push({ path, params: text, element });
+    this.layers.push(layer);
     history.pushState(
-      { flexora: this.layers.length, path, params: text } satisfies HistoryState,
+      { flexora: this.layers.length, path, params } satisfies HistoryState,
       '',
       `#${path}`,
     );
@@ -122,22 +143,36 @@ export class Navigation {
     this.updateInert();
   }
 
+  private screen(route: DetailRoute): DetailScreen {
+    return document.createElement(route.tag) as unknown as DetailScreen;
+  }
+
+  /** The screen takes its stand-in's place, if that is still open. */
+  private replace(layer: Layer, element: DetailScreen): void {
+    if (!this.layers.includes(layer)) return;
+    element.params = layer.params;
+    element.classList.add('layer', 'detail');
+    layer.element.replaceWith(element);
+    layer.element = element;
+    this.updateInert();
+  }
+
   /** One screen back, as the header's back control. */
   back(): Promise<void> {
     return this.go(1);
   }
 
   /**
-   * Back to the nearest screen of `path` below the top (the training's quit).
-   * When none is there it stands in for one, opened afresh with `params`.
+   * Back to the nearest screen of the route below the top (the training's quit).
+   * When none is there it stands in for one, opened afresh with `value`.
    */
-  async backTo(path: DetailPath, params: ParamValues): Promise<void> {
+  async backTo<T>(route: Route<DetailPath, T>, value: T): Promise<void> {
     const index = this.layers.findLastIndex(
-      (l, i) => l.path === path && i < this.layers.length - 1,
+      (l, i) => l.path === route.path && i < this.layers.length - 1,
     );
     if (index >= 0) return this.go(this.layers.length - 1 - index);
     await this.go(1);
-    await this.forward(path, params);
+    await this.forward(route, value);
   }
 
   /** Back to the tab shell, on the tab that was showing. */

@@ -1,6 +1,7 @@
+import { DAY_SECONDS, readSeconds } from '../content/numbers';
+import { countField, isStoredRow } from '../content/record-readers';
 import type { StoredValue } from '../platform/key-value-store';
-import { isStoredRow, numberField } from './record-readers';
-import { parseExercises } from './training-exercise';
+import { trainingRoute, type TrainingParams } from './training-route';
 
 /**
  * Where a training stood when it was last seen running: what the training
@@ -19,17 +20,25 @@ export interface UnfinishedTraining {
   seconds: number;
   /** The rest between entries it ran with. */
   restTime: number;
-  /** The training screen's parameters as it was opened. */
-  params: Record<string, string>;
+  /** The training as it was opened, without where it went on from. */
+  training: TrainingParams;
+}
+
+/** The training as it was opened: where it went on from is kept beside it, never in it. */
+export function withoutResume(training: TrainingParams): TrainingParams {
+  const opened = { ...training };
+  delete opened.resume;
+  return opened;
 }
 
 /** A cut-off training is offered again for this long. */
 export const OFFER_WITHIN_MS = 60 * 60 * 1000;
 
-/** The parameters by which a continued training says where to start; never kept themselves. */
-const RESUME_PARAMS = ['run', 'resume_entry', 'resume_seconds', 'resume_rest'] as const;
-
-/** The kept training, however old, or undefined when nothing usable is kept. */
+/**
+ * The kept training, however old, or undefined when nothing usable is kept.
+ * It is stored with the training's route texts under `params`, as every
+ * version has kept it, so a training cut off before an update still goes on.
+ */
 export function readUnfinished(value: StoredValue | undefined): UnfinishedTraining | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   let row: unknown;
@@ -39,18 +48,18 @@ export function readUnfinished(value: StoredValue | undefined): UnfinishedTraini
     return undefined;
   }
   if (!isStoredRow(row) || !isStoredRow(row.params)) return undefined;
-  const params: Record<string, string> = {};
+  const texts: Record<string, string> = {};
   for (const [key, text] of Object.entries(row.params)) {
-    if (typeof text === 'string') params[key] = text;
+    if (typeof text === 'string') texts[key] = text;
   }
-  if (!params.exercises || !params.type) return undefined;
+  if (!texts.exercises || !texts.type) return undefined;
   return {
-    run: numberField(row.run),
-    at: numberField(row.at),
-    entry: numberField(row.entry),
-    seconds: numberField(row.seconds),
-    restTime: numberField(row.restTime),
-    params,
+    run: countField(row.run),
+    at: countField(row.at),
+    entry: countField(row.entry),
+    seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
+    restTime: readSeconds(row.restTime) ?? 0,
+    training: withoutResume(trainingRoute.decode(texts)),
   };
 }
 
@@ -70,23 +79,14 @@ export function offeredTraining(
 }
 
 export function unfinishedText(kept: UnfinishedTraining): string {
-  const params = { ...kept.params };
-  for (const key of RESUME_PARAMS) delete params[key];
-  return JSON.stringify({ ...kept, params });
+  const { training, ...place } = kept;
+  return JSON.stringify({ ...place, params: trainingRoute.encode(withoutResume(training)) });
 }
 
-/** The training screen's parameters that continue the kept training where it stopped. */
-export function resumeParams(kept: UnfinishedTraining): Record<string, string | number> {
+/** The training that continues the kept one where it stopped. */
+export function resumeParams(kept: UnfinishedTraining): TrainingParams {
   return {
-    ...kept.params,
-    run: kept.run,
-    resume_entry: kept.entry,
-    resume_seconds: kept.seconds,
-    resume_rest: kept.restTime,
+    ...kept.training,
+    resume: { run: kept.run, entry: kept.entry, seconds: kept.seconds, restTime: kept.restTime },
   };
-}
-
-/** How many entries the kept training has, as its screen would run them. */
-export function keptEntryCount(kept: UnfinishedTraining): number {
-  return parseExercises(kept.params.exercises).length;
 }

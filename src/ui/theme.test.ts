@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { STATUS_BAR_COLOR, STATUS_BAR_COLOR_DARK } from '../start-up';
+import { STATUS_BAR_COLOR, STATUS_BAR_COLOR_DARK } from '../app/start-up';
 
-const root = join(__dirname, '../../..');
+const root = join(__dirname, '../..');
 const sheet = readFileSync(join(__dirname, 'theme.css'), 'utf8');
 
 /** The custom properties of the first block opened by `selector`. */

@@ -1,11 +1,11 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { picturePath } from '../../content/records';
-import { shownMirrored } from '../../content/sides';
-import { stored } from '../../content/stored-entries';
-import { t } from '../../i18n/strings';
-import { platform } from '../../platform/platform';
-import { TranslationController } from '../translation-controller';
+import { picturePath } from '../content/records';
+import { shownMirrored } from '../content/sides';
+import { stored } from '../content/stored-entries';
+import { t } from '../i18n/strings';
+import { platform } from '../platform/platform';
+import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
 import { hideBroken, mirrorStyles } from './pictures';
@@ -182,6 +182,8 @@ export class ExerciseSheet extends LitElement {
       description: '',
     };
     await this.updateComplete;
+    // A sheet whose screen has gone has nothing to open: showModal would throw.
+    if (!this.isConnected) return;
     if (!this.dialog.open) {
       this.dialog.classList.toggle('opening', !reducedMotion());
       this.dialog.showModal();

@@ -1,6 +1,6 @@
 import { html, LitElement, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { parseFormattedText, shownPart, type FormattedNode } from '../../content/formatted-text';
+import { parseFormattedText, shownPart, type FormattedNode } from '../content/formatted-text';
 
 function render(nodes: FormattedNode[]): Array<TemplateResult | string> {
   return nodes.map((n) => {

@@ -1,8 +1,8 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { t } from '../../i18n/strings';
-import { navigation } from '../navigation';
-import { TranslationController } from '../translation-controller';
+import { t } from '../i18n/strings';
+import { navigation } from '../navigation/navigation';
+import { TranslationController } from './translation-controller';
 import { icon } from './icons';
 import { screenStyles } from './shared-styles';
 

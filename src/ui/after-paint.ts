@@ -1,4 +1,4 @@
-import { inNextTask } from '../../platform/next-task';
+import { inNextTask } from '../platform/next-task';
 
 /**
  * Calls `then` once `element` has been painted: its first size is observed while a frame

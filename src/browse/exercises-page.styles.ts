@@ -1,0 +1,186 @@
+import { css } from 'lit';
+import { mirrorStyles } from '../ui/pictures';
+import { cardListStyles, screenStyles } from '../ui/shared-styles';
+
+/** The library's looks: the safety note, the search and its chips, the unfolding items. */
+export const exerciseLibraryStyles = [
+  screenStyles,
+  cardListStyles,
+  mirrorStyles,
+  css`
+    .safety {
+      display: flex;
+      align-items: flex-start;
+      gap: 4px;
+      margin: 16px 16px 0;
+      padding: 8px 4px 8px 16px;
+      border-radius: 12px;
+      background: var(--primary-tint);
+      color: var(--text-secondary);
+    }
+    .safety p {
+      flex: 1;
+      margin: 0;
+      padding: 4px 0;
+      font-size: 0.8125rem;
+      line-height: 1.5;
+    }
+    .safety .icon-button {
+      flex: none;
+      margin-top: -4px;
+      color: var(--text-secondary);
+    }
+    .safety .icon-button svg {
+      width: 20px;
+      height: 20px;
+    }
+    .find {
+      display: grid;
+      gap: 12px;
+      padding: 16px 16px 0;
+    }
+    .search {
+      position: relative;
+      display: block;
+    }
+    .search svg {
+      position: absolute;
+      top: 50%;
+      left: 14px;
+      width: 20px;
+      height: 20px;
+      transform: translateY(-50%);
+      color: var(--text-secondary);
+      pointer-events: none;
+    }
+    .search input {
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 48px;
+      padding: 0 16px 0 44px;
+      /* A field a user must find: its outline holds 3:1. */
+      border: 1px solid var(--control);
+      border-radius: 24px;
+      background: var(--surface);
+      color: var(--text);
+      font: inherit;
+      font-size: 1.0625rem;
+    }
+    .search input::placeholder {
+      color: var(--text-secondary);
+      opacity: 1;
+    }
+    .search input:focus-visible {
+      outline: 3px solid var(--primary);
+      outline-offset: 1px;
+    }
+    .chips {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+    }
+    .chip {
+      min-height: 36px;
+      padding: 6px 14px;
+      border: 1px solid var(--rule);
+      border-radius: 18px;
+      background: var(--surface);
+      color: var(--text);
+      font-size: 0.875rem;
+      font-weight: 600;
+      line-height: 1.2;
+    }
+    .chip[aria-pressed='true'] {
+      border-color: var(--primary-strong);
+      background: var(--primary-strong);
+      color: var(--on-primary);
+    }
+    .empty {
+      margin: 24px 16px;
+      color: var(--text-secondary);
+      font-size: 0.9375rem;
+      text-align: center;
+    }
+    .list {
+      gap: 12px;
+      /* An unfolded card grows alone, not its neighbour in the row. */
+      align-items: start;
+    }
+    @media (min-width: 1024px) {
+      .list {
+        grid-template-columns: repeat(3, minmax(0, 1fr));
+      }
+    }
+    .item {
+      position: relative;
+      display: flex;
+      align-items: flex-start;
+      gap: 12px;
+      padding: 12px;
+      border-radius: var(--radius-card);
+      background: var(--surface);
+      box-shadow: var(--shadow-card);
+    }
+    img {
+      flex: none;
+      display: block;
+      width: 112px;
+      height: auto;
+      aspect-ratio: 4 / 3;
+      border-radius: 10px;
+      object-fit: cover;
+      /* Pictures keep their own light ground in every theme. */
+      background: var(--picture-background);
+    }
+    .text {
+      flex: 1;
+      min-width: 0;
+    }
+    h2 {
+      margin: 0 0 4px;
+      font-size: 1.0625rem;
+      font-weight: 700;
+      line-height: 1.3;
+    }
+    .toggle {
+      display: block;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: left;
+      overflow-wrap: anywhere;
+    }
+    /* The whole card is the toggle's target, not just its name. */
+    .toggle::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      border-radius: var(--radius-card);
+    }
+    .toggle:focus-visible {
+      outline: none;
+    }
+    .toggle:focus-visible::after {
+      outline: 3px solid var(--primary);
+      outline-offset: 2px;
+    }
+    .description {
+      display: block;
+      color: var(--text-secondary);
+      font-size: 0.875rem;
+      line-height: 1.5;
+    }
+    .description p {
+      margin: 0 0 0.75em;
+    }
+    .item:not(.open) .description {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+    }
+  `,
+];

@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import type { TrainingExercise } from '../content/training-exercise';
+import { calendarRoute, type CalendarParams } from './calendar-route';
+import { dayRoute } from './day-route';
+import { doneRoute } from './done-route';
+import type { ReceivedTexts, Route } from './route';
+import { trainingRoute, type TrainingParams } from './training-route';
+import { workoutRoute } from './workout-route';
+
+const entry = (more: Partial<TrainingExercise> = {}): TrainingExercise => ({
+  name: 'Cat',
+  image: 'cat.jpg',
+  reps: 0,
+  sets: 0,
+  realTime: 30,
+  time: '30 seconds',
+  double: 0,
+  exercise_id: 4,
+  ...more,
+});
+
+const workoutTraining: TrainingParams = {
+  type: 1,
+  workout_id: 3,
+  difficulty: 2,
+  exercises: [entry(), entry({ double: 1 }), entry({ double: 2 })],
+  minutes: 9,
+  calories: 42,
+  restTime: 15,
+  name: 'Morning',
+  image: 'morning.jpg',
+};
+
+const dayTraining: TrainingParams = {
+  type: 2,
+  program_id: 1,
+  day: 7,
+  exercises: [entry({ day: 7, key: 1 })],
+  name: 'Supple',
+  image: 'supple.jpg',
+  days: 28,
+  minutes: 12,
+  calories: 80,
+};
+
+const calendar: CalendarParams = {
+  id: 3,
+  name: 'Hips',
+  description: 'Open <i>up</i>',
+  image: 'program3.jpg',
+  progress: 21,
+  highestDay: 6,
+  weeks: 4,
+};
+
+const credit = {
+  type: 2 as const,
+  workout_id: 0,
+  program_id: 1,
+  day: 7,
+  totalDays: 28,
+  name: 'Supple',
+  minutes: 12,
+  calories: 80,
+  exerciseCount: 2,
+  seconds: 37,
+  at: 1_790_000_000_000,
+  run: 1_789_999_000_000,
+};
+
+type AnyRoute = Route<'/workout' | '/day' | '/calendar' | '/training' | '/done', unknown>;
+
+describe('route hand-overs', () => {
+  // Each route with a value and the texts that carry it, under the names of its parameters.
+  it.each<[string, AnyRoute, unknown, Record<string, string>]>([
+    ['a workout', workoutRoute, { id: 3, name: 'Morning' }, { id: '3', name: 'Morning' }],
+    [
+      'a program day',
+      dayRoute,
+      { day: 5, program_id: 3, program_name: 'Front Splits', days: 28 },
+      { day: '5', program_id: '3', program_name: 'Front Splits', days: '28' },
+    ],
+    [
+      'a calendar',
+      calendarRoute,
+      calendar,
+      {
+        id: '3',
+        name: 'Hips',
+        image: 'url(assets/imgs/program3.jpg)',
+        progress: '21',
+        highestDay: '6',
+        days: '4',
+        description: 'Open <i>up</i>',
+      },
+    ],
+    [
+      'a workout training',
+      trainingRoute,
+      workoutTraining,
+      {
+        type: '1',
+        workout_id: '3',
+        difficulty: '2',
+        exercises: JSON.stringify(workoutTraining.exercises),
+        minutes: '9',
+        calories: '42',
+        restTime: '15',
+        name: 'Morning',
+        image: 'morning.jpg',
+      },
+    ],
+    [
+      'a program day training',
+      trainingRoute,
+      dayTraining,
+      {
+        type: '2',
+        program_id: '1',
+        day: '7',
+        exercises: JSON.stringify(dayTraining.exercises),
+        name: 'Supple',
+        image: 'supple.jpg',
+        days: '28',
+        minutes: '12',
+        calories: '80',
+      },
+    ],
+    [
+      'a training going on where it stopped',
+      trainingRoute,
+      { ...dayTraining, resume: { run: 5, entry: 1, seconds: 37, restTime: 15 } },
+      {
+        ...trainingRoute.encode(dayTraining),
+        run: '5',
+        resume_entry: '1',
+        resume_seconds: '37',
+        resume_rest: '15',
+      },
+    ],
+    [
+      'a finished training that could not be stored',
+      doneRoute,
+      { credit, image: 'supple.jpg', stored: false },
+      {
+        type: '2',
+        time: '12',
+        calories: '80',
+        name: 'Supple',
+        image: 'supple.jpg',
+        day: '7',
+        days: '28',
+        trained: '37',
+        workout_id: '0',
+        program_id: '1',
+        exercises: '2',
+        at: '1790000000000',
+        run: '1789999000000',
+        unsaved: '1',
+      },
+    ],
+  ])('%s travels as its texts, in order, and comes back whole', (_, route, value, texts) => {
+    const encoded = route.encode(value);
+    expect(Object.entries(encoded)).toEqual(Object.entries(texts));
+    expect(route.decode(encoded)).toEqual(value);
+  });
+
+  it('a stored training leaves the done screen nothing to retry', () => {
+    const texts = doneRoute.encode({ credit, image: 'supple.jpg', stored: true });
+    expect(texts.unsaved).toBeUndefined();
+    expect(doneRoute.decode(texts).stored).toBe(true);
+  });
+
+  // What arrives may be forged or missing: every value comes out of its kind.
+  it.each<[string, AnyRoute, ReceivedTexts, unknown]>([
+    ['a workout from nothing', workoutRoute, {}, { id: 0, name: '' }],
+    [
+      'a program day that is not a number',
+      dayRoute,
+      { day: 'five', program_id: '3.5', days: '-28' },
+      { day: 0, program_id: 0, program_name: '', days: 0 },
+    ],
+    [
+      'a calendar of words',
+      calendarRoute,
+      { id: 'x', highestDay: 'NaN', days: '', progress: 'lots' },
+      { id: 0, name: '', description: '', image: '', progress: 0, highestDay: 0, weeks: 0 },
+    ],
+    [
+      'a calendar past every end',
+      calendarRoute,
+      { id: '1e308', highestDay: '1e308', days: '-1', progress: '101' },
+      { id: 0, name: '', description: '', image: '', progress: 0, highestDay: 0, weeks: 0 },
+    ],
+    [
+      'a training with a list that is not one',
+      trainingRoute,
+      { type: '2', exercises: '[{', program_id: '1', day: '3' },
+      {
+        type: 2,
+        program_id: 1,
+        day: 3,
+        days: 0,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a training of an unknown kind, as a workout',
+      trainingRoute,
+      { type: '7', exercises: '[]', program_id: '1' },
+      {
+        type: 1,
+        workout_id: 0,
+        difficulty: 0,
+        restTime: 0,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a training with where to go on but no run',
+      trainingRoute,
+      { ...trainingRoute.encode(dayTraining), resume_entry: '2', resume_seconds: '40' },
+      dayTraining,
+    ],
+    [
+      'a done screen from nothing',
+      doneRoute,
+      {},
+      {
+        credit: {
+          type: 1,
+          workout_id: 0,
+          program_id: 0,
+          day: 0,
+          totalDays: 0,
+          name: '',
+          minutes: 0,
+          calories: 0,
+          exerciseCount: 0,
+          seconds: 0,
+          at: 0,
+          run: 0,
+        },
+        image: '',
+        stored: true,
+      },
+    ],
+  ])('%s reads as sound values', (_, route, texts, value) => {
+    expect(route.decode(texts)).toEqual(value);
+  });
+
+  it.each([
+    ['url(assets/imgs/program1.jpg)', 'program1.jpg'],
+    ['url(assets/imgs/my_pic-2.webp)', 'my_pic-2.webp'],
+    ['assets/imgs/program1.jpg', ''],
+    ['url(assets/imgs/../secret.jpg)', ''],
+    ['url(assets/imgs/sub/program1.jpg)', ''],
+    ['url(assets/imgs/.hidden)', ''],
+    ['url(https://example.com/x.jpg)', ''],
+    ['url(assets/imgs/a.jpg) , url(javascript:alert(1))', ''],
+    ['url("assets/imgs/a.jpg")', ''],
+    ['url(assets/imgs/a.jpg);background:red', ''],
+    ['url(assets/imgs/a b.jpg)', ''],
+    ['xurl(assets/imgs/a.jpg)', ''],
+    ['background:url(assets/imgs/a.jpg)', ''],
+  ])('the calendar banner reference %s shows %j', (reference, picture) => {
+    expect(calendarRoute.decode({ image: reference }).image).toBe(picture);
+  });
+});

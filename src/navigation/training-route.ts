@@ -1,0 +1,139 @@
+import { DAY_SECONDS, readCount, readId, readSeconds } from '../content/numbers';
+import {
+  parseExercises,
+  PROGRAM_TRAINING,
+  WORKOUT_TRAINING,
+  type TrainingExercise,
+} from '../content/training-exercise';
+import { asTexts, textParam, type ReceivedTexts, type Route, type RouteTexts } from './route';
+
+/** Where a training cut off goes on: its run, its entry, its seconds so far and its rest. */
+export interface ResumePoint {
+  run: number;
+  /** The entry to start at, from 0. */
+  entry: number;
+  seconds: number;
+  restTime: number;
+}
+
+interface PlannedTraining {
+  /** The planned entries, in order of performance. */
+  exercises: TrainingExercise[];
+  /** Planned whole minutes and calories, credited to the totals. */
+  minutes: number;
+  calories: number;
+  /** The workout's or program's name and picture file name. */
+  name: string;
+  image: string;
+  /** Set when a training cut off goes on from where it stopped. */
+  resume?: ResumePoint;
+}
+
+export interface WorkoutTraining extends PlannedTraining {
+  type: typeof WORKOUT_TRAINING;
+  workout_id: number;
+  /** The level and rest chosen; the training reads the rest from the store. */
+  difficulty: number;
+  restTime: number;
+}
+
+export interface ProgramDayTraining extends PlannedTraining {
+  type: typeof PROGRAM_TRAINING;
+  program_id: number;
+  day: number;
+  /** The program's number of days. */
+  days: number;
+}
+
+/** "/training": a planned workout or program day. */
+export type TrainingParams = WorkoutTraining | ProgramDayTraining;
+
+function resumeTexts(resume: ResumePoint | undefined): Record<string, number> {
+  if (!resume) return {};
+  return {
+    run: resume.run,
+    resume_entry: resume.entry,
+    resume_seconds: resume.seconds,
+    resume_rest: resume.restTime,
+  };
+}
+
+/** A training goes on only with the run it belongs to. */
+function resumeOf(texts: ReceivedTexts): ResumePoint | undefined {
+  const run = readCount(texts.run) ?? 0;
+  if (run === 0) return undefined;
+  return {
+    run,
+    entry: readCount(texts.resume_entry) ?? 0,
+    seconds: readSeconds(texts.resume_seconds, DAY_SECONDS) ?? 0,
+    restTime: readSeconds(texts.resume_rest) ?? 0,
+  };
+}
+
+// Each kind's parameters in the order the Part names them, a continued training's after them.
+function encode(p: TrainingParams): RouteTexts {
+  const exercises = JSON.stringify(p.exercises);
+  const resume = resumeTexts(p.resume);
+  if (p.type === PROGRAM_TRAINING) {
+    const { type, program_id, day, name, image, days, minutes, calories } = p;
+    return asTexts({
+      type,
+      program_id,
+      day,
+      exercises,
+      name,
+      image,
+      days,
+      minutes,
+      calories,
+      ...resume,
+    });
+  }
+  const { type, workout_id, difficulty, minutes, calories, restTime, name, image } = p;
+  return asTexts({
+    type,
+    workout_id,
+    difficulty,
+    exercises,
+    minutes,
+    calories,
+    restTime,
+    name,
+    image,
+    ...resume,
+  });
+}
+
+function decode(texts: ReceivedTexts): TrainingParams {
+  const resume = resumeOf(texts);
+  const planned: PlannedTraining = {
+    exercises: parseExercises(texts.exercises),
+    minutes: readCount(texts.minutes) ?? 0,
+    calories: readCount(texts.calories) ?? 0,
+    name: textParam(texts.name),
+    image: textParam(texts.image),
+    ...(resume ? { resume } : {}),
+  };
+  if (readCount(texts.type) === PROGRAM_TRAINING) {
+    return {
+      type: PROGRAM_TRAINING,
+      program_id: readId(texts.program_id) ?? 0,
+      day: readCount(texts.day) ?? 0,
+      days: readCount(texts.days) ?? 0,
+      ...planned,
+    };
+  }
+  return {
+    type: WORKOUT_TRAINING,
+    workout_id: readId(texts.workout_id) ?? 0,
+    difficulty: readCount(texts.difficulty) ?? 0,
+    restTime: readSeconds(texts.restTime) ?? 0,
+    ...planned,
+  };
+}
+
+export const trainingRoute: Route<'/training', TrainingParams> = {
+  path: '/training',
+  encode,
+  decode,
+};

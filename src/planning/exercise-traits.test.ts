@@ -1,0 +1,83 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { BODY_AREAS, EXERCISE_AREAS } from '../content/body-areas';
+import type { ContentTables } from '../content/records';
+import { DOUBLE_SIDED_EXERCISES, RIGHT_TWIN_EXERCISES } from '../content/sides';
+import { EXERCISE_TRAITS, NEIGHBOUR_AREAS, POSITIONS } from './exercise-traits';
+
+const FOLDER = 'public/assets/json';
+const contents = readdirSync(FOLDER)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => {
+    const [tables] = JSON.parse(readFileSync(`${FOLDER}/${file}`, 'utf8')) as ContentTables[];
+    return [file, tables.exercises] as const;
+  });
+const tableIds = EXERCISE_TRAITS.map((t) => t.id);
+
+describe('the exercise traits', () => {
+  it('reads every content file', () => {
+    expect(contents.map(([file]) => file)).toHaveLength(10);
+  });
+
+  it.each(contents)(
+    '%s: every exercise has exactly one row, and no row is for another id',
+    (_, exercises) => {
+      expect([...tableIds].sort((a, b) => a - b)).toEqual(
+        exercises.map((e) => e.id).sort((a, b) => a - b),
+      );
+    },
+  );
+
+  it('gives every exercise with a row a body area', () => {
+    expect(tableIds.filter((id) => EXERCISE_AREAS[id] === undefined)).toEqual([]);
+  });
+
+  it.each(contents)(
+    '%s: twins are the right-hand twins the sides know, each sharing its left picture',
+    (_, exercises) => {
+      const picture = new Map(exercises.map((e) => [e.id, e.image]));
+      const pairs = EXERCISE_TRAITS.flatMap((t) =>
+        t.rightTwin === undefined ? [] : [[t.id, t.rightTwin]],
+      );
+      expect(pairs.map(([, right]) => right).sort((a, b) => a - b)).toEqual(
+        [...RIGHT_TWIN_EXERCISES].sort((a, b) => a - b),
+      );
+      for (const [left, right] of pairs) expect(picture.get(right)).toBe(picture.get(left));
+    },
+  );
+
+  it('gives both twins the same traits, so a pair is done alike on both sides', () => {
+    const traits = (id: number | undefined) => {
+      const { position, intensity, needs, opens, closes, middle } =
+        EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
+      return { position, intensity, needs, opens, closes, middle };
+    };
+    for (const { id, rightTwin } of EXERCISE_TRAITS.filter((t) => t.rightTwin))
+      expect(traits(rightTwin), `twin ${rightTwin}`).toEqual(traits(id));
+  });
+
+  it('stands in class order: standing, then kneeling, then seated, then lying', () => {
+    const places = EXERCISE_TRAITS.map((t) => POSITIONS.indexOf(t.position));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
+  it.each(EXERCISE_TRAITS)('exercise $id: its roles and needs agree with its position', (t) => {
+    if (t.opens)
+      expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
+    if (t.closes)
+      expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
+    if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
+    expect(t.opens || t.closes || t.middle).toBe(true);
+    expect(new Set(t.needs).size).toBe(t.needs.length);
+    // A pose done on both sides in one row cannot also be a twin.
+    if (t.rightTwin !== undefined) expect(DOUBLE_SIDED_EXERCISES).not.toContain(t.id);
+  });
+
+  it('names real, other areas as neighbours', () => {
+    for (const area of BODY_AREAS) {
+      const near = NEIGHBOUR_AREAS[area];
+      expect(near.length).toBeGreaterThan(0);
+      expect(near.every((n) => n !== area && BODY_AREAS.includes(n))).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,448 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { BODY_AREAS, EXERCISE_AREAS } from '../content/body-areas';
+import type { ContentTables } from '../content/records';
+import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
+import type { TrainingExercise } from '../content/training-exercise';
+import {
+  EQUIPMENT,
+  EXERCISE_TRAITS,
+  NEIGHBOUR_AREAS,
+  POSITIONS,
+  type ExerciseTraits,
+} from './exercise-traits';
+import { getTime, minutesOf, totalsOf, type DurationWords } from './plan-builder';
+import { routinePlan } from './routine-plan';
+import {
+  anotherSeed,
+  applyAnswer,
+  DURATION_TOLERANCE,
+  generateSession,
+  holdOffset,
+  LEVEL_HOLDS,
+  LEVELS,
+  nextSeed,
+  SESSION_MINUTES,
+  SESSION_TABLES,
+  sessionSeed,
+  type HoldAnswer,
+  type HoldFeedback,
+  type Level,
+  type SessionArea,
+  type SessionChoice,
+  type SessionRequest,
+  type SessionResult,
+} from './session-generator';
+
+const FOLDER = 'public/assets/json';
+const LANGUAGES = readdirSync(FOLDER)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => {
+    const [tables] = JSON.parse(readFileSync(`${FOLDER}/${file}`, 'utf8')) as ContentTables[];
+    return { file, exercises: tables.exercises };
+  });
+const [english] = LANGUAGES.filter((l) => l.file === 'en.json');
+const words: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+const AREAS: readonly SessionArea[] = [...BODY_AREAS, 'all'];
+const IDS = EXERCISE_TRAITS.map((t) => t.id);
+const TRAITS = new Map(EXERCISE_TRAITS.map((t) => [t.id, t]));
+const LEFT_OF = new Map(EXERCISE_TRAITS.flatMap((t) => (t.rightTwin ? [[t.rightTwin, t.id]] : [])));
+const traits = (id: number) => TRAITS.get(id) as ExerciseTraits;
+
+const request = (
+  choice: Partial<SessionChoice>,
+  over: Partial<SessionRequest> = {},
+): SessionRequest => ({
+  choice: { minutes: 10, area: 'hips', level: 2, equipment: EQUIPMENT, ...choice },
+  exercises: english.exercises,
+  excluded: [],
+  restTime: 30,
+  feedback: {},
+  seed: 7,
+  words,
+  ...over,
+});
+
+const made = (result: SessionResult) => {
+  if (result.kind !== 'session') throw new Error(`no session: ${result.reason}`);
+  return result;
+};
+
+/** Entries grouped as the poses a class does: both sides together, twins together. */
+function posesOf(entries: readonly TrainingExercise[]): TrainingExercise[][] {
+  const poses: TrainingExercise[][] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i];
+    const paired = e.double === 1 || traits(e.exercise_id).rightTwin !== undefined;
+    poses.push(paired ? [e, entries[i + 1]] : [e]);
+    if (paired) i++;
+  }
+  return poses;
+}
+
+/** What the rules let into a session, restated apart from the generator. */
+function usable(id: number, req: SessionRequest, excluded = req.excluded): boolean {
+  const t = traits(id);
+  const right = t.rightTwin;
+  const ids = right ? [id, right] : LEFT_OF.has(id) ? [LEFT_OF.get(id) as number, id] : [id];
+  const has = new Set(req.choice.equipment);
+  return (
+    ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
+    t.needs.every((n) => has.has(n)) &&
+    !(req.choice.level === 1 && t.intensity === 3)
+  );
+}
+
+/**
+ * Whether some number of the allowed entries can last the minutes at all: pairs
+ * alone make only even counts, and a long rest may leave no count in reach.
+ */
+function canLand(req: SessionRequest): boolean {
+  const poses = IDS.filter((id) => usable(id, req) && !LEFT_OF.has(id)).map((id) =>
+    DOUBLE_SIDED_EXERCISES.includes(id) || traits(id).rightTwin ? 2 : 1,
+  );
+  const singles = poses.filter((n) => n === 1).length;
+  const { min, max } = LEVEL_HOLDS[req.choice.level];
+  const target = req.choice.minutes * 60;
+  const breaks = (n: number) => req.restTime * (n - 1) + 5;
+  return Array.from({ length: poses.reduce((a, b) => a + b, 0) }, (_, i) => i + 1).some(
+    (n) =>
+      (n % 2 === 0 || singles > 0) &&
+      n * min + breaks(n) <= target * (1 + DURATION_TOLERANCE) &&
+      n * max + breaks(n) >= target * (1 - DURATION_TOLERANCE),
+  );
+}
+
+/** Every rule a generated session keeps, checked on one request; a failure lists each rule broken. */
+function checkSession(req: SessionRequest): SessionResult {
+  const result = generateSession(req);
+  const { choice, excluded, restTime, feedback, seed } = req;
+  const language = LANGUAGES.find((l) => l.exercises === req.exercises)?.file;
+  const failure = JSON.stringify({ choice, language, excluded, restTime, feedback, seed });
+  const broken: string[] = [];
+  const rule = (kept: boolean, what: string) => {
+    if (!kept) broken.push(what);
+  };
+  rule(
+    JSON.stringify(generateSession(req)) === JSON.stringify(result),
+    'the same request, the same session',
+  );
+  const inArea = (id: number) => choice.area === 'all' || EXERCISE_AREAS[id] === choice.area;
+  const areaIds = IDS.filter(inArea);
+  if (result.kind === 'none') {
+    rule(
+      !areaIds.some((id) => usable(id, req)),
+      'no session although the area has an allowed exercise',
+    );
+    const fits = areaIds.some((id) => usable(id, req, []));
+    rule(result.reason === (fits ? 'all-left-out' : 'nothing-fits'), `reason ${result.reason}`);
+    expect(broken, failure).toEqual([]);
+    return result;
+  }
+
+  const entries = result.exercises;
+  const ids = entries.map((e) => e.exercise_id);
+  const { min, max } = LEVEL_HOLDS[choice.level];
+  const seconds = entries.reduce((s, e) => s + e.realTime, 0);
+  const totals = totalsOf(entries.length, seconds, req.restTime);
+  const total = totals.totalTimeNumber;
+  const target = choice.minutes * 60;
+  rule(JSON.stringify(result.totals) === JSON.stringify(totals), "totals are the plan builder's");
+  rule(result.minutes === minutesOf(total), "minutes are the plan builder's");
+  if (result.upTo === undefined) {
+    const lands = Math.abs(total - target) <= target * DURATION_TOLERANCE;
+    rule(lands || !canLand(req), `lasts ${total} s`);
+  } else {
+    rule(total < target * (1 - DURATION_TOLERANCE), `"up to" although it lasts ${total} s`);
+    rule(result.upTo === minutesOf(total), `"up to ${result.upTo}" for ${total} s`);
+    rule(
+      entries.every((e) => e.realTime === max),
+      '"up to" holds each at the longest',
+    );
+  }
+
+  const asRoutine = routinePlan(result.entries, req.exercises, words).exercises;
+  rule(
+    JSON.stringify(asRoutine) === JSON.stringify(entries),
+    'kept as a routine, it runs the same',
+  );
+  const byId = new Map(req.exercises.map((e) => [e.id, e]));
+  for (const e of entries) {
+    const id = e.exercise_id;
+    rule(
+      e.realTime % 5 === 0 && e.realTime >= min && e.realTime <= max,
+      `${id} holds ${e.realTime} s`,
+    );
+    rule(
+      e.reps === 0 && e.sets === 0 && e.time === getTime(e.realTime, words),
+      `${id} is a timed entry`,
+    );
+    rule(
+      e.name === byId.get(id)?.name && e.image === byId.get(id)?.image,
+      `${id} has its own name and picture`,
+    );
+    rule(usable(id, req), `${id} is allowed`);
+  }
+
+  const poses = posesOf(entries);
+  for (const [a, b] of poses) {
+    const id = a.exercise_id;
+    if (DOUBLE_SIDED_EXERCISES.includes(id))
+      rule(a.double === 1 && b?.double === 2 && b.exercise_id === id, `${id} runs left then right`);
+    else
+      rule(
+        a.double === 0 &&
+          (b === undefined || (b.double === 0 && b.exercise_id === traits(id).rightTwin)),
+        `${id} stands with its twin`,
+      );
+    rule(b === undefined || b.realTime === a.realTime, `${id} holds both sides alike`);
+  }
+  rule(
+    !ids.some(
+      (id) => LEFT_OF.has(id) && ids.indexOf(LEFT_OF.get(id) as number) !== ids.indexOf(id) - 1,
+    ),
+    'a right twin follows its left',
+  );
+  const poseIds = poses.map(([e]) => e.exercise_id);
+  rule(new Set(poseIds).size === poseIds.length, 'no exercise twice');
+
+  const outside = [...new Set(ids.filter((id) => !inArea(id)).map((id) => EXERCISE_AREAS[id]))];
+  rule([...result.fill].sort().join() === outside.sort().join(), `fill ${result.fill.join()}`);
+  const middle = poses.slice(1, -1);
+  // Five minutes, or a long rest, leave room for a few entries only; there the minutes come first.
+  const roomy = choice.minutes >= 10 && req.restTime <= 30;
+  if (roomy && (middle.some(([e]) => !inArea(e.exercise_id)) || result.upTo !== undefined)) {
+    const left = areaIds.filter((id) => usable(id, req) && traits(id).middle && !ids.includes(id));
+    rule(left.length === 0, `borrows while ${left.join()} of the area stay out`);
+  }
+  if (roomy && choice.area !== 'all') {
+    const near = NEIGHBOUR_AREAS[choice.area];
+    const far = middle.filter(
+      ([e]) => !inArea(e.exercise_id) && !near.includes(EXERCISE_AREAS[e.exercise_id]),
+    );
+    rule(far.length === 0, 'borrows from the neighbours only');
+  }
+
+  const usableIds = IDS.filter((id) => usable(id, req));
+  const first = traits(poses[0][0].exercise_id);
+  const last = traits(poses[poses.length - 1][0].exercise_id);
+  if (roomy) {
+    // One exercise may be the only one that can open and close: it then does one of them.
+    const lastPose = poses[poses.length - 1].map((e) => e.exercise_id);
+    const couldOpen = usableIds.some((id) => traits(id).opens && !lastPose.includes(id));
+    rule(first.opens || !couldOpen, 'opens gently');
+    rule(last.closes || !usableIds.some((id) => traits(id).closes), 'closes calmly');
+    const lying = usableIds.some((id) => traits(id).closes && traits(id).position === 'lying');
+    rule(!lying || last.position === 'lying', 'closes lying on the mat');
+  }
+  rule(
+    middle.every(([e]) => traits(e.exercise_id).middle),
+    'a final rest only at the end',
+  );
+  const places = middle.map(([e]) => POSITIONS.indexOf(traits(e.exercise_id).position));
+  rule(
+    places.every((p, i) => i === 0 || places[i - 1] <= p),
+    'goes down to the floor once',
+  );
+  expect(broken, failure).toEqual([]);
+  return result;
+}
+
+const choices: SessionChoice[] = SESSION_MINUTES.flatMap((minutes) =>
+  AREAS.flatMap((area) =>
+    LEVELS.flatMap((level) =>
+      Array.from({ length: 1 << EQUIPMENT.length }, (_, mask) => ({
+        minutes,
+        area,
+        level,
+        equipment: EQUIPMENT.filter((_, i) => mask & (1 << i)),
+      })),
+    ),
+  ),
+);
+
+const feedbackArb: fc.Arbitrary<HoldFeedback> = fc.record(
+  Object.fromEntries(LEVELS.map((l) => [l, fc.integer({ min: -60, max: 60 })])) as Record<
+    Level,
+    fc.Arbitrary<number>
+  >,
+  { requiredKeys: [] },
+);
+const extrasArb = fc.record({
+  language: fc.constantFrom(...LANGUAGES.map((l) => l.file)),
+  // Now and then a large share left out, so areas run short or empty.
+  excluded: fc.oneof(
+    { weight: 8, arbitrary: fc.subarray(IDS, { maxLength: 8 }) },
+    { weight: 2, arbitrary: fc.subarray(IDS, { minLength: 30 }) },
+  ),
+  restTime: fc.integer({ min: 1, max: 12 }).map((n) => n * 5),
+  feedback: feedbackArb,
+  seed: fc.nat({ max: 0xffffffff }),
+});
+type Extras = typeof extrasArb extends fc.Arbitrary<infer T> ? T : never;
+const withExtras = (choice: SessionChoice, x: Extras): SessionRequest => ({
+  ...request(choice),
+  exercises: LANGUAGES.find((l) => l.file === x.language)?.exercises ?? [],
+  excluded: x.excluded,
+  restTime: x.restTime,
+  feedback: x.feedback,
+  seed: x.seed,
+});
+
+describe('the session generator, over every choice', () => {
+  it('keeps every rule for each choice, each content language, random feedback, rests and exclusions', () => {
+    const extras = fc.sample(extrasArb, { numRuns: choices.length, seed: 34 });
+    const kinds = new Set<string>();
+    choices.forEach((choice, i) => {
+      const result = checkSession(withExtras(choice, extras[i]));
+      kinds.add(result.kind === 'none' ? result.reason : result.upTo ? 'up to' : 'full');
+    });
+    // The sweep reaches every outcome, so none of the checks above is idle.
+    expect([...kinds].sort()).toEqual(['all-left-out', 'full', 'up to']);
+  });
+
+  it('holds for random requests as well', () => {
+    const choiceArb = fc.constantFrom(...choices);
+    fc.assert(
+      fc.property(choiceArb, extrasArb, (choice, x) => {
+        checkSession(withExtras(choice, x));
+      }),
+      { numRuns: 1500 },
+    );
+  });
+});
+
+describe('the session generator', () => {
+  it('leaves Start off when the area has nothing left, and says why', () => {
+    const balance = IDS.filter((id) => EXERCISE_AREAS[id] === 'balance');
+    expect(generateSession(request({ area: 'balance' }, { excluded: balance }))).toMatchObject({
+      kind: 'none',
+      reason: 'all-left-out',
+    });
+    // A table where the area's one exercise needs a chair nobody has.
+    const chairOnly = {
+      ...SESSION_TABLES,
+      traits: [{ ...traits(1), rightTwin: undefined }],
+      areas: { 1: 'neck_shoulders' as const },
+    };
+    const none = generateSession(
+      request({ area: 'neck_shoulders', equipment: ['mat'] }),
+      chairOnly,
+    );
+    expect(none).toMatchObject({ kind: 'none', reason: 'nothing-fits' });
+    expect(
+      made(generateSession(request({ area: 'neck_shoulders', equipment: ['chair'] }), chairOnly))
+        .exercises,
+    ).toHaveLength(1);
+  });
+
+  it('fills a small area from its neighbours and says so', () => {
+    const session = made(checkSession(request({ area: 'balance' })));
+    expect(session.fill.length).toBeGreaterThan(0);
+    expect(session.upTo).toBeUndefined();
+  });
+
+  it('says "up to" with the longest session it can make when too little is allowed', () => {
+    const session = made(
+      checkSession(request({ area: 'legs', minutes: 30, level: 1, equipment: [] })),
+    );
+    expect(session.upTo).toBe(session.minutes);
+    expect(session.upTo).toBeLessThan(30);
+  });
+
+  it('gives the gentle level no strong poses', () => {
+    const strong = IDS.filter((id) => traits(id).intensity === 3);
+    for (const area of AREAS) {
+      const { exercises } = made(generateSession(request({ area, level: 1, minutes: 30 })));
+      expect(exercises.filter((e) => strong.includes(e.exercise_id))).toEqual([]);
+    }
+  });
+
+  it('holds longer after "too easy" and shorter after "too hard"', () => {
+    const mean = (feedback: HoldFeedback, area: SessionArea) => {
+      const { exercises } = made(generateSession(request({ area, minutes: 20 }, { feedback })));
+      return exercises.reduce((s, e) => s + e.realTime, 0) / exercises.length;
+    };
+    for (const area of AREAS) {
+      const easier = applyAnswer(applyAnswer({}, 2, 'too_hard'), 2, 'too_hard');
+      const harder = applyAnswer(applyAnswer({}, 2, 'too_easy'), 2, 'too_easy');
+      expect(mean(easier, area), area).toBeLessThan(mean({}, area));
+      expect(mean(harder, area), area).toBeGreaterThan(mean({}, area));
+    }
+  });
+
+  it('gives the same list in every language, and another list for "Another"', () => {
+    for (const area of AREAS) {
+      const ids = (over: Partial<SessionRequest>) =>
+        made(generateSession(request({ area }, over))).exercises.map((e) => e.exercise_id);
+      const today = ids({});
+      for (const { exercises } of LANGUAGES) expect(ids({ exercises })).toEqual(today);
+      expect(ids({ seed: anotherSeed(request({ area })) }), area).not.toEqual(today);
+    }
+  });
+});
+
+describe('hold feedback', () => {
+  it.each<[string, HoldFeedback, Level, HoldAnswer, number]>([
+    ['too easy moves up a step', {}, 2, 'too_easy', 5],
+    ['too hard moves down a step', { 2: 5 }, 2, 'too_hard', 0],
+    ['just right stays', { 3: -5 }, 3, 'just_right', -5],
+    ['the top of the range holds', { 2: 10 }, 2, 'too_easy', 10],
+    ['one step below the top still moves', { 2: 5 }, 2, 'too_easy', 10],
+    ['the bottom of the range holds', { 1: -5 }, 1, 'too_hard', -5],
+    ['intense reaches 90 s', { 4: 15 }, 4, 'too_easy', 20],
+    ['an offset beyond the range is brought back first', { 4: 400 }, 4, 'too_hard', 15],
+  ])('%s', (_, feedback, level, answer, offset) => {
+    const after = applyAnswer(feedback, level, answer);
+    expect(after[level]).toBe(offset);
+    const { min, max, usual } = LEVEL_HOLDS[level];
+    expect(usual + offset).toBeGreaterThanOrEqual(min);
+    expect(usual + offset).toBeLessThanOrEqual(max);
+  });
+
+  it('keeps the other levels as they were', () => {
+    expect(applyAnswer({ 1: -5, 3: 10 }, 2, 'too_easy')).toEqual({ 1: -5, 2: 5, 3: 10 });
+  });
+
+  it.each([
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [7, 5],
+    [8, 10],
+    [-100, -10],
+  ])('reads a stored offset of %s as %i', (stored, offset) => {
+    expect(holdOffset({ 2: stored }, 2)).toBe(offset);
+  });
+});
+
+describe('the session seed', () => {
+  const choice: SessionChoice = { minutes: 10, area: 'hips', level: 2, equipment: ['mat', 'wall'] };
+  const morning = new Date(2025, 5, 2, 7, 5);
+
+  it('stays the same all day and for the same choice', () => {
+    expect(sessionSeed(new Date(2025, 5, 2, 23, 59), choice)).toBe(sessionSeed(morning, choice));
+    expect(sessionSeed(morning, { ...choice, equipment: ['wall', 'mat', 'mat'] })).toBe(
+      sessionSeed(morning, choice),
+    );
+  });
+
+  it.each<[string, Date, Partial<SessionChoice>]>([
+    ['the next day', new Date(2025, 5, 3, 7, 5), {}],
+    ['the same day a year later', new Date(2026, 5, 2, 7, 5), {}],
+    ['other minutes', morning, { minutes: 15 }],
+    ['another area', morning, { area: 'legs' }],
+    ['another level', morning, { level: 3 }],
+    ['other equipment', morning, { equipment: ['mat'] }],
+  ])('changes with %s', (_, day, change) => {
+    expect(sessionSeed(day, { ...choice, ...change })).not.toBe(sessionSeed(morning, choice));
+  });
+
+  it('moves on with "Another", the same way every time', () => {
+    const seed = sessionSeed(morning, choice);
+    expect(nextSeed(seed)).toBe(nextSeed(seed));
+    const seeds = new Set([seed]);
+    for (let s = seed, i = 0; i < 100; i++) seeds.add((s = nextSeed(s)));
+    expect(seeds.size).toBe(101);
+  });
+});
