@@ -11,7 +11,7 @@
  */
 export default {
   testRunner: 'vitest',
-  vitest: { configFile: 'vitest.config.ts' },
+  vitest: { configFile: 'tools/mutate/vitest.config.ts' },
   coverageAnalysis: 'perTest',
   mutate: [
     'src/content/**/*.ts',

@@ -12,6 +12,10 @@ const DATA_TABLES = new Set([
   // both from the Unicode locale data (browse/training-week.ts).
   'WEEK_START',
   'LIKELY_REGION',
+  // What each exercise of the content asks (position, intensity, props) and which body
+  // areas lie near which (planning/exercise-traits.ts).
+  'EXERCISE_TRAITS',
+  'NEIGHBOUR_AREAS',
 ]);
 
 const isConsoleCall = (path) =>
