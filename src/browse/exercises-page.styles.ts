@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import { mirrorStyles } from '../ui/pictures';
-import { cardListStyles, screenStyles } from '../ui/shared-styles';
+import { cardListStyles, screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 
 /** The library's looks: the safety note, the search and its chips, the unfolding items. */
 export const exerciseLibraryStyles = [
@@ -174,6 +174,10 @@ export const exerciseLibraryStyles = [
     }
     .description p {
       margin: 0 0 0.75em;
+    }
+    /* Folded, a card shows two lines of its name, as of its description. */
+    .item:not(.open) .toggle {
+      ${twoLinesAtMost}
     }
     .item:not(.open) .description {
       display: -webkit-box;

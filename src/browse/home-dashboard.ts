@@ -120,6 +120,11 @@ export class HomeDashboard {
     bus.subscribe(TOPICS.history, () => void this.getRecord());
   }
 
+  /** Everything afresh from the store: after a retry of the store, what it holds now. */
+  async reloadAll(): Promise<void> {
+    await Promise.all([this.reload(), this.getStats(), this.getRecord()]);
+  }
+
   /** The lists, then the card that carries on with the current program. */
   private async reload(): Promise<void> {
     await this.init();

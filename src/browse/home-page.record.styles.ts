@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { twoLinesAtMost } from '../ui/shared-styles';
 
 /** The looks of home's record: the week strip, the latest trainings, the nudge and the offer. */
 export const recordStyles = css`
@@ -121,7 +122,18 @@ export const recordStyles = css`
     min-width: 0;
     font-size: 0.9375rem;
     font-weight: 600;
+    line-height: 1.35;
     overflow-wrap: anywhere;
+  }
+  .recent-problem {
+    margin: 8px 0 0;
+    font-size: 0.9375rem;
+    font-weight: 600;
+    color: var(--level-4-text);
+  }
+  .recent-title {
+    overflow-wrap: anywhere;
+    ${twoLinesAtMost}
   }
   .recent-when {
     display: block;
@@ -209,8 +221,10 @@ export const recordStyles = css`
     font-size: 15px;
     font-weight: 650;
   }
-  .text-button.danger {
-    color: var(--level-4-text);
+  .panel .record {
+    margin-bottom: 8px;
+    color: var(--on-overlay);
+    font-weight: 650;
   }
   .text-button:active {
     background: var(--primary-tint);

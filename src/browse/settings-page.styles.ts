@@ -1,11 +1,11 @@
 import { css } from 'lit';
-import { dialogStyles } from '../ui/dialog-styles';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 
 /** The settings' looks: the banner and title bar, the rows and switches, the appearance choice. */
 export const settingsStyles = [
   screenStyles,
-  dialogStyles,
+  modalDialogStyles,
   css`
     .banner {
       display: block;
@@ -38,6 +38,13 @@ export const settingsStyles = [
       color: var(--text-secondary);
       font-size: 0.9375rem;
       font-weight: 650;
+    }
+    .not-saved {
+      margin: 0;
+      padding: 8px 16px 0;
+      color: var(--level-4-text);
+      font-size: 0.9375rem;
+      font-weight: 600;
     }
     .rows {
       background: var(--surface);
@@ -108,15 +115,6 @@ export const settingsStyles = [
     }
     .action.danger {
       color: var(--level-4-text);
-    }
-    .data-status {
-      margin: 0;
-      padding: 12px 16px 24px;
-      color: var(--text-secondary);
-      font-size: 0.9375rem;
-    }
-    .data-status:empty {
-      display: none;
     }
   `,
   css`

@@ -1,5 +1,6 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import '../ui/app-header';
 import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
@@ -43,6 +44,8 @@ export class Tab5Page extends LitElement {
   private readonly changed = new Set<Setting | 'appearance'>();
   /** The user's data: a backup out, a backup in, erasing it all. */
   private readonly data = new YourData(this);
+  /** The group whose last change could not be stored: it says so, showing what is stored. */
+  @state() private notSaved: 'switches' | 'appearance' | undefined;
 
   constructor() {
     super();
@@ -56,13 +59,36 @@ export class Tab5Page extends LitElement {
     if (!this.changed.has('appearance')) this.appearance = scheme;
   }
 
-  /** Applied at once and stored; a failed write leaves the choice for this run only. */
+  /**
+   * Applied at once and stored. A write that fails is said, and the stored
+   * choice comes back, on screen and in the app's looks: what the next start shows.
+   */
   setAppearance(scheme: ColorScheme): void {
     const { store, shell } = platform();
     this.changed.add('appearance');
     this.appearance = scheme;
     shell.setColorScheme(scheme);
-    void stored.writeAppearance(store, scheme);
+    void stored.writeAppearance(store, scheme).then(async (saved) => {
+      this.saidSaved('appearance', saved);
+      if (saved) return;
+      this.changed.delete('appearance');
+      await this.readAppearance();
+      if (!this.changed.has('appearance')) shell.setColorScheme(this.appearance);
+    });
+  }
+
+  /** A failed write is said under its group until a later change is stored. */
+  private saidSaved(group: 'switches' | 'appearance', saved: boolean): void {
+    if (!saved) this.notSaved = group;
+    else if (this.notSaved) this.notSaved = undefined;
+  }
+
+  private renderNotSaved(group: 'switches' | 'appearance') {
+    return this.notSaved === group
+      ? html`<p class="not-saved" role="alert">
+          ${t('setting_not_saved')} ${t('nothing_changed')}
+        </p>`
+      : nothing;
   }
 
   private renderAppearance() {
@@ -79,7 +105,7 @@ export class Tab5Page extends LitElement {
               ><input
                 type="radio"
                 name="appearance"
-                .checked=${this.appearance === scheme}
+                .checked=${live(this.appearance === scheme)}
                 @change=${() => this.setAppearance(scheme)}
               />${labels[scheme]}</label
             >`,
@@ -113,8 +139,13 @@ export class Tab5Page extends LitElement {
     if (setting === SOUND_SETTING) this.playMusic = on;
     else if (setting === VIBRATION_SETTING) this.useVibration = on;
     else this.voiceGuidance = on;
-    // A failed write goes unreported: the next training reads the old value.
-    void WRITERS[setting](store, on);
+    // A failed write is said, and the switch shows again what the next training reads.
+    void WRITERS[setting](store, on).then((saved) => {
+      this.saidSaved('switches', saved);
+      if (saved) return;
+      this.changed.delete(setting);
+      void this.readSettings();
+    });
   }
 
   private isOn(setting: Setting): boolean {
@@ -160,7 +191,8 @@ export class Tab5Page extends LitElement {
           ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
           ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
         </div>
-        ${this.renderAppearance()} ${this.data.renderSection()}
+        ${this.renderNotSaved('switches')} ${this.renderAppearance()}
+        ${this.renderNotSaved('appearance')} ${this.data.renderSection()}
       </div>
       ${this.data.renderDialog()}`;
   }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -16,7 +17,7 @@ import {
   sizeProblem,
   type Backup,
 } from './backup';
-import { readHistory } from './history';
+import { readHistory, type TrainingRecord } from './history';
 import type { Program, ProgramDay } from './records';
 import { KEYS, readEntries } from './stored-entries';
 
@@ -355,7 +356,8 @@ describe('what a backup may hold', () => {
     [KEYS.workoutDifficulty, 5, false],
     [KEYS.programRestTime, '5', true],
     [KEYS.programRestTime, '100', true],
-    [KEYS.programRestTime, '9999', true],
+    [KEYS.programRestTime, '3600', true],
+    [KEYS.programRestTime, '3601', false],
     [KEYS.programRestTime, '0', false],
     [KEYS.programRestTime, '05', false],
     [KEYS.programRestTime, '10000', false],
@@ -484,5 +486,104 @@ describe('the backup nudge', () => {
   ])('%j: %s', async (entries, offered) => {
     const current = await readEntries(new MemoryKeyValueStore(entries), NUDGE_KEYS);
     expect(offersBackup(current)).toBe(offered);
+  });
+});
+
+describe('every backup it writes reads back', () => {
+  // What a store may hold after a hand edit, an older version or a bad write.
+  const storedValue = fc.oneof(
+    fc.constant(undefined),
+    fc.constantFrom('1', '0', '', 'yes', '30', '3600', '3601', '007', 'de', 'dark', '1e3'),
+    fc.constantFrom(0, -1, 1, 3, 4, 5, 2.5, 1e15, 1e308, Number.NaN, Number.MAX_SAFE_INTEGER + 2),
+    fc.string({ maxLength: 6 }),
+  );
+  const hostileRow = fc.dictionary(
+    fc.constantFrom('id', 'program_id', 'day', 'done', 'progress', 'highestDay', 'at', 'date'),
+    fc.oneof(storedValue, fc.constantFrom('2026-02-30', '2026-03-01', '25', '100', '0100')),
+  );
+  const table = (sound: unknown[]) =>
+    fc
+      .array(fc.oneof(hostileRow, fc.constantFrom(...sound)), { maxLength: 8 })
+      .map((rows) => JSON.stringify(rows));
+
+  it('whatever the store holds', () => {
+    fc.assert(
+      fc.property(
+        fc.record(Object.fromEntries(BACKUP_ENTRY_KEYS.map((key) => [key, storedValue]))),
+        table([program(1, { progress: '50', highestDay: 2 }), program(2)]),
+        table([...days(1, [1, 2]), ...days(2)]),
+        table([record(1), record(2)]),
+        (entries, programs, programDays, history) => {
+          const current = {
+            ...entries,
+            [KEYS.programs]: programs,
+            [KEYS.programDays]: programDays,
+            [KEYS.history]: history,
+          };
+          const backup = makeBackup(current, AT);
+          expect(roundTrip(backup)).toEqual(backup);
+        },
+      ),
+    );
+  });
+
+  it('as one line: compact, whatever it holds', () => {
+    const text = backupText(exported());
+    expect(text.indexOf('\n')).toBe(text.length - 1);
+    expect(text).not.toMatch(/": /);
+  });
+
+  it('for a record of 100,000 trainings, every figure at the top of its range, within the size limit', () => {
+    // The longest name a training can carry: 40 characters, each of four bytes in UTF-8.
+    const name = '🧘'.repeat(40);
+    const largest = (id: number): TrainingRecord => ({
+      id: 9_000_000 + id,
+      at: Date.UTC(2286, 0, 1),
+      date: '2286-01-01',
+      type: 2,
+      workout_id: 0,
+      program_id: 999,
+      day: 364,
+      name,
+      minutes: 1440,
+      calories: 20160,
+      entries: 200,
+      seconds: 86_400,
+    });
+    const history = Array.from({ length: 100_000 }, (_, i) => largest(i));
+    const phone = { ...usedPhone(), [KEYS.history]: JSON.stringify(history) };
+    const text = backupText(exported(phone));
+    const bytes = Buffer.byteLength(text);
+    // The figure beside the limit: keep them together.
+    expect((bytes / 1e6).toFixed(1)).toBe('33.7');
+    expect(bytes).toBeLessThanOrEqual(BACKUP_MAX_BYTES);
+    const reading = readBackup(text);
+    expect(reading.ok && reading.backup.history).toHaveLength(100_000);
+  });
+
+  it.each([
+    ['a rest time past an hour', withEntry(KEYS.workoutRestTime, '3601'), 'damaged'],
+    [
+      'a highest day past the longest program',
+      withProgram({ id: 5, progress: 0, highestDay: 365, done_days: [] }),
+      'damaged',
+    ],
+    [
+      'a done day past the longest program',
+      withProgram({ id: 5, progress: 0, highestDay: 0, done_days: [365] }),
+      'damaged',
+    ],
+  ])('and refuses %s', (_, text, problem) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  it.each([
+    ['a rest time of an hour', withEntry(KEYS.workoutRestTime, '3600')],
+    [
+      'the last day of the longest program',
+      withProgram({ id: 5, progress: 0, highestDay: 364, done_days: [364] }),
+    ],
+  ])('and takes %s', (_, text) => {
+    expect(readBackup(text).ok).toBe(true);
   });
 });

@@ -128,3 +128,44 @@ describe('progress entries', () => {
     expect(consoleSaid()).toEqual(warnings);
   });
 });
+
+describe('a program moved in another tab since the change began', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  const KEPT = 'kept';
+
+  // Each row: where the program stands now (its day and the days done), where
+  // it stood when the change began, the day trained or marked; then its day,
+  // its progress (KEPT when not written) and the days done after the change.
+  it.each<
+    [string, number, number[], number | undefined, number, number, string | number, number[]]
+  >([
+    ['not moved: a later day', 2, range(1, 2), 2, 3, 3, '11', range(1, 3)],
+    ['not moved: an earlier day moves it back', 7, range(1, 7), 7, 3, 3, '11', range(1, 7)],
+    ['where it stood is not known', 7, range(1, 7), undefined, 3, 3, '11', range(1, 7)],
+    ['moved on past the day', 7, range(1, 7), 0, 1, 7, KEPT, range(1, 7)],
+    ['moved on to the day itself', 7, range(1, 7), 0, 7, 7, KEPT, range(1, 7)],
+    ['moved on, but not as far as the day', 7, range(1, 7), 0, 8, 8, '29', range(1, 8)],
+    ['reset', 0, [], 28, 5, 0, 0, [5]],
+    ['moved back one day', 6, range(1, 7), 7, 8, 6, KEPT, range(1, 8)],
+    ['moved back to an earlier day', 3, range(1, 20), 20, 21, 3, KEPT, range(1, 21)],
+  ])('%s', (_name, stands, done, since, day, after, progress, doneAfter) => {
+    const t = tables();
+    if (stands > 0) Object.assign(t.programs[0], { progress: KEPT, highestDay: stands });
+    for (const row of t.programDays) {
+      if (row.program_id === 1 && done.includes(row.day)) row.done = 1;
+    }
+    applyProgressUpTo(t, 1, day, 28, since);
+    expect(t.programs[0].highestDay ?? 0).toBe(after);
+    expect(t.programs[0].progress).toBe(progress);
+    expect(doneDays(t.programDays, 1)).toEqual(doneAfter);
+    expect(t.programs[1]).toMatchObject({ progress: 0 });
+    expect(doneDays(t.programDays, 2)).toEqual([]);
+  });
+
+  it('a program that is not stored changes nothing', () => {
+    const t = tables();
+    applyProgressUpTo(t, 9, 5, 28, 3);
+    expect(t).toEqual(tables());
+  });
+});

@@ -1,4 +1,5 @@
 import type { StoredValue } from '../platform/key-value-store';
+import { readMoment } from './numbers';
 import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import type { Exercise } from './records';
 import { RIGHT_TWIN_EXERCISES } from './sides';
@@ -258,8 +259,8 @@ export function readRoutine(row: StoredRow): Routine | undefined {
     name,
     entries,
     rest: rest === 0 ? REST_STEPS.initial : fitted(rest, REST_STEPS),
-    created: countField(row.created),
-    changed: countField(row.changed),
+    created: readMoment(row.created) ?? 0,
+    changed: readMoment(row.changed) ?? 0,
   };
 }
 

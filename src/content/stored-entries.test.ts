@@ -120,22 +120,27 @@ describe('stored entries', () => {
     expect(isAbsent(value)).toBe(absent);
   });
 
-  it.each<[StoredValue, number | undefined]>([
-    ['20', 20],
-    [3, 3],
-    [1, 1],
-    [2.5, 2],
-    ['0', undefined],
-    [0.5, undefined],
+  // Each row: the stored value, then what a rest time and a difficulty make of it.
+  it.each<[StoredValue, number | undefined, number | undefined]>([
+    ['20', 20, undefined],
+    [1, 1, 1],
+    [2.5, 2, 2],
+    [3, 3, 3],
+    [4, 4, 4],
+    [5, 5, undefined],
+    ['3600', 3600, undefined],
+    ['3601', undefined, undefined],
+    ['0', undefined, undefined],
+    [0.5, undefined, undefined],
     // A number is read as itself, never through its text ("1e-7").
-    [1e-7, undefined],
-    [-5, undefined],
-    ['abc', undefined],
-    ['', undefined],
-  ])('a stored choice %j reads as %s', async (value, expected) => {
+    [1e-7, undefined, undefined],
+    [-5, undefined, undefined],
+    ['abc', undefined, undefined],
+    ['', undefined, undefined],
+  ])('a stored choice %j reads as a rest of %s and a level of %s', async (value, rest, level) => {
     const s = storeWith({ [KEYS.workoutRestTime]: value, [KEYS.workoutDifficulty]: value });
-    expect(await stored.restTime(s, 'workout')).toBe(expected);
-    expect(await stored.difficulty(s, 'workout')).toBe(expected);
+    expect(await stored.restTime(s, 'workout')).toBe(rest);
+    expect(await stored.difficulty(s, 'workout')).toBe(level);
   });
 
   it('keeps workout and program choices apart', async () => {

@@ -536,3 +536,16 @@ describe('workout card estimate', () => {
     expect(workoutEstimate(rows, 9, 1, 30, doubleSided)).toEqual({ minutes: 0, exercises: 0 });
   });
 });
+
+describe('PlanBuilder: the longest rest', () => {
+  it('goes up to an hour and no further, so the stored choice reads back as it was left', async () => {
+    const { plan, store } = builderWith({ [KEYS.workoutRestTime]: '3590' });
+    await plan.readRestTime();
+    for (let i = 0; i < 3; i++) await plan.changeRestTime(true);
+    expect(plan.restTime).toBe(3600);
+    expect(store.writes().map((w) => w.value)).toEqual(['3595', '3600', '3600']);
+    const again = builderWith({}, store).plan;
+    await again.readRestTime();
+    expect(again.restTime).toBe(3600);
+  });
+});

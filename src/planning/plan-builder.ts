@@ -1,4 +1,4 @@
-import { readCount } from '../content/numbers';
+import { HOUR_SECONDS, readLevel } from '../content/numbers';
 import type { ProgramExercise, WorkoutExercise } from '../content/records';
 import {
   DEFAULT_DIFFICULTY,
@@ -23,6 +23,8 @@ export interface DurationWords {
 
 export const REST_STEP = 5;
 export const SHORTEST_REST = 5;
+/** The longest rest a stored choice keeps: a longer one would read back as none. */
+export const LONGEST_REST = HOUR_SECONDS;
 /** The countdown before the first entry. */
 const COUNTDOWN = 5;
 /** A timed entry never lasts less than this, whatever its row and level give. */
@@ -337,9 +339,12 @@ export class PlanBuilder implements Readonly<PlanState> {
     this.changed();
   }
 
-  /** Five seconds up, or down while above 5; stored on every tap, also one that changes nothing. */
+  /**
+   * Five seconds up while below an hour, or down while above 5; stored on
+   * every tap, also one that changes nothing.
+   */
   changeRestTime(up: boolean): Promise<boolean> {
-    if (up) this.state.restTime += REST_STEP;
+    if (up) this.state.restTime = Math.min(LONGEST_REST, this.restTime + REST_STEP);
     else if (this.restTime > SHORTEST_REST) this.state.restTime -= REST_STEP;
     const written = stored.writeRestTime(this.store, this.kind, this.restTime);
     this.calculateLevel();
@@ -349,8 +354,8 @@ export class PlanBuilder implements Readonly<PlanState> {
 
   /** The level from the selector as "1" to "4"; stored, then the plan is rebuilt, even for the same level. */
   async changeDifficulty(level: string): Promise<void> {
-    const value = readCount(level);
-    if (value === undefined || value < 1) return;
+    const value = readLevel(level);
+    if (value === undefined) return;
     this.state.difficulty = value;
     void stored.writeDifficulty(this.store, this.kind, value);
     this.changed();

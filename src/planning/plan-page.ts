@@ -5,7 +5,7 @@ import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
 import { icon } from '../ui/icons';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -146,6 +146,7 @@ export const planStyles = [
       font-weight: 600;
       line-height: 1.3;
       overflow-wrap: anywhere;
+      ${twoLinesAtMost}
     }
     /* Kept whole on the next line where it fits there, broken only where it does not. */
     /* Kept whole on the next line where it fits there, broken only where it does not. */
@@ -184,13 +185,6 @@ export abstract class PlanPage extends LitElement {
 
   /** Goes to the training with this screen's parameters. */
   protected abstract start(): void;
-
-  /** The back button closes an open exercise sheet and leaves the screen where it is. */
-  handleBack(): boolean {
-    if (!this.sheet?.open) return false;
-    this.sheet.close();
-    return true;
-  }
 
   /** One entry of the list as a button that shows how its exercise is done. */
   protected renderEntry(entry: TrainingExercise, content: unknown) {

@@ -1,11 +1,11 @@
 import { css } from 'lit';
-import { dialogStyles } from '../ui/dialog-styles';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 
 /** The calendar's looks: the banner with its bar, the day list, the reminder, the panels. */
 export const calendarStyles = [
   screenStyles,
-  dialogStyles,
+  modalDialogStyles,
   css`
     *,
     *::before,
@@ -91,7 +91,7 @@ export const calendarStyles = [
       display: flex;
       flex-direction: column;
       gap: 8px;
-      margin: 0 0 24px;
+      margin: 0 0 12px;
       font-size: 0.9375rem;
       text-align: left;
     }

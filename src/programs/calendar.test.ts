@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import { applyProgressUpTo } from '../content/progress';
+import { applyProgressUpTo, progressPercent } from '../content/progress';
 import { readRecords } from '../content/record-readers';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
@@ -280,5 +280,20 @@ describe('unusable tables', () => {
     expect(await markDoneUpTo(store, 2, 1)).toEqual({ outcome: 'unchanged' });
     expect(await resetProgress(store, 2)).toEqual({ outcome: 'unchanged' });
     expect(store.writes()).toEqual([]);
+  });
+});
+
+describe('mark-done from a calendar that shows an older place', () => {
+  it.each<[string, number | undefined, number, number[]]>([
+    // The calendar showed day 20 as the place; another tab has moved the program to day 2.
+    ['moved back elsewhere: the other tab’s place stands, the day is ticked', 20, 2, [1, 2, 7]],
+    ['shown as it stands: to the day marked', 2, 7, range(1, 7)],
+    ['no place shown: to the day marked', undefined, 7, range(1, 7)],
+  ])('%s', async (_, shown, day, done) => {
+    const store = storeWith({ progress: '7', highestDay: 2 }, { rest: [7], done: [1, 2] });
+    const change = storedChange(await markDoneUpTo(store, 1, 7, shown));
+    expect(change).toMatchObject({ currentDay: day + 1, progress: `${progressPercent(day, 28)}%` });
+    expect(read(store).programs[0]).toMatchObject({ highestDay: day });
+    expect(read(store).doneOf(1)).toEqual(done);
   });
 });

@@ -322,3 +322,18 @@ describe('a cue run', () => {
     }).not.toThrow();
   });
 });
+
+describe('a schedule begun in a break', () => {
+  it.each([0, 1, 13, 25])(
+    'with %i s of break before the countdown is the same schedule, that much later',
+    (rest) => {
+      const inBreak: CueStart = { ...opening, index: 1, hold: 30, rest };
+      const later = (line: string) => line.replace(/^\d+/, (at) => String(Number(at) + rest));
+      expect(timeline(inBreak)).toEqual(timeline({ ...inBreak, rest: 0 }).map(later));
+      expect(timeline(inBreak).slice(0, 2)).toEqual([
+        `${rest} next Twist left`,
+        `${rest + 2} tick`,
+      ]);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { doneRoute } from '../navigation/done-route';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
@@ -41,10 +41,14 @@ export class DonePage extends LitElement {
         color: var(--on-bar);
         text-align: center;
       }
+      /* Two lines at most: a long stored name must not push the button off the screen. */
       .title-bar h1 {
         margin: 0;
         font-size: 1.25rem;
         font-weight: 700;
+        line-height: 1.25;
+        overflow-wrap: anywhere;
+        ${twoLinesAtMost}
       }
       .day-line {
         margin: 2px 0 0;
@@ -198,6 +202,14 @@ export class DonePage extends LitElement {
     return fill(t('day_of_days'), { day, days: totalDays });
   }
 
+  /** "Minutes", or "of 20 minutes" below the 12 trained when less was trained than planned. */
+  private minutesUnit(): string {
+    const { minutes, plannedMinutes } = this.credit;
+    if (minutes >= plannedMinutes) return t('minutes');
+    if (plannedMinutes === 1) return t('of_planned_minute');
+    return fill(t('of_planned_minutes'), { n: plannedMinutes });
+  }
+
   override render() {
     return html`
       <div class="banner">
@@ -215,7 +227,7 @@ export class DonePage extends LitElement {
         <div class="figures">
           <div>
             <div class="figure number">${this.credit.minutes}</div>
-            <div class="unit">${t('minutes')}</div>
+            <div class="unit">${this.minutesUnit()}</div>
           </div>
           <div>
             <div class="figure number">${this.credit.calories}</div>

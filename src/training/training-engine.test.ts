@@ -466,13 +466,19 @@ describe('the user’s actions', () => {
     expect([shown(s.engine), s.platform.timer.running]).toEqual(['t3', 1]);
   });
 
-  it('the back button in a break pauses into the upcoming entry', async () => {
-    const s = await opened(workout([entry(1), entry(4)]), { [KEYS.workoutRestTime]: '20' });
+  it('a pause in a break holds the break; Continue goes on with its seconds, then its full countdown', async () => {
+    const s = await opened(workout([entry(1), entry(4)]), { [KEYS.workoutRestTime]: '10' });
     run(s, 6 + 3);
+    expect(shown(s.engine)).toBe('b7');
     s.engine.pause();
-    expect(s.engine).toMatchObject({ isPaused: true, isBetween: false, currentExercise: 1 });
+    expect(s.engine).toMatchObject({ isPaused: true, isBetween: true, breakAmount: 7 });
+    expect(s.platform.timer.running).toBe(0);
+    s.engine.skip();
+    s.engine.extendBreak();
+    expect(run(s, 5)).toEqual(['P', 'P', 'P', 'P', 'P']);
     s.engine.continueTraining();
-    expect(run(s, 3)).toEqual(['c2', 'c1', 't4!']);
+    expect(shown(s.engine)).toBe('b7');
+    expect(run(s, 7)).toEqual(['b6', 'c5', 'c4', 'c3', 'c2', 'c1', 't4!']);
   });
 });
 
@@ -584,8 +590,10 @@ describe('opening', () => {
 });
 
 describe('completion', () => {
-  it('the first training ever stores total 1 and the plan’s figures, then tells the others in order', async () => {
-    const s = await opened(workout([entry(1), entry(1, { double: 1 }), entry(1, { double: 2 })]));
+  it('the first training ever, run to its end, stores total 1 and the plan’s figures, then tells the others in order', async () => {
+    // Its plan: 120 s held (a two-sided exercise once), two rests of 30 and the countdown.
+    const list = [entry(60), entry(60, { double: 1 }), entry(60, { double: 2 })];
+    const s = await opened({ ...workout(list), minutes: '3', calories: '28' });
     await runToEnd(s);
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([
       KEYS.statTotal,
@@ -596,12 +604,12 @@ describe('completion', () => {
     ]);
     expect(s.platform.store.writes().slice(0, 4)).toEqual([
       { key: KEYS.statTotal, value: 1 },
-      { key: KEYS.statMinutes, value: 9 },
-      { key: KEYS.statCalories, value: 42 },
+      { key: KEYS.statMinutes, value: 3 },
+      { key: KEYS.statCalories, value: 28 },
       { key: KEYS.statExercises, value: 3 },
     ]);
-    // Countdown 5, three holds of 1 and two rests of 30 whose last 5 are the next countdowns.
-    const trained = 5 + 1 + 25 + 5 + 1 + 25 + 5 + 1;
+    // Countdown 5, three holds of 60 and two rests of 30 whose last 5 are the next countdowns.
+    const trained = 5 + 60 + 25 + 5 + 60 + 25 + 5 + 60;
     expect(readHistory(s.platform.store.entries.get(KEYS.history))).toEqual([
       {
         id: 1,
@@ -612,16 +620,19 @@ describe('completion', () => {
         program_id: 0,
         day: 0,
         name: 'Morning',
-        minutes: 9,
-        calories: 42,
+        minutes: 3,
+        calories: 28,
         entries: 3,
+        planned_minutes: 3,
+        planned_calories: 28,
+        planned_entries: 3,
         seconds: trained,
       },
     ]);
     expect(s.platform.bus.published).toEqual([
       { topic: 'training:updated', args: [] },
       { topic: 'hometraining:updated', args: [] },
-      { topic: 'statistics:updated', args: [1, 42, 9] },
+      { topic: 'statistics:updated', args: [1, 28, 3] },
       { topic: 'history:updated', args: [] },
     ]);
     expect(s.navigation.moves).toEqual([
@@ -636,9 +647,12 @@ describe('completion', () => {
             day: 0,
             totalDays: 0,
             name: 'Morning',
-            minutes: 9,
-            calories: 42,
+            minutes: 3,
+            calories: 28,
             exerciseCount: 3,
+            plannedMinutes: 3,
+            plannedCalories: 28,
+            plannedExercises: 3,
             seconds: trained,
             at: FAKE_NOW,
             run: FAKE_NOW,
@@ -651,7 +665,7 @@ describe('completion', () => {
     expect(s.platform.keepAwake.held).toBe(false);
   });
 
-  it('adds to the stored totals, crediting the plan whatever was skipped', async () => {
+  it('adds to the stored totals what was trained, not the plan: a skipped entry earns nothing', async () => {
     const s = await opened(workout([entry(50), entry(50)]), {
       [KEYS.statTotal]: 4,
       [KEYS.statMinutes]: 30,
@@ -661,14 +675,25 @@ describe('completion', () => {
     run(s, 6);
     s.engine.next();
     await runToEnd(s);
+    // 6 s, then a countdown of 5 and the second hold of 50: 61 s, 51 of them held.
     expect(
       Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value])),
     ).toMatchObject({
       [KEYS.statTotal]: 5,
-      [KEYS.statMinutes]: 39,
-      [KEYS.statCalories]: 242,
-      [KEYS.statExercises]: 13,
+      [KEYS.statMinutes]: 30 + 1,
+      [KEYS.statCalories]: 200 + 11,
+      [KEYS.statExercises]: 11 + 1,
     });
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+      {
+        minutes: 1,
+        calories: 11,
+        entries: 1,
+        planned_minutes: 9,
+        planned_calories: 42,
+        planned_entries: 2,
+      },
+    ]);
   });
 
   it.each([
@@ -697,7 +722,15 @@ describe('completion', () => {
         KEYS.history,
       ]);
       expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
-        { type: 2, workout_id: 0, program_id: 1, day, name: 'Supple', minutes: 12, entries: 1 },
+        {
+          type: 2,
+          workout_id: 0,
+          program_id: 1,
+          day,
+          name: 'Supple',
+          planned_minutes: 12,
+          entries: 1,
+        },
       ]);
       const stored = parsed<Program>(s, KEYS.programs);
       expect(stored[0]).toMatchObject({ progress, highestDay: day });
@@ -706,7 +739,7 @@ describe('completion', () => {
       expect(marked.every((d) => d.program_id === 1)).toBe(true);
       expect(marked.map((d) => d.day)).toEqual(done);
       expect(s.navigation.doneParams).toMatchObject({
-        credit: { type: 2, day, name: 'Supple', minutes: 12, calories: 80 },
+        credit: { type: 2, day, name: 'Supple', plannedMinutes: 12, plannedCalories: 80 },
       });
     },
   );
@@ -746,7 +779,8 @@ describe('completion', () => {
     'when %s nothing is stored or told, the done screen hears so, and its retry stores it all',
     async (_, fault, failure) => {
       const { programs, days } = programTables();
-      const s = await opened(programDay([entry(1), entry(1)]), {
+      // Run to its end, it earns the plan's 12 minutes and 80 calories.
+      const s = await opened(programDay([entry(350), entry(350)]), {
         ...storedTables(programs, days),
         [KEYS.statTotal]: 4,
       });
@@ -763,11 +797,16 @@ describe('completion', () => {
           program_id: 1,
           day: 7,
           totalDays: 28,
+          // Where the program stood as the training began: it travels with the retry.
+          positionAtStart: 0,
           name: 'Supple',
           minutes: 12,
           calories: 80,
           exerciseCount: 2,
-          seconds: 5 + 1 + 30 + 1,
+          plannedMinutes: 12,
+          plannedCalories: 80,
+          plannedExercises: 2,
+          seconds: 5 + 350 + 30 + 350,
           at: FAKE_NOW,
           run: FAKE_NOW,
         },
@@ -796,7 +835,7 @@ describe('completion', () => {
         'history:updated',
       ]);
       expect(readHistory(entries.get(KEYS.history))).toMatchObject([
-        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 1 + 25 + 5 + 1 },
+        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 350 + 25 + 5 + 350 },
       ]);
     },
   );
@@ -935,8 +974,8 @@ describe('a training that is over', () => {
 describe('two tabs', () => {
   it('two trainings finishing at once in two tabs both count, and both days stay marked', async () => {
     const { programs, days } = programTables();
-    const a = setup(programDay([entry(1)], 3), storedTables(programs, days));
-    const b = setup({ ...programDay([entry(2)], 10), program_id: '2' }, {}, { tabOf: a });
+    const a = setup(programDay([entry(60)], 3), storedTables(programs, days));
+    const b = setup({ ...programDay([entry(90)], 10), program_id: '2' }, {}, { tabOf: a });
     a.engine.open();
     b.engine.open();
     await flush();
@@ -948,7 +987,8 @@ describe('two tabs', () => {
     await flush();
     const entries = a.platform.store.entries;
     expect(entries.get(KEYS.statTotal)).toBe(2);
-    expect(entries.get(KEYS.statMinutes)).toBe(24);
+    // 65 s and 95 s trained: a minute and two.
+    expect(entries.get(KEYS.statMinutes)).toBe(1 + 2);
     expect(entries.get(KEYS.statExercises)).toBe(2);
     const marked = parsed<ProgramDay>(a, KEYS.programDays).filter((d) => d.done === 1);
     expect(marked.filter((d) => d.program_id === 1).map((d) => d.day)).toEqual([1, 2, 3]);
@@ -976,8 +1016,8 @@ describe('two tabs', () => {
       .filter((d) => d.program_id === 1 && d.done === 1)
       .map((d) => d.day);
     expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // The training's day is the latest one done: the program stands there now.
-    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 2 });
+    // The calendar moved the program on after the training began: it is not moved back.
+    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 9 });
     expect(training.platform.store.entries.get(KEYS.statTotal)).toBe(1);
     expect(calendar.bus.published.map((p) => p.topic)).toContain('training:updated');
   });
@@ -1392,5 +1432,198 @@ describe('guidance', () => {
     const left = await opened(plan);
     left.engine.close(); // the back button took the screen away
     expect(left.platform.sound.pending).toEqual([]);
+  });
+});
+
+describe('what a run earns', () => {
+  type Step = number | 'next' | 'previous' | 'pause' | 'continueTraining' | 'skip';
+  const play = (s: Setup, steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (typeof step === 'number') run(s, step);
+      else s.engine[step]();
+    }
+  };
+
+  // Three holds of 20 s with rests of 10; planned at 9 minutes and 42 calories.
+  it.each<{ name: string; steps: Step[]; seconds: number; earned: [number, number, number] }>([
+    {
+      name: 'half of the first hold, a skipped second, the last in full',
+      steps: [5 + 10, 'next', 5 + 9, 'next'],
+      seconds: 15 + 14 + 5 + 20,
+      // 10 + 9 + 20 s held; the second, held 9 of 20 s, is no exercise done.
+      earned: [1, 9, 2],
+    },
+    {
+      name: 'a long pause adds no minute, a skipped break no second',
+      steps: [5 + 4, 'pause', 600, 'continueTraining', 3 + 16, 3, 'skip', 3 + 20, 2, 'skip'],
+      seconds: 9 + 19 + 3 + 23 + 2 + 3 + 20,
+      earned: [1, 14, 3],
+    },
+    {
+      name: 'a hold gone back to counts again',
+      // Back from the last countdown: the second hold once more, then the last.
+      steps: [5 + 20 + 10 + 20 + 5, 'previous'],
+      seconds: 60 + 5 + 20 + 10 + 20,
+      earned: [2, Math.floor((14 * 80) / 60), 3],
+    },
+  ])('$name', async ({ steps, seconds, earned }) => {
+    const s = await opened(workout([entry(20), entry(20), entry(20)]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    play(s, steps);
+    await runToEnd(s);
+    const credit = s.navigation.doneParams?.credit;
+    expect(credit?.seconds).toBe(seconds);
+    expect([credit?.minutes, credit?.calories, credit?.exerciseCount]).toEqual(earned);
+    expect(credit).toMatchObject({ plannedMinutes: 9, plannedCalories: 42, plannedExercises: 3 });
+    expect(s.platform.store.entries.get(KEYS.statMinutes)).toBe(earned[0]);
+  });
+
+  it('the plan is credited in the manual mode, where nothing is timed', async () => {
+    const s = await opened(
+      workout([entry(0, { reps: 8, sets: 2 }), entry(0, { reps: 8, sets: 2 })]),
+    );
+    s.engine.nextUp();
+    s.engine.nextUp();
+    await flush();
+    expect(s.navigation.doneParams?.credit).toMatchObject({
+      minutes: 9,
+      calories: 42,
+      exerciseCount: 2,
+      seconds: 0,
+    });
+  });
+
+  it('a training cut off and continued earns what was held before and after', async () => {
+    const list = [entry(20), entry(20)];
+    const first = await opened(workout(list), { [KEYS.workoutRestTime]: '5' });
+    run(first, 5 + 20 + 5 + 7);
+    const kept = readUnfinished(unfinishedText(first.engine.unfinished()))!;
+    expect(kept.held).toEqual([20, 7]);
+    const again = await opened(trainingRoute.encode(resumeParams(kept)));
+    await runToEnd(again);
+    // The second hold starts over: 7 + 20 of it held, and the first one's 20.
+    expect(again.navigation.doneParams?.credit).toMatchObject({
+      seconds: 37 + 5 + 20,
+      calories: Math.floor((14 * 47) / 60),
+      exerciseCount: 2,
+    });
+  });
+
+  const SIDED = 50;
+  it('run to its end without a tap, every plan the builder makes earns exactly its figures', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc.record({
+            exercise_id: fc.constantFrom(1, SIDED),
+            time: fc.integer({ min: 6, max: 24 }).map((n) => 5 * n),
+          }),
+          { minLength: 1, maxLength: 6 },
+        ),
+        fc.integer({ min: 1, max: 4 }),
+        fc.constantFrom(5, 10, 30),
+        async (rows, level, rest) => {
+          const base = { id: 1, image: 'e.jpg', name: 'E', rest: 15, reps: 0, sets: 0 };
+          const plan = workoutPlan(
+            rows.map((r) => ({ ...base, ...r, workout_id: 1 })),
+            1,
+            level,
+            WORDS,
+            [SIDED],
+          );
+          const totals = totalsOf(plan.exercises.length, plan.difficultyTime1, rest);
+          const minutes = Math.floor((totals.totalTimeNumber + 30) / 60);
+          const s = await opened(
+            {
+              ...workout(plan.exercises),
+              minutes: String(minutes),
+              calories: String(totals.calories),
+            },
+            { [KEYS.workoutRestTime]: String(rest) },
+          );
+          await runToEnd(s);
+          expect(s.navigation.doneParams?.credit).toMatchObject({
+            minutes,
+            calories: totals.calories,
+            exerciseCount: plan.exercises.length,
+          });
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});
+
+describe('a break made longer', () => {
+  it('+10 s, once or more, adds ten seconds each to the break, counted from a fresh second', async () => {
+    const s = await opened(workout([entry(1), entry(2)]), { [KEYS.workoutRestTime]: '10' });
+    run(s, 5 + 1 + 2);
+    expect(shown(s.engine)).toBe('b8');
+    const started = s.platform.timer.started;
+    s.engine.extendBreak();
+    s.engine.extendBreak();
+    expect(shown(s.engine)).toBe('b28');
+    expect([s.platform.timer.started, s.platform.timer.running]).toEqual([started + 2, 1]);
+    const seen = run(s, 28);
+    expect(seen.slice(0, 2)).toEqual(['b27', 'b26']);
+    // The next hold starts 28 s after the second tap.
+    expect(seen.slice(-7)).toEqual(['b6', 'c5', 'c4', 'c3', 'c2', 'c1', 't2!']);
+    await runToEnd(s);
+    expect(s.engine.secondsTrained).toBe(5 + 1 + 2 + 28 + 2);
+  });
+
+  it.each<[string, (s: Setup) => void]>([
+    ['in the countdown', (s) => run(s, 2)],
+    ['in a hold', (s) => run(s, 5)],
+    ['in the countdown at a break’s end', (s) => run(s, 5 + 1 + 5)],
+    ['in a paused break', (s) => (run(s, 5 + 1 + 1), s.engine.pause())],
+    ['after the end', (s) => run(s, 5 + 1 + 10 + 2)],
+    ['in a break whose screen went away', (s) => (run(s, 5 + 1 + 1), s.engine.close())],
+  ])('+10 s does nothing %s', async (_, reach) => {
+    const s = await opened(workout([entry(1), entry(2)]), { [KEYS.workoutRestTime]: '10' });
+    reach(s);
+    const before = [shown(s.engine), s.engine.breakAmount, s.platform.timer.started];
+    s.engine.extendBreak();
+    expect([shown(s.engine), s.engine.breakAmount, s.platform.timer.started]).toEqual(before);
+  });
+
+  it('remakes the cues: the next name at the countdown, its ticks and the start ten seconds later', async () => {
+    const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    run(s, 13);
+    expect(shown(s.engine)).toBe('b8');
+    s.engine.extendBreak();
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat']);
+    run(s, 13);
+    expect(shown(s.engine)).toBe('c5');
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat', 'Next: Dog']);
+    await runToEnd(s);
+    expect(heard(s)).toEqual([
+      ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
+      ...['28 tick', '29 tick', '30 tick', '31 start', '37 done'],
+    ]);
+  });
+
+  it('a paused break resumes with its cues where they were: nothing twice, nothing lost', async () => {
+    const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    run(s, 13);
+    s.engine.pause();
+    run(s, 30);
+    s.engine.continueTraining();
+    await runToEnd(s);
+    // Paused from the 13th second to the 43rd: the rest of the break from there.
+    expect(heard(s)).toEqual([
+      ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
+      ...['48 tick', '49 tick', '50 tick', '51 start', '57 done'],
+    ]);
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual([
+      'Next: Cat',
+      'Next: Dog',
+      'Well done!',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { css, unsafeCSS } from 'lit';
 import { mirrorStyles } from '../ui/pictures';
 import { screenStyles } from '../ui/shared-styles';
+import { breakStyles } from './training-page.break';
 import { overlayStyles } from './training-page.overlays';
 
 // One rule per ring state, so the class alone draws the arc.
@@ -246,6 +247,7 @@ export const trainingStyles = [
       overflow-wrap: anywhere;
     }
   `,
+  breakStyles,
   overlayStyles,
   // Last, so that it stills the overlays' entrance too.
   css`

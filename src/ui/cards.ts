@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { icon } from './icons';
+import { twoLinesAtMost } from './shared-styles';
 import { hideBroken } from './pictures';
 
 /** How far down the picture stays clear before the shade starts. */
@@ -129,6 +130,8 @@ export const cardStyles = css`
     line-height: 1.25;
     text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
     overflow-wrap: anywhere;
+    /* Two lines at most: a long stored name must not cover the picture. */
+    ${twoLinesAtMost}
   }
   .card-meta {
     font-size: 0.875rem;

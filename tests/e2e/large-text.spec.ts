@@ -153,7 +153,7 @@ test.describe('text at 200 %', () => {
         expect(await overflowing(page), 'pause').toEqual([]);
         await screen.getByRole('dialog').locator('.continue').click();
         await page.clock.runFor(8000);
-        await expect(screen.getByRole('dialog')).toBeVisible();
+        await expect(screen.locator('.break')).toBeVisible();
         expect(await overflowing(page), 'break').toEqual([]);
         await page.clock.runFor(20_000);
         await expect(page.locator('app-done')).toBeVisible();

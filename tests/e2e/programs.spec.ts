@@ -240,13 +240,15 @@ test.describe('program calendar', () => {
     await panel.getByRole('button', { name: 'Continue' }).click();
 
     await expect(panel.getByRole('alert')).toHaveText('Your progress could not be saved');
-    await expect(panel.getByRole('button')).toHaveText('Retry');
+    await expect(panel.getByRole('button')).toHaveText(['Retry', 'Cancel']);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
     await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     expect((await topics(app)).length).toBe(published);
     await setStorageFull(page, false);
     expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: undefined, done: [] });
 
+    // Read first: a tap at once where Continue was would be its double, and not heard.
+    await page.waitForTimeout(500);
     await panel.getByRole('button', { name: 'Retry' }).click();
     await expect(panel).toHaveCount(0);
     await expect(dayRow(page, 4)).toHaveAttribute('aria-current', 'step');

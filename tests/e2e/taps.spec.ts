@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { openApp, smallWorkout } from './trainings';
 
 interface ProgramRow {
   id: number;
@@ -34,37 +35,60 @@ async function openCalendar(page: Page, app: AppDriver, highestDay = 0) {
   await expect(calendar(page)).not.toHaveAttribute('inert');
 }
 
-/** Two taps on the same spot, as quick as a person's double tap. */
-async function doubleTap(page: Page, target: Locator) {
+/**
+ * Two taps on the same spot, as quick as a person's double tap; with no gap, the second
+ * before the first has had any effect, as on a busy phone slow to walk its history.
+ */
+async function doubleTap(page: Page, target: Locator, gap = 120) {
+  if (gap === 0) {
+    await target.evaluate(
+      (el: HTMLElement) =>
+        new Promise<void>((resolve) => {
+          const go = history.go.bind(history);
+          history.go = (delta?: number) => void setTimeout(() => go(delta), 50);
+          el.click();
+          setTimeout(() => {
+            el.click();
+            history.go = go;
+            resolve();
+          });
+        }),
+    );
+    return;
+  }
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
 }
 
 test.describe('taps during an entrance', () => {
-  test('a double tap on "start Day 1" opens the day screen and starts nothing', async ({
-    page,
-    app,
-  }) => {
-    await app.open('/');
-    await openCalendar(page, app);
-    // Once there and back, so the second tap cannot land while the screen still loads.
-    await calendar(page)
-      .getByRole('button', { name: /^Day 2 / })
-      .click();
-    await expect(page.locator('app-day .entry').first()).toBeVisible();
-    await page.goBack();
-    await expect(page.locator('app-day')).toHaveCount(0);
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`a double tap on "start Day 1" opens the day screen and starts nothing (motion: ${motion})`, async ({
+      page,
+      app,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await app.open('/');
+      await openCalendar(page, app);
+      // Once there and back, so the second tap cannot land while the screen still loads.
+      await calendar(page)
+        .getByRole('button', { name: /^Day 2 / })
+        .click();
+      await expect(page.locator('app-day .entry').first()).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('app-day')).toHaveCount(0);
+      await expect(calendar(page)).not.toHaveAttribute('inert');
 
-    await doubleTap(page, calendar(page).locator('.footer button'));
-    await expect(page.locator('app-day').getByRole('heading', { name: 'Day 1' })).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-training')).toHaveCount(0);
-    expect(await app.read('current_program')).toBeUndefined();
-  });
+      await doubleTap(page, calendar(page).locator('.footer button'));
+      await expect(page.locator('app-day').getByRole('heading', { name: 'Day 1' })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator('app-training')).toHaveCount(0);
+      expect(await app.read('current_program')).toBeUndefined();
+    });
+  }
 
   test('a double tap on "Reset ( Day 1 )" asks first and resets nothing', async ({ page, app }) => {
     await app.open('/');
@@ -111,6 +135,51 @@ test.describe('taps during an entrance', () => {
       .click();
     await expect(page.locator('app-day').getByRole('heading', { name: 'Day 3' })).toBeVisible();
   });
+});
+
+test.describe('taps on a screen that leaves', () => {
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`a double tap on Continue after a training goes home once, the tab bar beneath untouched (motion: ${motion})`, async ({
+      page,
+      app,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openApp(page, app);
+      await app.forward('/training', smallWorkout);
+      await expect(page.locator('app-training')).toHaveCount(1);
+      await page.clock.runFor(120_000);
+      const done = page.locator('app-done');
+      await expect(done.getByText('Well done!')).toBeVisible();
+      await expect(done).not.toHaveAttribute('inert');
+
+      await doubleTap(page, done.getByRole('button', { name: 'Continue' }));
+      await expect(page.locator('app-done')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('tab', { name: 'Start', selected: true })).toBeVisible();
+      await expect(page.locator('app-training, app-workout, app-calendar')).toHaveCount(0);
+    });
+  }
+
+  for (const gap of [0, 120]) {
+    test(`a double tap on a back control, ${gap} ms apart, goes back one screen`, async ({
+      page,
+      app,
+    }) => {
+      await app.open('/');
+      await openCalendar(page, app);
+      await calendar(page)
+        .getByRole('button', { name: /^Day 2 / })
+        .click();
+      const day = page.locator('app-day');
+      await expect(day.locator('.entry').first()).toBeVisible();
+      await expect(day).not.toHaveAttribute('inert');
+      await doubleTap(page, day.getByRole('button', { name: 'Back' }), gap);
+      await expect(day).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(calendar(page)).toBeVisible();
+      await expect(page).toHaveURL(/#\/calendar$/);
+    });
+  }
 });
 
 test('an address typed during a training pauses it, as the back button does', async ({

@@ -35,9 +35,11 @@ type Fill =
   | 'hair'
   | 'hairShade'
   | 'torso'
-  | 'lap';
+  | 'lap'
+  | 'eye'
+  | 'mouth';
 
-type Shape =
+export type Shape =
   | { kind: 'capsule'; a: Vec; ra: number; b: Vec; rb: number }
   | { kind: 'circle'; c: Vec; r: number }
   | { kind: 'blob'; points: Vec[] };
@@ -48,7 +50,20 @@ interface Part {
   shape: Shape;
   /** Counts for the floor; hair buns and the like do not. */
   solid: boolean;
+  /** The body part it belongs to, by which a contact finds what touches its surface. */
+  piece?: Piece;
 }
+
+/**
+ * Parts of the body that a pose can rest on something: a hand, foot or shin by side,
+ * the seat (buttocks), the back of the trunk, the head.
+ */
+export type Piece =
+  | `${'hand' | 'forearm' | 'upperArm' | 'foot' | 'heel' | 'toes' | 'shin' | 'thigh'}${'L' | 'R'}`
+  | 'trunk'
+  | 'seat'
+  | 'hip'
+  | 'head';
 
 export interface DrawnFigure {
   skeleton: Skeleton;
@@ -60,6 +75,8 @@ export interface DrawnFigure {
   floor: number;
   /** Places a point given in the pose frame. */
   map(p: Vec): Vec;
+  pieces: Map<string, Shape[]>;
+  faceDir: Vec;
 }
 
 /** Depths: far limbs, torso, head, near limbs. Props slot in between. */
@@ -82,11 +99,68 @@ function placementOf(pose: Pose): Placement {
   return { rotate: pose.rotate ?? 0, mirror };
 }
 
-export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: string): DrawnFigure {
+/** The placed outline of a pose, without colours: what contacts are measured on. */
+export interface FigureShape {
+  skeleton: Skeleton;
+  map(p: Vec): Vec;
+  /** Placed-frame shapes of each piece, solid parts only; knees are circles at the joint. */
+  pieces: Map<string, Shape[]>;
+  /** Where the face points in the placed frame, for telling a forehead from the back of the head. */
+  faceDir: Vec;
+  /** Lowest point of any solid part: where the figure meets the floor. */
+  floor: number;
+}
+
+interface Built extends FigureShape {
+  parts: Part[];
+  placement: Placement;
+}
+
+function build(pose: Pose): Built {
   const sk = solve(pose);
   const placement = placementOf(pose);
   const map = (p: Vec): Vec => place(p, placement);
   const parts = buildParts(sk).map((p) => mapPart(p, map));
+  const pieces = new Map<string, Shape[]>();
+  const addPiece = (name: string, shape: Shape): void => {
+    pieces.set(name, [...(pieces.get(name) ?? []), shape]);
+  };
+  let floor = -Infinity;
+  for (const p of parts) {
+    if (!p.solid) continue;
+    if (p.piece) addPiece(p.piece, p.shape);
+    addPiece('any', p.shape);
+    floor = Math.max(floor, bottomOf(p.shape));
+  }
+  for (const k of ['L', 'R'] as const) {
+    // The round of the knee that a kneeling leg rests on: the thigh's end.
+    addPiece(`knee${k}`, { kind: 'circle', c: map(sk.joints[`knee${k}`]), r: KNEE_R });
+    // The tops of the thighs, on which a seat rests as much as on the buttocks.
+    addPiece('hip', { kind: 'circle', c: map(sk.joints[`hip${k}`]), r: THIGH_ROOT });
+  }
+  const faceDir = unit(sub(map(add(sk.joints.head, faceOf(sk))), map(sk.joints.head)));
+  return { skeleton: sk, map, pieces, faceDir, floor, parts, placement };
+}
+
+export function figureShape(pose: Pose): FigureShape {
+  return build(pose);
+}
+
+export function bottomOf(s: Shape): number {
+  switch (s.kind) {
+    case 'capsule':
+      return Math.max(s.a.y + s.ra, s.b.y + s.rb);
+    case 'circle':
+      return s.c.y + s.r;
+    case 'blob':
+      return Math.max(...s.points.map((p) => p.y));
+  }
+}
+
+export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: string): DrawnFigure {
+  const built = build(pose);
+  const { parts, placement, map, pieces, faceDir } = built;
+  const sk = built.skeleton;
 
   // The floor is the lowest solid part; a bun resting against the mat does not lift the body.
   const solid = emptyBox();
@@ -111,6 +185,8 @@ export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: strin
     if (f === 'torso') return `url(#${gradientId})`;
     // The top of a thigh that comes towards the viewer catches the light.
     if (f === 'lap') return mix(palette.bottom, palette.top, 0.28);
+    if (f === 'eye') return palette.hair;
+    if (f === 'mouth') return mix(palette.skin, '#8a3b2e', 0.45);
     return palette[f];
   };
   const layers = new Map<number, string>();
@@ -129,7 +205,24 @@ export function drawFigure(pose: Pose, palette: FigurePalette, gradientId: strin
     box: { ...box, maxY: solid.maxY },
     floor: solid.maxY,
     map,
+    pieces,
+    faceDir,
   };
+}
+
+const KNEE_R = 6;
+/** The thigh's radius where it leaves the trunk. */
+const THIGH_ROOT = 9.2;
+
+/** Pose-frame direction the face looks along. */
+function faceOf(sk: Skeleton): Vec {
+  const up = dir(sk.neckDir);
+  const look = sk.pose.look ?? 'forward';
+  const lateral = perp(up);
+  if (sk.pose.view === 'side') return look === 'viewer' || look === 'away' ? up : lateral;
+  if (look === 'right') return scale(lateral, -1);
+  if (look === 'left') return lateral;
+  return up;
 }
 
 /** One flat silhouette of a pose, for showing the other end of a movement. */
@@ -139,7 +232,7 @@ export function drawGhost(pose: Pose): string {
   return parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join('');
 }
 
-function shapePath(s: Shape): string {
+export function shapePath(s: Shape): string {
   switch (s.kind) {
     case 'capsule':
       return capsulePath(s.a, s.ra, s.b, s.rb);
@@ -183,7 +276,7 @@ function buildParts(sk: Skeleton): Part[] {
   const lowDir = dir(sk.spine[0]);
   const upDir = dir(sk.spine[1]);
 
-  parts.push({ z: Z.torso, fill: 'torso', shape: torsoShape(sk), solid: true });
+  parts.push({ z: Z.torso, fill: 'torso', shape: torsoShape(sk), solid: true, piece: 'trunk' });
   parts.push({
     z: Z.neck,
     fill: 'skin',
@@ -205,6 +298,7 @@ function buildParts(sk: Skeleton): Part[] {
       fill: 'torso',
       shape: { kind: 'circle', c: add(joints.pelvis, scale(perp(lowDir), -1.5)), r: 9.6 },
       solid: true,
+      piece: 'seat',
     });
   }
   return parts;
@@ -230,11 +324,11 @@ function torsoShape(sk: Skeleton): Shape {
   const stations: [Vec, Vec, [number, number]][] = [
     [sub(P, scale(lowDir, 6)), nLow, w(5.5, 7.5, 14)],
     [P, nLow, w(8.5, 10.5, 16.5)],
-    [add(P, scale(lowDir, 10)), nLow, w(8, 9, 14.5)],
-    [W, nMid, w(8, 8, 12.5)],
-    [add(W, scale(upDir, 11)), nUp, w(10.5, 8.5, 13.5)],
-    [add(W, scale(upDir, 21 + shrug * 0.3)), nUp, w(10.5, 8.8 + shrug * 0.15, 15.5)],
-    [sub(N, scale(upDir, 3.5 - shrug * 0.85)), nUp, w(7.5, 7.5 + shrug * 0.25, 17)],
+    [add(P, scale(lowDir, 11)), nLow, w(8, 9, 14.5)],
+    [W, nMid, w(8, 8, 13)],
+    [add(W, scale(upDir, 12)), nUp, w(10.5, 8.5, 14.5)],
+    [add(W, scale(upDir, 23.5 + shrug * 0.3)), nUp, w(10.5, 8.8 + shrug * 0.15, 18)],
+    [sub(N, scale(upDir, 3.5 - shrug * 0.85)), nUp, w(7.5, 7.5 + shrug * 0.25, 19.5)],
     [add(N, scale(upDir, 1.5 + shrug * 0.5)), nUp, w(4 + shrug * 0.2, 4 + shrug * 0.3, 8)],
   ];
   const front = stations.map(([p, nrm, [f]]) => add(p, scale(nrm, f)));
@@ -257,6 +351,7 @@ function headParts(sk: Skeleton): Part[] {
   const lateral = perp(up);
   const R = BODY.headR;
   const look = pose.look ?? 'forward';
+  const closed = pose.eyes === 'closed';
   let mode: 'profile' | 'front' | 'back';
   let face = lateral;
   if (pose.view === 'side') {
@@ -281,8 +376,9 @@ function headParts(sk: Skeleton): Part[] {
     );
   const z = Z.head;
   const parts: Part[] = [];
-  const skin = (shape: Shape): Part => ({ z, fill: 'skin', shape, solid: true });
+  const skin = (shape: Shape): Part => ({ z, fill: 'skin', shape, solid: true, piece: 'head' });
   const hair = (shape: Shape, fill: Fill = 'hair'): Part => ({ z, fill, shape, solid: false });
+  const feature = (fill: Fill, shape: Shape): Part => ({ z, fill, shape, solid: false });
 
   if (mode === 'profile') {
     parts.push(hair({ kind: 'circle', c: at(-40, R + 1.4), r: 5.2 }, 'hairShade'));
@@ -306,6 +402,23 @@ function headParts(sk: Skeleton): Part[] {
       shape: { kind: 'circle', c: at(-105, R * 0.12), r: 2.3 },
       solid: false,
     });
+    // A profile: the nose stands out of the outline, an eye above it, the mouth below.
+    parts.push(skin({ kind: 'circle', c: at(97, R * 0.96), r: 2.5 }));
+    parts.push(
+      closed
+        ? feature('eye', {
+            kind: 'capsule',
+            a: at(64, R * 0.58),
+            ra: 0.55,
+            b: at(76, R * 0.78),
+            rb: 0.55,
+          })
+        : feature('eye', { kind: 'circle', c: at(70, R * 0.7), r: 1.3 }),
+    );
+    // A closed mouth: a short line running in from the lips, level with the eye line.
+    const lips = add(c, add(scale(up, -0.5 * R), scale(face, 0.9 * R)));
+    const inner = add(c, add(scale(up, -0.47 * R), scale(face, 0.66 * R)));
+    parts.push(feature('mouth', { kind: 'capsule', a: lips, ra: 0.6, b: inner, rb: 0.6 }));
   } else if (mode === 'front') {
     parts.push(hair({ kind: 'circle', c: at(0, R + 2.6), r: 5.2 }, 'hairShade'));
     parts.push(skin({ kind: 'circle', c, r: R }));
@@ -319,9 +432,41 @@ function headParts(sk: Skeleton): Part[] {
       at(-112, R * 0.95),
     ];
     parts.push(hair({ kind: 'blob', points: [...outer, ...inner] }));
+    // Eyes either side of a short nose and a closed mouth: the face looks straight out.
+    const down = scale(up, -1);
+    const point = (across: number, below: number): Vec =>
+      add(c, add(scale(lateral, across), scale(down, below)));
+    for (const across of [-4.2, 4.2]) {
+      parts.push(
+        closed
+          ? feature('eye', {
+              kind: 'capsule',
+              a: point(across - 1.4, 1.2),
+              ra: 0.55,
+              b: point(across + 1.4, 1.2),
+              rb: 0.55,
+            })
+          : feature('eye', { kind: 'circle', c: point(across, 1), r: 1.25 }),
+      );
+    }
+    parts.push({
+      z,
+      fill: 'skinFar',
+      shape: { kind: 'capsule', a: point(0, 2.6), ra: 0.7, b: point(0, 4.4), rb: 0.9 },
+      solid: false,
+    });
+    parts.push(
+      feature('mouth', {
+        kind: 'capsule',
+        a: point(-2.3, 7),
+        ra: 0.65,
+        b: point(2.3, 7),
+        rb: 0.65,
+      }),
+    );
   } else {
     parts.push(skin({ kind: 'capsule', a: at(180, R * 0.4), ra: 4.4, b: c, rb: 4 }));
-    parts.push({ ...hair({ kind: 'circle', c, r: R + 0.9 }), solid: true });
+    parts.push({ ...hair({ kind: 'circle', c, r: R + 0.9 }), solid: true, piece: 'head' });
     parts.push(hair({ kind: 'circle', c: at(0, R * 0.45), r: 4.6 }, 'hairShade'));
   }
   return parts;
@@ -332,34 +477,40 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   const z = limbZ(l, sideView);
   const skin: Fill = l.near ? 'skin' : 'skinFar';
   const cloth: Fill = l.near ? 'bottom' : 'bottomFar';
-  const cap = (fill: Fill, a: Vec, ra: number, b: Vec, rb: number): Part => ({
+  const k = l.side === 'left' ? 'L' : 'R';
+  const cap = (fill: Fill, a: Vec, ra: number, b: Vec, rb: number, piece?: Piece): Part => ({
     z,
     fill,
     shape: { kind: 'capsule', a, ra, b, rb },
     solid: true,
+    ...(piece ? { piece } : {}),
   });
   const toTip = unit(sub(l.tip, l.end));
 
   if (l.kind === 'arm') {
-    parts.push(cap(skin, l.root, 5.2, l.mid, 3.8));
-    parts.push(cap(skin, l.mid, 3.7, l.end, 2.8));
+    const hand: Piece = `hand${k}`;
+    parts.push(cap(skin, l.root, 5.2, l.mid, 3.8, `upperArm${k}`));
+    parts.push(cap(skin, l.mid, 3.7, l.end, 2.8, `forearm${k}`));
+    // A hand of its true length: a palm a little over half of it, then the fingers.
     const h = sk.pose.hands ?? 1;
-    const along = (d: number): Vec => add(l.end, scale(toTip, d * h));
+    const L = BODY.hand * h;
+    const along = (d: number): Vec => add(l.end, scale(toTip, d * L));
+    const w = h;
     if (l.grip) {
       const rim = 2.2;
-      parts.push(cap('skinFar', l.end, (2.9 + rim) * h, along(4.4), (3 + rim) * h));
-      parts.push(cap('skinFar', along(4.4), (2.7 + rim) * h, along(7.4), (2.1 + rim) * h));
+      parts.push(cap('skinFar', l.end, (3.3 + rim) * w, along(0.55), (3.4 + rim) * w));
+      parts.push(cap('skinFar', along(0.55), (3 + rim) * w, along(0.9), (2.1 + rim) * w));
     }
     // A flat palm with the fingers together and a thumb set off to one side, so a hand
     // reads as a hand: the thumb takes the side that faces up, or forward when it hangs.
-    parts.push(cap(skin, l.end, 2.9 * h, along(4.4), 3 * h));
-    parts.push(cap(skin, along(4.4), 2.7 * h, along(7.4), 2.1 * h));
+    parts.push(cap(skin, l.end, 3.3 * w, along(0.55), 3.4 * w, hand));
+    parts.push(cap(skin, along(0.55), 3 * w, along(0.9), 2.1 * w, hand));
     const side0 = perp(toTip);
     const score = (v: Vec): number => -v.y + 0.6 * v.x;
     const thumbSide = score(side0) >= score(scale(side0, -1)) ? side0 : scale(side0, -1);
-    const thumbBase = add(l.end, scale(add(scale(toTip, 1.6), scale(thumbSide, 1.8)), h));
-    const thumbTip = add(thumbBase, scale(add(scale(toTip, 2.6), scale(thumbSide, 2.2)), h));
-    parts.push(cap(skin, thumbBase, 1.5 * h, thumbTip, 1.2 * h));
+    const thumbBase = add(l.end, add(scale(toTip, 0.16 * L), scale(thumbSide, 2 * w)));
+    const thumbTip = add(thumbBase, add(scale(toTip, 0.26 * L), scale(thumbSide, 2.2 * w)));
+    parts.push(cap(skin, thumbBase, 1.6 * w, thumbTip, 1.3 * w, hand));
     // A short sleeve carries the shirt over the shoulder, so the arm grows out of it.
     parts.push(cap(l.near ? 'top' : 'topFar', l.root, 5.7, lerp(l.root, l.mid, 0.36), 5));
     return parts;
@@ -368,14 +519,16 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   const shinDir = unit(sub(l.end, l.mid));
   const shin: Fill = l.lowerFar ? 'bottomFar' : cloth;
   const shinSkin: Fill = l.lowerFar ? 'skinFar' : skin;
+  const thigh: Piece = `thigh${k}`;
+  const shinPiece: Piece = `shin${k}`;
   if (l.endOn && !sideView) {
     // A thigh seen end-on: its lit top ends in a round knee over the shin.
-    parts.push({ ...cap('lap', l.root, 8.6, l.mid, 7.4), z: z + 1 });
-  } else parts.push(cap(cloth, l.root, 9.2, l.mid, 6));
-  parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6));
+    parts.push({ ...cap('lap', l.root, 8.6, l.mid, 7.4, thigh), z: z + 1 });
+  } else parts.push(cap(cloth, l.root, THIGH_ROOT, l.mid, 6, thigh));
+  parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6, shinPiece));
   // Calf: the bulge sits behind the shin in a side view.
   const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
-  parts.push(cap(shin, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4));
+  parts.push(cap(shin, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4, shinPiece));
   parts.push(
     cap(
       shin,
@@ -383,29 +536,37 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
       5.7,
       add(lerp(l.mid, l.end, 0.5), calfOffset),
       4.7,
+      shinPiece,
     ),
   );
 
   const viewSide = sk.pose.view === 'side' || l.side === 'left' ? 1 : -1;
+  const foot: Piece = `foot${k}`;
   if (l.footOn) {
-    // A foot seen from the front stands flat, its toes to the viewer.
+    // A foot seen from the front stands flat, its toes to the viewer: the sole lies
+    // the ankle's height below the joint.
     const out = { x: viewSide, y: 0 };
-    const base = add(l.end, { x: 0, y: 2.6 });
-    parts.push(cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 3.2)), 3.2));
+    const base = add(l.end, { x: 0, y: BODY.ankleHeight - 3.4 });
+    parts.push(cap(shinSkin, sub(base, scale(out, 1.6)), 3.4, add(base, scale(out, 4)), 3.2, foot));
     return parts;
   }
+  // Heel, sole and toes all end the ankle's height below the joint, so a flat foot
+  // stands flat and a pointed one rests on its top.
   const fwd = toTip;
   const down = scale(perp(fwd), viewSide);
-  const heel = add(l.end, add(scale(down, 1.5), scale(fwd, -3)));
-  parts.push(cap(shinSkin, heel, 4, add(l.end, scale(fwd, 3)), 3.6));
-  parts.push(cap(shinSkin, l.end, 3.4, add(l.end, add(scale(down, 2.2), scale(fwd, 11))), 3));
+  const A = BODY.ankleHeight;
+  const heel = add(l.end, add(scale(down, A - 4), scale(fwd, -3.2)));
+  parts.push(cap(shinSkin, heel, 4, add(l.end, scale(fwd, 3)), 3.6, `heel${k}`));
+  const ball = add(l.end, add(scale(down, A - 3.2), scale(fwd, 12)));
+  parts.push(cap(shinSkin, l.end, 4, ball, 3.2, foot));
   parts.push(
     cap(
       shinSkin,
-      add(l.end, add(scale(down, 2.2), scale(fwd, 11))),
-      3,
-      add(l.end, add(scale(down, 3), scale(fwd, 16.5))),
+      ball,
+      3.1,
+      add(l.end, add(scale(down, A - 2.5), scale(fwd, BODY.foot - 2.5))),
       2.5,
+      `toes${k}`,
     ),
   );
   return parts;

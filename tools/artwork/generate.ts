@@ -9,6 +9,7 @@ import { PICTURES } from '../content/pictures.ts';
 import { toJpeg, toPng } from './encode.ts';
 import { ICONS, iconSvg } from './icons.ts';
 import { illustrationSvg } from './illustration.ts';
+import { picture } from './check.ts';
 import { POSES } from './poses.ts';
 import { CARD, sceneSvg, WIDE } from './scenes.ts';
 import { writeSheet } from './sheet.ts';
@@ -24,14 +25,16 @@ export const ICON_DIR = join(ROOT, 'public', 'icons');
  */
 export const QUALITY = { exercise: 64, scene: 62 } as const;
 
+/** All the pictures under assets/imgs together, as a first visit downloads them. */
+export const PICTURE_BYTES = 680 * 1024;
+
 export interface Output {
   file: string;
   render(): Promise<Buffer>;
 }
 
 export function exercisePicture(name: string): Output {
-  const ill = POSES[name];
-  if (!ill) throw new Error(`no pose for ${name}`);
+  const ill = picture(name);
   return { file: join(IMGS, name), render: () => toJpeg(illustrationSvg(ill), QUALITY.exercise) };
 }
 
@@ -81,12 +84,35 @@ async function main(): Promise<void> {
     await writeSheet(dir, rendered);
     return;
   }
+  // Every picture is checked before any is written, and every failure is named.
+  const failures = [...new Set(PICTURES.map((p) => p.image))].flatMap((name) => {
+    try {
+      picture(name);
+      return [];
+    } catch (e) {
+      return [(e as Error).message];
+    }
+  });
+  if (failures.length) {
+    throw new Error(`pictures that do not meet their contacts:\n${failures.join('\n')}`);
+  }
+  let total = 0;
   for (const out of outputs()) {
     mkdirSync(dirname(out.file), { recursive: true });
-    writeFileSync(out.file, await out.render());
+    const bytes = await out.render();
+    writeFileSync(out.file, bytes);
+    if (out.file.startsWith(IMGS)) total += bytes.length;
   }
+  const kb = (b: number): string => `${(b / 1024).toFixed(1)} KB`;
+  console.log(`pictures: ${kb(total)} together (allowance ${kb(PICTURE_BYTES)})`);
+  if (total > PICTURE_BYTES) throw new Error('the pictures are over their allowance');
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  await main();
+  try {
+    await main();
+  } catch (e) {
+    console.error(`npm run artwork: ${(e as Error).message}`);
+    process.exitCode = 1;
+  }
 }

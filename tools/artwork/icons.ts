@@ -20,7 +20,7 @@ const SIDE_STRETCH: Pose = {
   spine: [166, 134],
   neck: 126,
   arms: {
-    left: { reach: { to: 'kneeL', dx: 12, dy: -10 } },
+    left: { reach: { to: 'kneeL', dx: 12, dy: -18 } },
     right: { upper: 198, lower: 226 },
   },
   legs: { left: { upper: 8, lower: 8 }, right: { upper: 8, lower: 8 } },

@@ -1,9 +1,10 @@
 /**
  * An exercise picture: one posed figure in a pale room, on a mat or the bare floor,
  * with the props the exercise uses and, where a movement needs it, a faint second
- * position or an arrow. The figure is fitted into the frame from its own outline.
+ * position or an arrow. Every picture of a family shows the figure at one scale; only
+ * standing front views, which would be a sliver, and close views are drawn larger.
  */
-import { drawFigure, drawGhost, Z, type DrawnFigure } from './figure.ts';
+import { drawFigure, drawGhost, shapePath, Z, type DrawnFigure } from './figure.ts';
 import {
   add,
   dir,
@@ -21,66 +22,46 @@ import {
   type Vec,
 } from './geometry.ts';
 import { EXERCISE_FIGURE, ROOM, mix } from './palette.ts';
-import { type JointName, type Pose, type Side } from './skeleton.ts';
+import { STATURE, type Pose } from './skeleton.ts';
+import {
+  anchorPoint,
+  BLOCK_SIZES,
+  floorOf,
+  partShapes,
+  placeProps,
+  strapEnds,
+  type Anchor,
+  type Family,
+  type Illustration,
+  type Mark,
+  type PlacedProp,
+  type PropSpec,
+} from './staging.ts';
 
-/** Pose-frame points: a joint with an offset, or a plain point (pelvis at the origin). */
-export type Anchor =
-  JointName | { joint: JointName; dx?: number; dy?: number } | readonly [number, number];
-
-export type PropSpec =
-  /** A wall whose face stands at `x`, filling the frame on the far side of it. */
-  | { kind: 'wall'; x: number }
-  /**
-   * A stretch of wall behind the figure, from `from` to `to` along the floor: the wall
-   * a figure stands beside, seen past its body.
-   */
-  | { kind: 'panel'; from: number; to: number; height?: number }
-  /** A door frame post at `x`, with the wall above the opening. */
-  | { kind: 'doorway'; x: number }
-  /** A chair whose seat top is at `seat`; its backrest stands behind the figure unless `back` is 1. */
-  | { kind: 'chair'; seat: Anchor; back?: 1 | -1 }
-  /** A yoga block standing on the floor below `under`; a far one is shaded. */
-  | { kind: 'block'; under: Anchor; size?: 'flat' | 'side' | 'tall'; z?: number; far?: boolean }
-  /** A folded blanket or cushion on the floor below `under`. */
-  | { kind: 'cushion'; under: Anchor; width?: number; height?: number; z?: number }
-  /** A strap from the hands around the sole of a foot. */
-  | { kind: 'strap'; hands: readonly Side[]; foot: Side; z?: number };
-
-export type Mark =
-  /** An arrow along a circle arc around `at`, from one body angle to another. */
-  | { kind: 'arc'; at: Anchor; r: number; from: number; to: number; both?: boolean }
-  /** A dotted ring (an ellipse seen at a slant) around `at`, with a direction arrow. */
-  | { kind: 'ring'; at: Anchor; rx: number; ry: number };
-
-export interface Illustration {
-  pose: Pose;
-  /** The floor as seen from the side with a mat, the bare floor, or the mat seen from above. */
-  ground: 'mat' | 'floor' | 'above';
-  props?: readonly PropSpec[];
-  /** The other end of a movement, drawn faintly behind the figure. */
-  ghost?: Pose;
-  marks?: readonly Mark[];
-  /**
-   * The largest scale the figure may be drawn at, for a pose whose point is in small
-   * parts (hands on feet) that the usual closest view leaves too small in a thumbnail.
-   */
-  zoom?: number;
-  /**
-   * A closer view for a pose whose point is in the arms and hands: the picture ends at
-   * this height below the pelvis (pose frame), the legs run out of it and no floor shows.
-   */
-  cropAt?: number;
-}
+export type {
+  Anchor,
+  BlockSize,
+  Contact,
+  Family,
+  Illustration,
+  Mark,
+  PropSpec,
+  Surface,
+  Toucher,
+} from './staging.ts';
 
 export const PICTURE = { width: 800, height: 600 } as const;
-const FLOOR_Y = 470;
-const MAX_SCALE = 4.4;
 
-const BLOCK_SIZES = {
-  flat: { w: 23, h: 10 },
-  side: { w: 23, h: 15 },
-  tall: { w: 15, h: 23 },
-} as const;
+/** Pixels per centimetre of the body for each family of poses. */
+export const FAMILY_SCALE: Readonly<Record<Family, number>> = {
+  standing: 3.0,
+  kneeling: 3.3,
+  seated: 3.5,
+  lying: 3.4,
+};
+
+/** A standing front view fills at least this share of the picture's height. */
+export const FRONT_FILL = 0.85;
 
 interface Fit {
   s: number;
@@ -91,44 +72,59 @@ interface Fit {
 interface Ctx {
   fig: DrawnFigure;
   fit: Fit;
-  /** Floor height in the canvas. */
+  /** Floor height in the canvas: the top of the mat, where the body rests. */
   floorY: number;
   /** Pose frame to canvas. */
   canvas(p: Vec): Vec;
   anchor(a: Anchor): Vec;
+  /** Placed frame to canvas. */
+  toCanvas(p: Vec): Vec;
+  props: PlacedProp[];
 }
 
-interface Layout {
+export interface Layout {
   fig: DrawnFigure;
   fit: Fit;
   ctx: Ctx;
   /** Canvas box of the figure with its props. */
   figBox: Box;
+  /** The body's own canvas box, without props or a second position. */
+  bodyBox: Box;
 }
+
+/**
+ * Standing front (and back) views are framed by the figure's height, not the family's
+ * scale: an upright figure seen from the front is a sliver at the family's scale. A figure folded
+ * down (a wide-leg fold) is as wide as it is tall and keeps the family's scale.
+ */
+export function framedByHeight(ill: Illustration): boolean {
+  if (ill.family !== 'standing' || ill.pose.view === 'side' || ill.ground === 'above') {
+    return false;
+  }
+  const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
+  return fig.floor - fig.box.minY >= UPRIGHT * STATURE;
+}
+
+/** The share of the stature a figure still stands to count as upright. */
+const UPRIGHT = 0.75;
 
 /** Fits the figure, its props and its second position into the picture. */
 export function layout(ill: Illustration): Layout {
   const { width: W, height: H } = PICTURE;
   const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
-  const anchorPose = (a: Anchor): Vec => {
-    if (Array.isArray(a)) return vec(a[0] as number, a[1] as number);
-    if (typeof a === 'string') return fig.skeleton.joints[a as JointName];
-    const j = a as { joint: JointName; dx?: number; dy?: number };
-    const p = fig.skeleton.joints[j.joint];
-    return vec(p.x + (j.dx ?? 0), p.y + (j.dy ?? 0));
-  };
+  const floor = floorOf(fig);
+  const props = placeProps(ill, fig, floor);
 
   let box = fig.box;
-  for (const prop of ill.props ?? []) box = unionBox(box, propBox(prop, fig, anchorPose));
-  if (ill.ghost) box = unionBox(box, ghostBox(ill.ghost));
+  for (const prop of props) box = unionBox(box, propBox(prop, floor));
+  if (ill.ghost) box = unionBox(box, ghostBox(ill.ghost, fig));
 
+  const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
   let fit: Fit;
+  let floorY = 480;
   if (ill.ground === 'above') {
-    const s = Math.min(
-      (W - 150) / (box.maxX - box.minX),
-      (H - 130) / (box.maxY - box.minY),
-      ill.zoom ?? MAX_SCALE,
-    );
+    // The mat seen from above leaves a narrow rim of floor round the figure.
+    const s = Math.min((W - 110) / (box.maxX - box.minX), (H - 64) / (box.maxY - box.minY), target);
     fit = {
       s,
       tx: W / 2 - s * ((box.minX + box.maxX) / 2),
@@ -137,36 +133,43 @@ export function layout(ill: Illustration): Layout {
   } else if (ill.cropAt !== undefined) {
     const top = 42;
     const bottom = ill.cropAt;
-    const s = Math.min(
-      (W - 110) / (box.maxX - box.minX),
-      (H - top) / (bottom - box.minY),
-      ill.zoom ?? MAX_SCALE * 2,
-    );
+    const s = Math.min((W - 110) / (box.maxX - box.minX), (H - top) / (bottom - box.minY), 8.8);
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: H - s * bottom };
+  } else if (framedByHeight(ill)) {
+    // A door frame is taller than the figure: the floor drops to the picture's foot so
+    // the head of the frame still shows above her.
+    const door = props.some((p) => p.kind === 'doorway');
+    floorY = door ? 592 : 566;
+    const top = door ? 2 : 22;
+    const s = Math.min((W - 60) / (box.maxX - box.minX), (floorY - top) / (floor - box.minY));
+    fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   } else {
-    const top = 42;
+    floorY = ill.family === 'standing' ? 566 : 480;
+    const top = ill.family === 'standing' ? 26 : 40;
     const s = Math.min(
-      (W - 110) / (box.maxX - box.minX),
-      (FLOOR_Y - top) / (fig.floor - box.minY),
-      ill.zoom ?? MAX_SCALE,
+      (W - 80) / (box.maxX - box.minX),
+      (floorY - top) / (floor - box.minY),
+      target,
     );
-    fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: FLOOR_Y - s * fig.floor };
+    fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   }
   const toCanvas = (p: Vec): Vec => vec(p.x * fit.s + fit.tx, p.y * fit.s + fit.ty);
   const ctx: Ctx = {
     fig,
     fit,
-    floorY: FLOOR_Y,
+    floorY,
     canvas: (p) => toCanvas(fig.map(p)),
-    anchor: (a) => toCanvas(fig.map(anchorPose(a))),
+    anchor: (a) => toCanvas(anchorPoint(fig, a)),
+    toCanvas,
+    props,
   };
-  const figBox = {
-    minX: toCanvas(vec(box.minX, 0)).x,
-    maxX: toCanvas(vec(box.maxX, 0)).x,
-    minY: toCanvas(vec(0, box.minY)).y,
-    maxY: toCanvas(vec(0, box.maxY)).y,
-  };
-  return { fig, fit, ctx, figBox };
+  const boxOf = (b: Box): Box => ({
+    minX: toCanvas(vec(b.minX, 0)).x,
+    maxX: toCanvas(vec(b.maxX, 0)).x,
+    minY: toCanvas(vec(0, b.minY)).y,
+    maxY: toCanvas(vec(0, b.maxY)).y,
+  });
+  return { fig, fit, ctx, figBox: boxOf(box), bodyBox: boxOf(fig.box) };
 }
 
 export function illustrationSvg(ill: Illustration): string {
@@ -178,13 +181,29 @@ export function illustrationSvg(ill: Illustration): string {
   const transform = `translate(${n(fit.tx)} ${n(fit.ty)}) scale(${fine(fit.s)})`;
   for (const [z, svg] of fig.layers)
     layered.push({ z, svg: `<g transform="${transform}">${svg}</g>` });
-  for (const prop of ill.props ?? []) layered.push(...drawProp(prop, ctx, above));
+  for (const prop of ctx.props) layered.push(...drawProp(prop, ctx, above));
+  // A hand pressed flat on a wall behind the body casts its shadow on it, so it reads as
+  // resting there and not held up in the air before it.
+  if (ctx.props.some((p) => p.kind === 'panel')) {
+    const resting = ill.contacts
+      .filter((c) => c.on === 'wall')
+      .flatMap((c) => partShapes(fig, c.part));
+    const d = resting.map(shapePath).join('');
+    if (d) {
+      layered.push({
+        z: 0.5,
+        svg:
+          `<g transform="translate(${n(1.6 * fit.s)} ${n(2.2 * fit.s)})"><g transform="${transform}">` +
+          `<path d="${d}" fill="${ROOM.propEdge}"/></g></g>`,
+      });
+    }
+  }
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
   if (ill.ghost) {
     // One clean outline round the whole other position, over a pale fill: its limbs
     // do not pile up into a blot behind the figure.
     // The outline is masked off where the figure itself stands, so it never rims the figure.
-    const ghost = drawGhost(ill.ghost);
+    const ghost = `<g transform="translate(0 ${fine(ghostDrop(ill.ghost, fig))})">${drawGhost(ill.ghost)}</g>`;
     const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
@@ -201,12 +220,12 @@ export function illustrationSvg(ill: Illustration): string {
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
   if (above) svg += roomFromAbove(figBox, fig, transform);
-  else svg += room(figBox, ill.ground === 'mat', ill.cropAt === undefined);
+  else svg += room(figBox, ctx.floorY, ill.ground === 'mat', ill.cropAt === undefined);
   for (const l of layered) svg += l.svg;
   return `${svg}</svg>`;
 }
 
-function room(fb: Box, mat: boolean, floor: boolean): string {
+function room(fb: Box, floorY: number, mat: boolean, floor: boolean): string {
   const { width: W, height: H } = PICTURE;
   const cx = (fb.minX + fb.maxX) / 2;
   let s =
@@ -218,22 +237,24 @@ function room(fb: Box, mat: boolean, floor: boolean): string {
     `<radialGradient id="shadow"><stop offset="0" stop-color="${ROOM.shadow}" stop-opacity="0.45"/>` +
     `<stop offset="1" stop-color="${ROOM.shadow}" stop-opacity="0"/></radialGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
-    `<circle cx="${n(W / 2)}" cy="${n(FLOOR_Y - 150)}" r="260" fill="url(#halo)"/>`;
+    `<circle cx="${n(W / 2)}" cy="${n(Math.min(floorY, 480) - 150)}" r="260" fill="url(#halo)"/>`;
   // A close view stands too near for the floor to show.
   if (!floor) return s;
+  // The mat lies on the floor and the body on the mat: its top is the floor line.
+  const ground = mat ? floorY + 8 : floorY;
   s +=
-    `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${ROOM.floor}"/>` +
-    `<rect y="${FLOOR_Y - 1}" width="${W}" height="2" fill="${ROOM.floorLine}"/>`;
+    `<rect y="${ground}" width="${W}" height="${H - ground}" fill="${ROOM.floor}"/>` +
+    `<rect y="${ground - 1}" width="${W}" height="2" fill="${ROOM.floorLine}"/>`;
   const half = Math.max((fb.maxX - fb.minX) / 2 + 34, 170);
   if (mat) {
-    const x0 = Math.max(cx - half, 24);
-    const x1 = Math.min(cx + half, W - 24);
+    const x0 = Math.max(cx - half, 16);
+    const x1 = Math.min(cx + half, W - 16);
     s +=
-      `<rect x="${n(x0)}" y="${FLOOR_Y + 6}" width="${n(x1 - x0)}" height="10" rx="4" fill="${ROOM.matEdge}"/>` +
-      `<rect x="${n(x0)}" y="${FLOOR_Y - 4}" width="${n(x1 - x0)}" height="14" rx="5" fill="${ROOM.mat}"/>` +
-      `<rect x="${n(x0 + 4)}" y="${FLOOR_Y - 4}" width="${n(x1 - x0 - 8)}" height="4" rx="2" fill="${ROOM.matTop}"/>`;
+      `<rect x="${n(x0)}" y="${floorY + 4}" width="${n(x1 - x0)}" height="8" rx="4" fill="${ROOM.matEdge}"/>` +
+      `<rect x="${n(x0)}" y="${floorY}" width="${n(x1 - x0)}" height="9" rx="4" fill="${ROOM.mat}"/>` +
+      `<rect x="${n(x0 + 4)}" y="${floorY}" width="${n(x1 - x0 - 8)}" height="3" rx="1.5" fill="${ROOM.matTop}"/>`;
   }
-  s += `<ellipse cx="${n(cx)}" cy="${FLOOR_Y + (mat ? 2 : 3)}" rx="${n(half * 0.9)}" ry="9" fill="url(#shadow)"/>`;
+  s += `<ellipse cx="${n(cx)}" cy="${ground + 3}" rx="${n(half * 0.9)}" ry="8" fill="url(#shadow)"/>`;
   return s;
 }
 
@@ -264,216 +285,219 @@ function planks(): string {
   return s;
 }
 
-function ghostBox(pose: Pose): Box {
-  const g = drawFigure(pose, EXERCISE_FIGURE, 'ghost');
-  return g.box;
+/** The other position stands on the same floor as the figure: how far it drops to it. */
+function ghostDrop(pose: Pose, fig: DrawnFigure): number {
+  return fig.floor - drawFigure(pose, EXERCISE_FIGURE, 'ghost').floor;
+}
+
+function ghostBox(pose: Pose, fig: DrawnFigure): Box {
+  const b = drawFigure(pose, EXERCISE_FIGURE, 'ghost').box;
+  const d = ghostDrop(pose, fig);
+  return { ...b, minY: b.minY + d, maxY: b.maxY + d };
 }
 
 /** Placed-frame extent of a prop, so the fit keeps it in the picture. */
-function propBox(prop: PropSpec, fig: DrawnFigure, anchor: (a: Anchor) => Vec): Box {
+function propBox(prop: PlacedProp, floor: number): Box {
   const b = emptyBox();
-  const floor = fig.skeleton.floor;
-  const grow = (p: Vec, r = 0): void => growBox(b, fig.map(p), r);
+  const grow = (p: Vec): void => growBox(b, p);
   switch (prop.kind) {
     case 'wall':
-    case 'doorway': {
-      const away = prop.x >= 0 ? 1 : -1;
       grow(vec(prop.x, floor - 20));
-      grow(vec(prop.x + away * 14, floor));
+      grow(vec(prop.x + prop.away * 14, floor));
+      break;
+    case 'doorway': {
+      const other = 2 * prop.centre - prop.x;
+      grow(vec(prop.x + Math.sign(prop.x - prop.centre) * JAMB, floor - DOOR_HEIGHT));
+      grow(vec(other - Math.sign(prop.x - prop.centre) * JAMB, floor));
       break;
     }
-    case 'chair': {
-      const seat = anchor(prop.seat);
-      const back = prop.back ?? -1;
-      if (fig.skeleton.pose.view === 'side') {
-        grow(vec(seat.x + back * 42, seat.y - 48));
-        grow(vec(seat.x + 6, floor));
-      } else {
-        grow(vec(seat.x - 26, floor));
-        grow(vec(seat.x + 26, seat.y - 40));
-      }
+    case 'chair':
+      grow(vec(prop.x + prop.back * 44, prop.seat - 46));
+      grow(vec(prop.x - prop.back * 10, floor));
       break;
-    }
-    case 'block': {
-      const at = anchor(prop.under);
-      const { w } = BLOCK_SIZES[prop.size ?? 'side'];
-      grow(vec(at.x - w / 2, floor));
-      grow(vec(at.x + w / 2, floor));
+    case 'block':
+    case 'cushion':
+      grow(vec(prop.x - prop.w / 2, floor));
+      grow(vec(prop.x + prop.w / 2, floor));
       break;
-    }
-    case 'cushion': {
-      const at = anchor(prop.under);
-      const w = prop.width ?? 34;
-      grow(vec(at.x - w / 2, floor));
-      grow(vec(at.x + w / 2, floor));
-      break;
-    }
     case 'strap':
-      return fig.box;
     case 'panel':
       // A wall is scenery: it may run out of the frame and never shrinks the figure.
-      return fig.box;
+      return b;
   }
   return b;
 }
 
-function drawProp(prop: PropSpec, ctx: Ctx, above: boolean): { z: number; svg: string }[] {
-  const { fig, fit } = ctx;
-  const s = fit.s;
-  const floorPose = fig.skeleton.floor;
+/** A door's opening and the width of its frame, in body units. */
+const DOOR_HEIGHT = 200;
+const JAMB = 12;
+
+function drawProp(prop: PlacedProp, ctx: Ctx, above: boolean): { z: number; svg: string }[] {
+  const s = ctx.fit.s;
+  const floorPlaced = floorOf(ctx.fig);
+  const at = (x: number, y: number): Vec => ctx.toCanvas(vec(x, y));
   switch (prop.kind) {
     case 'wall': {
-      const x = ctx.canvas(vec(prop.x, floorPose)).x;
-      const out = prop.x >= 0 ? 10 : -10;
-      const away = Math.sign(ctx.canvas(vec(prop.x + out, floorPose)).x - x) || 1;
+      const x = at(prop.x, 0).x;
+      const away = prop.away || 1;
       const edge = away > 0 ? PICTURE.width - x : x;
       const x0 = away > 0 ? x : 0;
-      const skirting = 9 * (s / MAX_SCALE);
+      const skirting = 2.6 * s;
       return [
         {
           z: 0,
           svg:
-            `<rect x="${n(x0)}" y="0" width="${n(edge)}" height="${ctx.floorY}" fill="${ROOM.prop}"/>` +
-            `<rect x="${n(away > 0 ? x : x - 5)}" y="0" width="5" height="${ctx.floorY}" fill="${ROOM.propEdge}"/>` +
-            `<rect x="${n(x0)}" y="${n(ctx.floorY - skirting * 2.2)}" width="${n(edge)}" height="${n(skirting * 2.2)}" fill="${ROOM.propEdge}"/>`,
+            `<rect x="${n(x0)}" y="0" width="${n(edge)}" height="${ctx.floorY + 8}" fill="${ROOM.prop}"/>` +
+            `<rect x="${n(away > 0 ? x : x - 5)}" y="0" width="5" height="${ctx.floorY + 8}" fill="${ROOM.propEdge}"/>` +
+            `<rect x="${n(x0)}" y="${n(ctx.floorY + 8 - skirting * 2.2)}" width="${n(edge)}" height="${n(skirting * 2.2)}" fill="${ROOM.propEdge}"/>`,
         },
       ];
     }
     case 'doorway': {
-      const base = ctx.canvas(vec(prop.x, floorPose));
-      const topY = ctx.canvas(vec(prop.x, floorPose - 205)).y;
-      const post = 16 * s;
+      // Seen from the front: the wall, the darker room through the opening, the two
+      // jambs and the head of the frame around it.
+      const near = at(prop.x, 0).x;
+      const farX = at(2 * prop.centre - prop.x, 0).x;
+      const left = Math.min(near, farX);
+      const right = Math.max(near, farX);
+      const jamb = JAMB * s;
+      const top = at(0, floorPlaced - DOOR_HEIGHT).y;
+      const base = ctx.floorY;
+      const beyond = mix(ROOM.propEdge, ROOM.shadow, 0.35);
       return [
         {
           z: 0,
           svg:
-            `<rect x="0" y="0" width="${PICTURE.width}" height="${n(Math.max(topY, 8))}" fill="${ROOM.prop}"/>` +
-            `<rect x="0" y="${n(Math.max(topY, 8) - 6)}" width="${PICTURE.width}" height="6" fill="${ROOM.propEdge}"/>` +
-            `<rect x="${n(base.x - post / 2)}" y="${n(Math.max(topY, 8))}" width="${n(post)}" height="${n(ctx.floorY - Math.max(topY, 8))}" rx="2" fill="${ROOM.wood}"/>` +
-            `<rect x="${n(base.x - post / 2)}" y="${n(Math.max(topY, 8))}" width="${n(post * 0.28)}" height="${n(ctx.floorY - Math.max(topY, 8))}" fill="${ROOM.woodDark}"/>`,
+            `<rect width="${PICTURE.width}" height="${base}" fill="${ROOM.prop}"/>` +
+            `<rect x="${n(left)}" y="${n(top)}" width="${n(right - left)}" height="${n(base - top)}" fill="${beyond}"/>` +
+            `<rect x="${n(left)}" y="${n(base - 40)}" width="${n(right - left)}" height="40" fill="${mix(beyond, ROOM.floor, 0.4)}"/>` +
+            `<rect x="${n(left - jamb / 2)}" y="${n(top - jamb * 0.7)}" width="${n(right - left + jamb)}" height="${n(jamb * 0.7)}" rx="${n(s)}" fill="${ROOM.wood}"/>` +
+            `<rect x="${n(left - jamb / 2)}" y="${n(top - jamb * 0.7)}" width="${n(jamb)}" height="${n(base - top + jamb * 0.7)}" rx="${n(s)}" fill="${ROOM.wood}"/>` +
+            `<rect x="${n(right - jamb / 2)}" y="${n(top - jamb * 0.7)}" width="${n(jamb)}" height="${n(base - top + jamb * 0.7)}" rx="${n(s)}" fill="${ROOM.wood}"/>` +
+            `<rect x="${n(left + jamb * 0.3)}" y="${n(top)}" width="${n(jamb * 0.2)}" height="${n(base - top)}" fill="${ROOM.woodDark}"/>` +
+            `<rect x="${n(right - jamb * 0.5)}" y="${n(top)}" width="${n(jamb * 0.2)}" height="${n(base - top)}" fill="${ROOM.woodDark}"/>`,
         },
       ];
     }
     case 'panel': {
-      const a = ctx.canvas(vec(prop.from, floorPose));
-      const b = ctx.canvas(vec(prop.to, floorPose));
-      const top = ctx.canvas(vec(prop.from, floorPose - (prop.height ?? 150))).y;
-      const x0 = Math.min(a.x, b.x);
-      const w = Math.abs(b.x - a.x);
-      const skirting = 20 * (s / MAX_SCALE);
+      // The wall stands a step back from the feet, so its foot shows above theirs.
+      const a = at(prop.x0, 0).x;
+      const b = at(prop.x1, 0).x;
+      const top = at(0, prop.top).y;
+      const base = ctx.floorY - 5 * s;
+      const skirting = 5 * s;
       return [
         {
           z: 0,
           svg:
-            `<rect x="${n(x0)}" y="${n(top)}" width="${n(w)}" height="${n(ctx.floorY - top)}" fill="${ROOM.prop}"/>` +
-            `<rect x="${n(x0)}" y="${n(top)}" width="${n(w)}" height="4" fill="${ROOM.propEdge}"/>` +
-            `<rect x="${n(x0)}" y="${n(ctx.floorY - skirting)}" width="${n(w)}" height="${n(skirting)}" fill="${ROOM.propEdge}"/>`,
+            `<rect x="${n(a)}" y="${n(top)}" width="${n(b - a)}" height="${n(base - top)}" fill="${ROOM.prop}"/>` +
+            `<rect x="${n(a)}" y="${n(top)}" width="${n(b - a)}" height="4" fill="${ROOM.propEdge}"/>` +
+            `<rect x="${n(a)}" y="${n(base - skirting)}" width="${n(b - a)}" height="${n(skirting)}" fill="${ROOM.propEdge}"/>`,
         },
       ];
     }
     case 'chair':
       return [{ z: 5, svg: chair(prop, ctx) }];
     case 'block': {
-      const at = ctx.anchor(prop.under);
-      const { w, h } = BLOCK_SIZES[prop.size ?? 'side'];
+      const c = at(prop.x, prop.y);
+      const { w, h } = prop;
+      const spec = prop.spec as Extract<PropSpec, { kind: 'block' }>;
       if (above) {
         const bw = w * s;
         const bh = BLOCK_SIZES.flat.h * 1.5 * s;
         return [
           {
-            z: prop.z ?? 5,
+            z: spec.z ?? 5,
             svg:
-              `<rect x="${n(at.x - bw / 2 + 4)}" y="${n(at.y - bh / 2 + 6)}" width="${n(bw)}" height="${n(bh)}" rx="${n(2 * s)}" fill="${ROOM.matEdge}" opacity="0.6"/>` +
-              `<rect x="${n(at.x - bw / 2)}" y="${n(at.y - bh / 2)}" width="${n(bw)}" height="${n(bh)}" rx="${n(2 * s)}" fill="${ROOM.block}"/>` +
-              `<rect x="${n(at.x - bw / 2 + 3)}" y="${n(at.y - bh / 2 + 3)}" width="${n(bw - 6)}" height="${n(bh - 6)}" rx="${n(1.5 * s)}" fill="${mix(ROOM.block, '#ffffff', 0.18)}"/>`,
+              `<rect x="${n(c.x - bw / 2 + 4)}" y="${n(c.y - bh / 2 + 6)}" width="${n(bw)}" height="${n(bh)}" rx="${n(2 * s)}" fill="${ROOM.matEdge}" opacity="0.6"/>` +
+              `<rect x="${n(c.x - bw / 2)}" y="${n(c.y - bh / 2)}" width="${n(bw)}" height="${n(bh)}" rx="${n(2 * s)}" fill="${ROOM.block}"/>` +
+              `<rect x="${n(c.x - bw / 2 + 3)}" y="${n(c.y - bh / 2 + 3)}" width="${n(bw - 6)}" height="${n(bh - 6)}" rx="${n(1.5 * s)}" fill="${mix(ROOM.block, '#ffffff', 0.18)}"/>`,
           },
         ];
       }
       const bw = w * s;
       const bh = h * s;
       const y0 = ctx.floorY - bh;
-      const face = prop.far ? ROOM.blockDark : ROOM.block;
+      const face = spec.far ? ROOM.blockDark : ROOM.block;
       return [
         {
-          z: prop.z ?? 5,
+          z: spec.z ?? 5,
           svg:
-            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(bh)}" rx="${n(1.8 * s)}" fill="${face}"/>` +
-            `<rect x="${n(at.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(2.2 * s)}" rx="${n(1.1 * s)}" fill="${mix(face, '#ffffff', 0.25)}"/>` +
-            `<rect x="${n(at.x + bw / 2 - 2.6 * s)}" y="${n(y0 + 1.5 * s)}" width="${n(2.6 * s)}" height="${n(bh - 1.5 * s)}" rx="${n(1.2 * s)}" fill="${mix(face, '#000000', 0.18)}"/>`,
+            `<rect x="${n(c.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(bh)}" rx="${n(1.8 * s)}" fill="${face}"/>` +
+            `<rect x="${n(c.x - bw / 2)}" y="${n(y0)}" width="${n(bw)}" height="${n(2.2 * s)}" rx="${n(1.1 * s)}" fill="${mix(face, '#ffffff', 0.25)}"/>` +
+            `<rect x="${n(c.x + bw / 2 - 2.6 * s)}" y="${n(y0 + 1.5 * s)}" width="${n(2.6 * s)}" height="${n(bh - 1.5 * s)}" rx="${n(1.2 * s)}" fill="${mix(face, '#000000', 0.18)}"/>`,
         },
       ];
     }
     case 'cushion': {
-      const at = ctx.anchor(prop.under);
-      const w = (prop.width ?? 34) * s;
-      const h = (prop.height ?? 7) * s;
+      const c = at(prop.x, prop.y);
+      const w = prop.w * s;
+      const h = prop.h * s;
+      const spec = prop.spec as Extract<PropSpec, { kind: 'cushion' }>;
       if (above) {
-        const hh = (prop.height ?? 22) * s;
+        const hh = (spec.height ?? 22) * s;
         return [
           {
-            z: prop.z ?? 5,
+            z: spec.z ?? 5,
             svg:
-              `<rect x="${n(at.x - w / 2)}" y="${n(at.y - hh / 2)}" width="${n(w)}" height="${n(hh)}" rx="${n(hh / 2.4)}" fill="${ROOM.cushion}"/>` +
-              `<rect x="${n(at.x - w / 2 + 4)}" y="${n(at.y - hh / 2 + 4)}" width="${n(w - 8)}" height="${n(hh * 0.4)}" rx="${n(hh / 5)}" fill="${mix(ROOM.cushion, '#ffffff', 0.25)}"/>`,
+              `<rect x="${n(c.x - w / 2)}" y="${n(c.y - hh / 2)}" width="${n(w)}" height="${n(hh)}" rx="${n(hh / 2.4)}" fill="${ROOM.cushion}"/>` +
+              `<rect x="${n(c.x - w / 2 + 4)}" y="${n(c.y - hh / 2 + 4)}" width="${n(w - 8)}" height="${n(hh * 0.4)}" rx="${n(hh / 5)}" fill="${mix(ROOM.cushion, '#ffffff', 0.25)}"/>`,
           },
         ];
       }
       const y0 = ctx.floorY - h;
       return [
         {
-          z: prop.z ?? 5,
+          z: spec.z ?? 5,
           svg:
-            `<rect x="${n(at.x - w / 2)}" y="${n(y0)}" width="${n(w)}" height="${n(h + 2)}" rx="${n(Math.min(h / 2, 4 * s))}" fill="${ROOM.cushion}"/>` +
-            `<rect x="${n(at.x - w / 2 + 2)}" y="${n(y0 + h * 0.45)}" width="${n(w - 4)}" height="${n(Math.max(1.5, h * 0.12))}" fill="${ROOM.cushionDark}" opacity="0.6"/>`,
+            `<rect x="${n(c.x - w / 2)}" y="${n(y0)}" width="${n(w)}" height="${n(h + 2)}" rx="${n(Math.min(h / 2, 4 * s))}" fill="${ROOM.cushion}"/>` +
+            `<rect x="${n(c.x - w / 2 + 2)}" y="${n(y0 + h * 0.45)}" width="${n(w - 4)}" height="${n(Math.max(1.5, h * 0.12))}" fill="${ROOM.cushionDark}" opacity="0.6"/>`,
         },
       ];
     }
-    case 'strap':
-      return [{ z: prop.z ?? Z.nearLeg + 2, svg: strap(prop, ctx) }];
+    case 'strap': {
+      const spec = prop.spec as Extract<PropSpec, { kind: 'strap' }>;
+      return [{ z: spec.z ?? Z.nearLeg + 2, svg: strap(spec, ctx) }];
+    }
   }
 }
 
-function chair(prop: Extract<PropSpec, { kind: 'chair' }>, ctx: Ctx): string {
+function chair(prop: Extract<PlacedProp, { kind: 'chair' }>, ctx: Ctx): string {
   const s = ctx.fit.s;
-  const seat = ctx.anchor(prop.seat);
+  const seat = ctx.toCanvas(vec(prop.x, prop.seat));
   const wood = ROOM.wood;
   const dark = ROOM.woodDark;
   const leg = 3.2 * s;
-  const thick = 4.5 * s;
-  if (ctx.fig.skeleton.pose.view === 'side') {
-    // The seat runs from the figure's knees back under the hips to the backrest.
-    const backDir = Math.sign(
-      ctx.canvas(vec((prop.back ?? -1) * 10, 0)).x - ctx.canvas(vec(0, 0)).x,
-    );
-    const front = seat.x - backDir * 8 * s;
-    const rear = seat.x + backDir * 36 * s;
-    const x0 = Math.min(front, rear);
-    const depth = Math.abs(rear - front);
-    const backTop = seat.y - 46 * s;
-    const rearLeg = rear - backDir * leg;
-    return (
-      `<rect x="${n(front - leg / 2)}" y="${n(seat.y)}" width="${n(leg)}" height="${n(ctx.floorY - seat.y)}" rx="${n(leg / 2)}" fill="${dark}"/>` +
-      `<rect x="${n(rearLeg - leg / 2)}" y="${n(backTop)}" width="${n(leg)}" height="${n(ctx.floorY - backTop)}" rx="${n(leg / 2)}" fill="${dark}"/>` +
-      `<rect x="${n(Math.min(rearLeg, rearLeg - backDir * 2 * s) - 0.5 * s)}" y="${n(backTop)}" width="${n(3 * s)}" height="${n(24 * s)}" rx="${n(1.5 * s)}" fill="${wood}"/>` +
-      `<rect x="${n(x0)}" y="${n(seat.y)}" width="${n(depth)}" height="${n(thick)}" rx="${n(thick / 2)}" fill="${wood}"/>` +
-      `<rect x="${n(Math.min(front, rearLeg) + leg)}" y="${n(seat.y + 22 * s)}" width="${n(depth - leg * 2)}" height="${n(2 * s)}" fill="${dark}" opacity="0.7"/>`
-    );
-  }
-  const half = 25 * s;
-  const backTop = seat.y - 52 * s;
+  const thick = 4 * s;
+  const backDir = prop.back;
+  // The seat runs from under the thighs back past the hips to a backrest that leans
+  // a little back: a chair, not a stool. The far legs show just beside the near ones.
+  const front = seat.x - backDir * 10 * s;
+  const rear = seat.x + backDir * 40 * s;
+  const x0 = Math.min(front, rear);
+  const depth = Math.abs(rear - front);
+  const backTop = seat.y - 44 * s;
+  const lean = backDir * 5 * s;
+  const rearLeg = rear - backDir * leg;
+  const farShift = -backDir * 3 * s;
+  const post = (x: number, fill: string, top: number): string =>
+    `<rect x="${n(x - leg / 2)}" y="${n(top)}" width="${n(leg)}" height="${n(ctx.floorY - top)}" rx="${n(leg / 2)}" fill="${fill}"/>`;
+  const farDark = mix(dark, '#000000', 0.2);
   return (
-    `<rect x="${n(seat.x - half + 2 * s)}" y="${n(backTop)}" width="${n(half * 2 - 4 * s)}" height="${n(20 * s)}" rx="${n(3 * s)}" fill="${dark}"/>` +
-    `<rect x="${n(seat.x - half + 2 * s)}" y="${n(backTop)}" width="${n(leg)}" height="${n(seat.y - backTop)}" fill="${dark}"/>` +
-    `<rect x="${n(seat.x + half - 2 * s - leg)}" y="${n(backTop)}" width="${n(leg)}" height="${n(seat.y - backTop)}" fill="${dark}"/>` +
-    `<rect x="${n(seat.x - half)}" y="${n(seat.y)}" width="${n(leg)}" height="${n(ctx.floorY - seat.y)}" rx="${n(leg / 2)}" fill="${dark}"/>` +
-    `<rect x="${n(seat.x + half - leg)}" y="${n(seat.y)}" width="${n(leg)}" height="${n(ctx.floorY - seat.y)}" rx="${n(leg / 2)}" fill="${dark}"/>` +
-    `<rect x="${n(seat.x - half - 2 * s)}" y="${n(seat.y)}" width="${n(half * 2 + 4 * s)}" height="${n(thick * 1.3)}" rx="${n(thick / 2)}" fill="${wood}"/>`
+    post(front + farShift, farDark, seat.y) +
+    post(rearLeg + farShift, farDark, seat.y) +
+    post(front, dark, seat.y) +
+    post(rearLeg, dark, seat.y) +
+    `<path d="M${pt(vec(rearLeg - leg / 2, seat.y))}L${pt(vec(rearLeg - leg / 2 + lean, backTop))}L${pt(vec(rearLeg + leg / 2 + lean, backTop))}L${pt(vec(rearLeg + leg / 2, seat.y))}Z" fill="${dark}"/>` +
+    `<path d="M${pt(vec(rearLeg - backDir * 1 * s + lean * 0.95, backTop))}L${pt(vec(rearLeg - backDir * 9 * s + lean * 0.95, backTop - 0.5 * s))}L${pt(vec(rearLeg - backDir * 9 * s + lean * 0.6, backTop + 16 * s))}L${pt(vec(rearLeg - backDir * 1 * s + lean * 0.6, backTop + 16 * s))}Z" fill="${wood}"/>` +
+    `<rect x="${n(x0)}" y="${n(seat.y)}" width="${n(depth)}" height="${n(thick)}" rx="${n(thick / 2)}" fill="${wood}"/>` +
+    `<rect x="${n(Math.min(front, rearLeg) + leg)}" y="${n(seat.y + 24 * s)}" width="${n(depth - leg * 2)}" height="${n(2 * s)}" fill="${dark}" opacity="0.7"/>`
   );
 }
 
-function strap(prop: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
+function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
   const s = ctx.fit.s;
-  const k = prop.foot === 'left' ? 'L' : 'R';
+  const k = spec.foot === 'left' ? 'L' : 'R';
   const knee = ctx.anchor(`knee${k}`);
   const ankle = ctx.anchor(`ankle${k}`);
   const toes = ctx.anchor(`toes${k}`);
@@ -482,15 +506,13 @@ function strap(prop: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
   const shin = sub(ankle, knee);
   const dot = shin.x * along.x + shin.y * along.y;
   const soleDir = unit(sub(shin, scale(along, dot)));
-  const ball = add(ankle, scale(sub(toes, ankle), 0.62));
+  const ends = strapEnds(ctx.fig, spec).map(ctx.toCanvas);
+  const ball = ends[ends.length - 1] as Vec;
   const top = add(ball, scale(soleDir, -3.2 * s));
   const sole = add(ball, scale(soleDir, 3.6 * s));
   const width = 2.6 * s;
   let d = '';
-  for (const hand of prop.hands) {
-    const h = ctx.anchor(`wrist${hand === 'left' ? 'L' : 'R'}`);
-    d += `M${pt(h)}L${pt(sole)}`;
-  }
+  for (const h of ends.slice(0, -1)) d += `M${pt(h)}L${pt(sole)}`;
   return (
     `<path d="${d}" fill="none" stroke="${ROOM.strap}" stroke-width="${n(width)}" stroke-linecap="round"/>` +
     `<path d="M${pt(top)}L${pt(sole)}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +

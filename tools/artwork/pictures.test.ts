@@ -4,10 +4,15 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../content/pictures.ts';
-import { exercisePicture, ICON_DIR, IMGS } from './generate.ts';
-import { layout, PICTURE } from './illustration.ts';
+import { exercisePicture, ICON_DIR, IMGS, PICTURE_BYTES } from './generate.ts';
+import { EXERCISES } from '../content/exercises.ts';
+import { contactProblems, picture, scaleOutliers, settled, type Scaled } from './check.ts';
+import { framedByHeight, FRONT_FILL, layout, PICTURE } from './illustration.ts';
 import { POSES } from './poses.ts';
-import { RANGES, solve, type Pose } from './skeleton.ts';
+import { BODY, RANGES, solve, STATURE, type Pose } from './skeleton.ts';
+import { settle, surfaceOf, type Illustration } from './staging.ts';
+import { drawFigure } from './figure.ts';
+import { EXERCISE_FIGURE } from './palette.ts';
 import { vec, wrap } from './geometry.ts';
 
 const JSON_DIR = join(IMGS, '..', 'json');
@@ -87,9 +92,9 @@ describe('shipped pictures', () => {
     expect(alphaAt(200, 120)).toBe(255);
   });
 
-  it('all of them together stay under 4 MB', () => {
+  it('all of them together stay within the 680 KB a first visit spends on pictures', () => {
     const total = [...shipped].reduce((sum, f) => sum + statSync(join(IMGS, f)).size, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(PICTURE_BYTES);
   });
 
   it('no two picture names hold the same image', () => {
@@ -181,13 +186,13 @@ describe('figure', () => {
     expect(flex).toBeLessThanOrEqual(hi + 0.01);
   });
 
-  it('a reaching hand lands on the target, or stretches straight towards one out of reach', () => {
+  it('a reaching hand lands on the target, and one out of reach is an error, not a stretched arm', () => {
     const near = solve(
       standing(
         { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
         {
           left: { reach: { to: 'hipL', dx: 10, dy: -10 } },
-          right: { reach: { at: [400, 0] } },
+          right: { upper: 0, lower: 0 },
         },
       ),
     );
@@ -195,17 +200,20 @@ describe('figure', () => {
     expect(
       Math.hypot(near.joints.wristL.x - hip.x - 10, near.joints.wristL.y - hip.y + 10),
     ).toBeLessThan(0.01);
-    const r = near.limbs.find((l) => l.kind === 'arm' && l.side === 'right');
-    if (!r) throw new Error('limb missing');
-    const reach = Math.hypot(r.end.x - r.root.x, r.end.y - r.root.y);
-    expect(reach).toBeCloseTo(52, 0);
+    expect(() =>
+      solve(
+        standing(
+          { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
+          { left: { upper: 0, lower: 0 }, right: { reach: { at: [400, 0] } } },
+        ),
+      ),
+    ).toThrow(/hand right cannot reach/);
   });
 
   it.each(Object.keys(POSES))(
     '%s keeps the whole figure and its props inside the picture',
     (name) => {
-      const ill = POSES[name];
-      if (!ill) throw new Error(name);
+      const ill = picture(name);
       const { figBox, ctx } = layout(ill);
       expect(figBox.minX).toBeGreaterThanOrEqual(0);
       expect(figBox.minY).toBeGreaterThanOrEqual(0);
@@ -221,13 +229,188 @@ describe('figure', () => {
 
   // A list thumbnail is 96 px wide: a figure any smaller than this is a smudge there.
   it.each(Object.keys(POSES))('%s fills at least half the frame one way', (name) => {
-    const ill = POSES[name];
-    if (!ill) throw new Error(name);
-    const { fig, fit } = layout(ill);
+    const { fig, fit } = layout(picture(name));
     const share = Math.max(
       ((fig.box.maxX - fig.box.minX) * fit.s) / PICTURE.width,
       ((fig.box.maxY - fig.box.minY) * fit.s) / PICTURE.height,
     );
     expect(share).toBeGreaterThanOrEqual(0.5);
   });
+});
+
+describe('body', () => {
+  it('stands as tall as its stature, the fingertips of hanging arms near mid-thigh', () => {
+    const fig = drawFigure(
+      {
+        view: 'front',
+        spine: [180, 180],
+        arms: { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
+        legs: { left: { upper: 0, lower: 0 }, right: { upper: 0, lower: 0 } },
+      },
+      EXERCISE_FIGURE,
+      't',
+    );
+    expect((fig.floor - fig.box.minY) / STATURE).toBeCloseTo(1, 1);
+    const fingertips = fig.floor - fig.skeleton.joints.fingersL.y;
+    // Standing fingertip height is about 0.38 of the stature on a real body.
+    expect(fingertips / STATURE).toBeGreaterThan(0.33);
+    expect(fingertips / STATURE).toBeLessThan(0.42);
+    expect(BODY.hand / (BODY.forearm + BODY.upperArm)).toBeGreaterThan(0.3);
+  });
+
+  it.each(Object.keys(POSES))('%s bends no elbow or knee backwards', (name) => {
+    const sk = solve(picture(name).pose);
+    if (sk.pose.view !== 'side') return;
+    for (const l of sk.limbs) {
+      const spec = (l.kind === 'arm' ? sk.pose.arms : sk.pose.legs)[l.side];
+      if (spec.outOfPlane) continue;
+      const a1 = Math.atan2(l.mid.x - l.root.x, l.mid.y - l.root.y);
+      const a2 = Math.atan2(l.end.x - l.mid.x, l.end.y - l.mid.y);
+      const bend = wrap(((a1 - a2) * 180) / Math.PI);
+      const [lo, hi] = l.kind === 'leg' ? RANGES.knee : RANGES.elbow;
+      const flex = l.kind === 'leg' ? bend : -bend;
+      expect(flex, `${l.kind} ${l.side}`).toBeGreaterThanOrEqual(lo - 0.5);
+      expect(flex, `${l.kind} ${l.side}`).toBeLessThanOrEqual(hi + 0.5);
+    }
+  });
+});
+
+describe('contacts', () => {
+  it.each(Object.keys(POSES))('%s rests every named part on its surface', (name) => {
+    const ill = picture(name);
+    expect(contactProblems(ill)).toEqual([]);
+    if (ill.cropAt === undefined) expect(ill.contacts.length).toBeGreaterThan(0);
+  });
+
+  const lifted = (ill: Illustration, px: number): Illustration => {
+    const { fit } = layout(ill);
+    const pose = structuredClone(ill.pose) as Pose & {
+      arms: { left: { reach: { lift: number } } };
+    };
+    pose.arms.left.reach.lift = (pose.arms.left.reach.lift ?? 0) + px / fit.s;
+    return { ...ill, pose };
+  };
+
+  it('a hand lifted 10 px off the mat is caught, and named', () => {
+    const dog = picture('ex18.jpg');
+    expect(contactProblems(dog)).toEqual([]);
+    const problems = contactProblems(lifted(dog, 10));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^handL on the floor: (9\.\d|10\.\d) px above it$/);
+  });
+
+  it('a hand that cannot reach its surface fails the picture with its name', () => {
+    const raw = POSES['ex18.jpg'] as Illustration;
+    const far = structuredClone(raw.pose) as Pose & {
+      arms: { left: { reach: { floor: number } } };
+    };
+    far.arms.left.reach.floor = 120;
+    expect(() => settle({ ...raw, pose: far })).toThrow(/hand left cannot reach/);
+    expect(() => settled('ex18.jpg', { ...raw, pose: far })).toThrow(
+      /^ex18\.jpg: the hand left cannot reach/,
+    );
+  });
+
+  it('a contact the settling cannot meet fails the picture, naming the pose and the contact', () => {
+    // Standing tall with the arms overhead, a hand cannot also rest on the floor.
+    const raw = POSES['ex8.jpg'] as Illustration;
+    const wrong = { ...raw, contacts: [...raw.contacts, { part: 'handL', on: 'floor' } as const] };
+    expect(() => settled('ex8.jpg', wrong)).toThrow(
+      /^ex8\.jpg: handL on the floor: \d+\.\d px above it$/,
+    );
+  });
+
+  it('the settling brings every contact of a pose drawn off its surfaces down at once', () => {
+    // Puppy as written leaves knees, feet, hands and forehead in the air, each by its own gap.
+    const raw = POSES['ex79.jpg'] as Illustration;
+    expect(contactProblems(raw).length).toBeGreaterThanOrEqual(5);
+    expect(contactProblems(settle(raw))).toEqual([]);
+  });
+
+  it('a contact on a prop that is not drawn is caught', () => {
+    const triangle = picture('ex54.jpg');
+    const bare = { ...triangle, props: [] };
+    expect(contactProblems(bare)).toContain('handL on the block: no block is drawn');
+  });
+});
+
+/** Props a text names, by the words it uses for them. */
+const PROP_WORDS: readonly [string, RegExp][] = [
+  ['block', /\bblocks?\b/i],
+  ['wall', /\bwall\b/i],
+  ['chair', /\bchair\b/i],
+  ['strap', /\bstrap\b/i],
+  ['cushion', /\b(cushion|blanket|bolster|padding)s?\b/i],
+  ['doorway', /\bdoor(way| frame)\b/i],
+];
+
+const drawnProps = (ill: Illustration): string[] =>
+  [...new Set((ill.props ?? []).map(surfaceOf))].sort();
+
+describe('props', () => {
+  // The first paragraph of a description says what to do, and with what.
+  const howOf = (image: string): string[] =>
+    EXERCISES.filter((e) => e.image === image).map(
+      (e) => (e.description as string).split('<br />')[0] as string,
+    );
+
+  it.each(PICTURES.map((p) => p.image))(
+    '%s draws the props its brief and its text name',
+    (image) => {
+      const ill = picture(image);
+      const drawn = drawnProps(ill);
+      const brief = PICTURES.find((p) => p.image === image);
+      expect(drawn).toEqual([...new Set(brief?.props.filter((p) => p !== 'mat'))].sort());
+      expect(brief?.props.includes('mat')).toBe(ill.ground !== 'floor');
+      // Nothing the texts do not name; an optional prop ("or on a block") may be left out.
+      for (const how of howOf(image)) {
+        const named = PROP_WORDS.filter(([, word]) => word.test(how)).map(([p]) => p);
+        for (const p of drawn) expect(named, `${p} in "${how}"`).toContain(p);
+      }
+      // A prop the text requires is drawn: Triangle's block, the splits' blocks.
+      if (['ex54.jpg', 'ex48.jpg', 'ex50.jpg', 'ex78.jpg'].includes(image))
+        expect(drawn).toContain('block');
+    },
+  );
+
+  it('a block removed from its picture is caught', () => {
+    const triangle = picture('ex54.jpg');
+    const without = {
+      ...triangle,
+      props: (triangle.props ?? []).filter((p) => p.kind !== 'block'),
+    };
+    const brief = PICTURES.find((p) => p.image === 'ex54.jpg');
+    expect(drawnProps(without)).not.toEqual(brief?.props.filter((p) => p !== 'mat'));
+    expect(contactProblems(without).join()).toMatch(/no block is drawn/);
+  });
+});
+
+describe('scale', () => {
+  const scaled = (name: string, grow = 1): Scaled | null => {
+    const ill = picture(name);
+    // Close views and standing front views are framed by their own rules.
+    if (ill.cropAt !== undefined || framedByHeight(ill)) return null;
+    return { name, family: ill.family, s: layout(ill).fit.s * grow };
+  };
+  const all = (): Scaled[] =>
+    Object.keys(POSES)
+      .map((n) => scaled(n))
+      .filter((x): x is Scaled => x !== null);
+
+  it('draws one person at one scale within each family of poses', () => {
+    expect(scaleOutliers(all())).toEqual([]);
+  });
+
+  it('a figure drawn 30 % larger stands out', () => {
+    const list = all().map((x) => (x.name === 'ex10.jpg' ? { ...x, s: x.s * 1.3 } : x));
+    expect(scaleOutliers(list)).toEqual([expect.stringMatching(/^ex10\.jpg: /)]);
+  });
+
+  it.each(Object.keys(POSES).filter((n) => framedByHeight(POSES[n] as Illustration)))(
+    '%s, a standing front view, fills most of the frame height',
+    (name) => {
+      const { bodyBox } = layout(picture(name));
+      expect((bodyBox.maxY - bodyBox.minY) / PICTURE.height).toBeGreaterThanOrEqual(FRONT_FILL);
+    },
+  );
 });

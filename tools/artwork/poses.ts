@@ -4,8 +4,11 @@
  * limbs are the figure's left when it faces left. Front and back views open limb
  * angles away from the midline. A one-side exercise shows its left side.
  */
-import type { Illustration } from './illustration.ts';
+import type { Contact, Illustration, Surface, Toucher } from './illustration.ts';
 import type { Limb, Pose } from './skeleton.ts';
+
+/** A contact; the floor unless said otherwise. */
+const c = (part: Toucher, on: Surface = 'floor'): Contact => ({ part, on });
 
 const straight = (angle: number, end?: number): Limb =>
   end === undefined ? { upper: angle, lower: angle } : { upper: angle, lower: angle, end };
@@ -37,6 +40,8 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
 export const POSES: Readonly<Record<string, Illustration>> = {
   'ex1.jpg': {
     ground: 'floor',
+    family: 'seated',
+    contacts: [c('seat', 'chair'), c('footL'), c('footR')],
     // Sitting on the chair, thighs level on the seat and shins down, the chest and face
     // turned to the viewer so the tilt shows: the left hand lies over the crown on the
     // right side of the head, the head leans to the left shoulder, the right arm reaches
@@ -66,6 +71,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex3.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     // From the front a shrug is plain at any size: both shoulders up by the ears, the
     // neck gone between them, and an arrow beside each rising and turning over its top.
     pose: {
@@ -82,13 +89,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex4.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [192, 176],
       floorAt: 88,
       arms: {
-        left: { reach: { to: 'hipL', dx: 6, dy: -5 } },
-        right: { reach: { to: 'hipR', dx: -6, dy: -5 } },
+        left: { reach: { to: 'hipL', dx: 10, dy: -12 }, end: -6 },
+        right: { reach: { to: 'hipR', dx: -10, dy: -12 }, end: -6 },
       },
       legs: {
         left: { reach: { floor: 8, from: 'pelvis' } },
@@ -99,6 +108,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex5.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     // One long arc from the right hip through the raised right hand; the left hand
     // slides down the outside of the left thigh.
     pose: {
@@ -106,7 +117,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [178, 148],
       neck: 128,
       arms: {
-        left: { reach: { to: 'hipL', dx: 10, dy: 30 }, end: 10 },
+        left: { reach: { to: 'hipL', dx: 10, dy: 14 }, end: 6 },
         right: { upper: 208, lower: 228 },
       },
       legs: { left: straight(4), right: straight(4) },
@@ -114,6 +125,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex6.jpg': {
     ground: 'mat',
+    family: 'standing',
+    zoom: 1.12,
+    contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
     // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
     // head heavy below the chest, the long arms hanging to the mat before the toes.
     pose: {
@@ -133,6 +147,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex8.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -143,12 +159,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex10.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('handL'), c('handR'), c('kneeL'), c('kneeR'), c('footL'), c('footR')],
     // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
     pose: catCow([66, 114], 140),
     ghost: catCow([118, 60], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('forehead'),
+      c('handL'),
+      c('handR'),
+    ],
     // Hips back on the heels, the back rounded over the thighs, the forehead down on the
     // mat under the chest: the long arms pass over the back of the head, its hair, and
     // leave the face clear between them and the knees.
@@ -158,8 +186,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [82, 86],
       neck: 45,
       arms: {
-        left: { reach: { floor: 64 }, end: 90 },
-        right: { reach: { floor: 61 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
       },
       legs: {
         left: { upper: 62, lower: -90, end: -92 },
@@ -169,14 +197,18 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex18.jpg': {
     ground: 'mat',
+    family: 'standing',
+    zoom: 1.05,
+    contacts: [c('handL'), c('handR'), c('toesL'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [48, 48],
-      neck: 28,
+      // Arms and back one straight line from the hands up to the hips.
+      spine: [42, 40],
+      neck: 30,
       arms: {
-        left: { reach: { floor: 40 }, end: 90 },
-        right: { reach: { floor: 37 }, end: 90 },
+        left: { reach: { floor: 36 }, end: 90 },
+        right: { reach: { floor: 34 }, end: 90 },
       },
       legs: {
         left: { upper: -22, lower: -32, end: 80 },
@@ -186,6 +218,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex19.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -199,20 +233,30 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -28, lower: -92, end: -94 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 7 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex23.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [
+      c('pelvis'),
+      c('thighL'),
+      c('thighR'),
+      c('footL'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+    ],
     // Hands under the shoulders and long arms pressing the chest high: unlike the
     // sphinx beside it, no forearm touches the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [112, 146],
-      neck: 150,
+      spine: [114, 150],
+      neck: 152,
       arms: {
-        left: { reach: { floor: 3 }, end: 90 },
-        right: { reach: { floor: 1 }, end: 90 },
+        left: { reach: { floor: -5 }, end: 90 },
+        right: { reach: { floor: -7 }, end: 90 },
       },
       legs: {
         left: { upper: -92, lower: -90, end: -92 },
@@ -222,14 +266,28 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex26.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [
+      c('pelvis'),
+      c('thighL'),
+      c('thighR'),
+      c('footL'),
+      c('footR'),
+      c('forearmL'),
+      c('forearmR'),
+      c('handL'),
+      c('handR'),
+    ],
+    // Elbows straight under the shoulders, forearms flat on the mat from elbow to
+    // palm; belly, thighs and the tops of the feet stay down.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [100, 126],
-      neck: 150,
+      spine: [104, 132],
+      neck: 160,
       arms: {
-        left: { reach: { floor: 25 }, end: 90 },
-        right: { reach: { floor: 23 }, end: 90 },
+        left: { upper: 2, lower: 90, end: 90 },
+        right: { upper: 0, lower: 90, end: 90 },
       },
       legs: {
         left: { upper: -90, lower: -90, end: -92 },
@@ -239,51 +297,74 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex28.jpg': {
     ground: 'mat',
-    // The front shin lies across the mat towards the far hip, drawn receding from the
-    // knee as a slightly raised eye sees it; the back leg runs long behind.
+    family: 'seated',
+    contacts: [
+      c('seat', 'block'),
+      c('kneeL'),
+      c('shinL'),
+      c('kneeR'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+    ],
+    // The front knee forward on the mat and its shin laid back across the mat towards
+    // the far hip, seen receding under the body; the back leg runs long behind, and the
+    // hands press into the mat either side of the hips to keep the chest upright.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [172, 178],
-      // The block under the front hip lifts the pelvis; both legs reach down to the mat.
-      floorAt: 21,
+      spine: [178, 180],
       arms: {
-        left: { reach: { floor: 3 }, end: 90 },
-        right: { reach: { floor: 0 }, end: 90 },
+        left: { reach: { floor: 7, lift: 14 }, end: 8 },
+        right: { reach: { floor: 5, lift: 14 }, end: 8 },
       },
       legs: {
         left: {
-          upper: 72,
-          lower: -112,
-          fore: [0.9, 0.78],
-          end: -100,
+          upper: 74,
+          lower: -90,
+          fore: [0.92, 0.7],
+          end: -90,
           outOfPlane: true,
           lowerFar: true,
         },
-        right: { upper: -79, lower: -81, end: -88 },
+        right: { upper: -80, lower: -88, end: -92 },
       },
     },
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 38 }],
+    // The block under the near buttock hides the front foot, which rests by the far hip.
+    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 42 }],
   },
   'ex30.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat', 'cushion'), c('footL'), c('footR')],
+    // Seen from the front, the thighs running out towards the viewer a little above the
+    // hips, so the cushion shows under them; soles together, hands round the feet.
     pose: {
       view: 'front',
       spine: [180, 180],
-      floorAt: 23,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -1, dy: 1 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: 1 } },
+        left: { reach: { to: 'ankleL', dx: -1, dy: -12 } },
+        right: { reach: { to: 'ankleR', dx: 1, dy: -12 } },
       },
       legs: {
-        left: { reach: { at: [4, 17] }, z: 'front' },
-        right: { reach: { at: [-4, 17] }, z: 'front' },
+        left: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
+        right: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
       },
     },
-    props: [{ kind: 'cushion', under: 'pelvis', width: 56, height: 9 }],
+    props: [{ kind: 'cushion', under: 'pelvis', width: 64, height: 11 }],
   },
   'ex35.jpg': {
     ground: 'mat',
+    family: 'seated',
+    zoom: 1.12,
+    contacts: [
+      c('seat'),
+      c('heelL'),
+      c('heelR'),
+      c('handL', 'strap'),
+      c('handR', 'strap'),
+      c('footL', 'strap'),
+    ],
     // A long back tipped forward from the hips, chest leading; the knees stay soft.
     pose: {
       view: 'side',
@@ -291,8 +372,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [128, 130],
       neck: 126,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 18, dy: -8 } },
-        right: { reach: { to: 'kneeL', dx: 15, dy: -10 } },
+        left: { reach: { to: 'kneeL', dx: 12, dy: -8 }, end: 104 },
+        right: { reach: { to: 'kneeL', dx: 9, dy: -10 }, end: 102 },
       },
       legs: {
         left: { upper: 98, lower: 80, end: 172 },
@@ -303,8 +384,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex41.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
     // Seen from the side of the back leg, so the front thigh stands behind the body and
-    // the hands show planted inside the front foot.
+    // the hands show planted inside the front foot; the back knee rests on padding.
     pose: {
       view: 'side',
       facing: 'right',
@@ -319,9 +402,13 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -50, lower: -90, end: -92 },
       },
     },
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
+    family: 'lying',
+    zoom: 1.09,
+    contacts: [c('back'), c('head')],
     // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
     // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
     // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
@@ -339,10 +426,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: -100, lower: 176, end: -92 },
       },
     },
-    zoom: 5.6,
   },
   'ex48.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeR'), c('footR'), c('heelL'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -353,7 +441,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 0, lift: 23 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 80 }, end: 150 },
+        left: { reach: { floor: 72 }, end: 150 },
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -364,6 +452,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex50.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('heelL'), c('kneeR'), c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -373,8 +463,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { floor: 3, lift: 15 }, end: 90 },
       },
       legs: {
-        left: { upper: 88, lower: 88, end: 178 },
-        right: { upper: -88, lower: -90, end: -92 },
+        left: { upper: 84, lower: 84, end: 174 },
+        right: { upper: -80, lower: -90, end: -92 },
       },
     },
     props: [
@@ -385,6 +475,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex52.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -398,19 +490,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex54.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('handL', 'block')],
+    // The pelvis tips a little and the chest a lot over the front leg; the lower arm
+    // hangs straight from the shoulder to the palm, flat on a tall block inside the
+    // front shin, and the upper arm carries the same line to the ceiling.
     pose: {
       view: 'front',
-      spine: [120, 104],
-      neck: 112,
+      spine: [156, 86],
+      neck: 100,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -6, dy: -12 }, end: 30 },
+        left: { reach: { floor: -4, lift: 23, from: 'shoulderL' }, end: -88 },
         right: straight(180),
       },
-      legs: { left: straight(28, 90), right: straight(26) },
+      legs: { left: straight(36, 90), right: straight(28) },
     },
+    props: [{ kind: 'block', under: { joint: 'wristL', dx: -7 }, size: 'tall' }],
   },
   'ex56.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footR')],
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -426,6 +526,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex58.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('footL'), c('kneeR', 'cushion'), c('footR', 'wall')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -436,16 +538,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: {
         left: { reach: { floor: 46, lift: -7 } },
-        right: { upper: -12, lower: 180, end: 180 },
+        right: { upper: -24, lower: 180, end: 180 },
       },
     },
     props: [
-      { kind: 'wall', x: -19 },
-      { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 7 },
+      { kind: 'wall', toward: -1 },
+      { kind: 'cushion', under: { joint: 'kneeR', dx: 4 }, width: 26, height: 6 },
     ],
   },
   'ex60.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [
+      c('back'),
+      c('head'),
+      c('footR'),
+      c('handL', 'strap'),
+      c('handR', 'strap'),
+      c('footL', 'strap'),
+    ],
     pose: {
       view: 'side',
       facing: 'left',
@@ -464,6 +575,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex62.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('kneeL', 'cushion')],
     pose: {
       view: 'front',
       rotate: 90,
@@ -479,6 +592,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex64.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handR'), c('head')],
     // Seen from the side of the planted hand, hips high over the knees: the left arm
     // comes out from under the chest towards the viewer, across in front of the right
     // wrist, palm up; the chest has turned with it, so the left shoulder and the left
@@ -486,7 +601,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'right',
-      spine: [45, 38],
+      spine: [60, 50],
       neck: 93,
       turn: 0.9,
       look: 'viewer',
@@ -509,35 +624,39 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex66.jpg': {
     ground: 'floor',
-    // Beside the wall, not facing it: the far hand rests on the wall behind the body
-    // while the near hand draws the heel up to the buttock.
+    family: 'standing',
+    contacts: [c('footR'), c('handR', 'wall')],
+    // Seen from behind, so the wall beside her stands edge-on at the side of the picture
+    // with the right palm flat on it, and the folded left shin shows against the thigh,
+    // its ankle in the left hand, the heel drawn up to the buttock.
     pose: {
-      view: 'side',
-      facing: 'left',
-      spine: [180, 181],
+      view: 'back',
+      spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dy: 2 } },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        left: { reach: { to: 'ankleL', dx: 1, dy: 3 }, z: 'front' },
+        right: { upper: 92, lower: 100, end: 178 },
       },
       legs: {
-        left: { upper: -14, lower: -158, end: -128 },
-        right: { upper: 2, lower: -2 },
+        left: { upper: 2, lower: 178, fore: [1, 0.94], end: 184, z: 'front' },
+        right: straight(2),
       },
     },
-    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
+    props: [{ kind: 'wall', toward: -1 }],
   },
   'ex68.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('seat'), c('footL'), c('heelR'), c('handL')],
     // The chest turns to the viewer over the bent knee: the near hand props behind,
     // the far arm hugs the knee, the face looks round over the near shoulder.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [180, 178],
+      spine: [192, 186],
       turn: 0.7,
       look: 'viewer',
       arms: {
-        left: { reach: { floor: -20 }, end: -90, z: 'front' },
+        left: { reach: { floor: -22, lift: 8 }, end: 0, z: 'front' },
         right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
       },
       legs: {
@@ -548,6 +667,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex69.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head')],
     // The figure four: the far thigh drawn up towards the chest with its shin level, the
     // near thigh opened out on a slant and its shin laid across the far thigh below the
     // knee, the foot flexed beyond it; the hands hold the back of the far thigh.
@@ -575,14 +696,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex70.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 8, dy: 1 } },
-        right: { reach: { to: 'kneeR', dx: 8, dy: 2 } },
+        left: { reach: { to: 'kneeL', dx: 4, dy: 9 } },
+        right: { reach: { to: 'kneeR', dx: 4, dy: 10 } },
       },
       legs: {
         left: { upper: -160, lower: 70 },
@@ -592,14 +715,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex71.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('head'), c('footL'), c('footR'), c('handL'), c('handR')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-62, -66],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 50.5 }, end: 90 },
+        left: { upper: 84, lower: 87, end: 90 },
+        right: { upper: 85, lower: 88, end: 90 },
       },
       legs: {
         left: { reach: { floor: 36 } },
@@ -609,14 +734,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex72.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('back'), c('head'), c('footL'), c('footR'), c('handL'), c('handR')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { floor: 51 }, end: 90 },
-        right: { reach: { floor: 50.5 }, end: 90 },
+        left: { upper: 84, lower: 87, end: 90 },
+        right: { upper: 85, lower: 88, end: 90 },
       },
       legs: {
         left: { reach: { floor: 44 } },
@@ -627,6 +754,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex73.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [c('handL'), c('kneeR'), c('footR')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -644,14 +773,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex74.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [c('head'), c('seat', 'cushion'), c('heelL', 'wall'), c('handL'), c('handR')],
+    // The arms rest out to the sides, so seen side-on they run towards and away from the
+    // viewer and show short beside the shoulders; the eyes are closed.
     pose: {
       view: 'side',
       facing: 'right',
       spine: [-87, -91],
       neck: -90,
+      eyes: 'closed',
       arms: {
-        right: { reach: { floor: 51.5 }, end: 90 },
-        left: { reach: { floor: 51 }, end: 90 },
+        right: { upper: 88, lower: 90, end: 92, fore: [0.4, 0.4] },
+        left: { upper: 86, lower: 88, end: 90, fore: [0.4, 0.4] },
       },
       legs: {
         right: { upper: 180, lower: 180, end: -120 },
@@ -659,12 +793,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'wall', x: 10 },
+      { kind: 'wall', toward: 1 },
       { kind: 'cushion', under: { joint: 'pelvis', dx: -8 }, width: 34, height: 5 },
     ],
   },
   'ex76.jpg': {
     ground: 'above',
+    family: 'kneeling',
+    contacts: [c('kneeL', 'cushion'), c('kneeR', 'cushion'), c('forearmL'), c('forearmR')],
     pose: {
       view: 'back',
       spine: [180, 180],
@@ -684,6 +820,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex77.jpg': {
     ground: 'mat',
+    family: 'seated',
+    contacts: [c('footL'), c('heelL'), c('footR'), c('heelR')],
+    // Heels down and feet flat, turned out along the mat.
     pose: {
       view: 'front',
       spine: [180, 180],
@@ -692,21 +831,28 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { to: 'neck', dx: -1.5, dy: 20 }, end: 182 },
       },
       legs: {
-        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
-        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 60 },
+        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
       },
     },
   },
   'ex78.jpg': {
     ground: 'mat',
+    family: 'standing',
+    zoom: 1.06,
+    contacts: [c('footL'), c('footR'), c('handL', 'block'), c('handR', 'block')],
+    // Seen from the front, folded over towards the viewer with a long back: the crown of
+    // the head hangs between the arms, clear of the block, and the palms rest flat on
+    // the block's top; the feet stand flat and wide.
     pose: {
       view: 'front',
-      spine: [8, 2],
+      spine: [0, 0],
+      spineAway: 0.3,
       neck: 0,
       look: 'away',
       arms: {
-        left: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
-        right: { reach: { floor: -4, lift: 10 }, fore: [0.45, 0.45] },
+        left: { reach: { floor: 12, lift: 7.5, from: 'pelvis' }, end: -80, fore: [0.88, 0.88] },
+        right: { reach: { floor: 12, lift: 7.5, from: 'pelvis' }, end: -80, fore: [0.88, 0.88] },
       },
       legs: { left: straight(36), right: straight(36) },
     },
@@ -714,20 +860,32 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex79.jpg': {
     ground: 'mat',
+    family: 'kneeling',
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('handL'),
+      c('handR'),
+      c('forehead'),
+    ],
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [52, 76],
-      neck: 88,
+      spine: [48, 56],
+      neck: 70,
       arms: {
-        left: { reach: { floor: 72 }, end: 90 },
-        right: { reach: { floor: 68 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90 },
+        right: { reach: { floor: 48 }, end: 90 },
       },
       legs: kneeling,
     },
   },
   'ex80.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('head', 'cushion')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -749,6 +907,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex81.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [],
     // The working hand hangs from a level arm, fingers down; the other hand comes up
     // from below, beside the arm, its fingers against the front of the hanging ones,
     // and draws them back towards the body.
@@ -756,11 +916,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'side',
       facing: 'left',
       spine: [180, 180],
-      hands: 1.4,
       arms: {
         left: { upper: 90, lower: 90, end: -4 },
         right: {
-          reach: { to: 'fingersL', dx: 6, dy: 9 },
+          reach: { to: 'fingersL', dx: 2, dy: 4 },
           end: 184,
           // The far shoulder reaches across the body, so its arm spans a little more.
           fore: [1.16, 1.16],
@@ -778,20 +937,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex82.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
+    // Seen through the doorway, the figure stepped into it towards the viewer: the left
+    // upper arm out level with the shoulder, the forearm upright against the frame.
     pose: {
-      view: 'side',
-      facing: 'left',
-      spine: [182, 178],
+      view: 'front',
+      spine: [180, 180],
       arms: {
-        left: { upper: -90, lower: 180, fore: [0.8, 1], outOfPlane: true, end: 180 },
-        right: { upper: 4, lower: 10 },
+        left: { upper: 90, lower: 180, end: 180 },
+        right: { upper: 6, lower: 3 },
       },
-      legs: { left: { upper: 16, lower: 6 }, right: { upper: -10, lower: -14 } },
+      legs: { left: straight(4), right: straight(3) },
     },
-    props: [{ kind: 'doorway', x: -27 }],
+    props: [{ kind: 'doorway', toward: 1 }],
   },
   'ex83.jpg': {
     ground: 'floor',
+    family: 'seated',
+    contacts: [c('seat', 'chair'), c('footL'), c('footR')],
     // Seen from the side, so the face stays clear behind the arms: elbows lifted to
     // shoulder height in front, forearms wound round each other up before the face.
     pose: {
@@ -808,6 +972,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex84.jpg': {
     ground: 'mat',
+    family: 'standing',
+    contacts: [c('footR'), c('handL', 'block'), c('handR', 'block')],
     pose: {
       view: 'side',
       facing: 'left',
@@ -830,15 +996,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex85.jpg': {
     ground: 'floor',
+    family: 'standing',
+    contacts: [c('footR'), c('handR', 'wall')],
     // Beside the wall with the far hand on it, standing on the far leg; the near leg
-    // swings forward, its back position outlined.
+    // swings forward, its back position outlined. The far arm reaches out sideways to
+    // the wall behind her, so it shows short, the palm flat on the wall before the chest
+    // and its shadow on the wall beside it.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [178, 176],
       arms: {
         left: { upper: 14, lower: 30 },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
       },
       legs: { left: straight(32), right: straight(0) },
     },
@@ -848,7 +1018,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [178, 176],
       arms: {
         left: { upper: 14, lower: 30 },
-        right: { upper: 62, lower: 80, fore: [0.55, 0.5], end: 172 },
+        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
       },
       legs: { left: straight(-30), right: straight(0) },
     },
@@ -857,6 +1027,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   },
   'ex86.jpg': {
     ground: 'mat',
+    family: 'lying',
+    contacts: [
+      c('back'),
+      c('head'),
+      c('heelL'),
+      c('heelR'),
+      c('kneeL', 'cushion'),
+      c('handL'),
+      c('handR'),
+    ],
     // Back, head and heels on the mat; a bolster under the knees lifts them a little, so
     // the thighs rise to it and the shins fall back to the heels. The arms lie on the mat
     // beside the body, palms up.
@@ -865,23 +1045,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
+      eyes: 'closed',
       arms: {
         left: { upper: 80, lower: 86, end: 96 },
         right: { upper: 81, lower: 87, end: 97 },
       },
       legs: {
-        left: { upper: 100, lower: 74, end: 160 },
-        right: { upper: 99, lower: 75, end: 158 },
+        left: { upper: 92, lower: 80, end: 160 },
+        right: { upper: 91, lower: 81, end: 158 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeL', width: 26, height: 12 }],
+    props: [{ kind: 'cushion', under: 'kneeL', width: 26 }],
   },
   'ex119.jpg': {
     ground: 'above',
+    family: 'lying',
+    contacts: [c('kneeL', 'block'), c('kneeR', 'block')],
     pose: {
       view: 'front',
       rotate: 90,
       spine: [180, 180],
+      eyes: 'closed',
       arms: {
         left: { reach: { to: 'waist', dx: 2, dy: -2 } },
         right: { reach: { to: 'neck', dx: -3, dy: 13 } },

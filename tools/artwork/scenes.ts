@@ -5,8 +5,9 @@
  */
 import { drawFigure } from './figure.ts';
 import { fine, n } from './geometry.ts';
-import { dressed, mix, PRIMARY, PRIMARY_DARK, type FigurePalette } from './palette.ts';
-import { POSES } from './poses.ts';
+import { dressed, mix, PRIMARY, PRIMARY_DARK, ROOM, type FigurePalette } from './palette.ts';
+import { placeProps } from './staging.ts';
+import { picture } from './check.ts';
 import type { Pose } from './skeleton.ts';
 
 export interface Size {
@@ -18,7 +19,10 @@ export const CARD: Size = { width: 800, height: 600 };
 export const WIDE: Size = { width: 1200, height: 500 };
 
 interface Placed {
-  pose: Pose;
+  /** A pose, or the exercise picture whose settled pose the scene borrows. */
+  pose: Pose | string;
+  /** Turns a borrowed side view round, so two figures in a scene meet or answer. */
+  facing?: 'left' | 'right';
   /** Centre of the figure, as a share of the width. */
   x: number;
   /** Size relative to the scene's figure scale. */
@@ -42,14 +46,14 @@ interface Theme {
   wide: readonly Placed[];
 }
 
-const pose = (name: string): Pose => {
-  const ill = POSES[name];
-  if (!ill) throw new Error(`no pose for ${name}`);
-  return ill.pose;
-};
-
-/** A pose turned to face the other way, so two figures in a scene meet or answer. */
-const facing = (p: Pose, f: 'left' | 'right'): Pose => ({ ...p, facing: f });
+/**
+ * The pose a scene draws. A borrowed one is looked up only when its scene is drawn, so
+ * a picture that fails its checks fails that scene alone.
+ */
+function poseOf(f: Placed): Pose {
+  const pose = typeof f.pose === 'string' ? picture(f.pose).pose : f.pose;
+  return f.facing ? { ...pose, facing: f.facing } : pose;
+}
 
 const warriorThreeReaching: Pose = {
   view: 'side',
@@ -64,8 +68,8 @@ const seatedCrossLegged: Pose = {
   view: 'front',
   spine: [180, 180],
   arms: {
-    left: { reach: { to: 'kneeL', dx: -1, dy: -6 }, end: 60 },
-    right: { reach: { to: 'kneeR', dx: 1, dy: -6 }, end: 60 },
+    left: { reach: { to: 'kneeL', dx: -10, dy: -9 }, end: 60 },
+    right: { reach: { to: 'kneeR', dx: 10, dy: -9 }, end: 60 },
   },
   legs: {
     left: { upper: 76, lower: -100, fore: [0.95, 0.75], z: 'front' },
@@ -91,10 +95,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#e4621f', '#6e2a0c'),
     mat: '#ffcf8a',
     decor: 'clouds',
-    card: [{ pose: pose('ex8.jpg'), x: 0.5, mat: true }],
+    card: [{ pose: 'ex8.jpg', x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex5.jpg'), x: 0.34, mat: true },
-      { pose: pose('ex8.jpg'), x: 0.62, mat: true },
+      { pose: 'ex5.jpg', x: 0.34, mat: true },
+      { pose: 'ex8.jpg', x: 0.62, mat: true },
     ],
   },
   workout2: {
@@ -105,10 +109,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#1f8a74', '#0d4139'),
     mat: '#8fdcc4',
     decor: 'leaves',
-    card: [{ pose: pose('ex19.jpg'), x: 0.5, mat: true }],
+    card: [{ pose: 'ex19.jpg', x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex19.jpg'), x: 0.32, mat: true },
-      { pose: facing(pose('ex48.jpg'), 'right'), x: 0.66, mat: true },
+      { pose: 'ex19.jpg', x: 0.32, mat: true },
+      { pose: 'ex48.jpg', facing: 'right', x: 0.66, mat: true },
     ],
   },
   workout3: {
@@ -119,10 +123,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#6a43c0', '#2e1664'),
     mat: '#c2aaf0',
     decor: 'sparkles',
-    card: [{ pose: pose('ex23.jpg'), x: 0.52, mat: true }],
+    card: [{ pose: 'ex23.jpg', x: 0.52, mat: true }],
     wide: [
-      { pose: pose('ex23.jpg'), x: 0.3, mat: true },
-      { pose: facing(pose('ex10.jpg'), 'right'), x: 0.7, mat: true },
+      { pose: 'ex23.jpg', x: 0.3, mat: true },
+      { pose: 'ex10.jpg', facing: 'right', x: 0.7, mat: true },
     ],
   },
   workout4: {
@@ -133,10 +137,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#dfe8ff', '#5b6fc4'),
     mat: '#3d56a8',
     decor: 'stars',
-    card: [{ pose: pose('ex16.jpg'), x: 0.48, mat: true, size: 1.15 }],
+    card: [{ pose: 'ex16.jpg', x: 0.48, mat: true, size: 1.15 }],
     wide: [
-      { pose: pose('ex16.jpg'), x: 0.32, mat: true, size: 1.1 },
-      { pose: pose('ex86.jpg'), x: 0.68, mat: true, size: 1.1 },
+      { pose: 'ex16.jpg', x: 0.32, mat: true, size: 1.1 },
+      { pose: 'ex86.jpg', x: 0.68, mat: true, size: 1.1 },
     ],
   },
   program1: {
@@ -147,11 +151,11 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#2f78c0', '#123660'),
     mat: '#9fcbef',
     decor: 'clouds',
-    card: [{ pose: pose('ex54.jpg'), x: 0.5, mat: true }],
+    card: [{ pose: 'ex54.jpg', x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex5.jpg'), x: 0.22, mat: true },
-      { pose: pose('ex54.jpg'), x: 0.5, mat: true },
-      { pose: pose('ex18.jpg'), x: 0.78, mat: true },
+      { pose: 'ex5.jpg', x: 0.22, mat: true },
+      { pose: 'ex54.jpg', x: 0.5, mat: true },
+      { pose: 'ex18.jpg', x: 0.78, mat: true },
     ],
   },
   program2: {
@@ -162,10 +166,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#5a7a60', '#2f4234'),
     mat: '#c6d3c3',
     decor: 'desk',
-    card: [{ pose: pose('ex1.jpg'), x: 0.44 }],
+    card: [{ pose: 'ex1.jpg', x: 0.44 }],
     wide: [
-      { pose: pose('ex83.jpg'), x: 0.3 },
-      { pose: pose('ex1.jpg'), x: 0.6 },
+      { pose: 'ex83.jpg', x: 0.3 },
+      { pose: 'ex1.jpg', x: 0.6 },
     ],
   },
   program3: {
@@ -176,10 +180,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#dc4638', '#661713'),
     mat: '#ffb3a6',
     decor: 'sparkles',
-    card: [{ pose: pose('ex50.jpg'), x: 0.5, mat: true, size: 1.1 }],
+    card: [{ pose: 'ex50.jpg', x: 0.5, mat: true, size: 1.1 }],
     wide: [
-      { pose: pose('ex48.jpg'), x: 0.27, mat: true },
-      { pose: facing(pose('ex50.jpg'), 'right'), x: 0.68, mat: true, size: 1.05 },
+      { pose: 'ex48.jpg', x: 0.27, mat: true },
+      { pose: 'ex50.jpg', facing: 'right', x: 0.68, mat: true, size: 1.05 },
     ],
   },
   program4: {
@@ -190,11 +194,11 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#3c952a', '#1c4714'),
     mat: '#bfe8a3',
     decor: 'leaves',
-    card: [{ pose: pose('ex52.jpg'), x: 0.5, mat: true }],
+    card: [{ pose: 'ex52.jpg', x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex56.jpg'), x: 0.24, mat: true },
-      { pose: pose('ex52.jpg'), x: 0.52, mat: true },
-      { pose: pose('ex8.jpg'), x: 0.79, mat: true },
+      { pose: 'ex56.jpg', x: 0.24, mat: true },
+      { pose: 'ex52.jpg', x: 0.52, mat: true },
+      { pose: 'ex8.jpg', x: 0.79, mat: true },
     ],
   },
   program5: {
@@ -205,10 +209,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#cf3486', '#58123b'),
     mat: '#f7b2d5',
     decor: 'sparkles',
-    card: [{ pose: pose('ex30.jpg'), x: 0.5, mat: true }],
+    card: [{ pose: 'ex30.jpg', x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex77.jpg'), x: 0.3, mat: true },
-      { pose: pose('ex30.jpg'), x: 0.66, mat: true },
+      { pose: 'ex77.jpg', x: 0.3, mat: true },
+      { pose: 'ex30.jpg', x: 0.66, mat: true },
     ],
   },
   program6: {
@@ -219,10 +223,10 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     palette: dressed('#c27c18', '#55350d'),
     mat: '#f3d39a',
     decor: 'waves',
-    card: [{ pose: pose('ex71.jpg'), x: 0.5, mat: true, size: 1.1 }],
+    card: [{ pose: 'ex71.jpg', x: 0.5, mat: true, size: 1.1 }],
     wide: [
-      { pose: pose('ex70.jpg'), x: 0.3, mat: true },
-      { pose: facing(pose('ex71.jpg'), 'right'), x: 0.68, mat: true },
+      { pose: 'ex70.jpg', x: 0.3, mat: true },
+      { pose: 'ex71.jpg', facing: 'right', x: 0.68, mat: true },
     ],
   },
   program7: {
@@ -235,7 +239,7 @@ export const THEMES: Readonly<Record<string, Theme>> = {
     decor: 'waves',
     card: [{ pose: warriorThreeReaching, x: 0.5, mat: true }],
     wide: [
-      { pose: pose('ex56.jpg'), x: 0.26, mat: true },
+      { pose: 'ex56.jpg', x: 0.26, mat: true },
       { pose: warriorThreeReaching, x: 0.6, mat: true },
     ],
   },
@@ -322,7 +326,11 @@ export function sceneSvg(name: string, size: Size): string {
   const figures = wide ? theme.wide : theme.card;
   const unit = H * (wide ? 0.0025 : 0.0026);
   for (const [i, f] of figures.entries()) {
-    s += figureAt(f, theme, W, horizon, unit * (f.size ?? 1), `${id}-${i}`, name === 'program2');
+    try {
+      s += figureAt(f, theme, W, horizon, unit * (f.size ?? 1), `${id}-${i}`, name === 'program2');
+    } catch (e) {
+      throw new Error(`scene ${name}: ${(e as Error).message}`, { cause: e });
+    }
   }
   return `${s}</svg>`;
 }
@@ -336,7 +344,7 @@ function figureAt(
   gid: string,
   chair: boolean,
 ): string {
-  const fig = drawFigure(f.pose, theme.palette, gid);
+  const fig = drawFigure(poseOf(f), theme.palette, gid);
   const cx = f.x * W;
   const s = scale;
   const tx = cx - s * ((fig.box.minX + fig.box.maxX) / 2);
@@ -349,6 +357,16 @@ function figureAt(
     out += `<rect x="${n(cx - half)}" y="${n(floorY + 7)}" width="${n(half * 2)}" height="4" rx="2" fill="${mix(theme.mat, '#000000', 0.18)}"/>`;
   }
   if (chair) out += sceneChair(fig, s, tx, ty, floorY + 4);
+  // What a borrowed pose rests on comes along, so a seat on a cushion does not float.
+  const rests = typeof f.pose === 'string' ? placeProps(picture(f.pose), fig, fig.floor) : [];
+  for (const prop of rests) {
+    if (prop.kind !== 'block' && prop.kind !== 'cushion') continue;
+    const x = prop.x * s + tx;
+    const w = prop.w * s;
+    const h = prop.h * s;
+    const fill = prop.kind === 'block' ? ROOM.block : ROOM.cushion;
+    out += `<rect x="${n(x - w / 2)}" y="${n(floorY + 4 - h)}" width="${n(w)}" height="${n(h)}" rx="${n(Math.min(h / 2, 2 * s))}" fill="${fill}"/>`;
+  }
   out += `<g transform="translate(${n(tx)} ${n(ty)}) scale(${fine(s)})">${[...fig.layers.values()].join('')}</g>`;
   return out;
 }

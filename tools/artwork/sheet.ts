@@ -54,7 +54,14 @@ async function grid(
 export async function writeSheet(dir: string, pictures: readonly Rendered[]): Promise<void> {
   const full = join(dir, 'full');
   mkdirSync(full, { recursive: true });
-  for (const p of pictures) writeFileSync(join(full, p.name), p.bytes);
+  // PNG copies of the shipped JPEGs: the same pixels, in a format every viewer opens.
+  for (const p of pictures) {
+    writeFileSync(join(full, p.name), p.bytes);
+    writeFileSync(
+      join(full, p.name.replace(/\.jpg$/, '.png')),
+      await sharp(p.bytes).png().toBuffer(),
+    );
+  }
   writeFileSync(join(dir, 'sheet.jpg'), await grid(pictures, 800, 6, 'jpeg'));
   writeFileSync(join(dir, 'sheet-96.png'), await grid(pictures, 96, 8, 'png'));
   const total = pictures.reduce((sum, p) => sum + p.bytes.length, 0);

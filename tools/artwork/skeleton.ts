@@ -92,6 +92,8 @@ export interface Pose {
   /** Direction of the neck and head; follows the upper spine by default. */
   neck?: number;
   look?: Look;
+  /** A figure at rest with its eyes shut. */
+  eyes?: 'closed';
   arms: Readonly<Record<Side, Limb>>;
   legs: Readonly<Record<Side, Limb>>;
   /** Turns the whole figure clockwise, for views from above. */
@@ -114,22 +116,35 @@ export interface Pose {
   hands?: number;
 }
 
-/** Segment lengths and half-widths, in body units (about a centimetre). */
+/** The body's height in its own units: one unit is a centimetre of a 170 cm woman. */
+export const STATURE = 170;
+
+/**
+ * Segment lengths follow Drillis and Contini's fractions of stature (Drillis, Contini and
+ * Bluestein, "Body segment parameters", Artificial Limbs 8, 1964, after Dempster):
+ * upper arm 0.186, forearm 0.146, hand 0.108, thigh 0.245, shank 0.246, foot 0.152,
+ * ankle height 0.039, hip joint 0.530, shoulder joint 0.818, chin 0.870, head 0.130 of
+ * the height. Widths are drawing choices, not taken from the table.
+ */
+const H = STATURE;
 export const BODY = {
-  lowSpine: 21,
-  upSpine: 30,
-  neck: 7,
-  headR: 11.5,
-  upperArm: 28,
-  forearm: 24,
-  hand: 8,
-  thigh: 43,
-  shin: 42,
-  foot: 19,
-  ankleHeight: 5.5,
-  handThickness: 2.6,
+  /** Hip joint to waist and waist to the base of the neck: 0.818 - 0.530 of the height to the shoulder line, which sits `shoulderDrop` below. */
+  lowSpine: 22.5,
+  upSpine: 0.288 * H + 6.5 - 22.5,
+  /** Base of the neck to the centre of the head: the chin falls at 0.870, the crown at 1.000. */
+  neck: 3.6,
+  headR: 0.065 * H,
+  upperArm: 0.186 * H,
+  forearm: 0.146 * H,
+  hand: 0.108 * H,
+  thigh: 0.245 * H,
+  shin: 0.246 * H,
+  /** Ankle to the tips of the toes; the heel takes the rest of the foot's 0.152. */
+  foot: 0.152 * H - 6.6,
+  ankleHeight: 0.039 * H,
+  handThickness: 3.3,
   shoulderDrop: 6.5,
-  shoulderHalf: 12.5,
+  shoulderHalf: 15,
   hipHalf: 8.5,
 } as const;
 
@@ -160,6 +175,8 @@ export interface Skeleton {
   neckDir: number;
   /** Floor height in the pose frame, before any rotation. */
   floor: number;
+  /** The floor that the first reaching limb landed on. */
+  landing: number;
 }
 
 const SIDES: readonly Side[] = ['left', 'right'];
@@ -243,6 +260,7 @@ export function solve(pose: Pose): Skeleton {
   }
 
   const limbs: LimbResult[] = [];
+  let landing: number | undefined;
   let floor = pose.floorAt ?? bottomOfTrunk(pelvis, waist, neck, head, view);
 
   const solveLimb = (kind: 'arm' | 'leg', side: Side, spec: Limb): void => {
@@ -257,6 +275,7 @@ export function solve(pose: Pose): Skeleton {
     let a1: number;
     let a2: number;
     if (isReach(spec)) {
+      landing ??= floor;
       const target = targetPoint(spec.reach, kind, side, root, view, joints, floor);
       const flip = (view !== 'side' || spec.outOfPlane === true) && spec.flip === true;
       [a1, a2] = reachAngles(kind, side, view, root, target, f1, f2, flip);
@@ -334,6 +353,7 @@ export function solve(pose: Pose): Skeleton {
     spine: [spineLow, spineUp],
     neckDir,
     floor,
+    landing: landing ?? floor,
   };
 }
 
@@ -374,7 +394,10 @@ function targetPoint(
   return vec(t.at[0], t.at[1]);
 }
 
-/** Two-segment solve; a target out of reach straightens the limb towards it. */
+/** Raised when a limb cannot meet its target without stretching past its own length. */
+export class ReachError extends Error {}
+
+/** Two-segment solve; a target out of reach is an error, never a limb stretched towards it. */
 function reachAngles(
   kind: 'arm' | 'leg',
   side: Side,
@@ -385,7 +408,14 @@ function reachAngles(
   l2: number,
   flip: boolean,
 ): [number, number] {
-  const d = clamp(dist(root, target), Math.abs(l1 - l2) + 0.01, l1 + l2 - 0.01);
+  const span = dist(root, target);
+  if (span > l1 + l2 + 0.05 || span < Math.abs(l1 - l2) - 0.05) {
+    const limb = `${kind === 'arm' ? 'hand' : 'foot'} ${side}`;
+    throw new ReachError(
+      `the ${limb} cannot reach its target: ${span.toFixed(1)} from its root, the limb spans ${(l1 + l2).toFixed(1)}`,
+    );
+  }
+  const d = clamp(span, Math.abs(l1 - l2) + 0.01, l1 + l2 - 0.01);
   const line = limbAngle(view, side, unit(sub(target, root)));
   const alpha = (Math.acos((l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)) * 180) / Math.PI;
   // Side view: knees point forward, elbows back. Front views: both open outwards.

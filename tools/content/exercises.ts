@@ -830,7 +830,7 @@ const SINGLES: readonly SingleSource[] = [
     name: 'Eagle Arms',
     image: 'ex83.jpg',
     teach: {
-      how: 'Sit or stand tall. Cross one arm over the other at the elbows, then bend the elbows and wrap the forearms so the palms, or the backs of the hands, touch. Lift the elbows to shoulder height and gently press them forward. Then cross the other arm on top.',
+      how: 'Sit tall on a chair, or stand tall. Cross one arm over the other at the elbows, then bend the elbows and wrap the forearms so the palms, or the backs of the hands, touch. Lift the elbows to shoulder height and gently press them forward. Then cross the other arm on top.',
       feel: 'A stretch between the shoulder blades and across the backs of the shoulders.',
       breath: 'Breathe into your upper back and feel it widen with each inhale.',
       mistake:

@@ -110,7 +110,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex28.jpg',
     title: 'Pigeon Pose',
-    pose: 'Three-quarter front view. On a mat: the left shin lies across the front of the mat, left knee bent and out to the left, left heel near the right hip. The right leg extends straight back, top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, hands on the mat either side of the hips, chest open.',
+    pose: 'Side view, facing left. On a mat: the left knee is forward on the mat and the left shin lies across the mat towards the right hip, seen receding under the body, the left heel by the right hip. The right leg extends straight back, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, the hands on the mat either side of the hips, chest open.',
     side: 'left',
     props: ['mat', 'block'],
   },
@@ -131,9 +131,9 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex41.jpg',
     title: 'Lizard Pose',
-    pose: 'Side view, facing right, seen from the side of the back leg so the front thigh stands behind the body. Starting from a low lunge: the left foot is forward and stepped out beyond the hands, left knee over the ankle. Both hands are planted on the mat inside the left foot, arms long. The right knee is down on the mat, the right leg long behind with the top of the foot on the mat. Hips low, back long, gaze down and forward.',
+    pose: 'Side view, facing right, seen from the side of the back leg so the front thigh stands behind the body. Starting from a low lunge: the left foot is forward and stepped out beyond the hands, left knee over the ankle. Both hands are planted on the mat inside the left foot, arms long. The right knee is down on a folded blanket on the mat, the right leg long behind with the top of the foot on the mat. Hips low, back long, gaze down and forward.',
     side: 'left',
-    props: ['mat'],
+    props: ['mat', 'cushion'],
   },
   {
     image: 'ex43.jpg',
@@ -166,7 +166,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex54.jpg',
     title: 'Triangle Pose',
-    pose: "Front view. Feet wide apart, both legs straight. The left foot points to the figure's left, the right foot turned slightly in. The upper body tilts sideways over the left leg; the left hand rests on a yoga block beside the left shin, the right arm reaches straight up to the ceiling so both arms make one vertical line. Chest open to the viewer, gaze up towards the right hand or forward.",
+    pose: "Front view. Feet wide apart, both legs straight, both feet flat on the mat. The left foot points to the figure's left, the right foot turned slightly in. The upper body tilts sideways over the left leg; the left palm rests flat on a tall yoga block just inside the left shin, the right arm reaches straight up to the ceiling so both arms make one vertical line. Chest open to the viewer, gaze forward.",
     side: 'left',
     props: ['mat', 'block'],
   },
@@ -208,14 +208,14 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex66.jpg',
     title: 'Standing Quad Stretch',
-    pose: 'Side view, facing left, standing beside a wall. The right hand rests on the wall for balance, standing on the right leg with a soft knee. The left knee is bent and points down, a little behind the right one, so the folded shin shows; the left hand holds the left ankle and draws the heel towards the buttock, the foot pointed behind it. Hips level, tailbone gently tucked, upper body tall.',
+    pose: 'Back view, standing beside a wall that stands edge-on at her right. The right arm reaches out to the side and the right palm rests flat on the wall for balance; she stands on the right leg with a soft knee. The left knee is bent and points down beside the right one, the folded shin running up the back of the thigh; the left hand holds the left ankle and draws the heel towards the buttock. Hips level, tailbone gently tucked, upper body tall.',
     side: 'left',
     props: ['wall'],
   },
   {
     image: 'ex68.jpg',
     title: 'Seated Spinal Twist',
-    pose: 'Front view. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent with the left foot planted on the floor outside the right knee. The upper body twists to the left: the right elbow hooks outside the left knee, the left hand is planted on the mat behind the left hip. Spine tall, head turned to look over the left shoulder.',
+    pose: 'Side view, facing left, the chest and face turned to the viewer. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent with the left foot planted on the floor outside the right knee. The upper body twists to the left: the right arm hugs the left knee, the left hand is planted on the mat behind the left hip. Spine tall, the face turned round over the left shoulder.',
     side: 'left',
     props: ['mat'],
   },
@@ -306,14 +306,14 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex82.jpg',
     title: 'Doorway Chest Stretch',
-    pose: 'Side view, facing left, standing in a doorway. The left forearm rests vertically against the door frame, elbow bent at 90 degrees and at shoulder height. The left foot is a small step forward so the chest moves gently forward through the doorway, opening the front of the left shoulder. Body upright, head looking forward.',
+    pose: 'Front view, standing in a doorway, seen from the room she is stepping into: both jambs and the head of the door frame around her. The left upper arm is out to the side at shoulder height, the elbow bent at 90 degrees and the forearm upright against the left jamb, palm on the frame. The right arm hangs loose. Feet hip-width apart, the left a small step forward so the chest moves gently through the doorway, opening the front of the left shoulder. Body upright, face to the viewer, looking forward.',
     side: 'left',
     props: ['doorway'],
   },
   {
     image: 'ex83.jpg',
     title: 'Eagle Arms',
-    pose: 'Side view, facing left, sitting tall on a chair, thighs level on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the left arm on top; the forearms rise vertically and wind round each other in front of the face so the palms touch. The face stays visible behind the hands in profile, shoulders drawn down.',
+    pose: 'Side view, facing left, sitting tall on a chair with its backrest behind her, thighs level on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the left arm on top; the forearms rise vertically and wind round each other in front of the face so the palms touch. The face stays visible behind the hands in profile, shoulders drawn down.',
     side: 'left',
     props: ['chair'],
   },

@@ -709,7 +709,7 @@ export const da: ContentTranslation = {
     83: {
       name: 'Ørnearme',
       teach: {
-        how: 'Sid eller stå ret op. Kryds den ene arm over den anden ved albuerne, bøj så albuerne, og sno underarmene om hinanden så håndfladerne, eller håndryggene, mødes. Løft albuerne til skulderhøjde, og pres dem blidt frem. Læg så den anden arm øverst.',
+        how: 'Sid ret op på en stol, eller stå ret op. Kryds den ene arm over den anden ved albuerne, bøj så albuerne, og sno underarmene om hinanden så håndfladerne, eller håndryggene, mødes. Løft albuerne til skulderhøjde, og pres dem blidt frem. Læg så den anden arm øverst.',
         feel: 'Et stræk mellem skulderbladene og hen over bagsiden af skuldrene.',
         breath: 'Træk vejret ind i den øvre ryg, og mærk den udvide sig for hver indånding.',
         mistake: 'At trække skuldrene op mod ørerne. Sænk dem før du løfter albuerne.',

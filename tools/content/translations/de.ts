@@ -739,7 +739,7 @@ export const de: ContentTranslation = {
     83: {
       name: 'Adlerarme',
       teach: {
-        how: 'Sitz oder steh aufrecht. Kreuz einen Arm an den Ellbogen über den anderen, beug dann die Ellbogen und wickle die Unterarme umeinander, sodass sich die Handflächen oder die Handrücken berühren. Heb die Ellbogen auf Schulterhöhe und schieb sie sanft nach vorn. Dann kommt der andere Arm nach oben.',
+        how: 'Setz dich aufrecht auf einen Stuhl oder steh aufrecht. Kreuz einen Arm an den Ellbogen über den anderen, beug dann die Ellbogen und wickle die Unterarme umeinander, sodass sich die Handflächen oder die Handrücken berühren. Heb die Ellbogen auf Schulterhöhe und schieb sie sanft nach vorn. Dann kommt der andere Arm nach oben.',
         feel: 'Eine Dehnung zwischen den Schulterblättern und über die Rückseite der Schultern.',
         breath: 'Atme in den oberen Rücken und spüre, wie er mit jedem Einatmen breiter wird.',
         mistake:

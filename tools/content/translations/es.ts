@@ -736,7 +736,7 @@ export const es: ContentTranslation = {
     83: {
       name: 'Brazos de águila',
       teach: {
-        how: 'Siéntate o ponte de pie con la espalda erguida. Cruza un brazo sobre el otro a la altura de los codos; luego flexiona los codos y entrelaza los antebrazos hasta que se toquen las palmas o el dorso de las manos. Sube los codos a la altura de los hombros y empújalos suavemente hacia delante. Después cruza el otro brazo por encima.',
+        how: 'Siéntate en una silla o ponte de pie con la espalda erguida. Cruza un brazo sobre el otro a la altura de los codos; luego flexiona los codos y entrelaza los antebrazos hasta que se toquen las palmas o el dorso de las manos. Sube los codos a la altura de los hombros y empújalos suavemente hacia delante. Después cruza el otro brazo por encima.',
         feel: 'Un estiramiento entre los omóplatos y en la parte posterior de los hombros.',
         breath:
           'Respira hacia la parte alta de la espalda y nota cómo se ensancha con cada inhalación.',

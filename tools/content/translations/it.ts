@@ -743,7 +743,7 @@ export const it: ContentTranslation = {
     83: {
       name: 'Braccia dell’aquila',
       teach: {
-        how: 'Siediti o stai in piedi con la schiena dritta. Incrocia un braccio sopra l’altro all’altezza dei gomiti, poi piega i gomiti e avvolgi gli avambracci finché i palmi, o il dorso delle mani, si toccano. Solleva i gomiti all’altezza delle spalle e spingili delicatamente in avanti. Poi incrocia sopra l’altro braccio.',
+        how: 'Siediti su una sedia o stai in piedi con la schiena dritta. Incrocia un braccio sopra l’altro all’altezza dei gomiti, poi piega i gomiti e avvolgi gli avambracci finché i palmi, o il dorso delle mani, si toccano. Solleva i gomiti all’altezza delle spalle e spingili delicatamente in avanti. Poi incrocia sopra l’altro braccio.',
         feel: 'Un allungamento tra le scapole e dietro le spalle.',
         breath: 'Respira nella parte alta della schiena e sentila allargarsi a ogni inspirazione.',
         mistake: 'Sollevare le spalle verso le orecchie. Abbassale prima di sollevare i gomiti.',

@@ -730,7 +730,7 @@ export const nl: ContentTranslation = {
     83: {
       name: 'Adelaarsarmen',
       teach: {
-        how: 'Zit of sta rechtop. Kruis één arm bij de ellebogen over de andere, buig dan je ellebogen en wikkel je onderarmen om elkaar, zodat je handpalmen of handruggen elkaar raken. Til je ellebogen op tot schouderhoogte en duw ze zacht naar voren. Kruis daarna de andere arm bovenop.',
+        how: 'Zit rechtop op een stoel, of sta rechtop. Kruis één arm bij de ellebogen over de andere, buig dan je ellebogen en wikkel je onderarmen om elkaar, zodat je handpalmen of handruggen elkaar raken. Til je ellebogen op tot schouderhoogte en duw ze zacht naar voren. Kruis daarna de andere arm bovenop.',
         feel: 'Een stretch tussen je schouderbladen en over de achterkant van je schouders.',
         breath: 'Adem naar je bovenrug en voel hoe die bij elke inademing breder wordt.',
         mistake:

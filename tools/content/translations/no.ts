@@ -703,7 +703,7 @@ export const no: ContentTranslation = {
     83: {
       name: 'Ørnearmer',
       teach: {
-        how: 'Sitt eller stå oppreist. Kryss den ene armen over den andre ved albuene, bøy så albuene og tvinn underarmene rundt hverandre så håndflatene, eller håndbakene, møtes. Løft albuene til skulderhøyde og press dem lett fremover. Legg så den andre armen øverst.',
+        how: 'Sitt oppreist på en stol, eller stå oppreist. Kryss den ene armen over den andre ved albuene, bøy så albuene og tvinn underarmene rundt hverandre så håndflatene, eller håndbakene, møtes. Løft albuene til skulderhøyde og press dem lett fremover. Legg så den andre armen øverst.',
         feel: 'En tøyning mellom skulderbladene og over baksiden av skuldrene.',
         breath: 'Pust inn i øvre del av ryggen og kjenn at den utvider seg for hver innpust.',
         mistake: 'Å trekke skuldrene opp mot ørene. Senk dem før du løfter albuene.',

@@ -727,7 +727,7 @@ export const pt: ContentTranslation = {
     83: {
       name: 'Braços de águia',
       teach: {
-        how: 'Sente-se ou fique em pé com a coluna ereta. Cruze um braço sobre o outro na altura dos cotovelos, depois dobre os cotovelos e entrelace os antebraços até as palmas, ou o dorso das mãos, se tocarem. Eleve os cotovelos à altura dos ombros e leve-os suavemente para a frente. Depois cruze o outro braço por cima.',
+        how: 'Sente-se numa cadeira ou fique em pé com a coluna ereta. Cruze um braço sobre o outro na altura dos cotovelos, depois dobre os cotovelos e entrelace os antebraços até as palmas, ou o dorso das mãos, se tocarem. Eleve os cotovelos à altura dos ombros e leve-os suavemente para a frente. Depois cruze o outro braço por cima.',
         feel: 'Um alongamento entre as escápulas e na parte de trás dos ombros.',
         breath:
           'Respire levando o ar para a parte alta das costas e sinta-a se expandir a cada inspiração.',

@@ -704,7 +704,7 @@ export const sv: ContentTranslation = {
     83: {
       name: 'Örnarmar',
       teach: {
-        how: 'Sitt eller stå rak. Korsa ena armen över den andra vid armbågarna, böj sedan armbågarna och linda underarmarna om varandra så att handflatorna, eller handryggarna, möts. Lyft armbågarna till axelhöjd och pressa dem lätt framåt. Lägg sedan den andra armen överst.',
+        how: 'Sitt rak på en stol, eller stå rak. Korsa ena armen över den andra vid armbågarna, böj sedan armbågarna och linda underarmarna om varandra så att handflatorna, eller handryggarna, möts. Lyft armbågarna till axelhöjd och pressa dem lätt framåt. Lägg sedan den andra armen överst.',
         feel: 'En stretch mellan skulderbladen och över baksidan av axlarna.',
         breath: 'Andas in i övre delen av ryggen och känn hur den vidgas vid varje inandning.',
         mistake: 'Att dra upp axlarna mot öronen. Sänk dem innan du lyfter armbågarna.',
