@@ -153,6 +153,15 @@ describe('backup export', () => {
     expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
   });
 
+  it('writes the figures a phone holds as their texts as the numbers the app reads', () => {
+    const phone = { ...freshPhone(), [KEYS.statTotal]: '12', [KEYS.currentProgram]: '1' };
+    expect(roundTrip(exported(phone)).entries).toEqual({
+      [KEYS.language]: 'en',
+      [KEYS.statTotal]: 12,
+      [KEYS.currentProgram]: 1,
+    });
+  });
+
   it('leaves out entries that hold nothing, so that the file reads back', () => {
     const phone = { ...freshPhone(), [KEYS.statTotal]: 0, [KEYS.playMusic]: '' };
     expect(roundTrip(exported(phone)).entries).toEqual({ [KEYS.language]: 'en' });
@@ -362,6 +371,7 @@ describe('what a backup may hold', () => {
     [KEYS.programRestTime, '05', false],
     [KEYS.programRestTime, '10000', false],
     [KEYS.programRestTime, '30s', false],
+    [KEYS.programRestTime, '30 ', false],
     [KEYS.language, 'de', true],
     [KEYS.language, 'deu', false],
     [KEYS.language, 'xde', false],

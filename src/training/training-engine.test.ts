@@ -425,6 +425,17 @@ describe('the user’s actions', () => {
     expect(s.platform.timer.running).toBe(1);
   });
 
+  it('after a break skipped, a pause in the next hold resumes with 3, 2, 1, not with the break', async () => {
+    const s = await opened(workout([entry(1), entry(10)]), { [KEYS.workoutRestTime]: '30' });
+    run(s, 6 + 10);
+    expect(shown(s.engine)).toBe('b20');
+    s.engine.skip();
+    run(s, 3 + 2);
+    s.engine.pause();
+    s.engine.continueTraining();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't8!']);
+  });
+
   it('forward during a hold starts the next countdown at once: no "done", no break, strip at 25.00 %', async () => {
     const s = await opened(workout([entry(20), entry(20), entry(20), entry(20)]));
     run(s, 8);
