@@ -28,7 +28,8 @@ const PART = 6;
 
 /**
  * The exercise library: every stored exercise for reading, loaded once, found
- * by name as the user types or by body area, each description unfolding on a tap.
+ * as the user types (by name first, then by body area and description) or by
+ * body area, each description unfolding on a tap.
  */
 @customElement('app-tab4')
 export class Tab4Page extends LitElement {
@@ -106,6 +107,7 @@ export class Tab4Page extends LitElement {
       query: this.query,
       area: this.area,
       language: strings.language,
+      areaName: (area) => t(`area_${area}`),
     });
     const matching = new Set(shown.map((exercise) => exercise.id));
     return html`<app-header heading=${t('exercises')}></app-header>

@@ -1,7 +1,14 @@
 import type { StoredEntries, StoredValue } from '../platform/key-value-store';
 import { historyOf, historyText, readHistory, type TrainingRecord } from './history';
 import { PROGRESS_KEYS, progressEntries, progressTables, setProgramProgress } from './progress';
-import { readCount, readId, readPercentage } from './numbers';
+import {
+  readCount,
+  readDayNumber,
+  readId,
+  readLevel,
+  readPercentage,
+  readSeconds,
+} from './numbers';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import { APPEARANCES, isAbsent, KEYS, totalOf } from './stored-entries';
@@ -11,10 +18,14 @@ export const BACKUP_FORMAT = 'flexora-backup';
 /** Raised only when a reader of this version could no longer read the file right. */
 export const BACKUP_VERSION = 1;
 /**
- * A backup of years of daily trainings stays well under a megabyte; a file
- * far past that is not one of ours, and reading it whole could stall the phone.
+ * The largest file this app can write for a record of 100,000 trainings,
+ * every figure at the top of its range and every name 40 characters of four
+ * bytes each, is 33.7 MB (measured in backup.test.ts, which holds the figure
+ * and the limit together); with the content's longest name and everyday
+ * figures it is 19.8 MB. A file far past the limit is not one of ours, and
+ * reading it whole could stall the phone.
  */
-export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
+export const BACKUP_MAX_BYTES = 40 * 1024 * 1024;
 
 /** The stored entries a backup holds, each with the check its value must pass on import. */
 const ENTRY_CHECKS = {
@@ -36,6 +47,24 @@ const ENTRY_CHECKS = {
   [KEYS.backupNudgeClosed]: one,
   [KEYS.appearance]: appearance,
 } satisfies Record<string, (value: unknown) => StoredValue | undefined>;
+
+/**
+ * A number as the app reads it, for the file: the store may hold the text of
+ * one, or a figure past its range, which the app reads as absent; the file
+ * holds what the app would read, and so reads back.
+ */
+const EXPORTED_FORMS: Partial<Record<string, (value: StoredValue) => StoredValue | undefined>> = {
+  [KEYS.currentProgram]: readId,
+  [KEYS.statTotal]: readCount,
+  [KEYS.statMinutes]: readCount,
+  [KEYS.statCalories]: readCount,
+  [KEYS.statExercises]: readCount,
+  [KEYS.workoutDifficulty]: readLevel,
+  [KEYS.workoutRestTime]: restText,
+  [KEYS.programDifficulty]: readLevel,
+  [KEYS.programRestTime]: restText,
+  [KEYS.backupExportedTotal]: readCount,
+};
 
 /**
  * Every stored entry but the six content tables, which ship with the app (and
@@ -77,9 +106,13 @@ export interface Backup {
 /** The backup of what the store holds; absent entries stay out. */
 export function makeBackup(current: StoredEntries, exportedAt: Date): Backup {
   const entries: Record<string, StoredValue> = {};
-  for (const key of BACKUP_ENTRY_KEYS) {
+  for (const [key, check] of Object.entries(ENTRY_CHECKS)) {
     const value = current[key];
-    if (value !== undefined && !isAbsent(value)) entries[key] = value;
+    if (value === undefined || isAbsent(value)) continue;
+    const exported = (EXPORTED_FORMS[key] ?? check)(value);
+    // A value the import would refuse stays out: the file must read back whole.
+    const checked = exported === undefined ? undefined : check(exported);
+    if (checked !== undefined) entries[key] = checked;
   }
   const tables = progressTables(current);
   const programs = (tables?.programs ?? []).map((program) => ({
@@ -100,9 +133,12 @@ export function makeBackup(current: StoredEntries, exportedAt: Date): Backup {
   };
 }
 
-/** The file's text: readable by a person, as a backup may be looked at. */
+/**
+ * The file's text, compact: indented, a history of 100,000 trainings would
+ * grow by a third, and a tool that shows JSON lays it out anyway.
+ */
 export function backupText(backup: Backup): string {
-  return `${JSON.stringify(backup, null, 1)}\n`;
+  return `${JSON.stringify(backup)}\n`;
 }
 
 /** The file name, with the day it was made, so that several backups sort by date. */
@@ -181,7 +217,7 @@ function checkedBackup(file: StoredRow): Backup | undefined {
 function checkedProgress(row: unknown): ProgramProgress | undefined {
   if (!isStoredRow(row)) return undefined;
   const id = idNumber(row.id);
-  const highestDay = countNumber(row.highestDay);
+  const highestDay = dayNumber(row.highestDay);
   const progress = row.progress;
   // As the programs table keeps it: the number 0, or the text of a whole percentage.
   const percentOk =
@@ -192,7 +228,7 @@ function checkedProgress(row: unknown): ProgramProgress | undefined {
   if (id === undefined || highestDay === undefined || !percentOk || !Array.isArray(days)) {
     return undefined;
   }
-  const doneDays = days.map(idNumber);
+  const doneDays = days.map((day) => (dayNumber(day) ? day : undefined));
   if (doneDays.some((d) => d === undefined)) return undefined;
   return {
     id,
@@ -289,6 +325,10 @@ function idNumber(value: unknown): number | undefined {
   return typeof value === 'number' ? readId(value) : undefined;
 }
 
+function dayNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? readDayNumber(value) : undefined;
+}
+
 function countNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? readCount(value) : undefined;
 }
@@ -307,7 +347,15 @@ function difficulty(value: unknown): number | undefined {
 }
 
 function restTime(value: unknown): string | undefined {
-  return typeof value === 'string' && /^[1-9]\d{0,3}$/.test(value) ? value : undefined;
+  return typeof value === 'string' && /^[1-9]\d*$/.test(value) && readSeconds(value) !== undefined
+    ? value
+    : undefined;
+}
+
+/** A stored rest as the app reads it: the text of whole seconds above 0, up to an hour. */
+function restText(value: StoredValue): string | undefined {
+  const seconds = readSeconds(value);
+  return seconds ? String(seconds) : undefined;
 }
 
 function appearance(value: unknown): string | undefined {

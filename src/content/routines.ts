@@ -1,8 +1,10 @@
 import type { StoredValue } from '../platform/key-value-store';
+import { readMoment } from './numbers';
 import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import type { Exercise } from './records';
 import { RIGHT_TWIN_EXERCISES } from './sides';
 import type { TrainingExercise } from './training-exercise';
+import { KEYS } from './stored-entries';
 
 /**
  * The user's own routines: a name, a list of exercises each held for its own
@@ -19,7 +21,7 @@ import type { TrainingExercise } from './training-exercise';
  */
 
 /** The key text of the stored list of routines. */
-export const ROUTINES_KEY = 'my_routines';
+export const ROUTINES_KEY = KEYS.myRoutines;
 /** Raised only when a reader of this version could no longer read the list right. */
 export const ROUTINES_VERSION = 1;
 
@@ -258,8 +260,8 @@ export function readRoutine(row: StoredRow): Routine | undefined {
     name,
     entries,
     rest: rest === 0 ? REST_STEPS.initial : fitted(rest, REST_STEPS),
-    created: countField(row.created),
-    changed: countField(row.changed),
+    created: readMoment(row.created) ?? 0,
+    changed: readMoment(row.changed) ?? 0,
   };
 }
 

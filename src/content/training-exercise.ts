@@ -1,4 +1,4 @@
-import { readSeconds } from './numbers';
+import { MOST_REPETITIONS, MOST_SETS, readCount, readDayNumber, readSeconds } from './numbers';
 import { countField, idField } from './record-readers';
 
 /** One planned entry of a training; the list travels to the training screen as JSON text. */
@@ -34,15 +34,16 @@ function entryOf(value: unknown): TrainingExercise | undefined {
   const entry: TrainingExercise = {
     name: typeof r.name === 'string' ? r.name : '',
     image: typeof r.image === 'string' ? r.image : '',
-    reps: countField(r.reps),
-    sets: countField(r.sets),
+    reps: readCount(r.reps, MOST_REPETITIONS) ?? 0,
+    sets: readCount(r.sets, MOST_SETS) ?? 0,
     // A hold past an hour is none the planner makes: it runs as an entry of no seconds.
     realTime: readSeconds(r.realTime) ?? 0,
     time: typeof r.time === 'string' ? r.time : '',
-    double: countField(r.double),
+    // Only 1 and 2 name a side; anything else is done once.
+    double: readCount(r.double, 2) ?? 0,
     exercise_id: idField(r.exercise_id),
   };
-  if (r.day !== undefined) entry.day = countField(r.day);
+  if (r.day !== undefined) entry.day = readDayNumber(r.day) ?? 0;
   if (r.key !== undefined) entry.key = countField(r.key);
   return entry;
 }

@@ -1,4 +1,13 @@
-import { DAY_SECONDS, readCount, readId, readSeconds } from '../content/numbers';
+import {
+  DAY_SECONDS,
+  readCount,
+  readDayNumber,
+  readId,
+  readLevel,
+  readMinutes,
+  readMoment,
+  readSeconds,
+} from '../content/numbers';
 import {
   parseExercises,
   PROGRAM_TRAINING,
@@ -14,6 +23,15 @@ export interface ResumePoint {
   entry: number;
   seconds: number;
   restTime: number;
+  /** Seconds held of each entry so far, in list order. */
+  held: number[];
+}
+
+/** Seconds held per entry as one text, "20,20,7", and back; anything unreadable held none. */
+export const heldText = (held: readonly number[]) => held.join(',');
+export function readHeld(value: unknown): number[] {
+  const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return parts.map((part: unknown) => readSeconds(part) ?? 0);
 }
 
 interface PlannedTraining {
@@ -48,25 +66,27 @@ export interface ProgramDayTraining extends PlannedTraining {
 /** "/training": a planned workout or program day. */
 export type TrainingParams = WorkoutTraining | ProgramDayTraining;
 
-function resumeTexts(resume: ResumePoint | undefined): Record<string, number> {
+function resumeTexts(resume: ResumePoint | undefined): Record<string, number | string> {
   if (!resume) return {};
   return {
     run: resume.run,
     resume_entry: resume.entry,
     resume_seconds: resume.seconds,
     resume_rest: resume.restTime,
+    resume_held: heldText(resume.held),
   };
 }
 
 /** A training goes on only with the run it belongs to. */
 function resumeOf(texts: ReceivedTexts): ResumePoint | undefined {
-  const run = readCount(texts.run) ?? 0;
+  const run = readMoment(texts.run) ?? 0;
   if (run === 0) return undefined;
   return {
     run,
     entry: readCount(texts.resume_entry) ?? 0,
     seconds: readSeconds(texts.resume_seconds, DAY_SECONDS) ?? 0,
     restTime: readSeconds(texts.resume_rest) ?? 0,
+    held: readHeld(texts.resume_held),
   };
 }
 
@@ -108,7 +128,7 @@ function decode(texts: ReceivedTexts): TrainingParams {
   const resume = resumeOf(texts);
   const planned: PlannedTraining = {
     exercises: parseExercises(texts.exercises),
-    minutes: readCount(texts.minutes) ?? 0,
+    minutes: readMinutes(texts.minutes) ?? 0,
     calories: readCount(texts.calories) ?? 0,
     name: textParam(texts.name),
     image: textParam(texts.image),
@@ -118,15 +138,15 @@ function decode(texts: ReceivedTexts): TrainingParams {
     return {
       type: PROGRAM_TRAINING,
       program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      days: readCount(texts.days) ?? 0,
+      day: readDayNumber(texts.day) ?? 0,
+      days: readDayNumber(texts.days) ?? 0,
       ...planned,
     };
   }
   return {
     type: WORKOUT_TRAINING,
     workout_id: readId(texts.workout_id) ?? 0,
-    difficulty: readCount(texts.difficulty) ?? 0,
+    difficulty: readLevel(texts.difficulty) ?? 0,
     restTime: readSeconds(texts.restTime) ?? 0,
     ...planned,
   };

@@ -65,7 +65,13 @@ export class TrainingCompletion {
     // copy would wipe the user's progress in every program. The totals still count.
     const tables = credit.type === PROGRAM_TRAINING ? progressTables(current) : undefined;
     if (tables) {
-      applyProgressUpTo(tables, credit.program_id, credit.day, credit.totalDays);
+      applyProgressUpTo(
+        tables,
+        credit.program_id,
+        credit.day,
+        credit.totalDays,
+        credit.positionAtStart,
+      );
       Object.assign(write, progressEntries(tables));
     }
     const total = totalOf(current[KEYS.statTotal]) + 1;
@@ -87,6 +93,9 @@ export class TrainingCompletion {
         minutes: credit.minutes,
         calories: credit.calories,
         entries: credit.exerciseCount,
+        planned_minutes: credit.plannedMinutes,
+        planned_calories: credit.plannedCalories,
+        planned_entries: credit.plannedExercises,
         seconds: credit.seconds,
       }),
     );

@@ -1,5 +1,7 @@
 import { getTimer as clockText } from '../content/clock-text';
+import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
+import { earnedFigures, type TrainingFigures } from '../content/training-credit';
 import {
   PROGRAM_TRAINING,
   type TrainingExercise,
@@ -27,6 +29,8 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** A break hands over to the countdown when this many seconds of rest remain. */
 export const BREAK_HANDOVER = 5;
+/** Seconds that +10 s adds to the running break. */
+export const BREAK_EXTENSION = 10;
 export const MOTIVATION_QUOTES = 6;
 /** What the engine puts in `goString`; the screen shows its own text. */
 export const GO_SIGNAL = 'OK';
@@ -147,10 +151,14 @@ export class TrainingEngine implements Readonly<TrainingState> {
   /** A continued training runs with the rest it was cut off with. */
   private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
+  /** Seconds held of each entry, a hold gone back to counted again. */
+  private readonly held: number[];
   private ticker: TimerHandle | undefined;
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
+  /** Where the program stood as the training began, read at its opening. */
+  private positionAtStart: Promise<number | undefined> = Promise.resolve(undefined);
   private started = false;
   private finished = false;
   private stopped = false;
@@ -189,6 +197,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.run = resume?.run || services.now();
     this.state.secondsTrained = resume?.seconds ?? 0;
     this.keptRest = resume?.restTime ?? 0;
+    this.held = this.exercises.map((_, i) => resume?.held[i] ?? 0);
     if (this.keptRest > 0) this.state.restTime = this.keptRest;
     const first = this.exercises[0];
     if (first) {
@@ -213,6 +222,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
       entry: this.currentExercise,
       seconds: this.secondsTrained,
       restTime: this.restTime,
+      held: [...this.held],
       training: this.params,
     };
   }
@@ -257,6 +267,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
@@ -301,7 +312,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
     let ticks = 0;
     this.runTimer(() => {
       ticks += 1;
-      this.state.timer = Math.max(0, this.timer - 1);
+      const left = Math.max(0, this.timer - 1);
+      this.held[this.currentExercise] += this.timer - left;
+      this.state.timer = left;
       this.state.strTimer = getTimer(this.timer);
       if (ticks === 1) this.state.goString = '';
       this.showEntryProgress();
@@ -323,14 +336,19 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private between(): void {
-    let counter = this.restTime;
-    this.state.breakAmount = counter;
+    this.state.breakAmount = this.restTime;
     this.state.isBetween = true;
+    this.runBreak();
+  }
+
+  /** The break's seconds from `breakAmount` down, then the countdown in its last five. */
+  private runBreak(): void {
     const handOver = () => {
       this.state.isBetween = false;
       this.stopTimer();
       this.countdown();
     };
+    let counter = this.breakAmount ?? 0;
     if (counter <= BREAK_HANDOVER) {
       handOver();
       return;
@@ -342,12 +360,37 @@ export class TrainingEngine implements Readonly<TrainingState> {
     });
   }
 
+  /**
+   * The break goes on from the seconds it shows, now, on a fresh ticker: after
+   * a pause or +10 s. Its cues are made again from this moment, the entry's
+   * name at the countdown as ever.
+   */
+  private resumeBreak(): void {
+    this.beginCues((this.breakAmount ?? 0) - BREAK_HANDOVER);
+    this.runBreak();
+  }
+
   /** Runs once, however the last entry ends. */
   private async done(): Promise<void> {
     if (!this.running) return;
     this.finished = true;
     this.stopTimer();
     this.emit();
+    const planned: TrainingFigures = {
+      minutes: this.minutes,
+      calories: this.calories,
+      exercises: this.exercises.length,
+    };
+    // Stepped through by hand, nothing is timed: the plan is all there is to credit.
+    const earned = this.useTimer
+      ? earnedFigures(
+          planned,
+          this.exercises.map((e) => e.realTime),
+          this.secondsTrained,
+          this.held,
+        )
+      : planned;
+    const positionAtStart = await this.positionAtStart;
     const completion = new TrainingCompletion(
       {
         type: this.type,
@@ -355,10 +398,14 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_id: this.program_id,
         day: this.day,
         totalDays: this.totalDays,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
         name: this.name,
-        minutes: this.minutes,
-        calories: this.calories,
-        exerciseCount: this.exercises.length,
+        minutes: earned.minutes,
+        calories: earned.calories,
+        exerciseCount: earned.exercises,
+        plannedMinutes: planned.minutes,
+        plannedCalories: planned.calories,
+        plannedExercises: planned.exercises,
         seconds: this.secondsTrained,
         at: this.services.now(),
         run: this.run,
@@ -368,6 +415,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
     );
     // The training is over either way; the done screen says when it could not be stored.
     this.openDone(completion, await completion.record());
+  }
+
+  private async readPosition(): Promise<number | undefined> {
+    const programs = await stored.programs(this.services.store);
+    return programs && programPosition(programs, this.program_id);
   }
 
   private async basicSettings(): Promise<void> {
@@ -391,20 +443,19 @@ export class TrainingEngine implements Readonly<TrainingState> {
     if (!this.running || this.isPaused) return;
     if (this.useTimer) this.stopTimer();
     this.cues.halt();
-    // Only the back button reaches a break (the overlay covers the pause
-    // symbol); the paused training then resumes into the upcoming entry.
-    this.state.isBetween = false;
     this.state.countdownString = '';
     this.state.goString = '';
     this.state.isPaused = true;
-    this.state.countdownTime = SHORT_COUNTDOWN;
+    // A paused break goes on with the seconds it had and its own countdown at its end.
+    if (!this.isBetween) this.state.countdownTime = SHORT_COUNTDOWN;
     this.emit();
   }
 
   continueTraining(): void {
     if (!this.running || !this.isPaused || !this.useTimer) return;
     this.state.isPaused = false;
-    this.countdown();
+    if (this.isBetween) this.resumeBreak();
+    else this.countdown();
     this.emit();
   }
 
@@ -436,11 +487,19 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   skip(): void {
-    if (!this.running || !this.isBetween) return;
+    if (!this.running || !this.isBetween || this.isPaused) return;
     this.stopTimer();
     this.state.isBetween = false;
     this.state.countdownTime = SHORT_COUNTDOWN;
     this.countdown();
+    this.emit();
+  }
+
+  /** +10 s: the running break lasts ten seconds longer, as often as it is tapped. */
+  extendBreak(): void {
+    if (!this.running || !this.isBetween || this.isPaused) return;
+    this.state.breakAmount = (this.breakAmount ?? 0) + BREAK_EXTENSION;
+    this.resumeBreak();
     this.emit();
   }
 
@@ -526,10 +585,12 @@ export class TrainingEngine implements Readonly<TrainingState> {
     if (!this.lateTick) this.cues.signal();
   }
 
-  private beginCues(): void {
+  /** The cues from now on, the countdown coming after `rest` seconds of break. */
+  private beginCues(rest = 0): void {
     this.cues.begin({
       entries: this.exercises,
       index: this.currentExercise,
+      rest,
       countdown: this.countdownTime,
       hold: this.timer,
       restTime: this.restTime,

@@ -5,6 +5,7 @@ import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
 import more from 'lucide-static/icons/ellipsis.svg?raw';
 import home from 'lucide-static/icons/house.svg?raw';
+import info from 'lucide-static/icons/info.svg?raw';
 import library from 'lucide-static/icons/book-open.svg?raw';
 import pause from 'lucide-static/icons/pause.svg?raw';
 import body from 'lucide-static/icons/person-standing.svg?raw';
@@ -20,6 +21,7 @@ const SOURCES = {
   chevronRight,
   more,
   home,
+  info,
   library,
   pause,
   body,

@@ -192,7 +192,7 @@ test.describe('guidance', () => {
     await expect(screen.locator('.countdown')).toHaveText('3');
     await mediaAction(page, 'nexttrack');
     await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
-    expect((await metadata())?.title).toBe('Seated Twist');
+    expect((await metadata())?.title).toBe('Seated Twist (Left side)');
 
     await screen.getByRole('button', { name: 'Pause' }).click();
     await paused.getByRole('button', { name: 'Quit' }).click();

@@ -366,12 +366,16 @@ test.describe('deleting a training', () => {
     const home = page.locator('app-tab1');
     const list = home.getByRole('region', { name: 'Latest trainings' }).getByRole('listitem');
     await expect(list).toHaveCount(2);
+    const question = home.getByRole('dialog', { name: 'Delete this training?' });
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toContainText('Morning flow');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(2);
 
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Delete' }).click();
+    await question.getByRole('button', { name: 'Delete' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(1);
     await expect(list).toContainText('Evening');
     const history = JSON.parse(String(await app.read('training_history'))) as Array<{
@@ -380,5 +384,78 @@ test.describe('deleting a training', () => {
     expect(history.map((r) => r.name)).toEqual(['Evening']);
     expect(await app.read('stat_total')).toBe(12);
     await expect(home.locator('.figure .number')).toHaveText(['150', '900', '12']);
+  });
+});
+
+test.describe('a backup of 100,000 trainings', () => {
+  test('is exported compact and imported whole into a fresh browser profile', async ({
+    page,
+    app,
+    browser,
+  }) => {
+    test.setTimeout(180_000);
+    await app.open('/');
+    await page.evaluate(async () => {
+      const hook = (
+        globalThis as unknown as {
+          __flexora: { store: { write(k: string, v: string | number): Promise<void> } };
+        }
+      ).__flexora;
+      const day = 86_400_000;
+      const start = Date.UTC(2026, 0, 1, 7);
+      const history = Array.from({ length: 100_000 }, (_, i) => {
+        const at = start - (100_000 - i) * day;
+        return {
+          id: i + 1,
+          at,
+          date: new Date(at).toISOString().slice(0, 10),
+          type: 2,
+          workout_id: 0,
+          program_id: 3,
+          day: (i % 28) + 1,
+          name: 'Front Splits in 28 Days',
+          minutes: 30,
+          calories: 210,
+          entries: 14,
+          seconds: 1900,
+        };
+      });
+      await hook.store.write('training_history', JSON.stringify(history));
+      await hook.store.write('stat_total', 100_000);
+    });
+    await app.open('/');
+    await openSettings(page);
+    const download = page.waitForEvent('download');
+    await settings(page)
+      .getByRole('button', { name: /^Export backup/ })
+      .click();
+    const file = await download;
+    const path = join(mkdtempSync(join(tmpdir(), 'flexora-')), file.suggestedFilename());
+    await file.saveAs(path);
+    const text = readFileSync(path, 'utf8');
+    console.log(`backup of 100,000 trainings: ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB`);
+    // One line: no indentation, which would add a third to a file this long.
+    expect(text.indexOf('\n')).toBe(text.length - 1);
+
+    const phone = await freshPhone(browser);
+    try {
+      await phone.app.open('/');
+      await openSettings(phone.page);
+      await importFile(phone.page, path);
+      const question = settings(phone.page).getByRole('dialog', {
+        name: 'Replace your data with this backup?',
+      });
+      await expect(question).toContainText('Trainings: 100000', { timeout: 30_000 });
+      await question.getByRole('button', { name: 'Replace' }).click();
+      await phone.app.waitForSeeding();
+      await expect(phone.page.locator('app-tab1 .figure .number').nth(2)).toHaveText('100000', {
+        timeout: 30_000,
+      });
+      const history = JSON.parse(String(await phone.app.read('training_history'))) as unknown[];
+      expect(history).toHaveLength(100_000);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
   });
 });
