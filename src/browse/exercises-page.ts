@@ -87,10 +87,10 @@ export class Tab4Page extends LitElement {
   }
 
   /**
-   * Builds the items part by part, each once the one before has been drawn. A search
-   * or a chip never builds or drops an item, it only hides the ones that do not match:
-   * an item built once stays, so typing costs no rebuild, and a match not built yet
-   * shows as soon as its part is.
+   * Builds the cards part by part, each once the one before has been drawn, in stored
+   * order. A search or a chip never builds or drops a card, it only orders them and hides
+   * the ones it leaves out: a card built once stays, so typing costs no rebuild, and a
+   * match not built yet shows, in its place, as soon as its part is.
    */
   private buildInParts(rows: readonly Exercise[]): void {
     this.built = Math.min(FIRST_PART, rows.length);
@@ -109,7 +109,15 @@ export class Tab4Page extends LitElement {
       language: strings.language,
       areaName: (area) => t(`area_${area}`),
     });
+    // The cards built so far: those the search finds, in its order, then the others,
+    // hidden. A search moves and hides cards, and builds none.
+    const built = this.exercises.slice(0, this.built);
+    const builtIds = new Set(built.map((exercise) => exercise.id));
     const matching = new Set(shown.map((exercise) => exercise.id));
+    const cards = [
+      ...shown.filter((exercise) => builtIds.has(exercise.id)),
+      ...built.filter((exercise) => !matching.has(exercise.id)),
+    ];
     return html`<app-header heading=${t('exercises')}></app-header>
       <div class="content">
         ${
@@ -159,7 +167,7 @@ export class Tab4Page extends LitElement {
         }
         <ul class="list" role="list">
           ${repeat(
-            this.exercises.slice(0, this.built),
+            cards,
             (exercise) => exercise.id,
             (exercise, i) => {
               const open = this.open.has(exercise.id);
