@@ -4,6 +4,7 @@ import { calendarRoute, type CalendarParams } from './calendar-route';
 import { dayRoute } from './day-route';
 import { doneRoute } from './done-route';
 import type { ReceivedTexts, Route } from './route';
+import { routineBuilderRoute } from './routine-builder-route';
 import { trainingRoute, type TrainingParams } from './training-route';
 import { workoutRoute } from './workout-route';
 
@@ -71,7 +72,10 @@ const credit = {
   run: 1_789_999_000_000,
 };
 
-type AnyRoute = Route<'/workout' | '/day' | '/calendar' | '/training' | '/done', unknown>;
+type AnyRoute = Route<
+  '/workout' | '/day' | '/calendar' | '/training' | '/done' | '/routine-builder',
+  unknown
+>;
 
 describe('route hand-overs', () => {
   // Each route with a value and the texts that carry it, under the names of its parameters.
@@ -141,6 +145,27 @@ describe('route hand-overs', () => {
         resume_rest: '15',
         resume_held: '20,3',
       },
+    ],
+    ['a new routine', routineBuilderRoute, { kind: 'new' }, { kind: 'new' }],
+    [
+      'a routine to edit',
+      routineBuilderRoute,
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+    ],
+    [
+      'a routine begun from entries',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: 'Hips <3',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 600 },
+        ],
+        rest: 15,
+      },
+      { kind: 'from', name: 'Hips <3', entries: '19:30,4:600', rest: '15' },
     ],
     [
       'a finished training that could not be stored',
@@ -289,6 +314,42 @@ describe('route hand-overs', () => {
         },
         image: '',
         stored: true,
+      },
+    ],
+    ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
+    ['an edit without a routine', routineBuilderRoute, { kind: 'edit' }, { kind: 'new' }],
+    [
+      'a routine begun from entries of every kind',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: '  Neck\u200b\u202e  ease  ',
+        entries: '19:30,,x:30,0:30,4,5:7,6:1e9,7:601,8:42,2.5:30',
+        rest: '200',
+      },
+      {
+        kind: 'from',
+        name: 'Neck ease',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 30 },
+          { exercise_id: 5, hold: 10 },
+          { exercise_id: 6, hold: 30 },
+          { exercise_id: 7, hold: 600 },
+          { exercise_id: 8, hold: 40 },
+        ],
+        rest: 120,
+      },
+    ],
+    [
+      'a routine begun from too many entries and a long name',
+      routineBuilderRoute,
+      { kind: 'from', name: 'x'.repeat(60), entries: Array(150).fill('3:30').join(',') },
+      {
+        kind: 'from',
+        name: 'x'.repeat(40),
+        entries: Array(100).fill({ exercise_id: 3, hold: 30 }),
+        rest: 30,
       },
     ],
   ])('%s reads as sound values', (_, route, texts, value) => {

@@ -1,0 +1,98 @@
+import { readCount, readId } from '../content/numbers';
+import {
+  fitted,
+  HOLD_STEPS,
+  MAX_ENTRIES,
+  NAME_MAX_LENGTH,
+  REST_STEPS,
+  cleanName,
+  type RoutineEntry,
+} from '../content/routines';
+import { asTexts, textParam, type Route } from './route';
+
+/** A routine begun from nothing. */
+export interface NewRoutineBuild {
+  kind: 'new';
+}
+
+/** A stored routine, read from the store by its id when the builder opens. */
+export interface EditRoutineBuild {
+  kind: 'edit';
+  routine_id: string;
+}
+
+/**
+ * A routine begun from a list of entries and a name: a shipped workout's plan
+ * or a session of the moment, saved as the user's own. Nothing is stored
+ * until the builder saves it.
+ */
+export interface FromEntriesBuild {
+  kind: 'from';
+  name: string;
+  entries: RoutineEntry[];
+  /** Seconds between entries, on the rest's steps. */
+  rest: number;
+}
+
+/** "/routine-builder": what the builder starts from. */
+export type RoutineBuilderParams = NewRoutineBuild | EditRoutineBuild | FromEntriesBuild;
+
+/** Entries as one short text, "19:30,4:45": exercise id and hold of each. */
+function entriesText(entries: readonly RoutineEntry[]): string {
+  return entries.map((e) => `${e.exercise_id}:${e.hold}`).join(',');
+}
+
+/**
+ * Entries back from their text: a part without an exercise id is dropped, a
+ * hold is brought onto its steps (an unreadable one is the initial hold), and
+ * no more than a routine may hold are taken.
+ */
+function readEntries(text: string | undefined): RoutineEntry[] {
+  const entries: RoutineEntry[] = [];
+  for (const part of (text ?? '').split(',')) {
+    const [id, hold] = part.split(':');
+    const exercise_id = readId(id);
+    if (exercise_id === undefined) continue;
+    const seconds = readCount(hold);
+    entries.push({
+      exercise_id,
+      hold: seconds === undefined ? HOLD_STEPS.initial : fitted(seconds, HOLD_STEPS),
+    });
+    if (entries.length === MAX_ENTRIES) break;
+  }
+  return entries;
+}
+
+function encode(p: RoutineBuilderParams) {
+  switch (p.kind) {
+    case 'new':
+      return asTexts({ kind: 'new' });
+    case 'edit':
+      return asTexts({ kind: 'edit', routine_id: p.routine_id });
+    case 'from':
+      return asTexts({ kind: 'from', name: p.name, entries: entriesText(p.entries), rest: p.rest });
+  }
+}
+
+function decode(texts: Readonly<Record<string, string | undefined>>): RoutineBuilderParams {
+  if (texts.kind === 'edit' && texts.routine_id) {
+    return { kind: 'edit', routine_id: texts.routine_id };
+  }
+  if (texts.kind === 'from') {
+    const rest = readCount(texts.rest);
+    return {
+      kind: 'from',
+      name: [...cleanName(textParam(texts.name))].slice(0, NAME_MAX_LENGTH).join(''),
+      entries: readEntries(texts.entries),
+      rest: rest === undefined ? REST_STEPS.initial : fitted(rest, REST_STEPS),
+    };
+  }
+  // Anything else, an edit without an id included, begins a new routine.
+  return { kind: 'new' };
+}
+
+export const routineBuilderRoute: Route<'/routine-builder', RoutineBuilderParams> = {
+  path: '/routine-builder',
+  encode,
+  decode,
+};
