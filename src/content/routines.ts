@@ -237,6 +237,27 @@ function readEntry(value: unknown): RoutineEntry | undefined {
   return { exercise_id, hold: hold === 0 ? HOLD_STEPS.initial : fitted(hold, HOLD_STEPS) };
 }
 
+/** Entries as one short text, "19:30,4:45": each exercise id and its hold; routes and the history carry it. */
+export function entriesText(entries: readonly RoutineEntry[]): string {
+  return entries.map((e) => `${e.exercise_id}:${e.hold}`).join(',');
+}
+
+/**
+ * Entries back from their text, by the rules of a stored routine's: a part
+ * without an exercise id is dropped, a hold is brought onto its steps (an
+ * absent one is the initial hold), and no more than a routine holds are taken.
+ */
+export function readEntriesText(text: string | undefined): RoutineEntry[] {
+  const entries: RoutineEntry[] = [];
+  for (const part of (text ?? '').split(',')) {
+    const [exercise_id, hold] = part.split(':');
+    const entry = readEntry({ exercise_id, hold });
+    if (entry) entries.push(entry);
+    if (entries.length === MAX_ENTRIES) break;
+  }
+  return entries;
+}
+
 /**
  * A stored row as a routine, or undefined when it cannot be one: no id, no
  * name or no entry left. What can be mended is mended rather than lose the

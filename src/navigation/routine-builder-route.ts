@@ -1,11 +1,11 @@
-import { readCount, readId } from '../content/numbers';
+import { readCount } from '../content/numbers';
 import {
-  fitted,
-  HOLD_STEPS,
-  MAX_ENTRIES,
-  NAME_MAX_LENGTH,
-  REST_STEPS,
   cleanName,
+  entriesText,
+  fitted,
+  NAME_MAX_LENGTH,
+  readEntriesText,
+  REST_STEPS,
   type RoutineEntry,
 } from '../content/routines';
 import { asTexts, textParam, type Route } from './route';
@@ -37,32 +37,6 @@ export interface FromEntriesBuild {
 /** "/routine-builder": what the builder starts from. */
 export type RoutineBuilderParams = NewRoutineBuild | EditRoutineBuild | FromEntriesBuild;
 
-/** Entries as one short text, "19:30,4:45": exercise id and hold of each. */
-function entriesText(entries: readonly RoutineEntry[]): string {
-  return entries.map((e) => `${e.exercise_id}:${e.hold}`).join(',');
-}
-
-/**
- * Entries back from their text: a part without an exercise id is dropped, a
- * hold is brought onto its steps (an unreadable one is the initial hold), and
- * no more than a routine may hold are taken.
- */
-function readEntries(text: string | undefined): RoutineEntry[] {
-  const entries: RoutineEntry[] = [];
-  for (const part of (text ?? '').split(',')) {
-    const [id, hold] = part.split(':');
-    const exercise_id = readId(id);
-    if (exercise_id === undefined) continue;
-    const seconds = readCount(hold);
-    entries.push({
-      exercise_id,
-      hold: seconds === undefined ? HOLD_STEPS.initial : fitted(seconds, HOLD_STEPS),
-    });
-    if (entries.length === MAX_ENTRIES) break;
-  }
-  return entries;
-}
-
 function encode(p: RoutineBuilderParams) {
   switch (p.kind) {
     case 'new':
@@ -83,7 +57,7 @@ function decode(texts: Readonly<Record<string, string | undefined>>): RoutineBui
     return {
       kind: 'from',
       name: [...cleanName(textParam(texts.name))].slice(0, NAME_MAX_LENGTH).join(''),
-      entries: readEntries(texts.entries),
+      entries: readEntriesText(texts.entries),
       rest: rest === undefined ? REST_STEPS.initial : fitted(rest, REST_STEPS),
     };
   }
