@@ -64,6 +64,7 @@ describe('home dashboard', () => {
     expect(store.log.map((e) => e.key)).toEqual([
       KEYS.currentProgram,
       KEYS.workouts,
+      KEYS.myRoutines,
       KEYS.programs,
       KEYS.statTotal,
       KEYS.statCalories,

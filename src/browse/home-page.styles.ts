@@ -89,6 +89,11 @@ export const homeStyles = [
       width: 256px;
       aspect-ratio: 3 / 2;
     }
+    /* A routine's first exercise: a figure centred on its own ground, its floor low in the
+       picture; the crop keeps the middle rather than the top of a scene. */
+    .workouts .routine .card-picture {
+      object-position: center 60%;
+    }
     .programs {
       padding-bottom: 24px;
     }

@@ -202,10 +202,10 @@ test.describe('backup', () => {
       'The backup is damaged.',
     ],
     [
-      'a 50 MB file',
+      'a 161 MB file',
       () => {
         const path = join(mkdtempSync(join(tmpdir(), 'flexora-')), 'huge.json');
-        writeFileSync(path, Buffer.alloc(50 * 1024 * 1024, 0x20));
+        writeFileSync(path, Buffer.alloc(161 * 1024 * 1024, 0x20));
         return path;
       },
       'The file is far too large to be a backup.',
