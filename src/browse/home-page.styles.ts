@@ -89,10 +89,10 @@ export const homeStyles = [
       width: 256px;
       aspect-ratio: 3 / 2;
     }
-    /* A routine's first exercise: a figure centred on its own ground, its floor low in the
-       picture; the crop keeps the middle rather than the top of a scene. */
+    /* A routine shows its first exercise, a figure drawn whole on its own ground: the row's
+       shape trims it evenly above and below rather than cutting its feet. */
     .workouts .routine .card-picture {
-      object-position: center 60%;
+      object-position: center;
     }
     .programs {
       padding-bottom: 24px;

@@ -289,7 +289,8 @@ export class Tab1Page extends LitElement {
                       key: `routine-${i}`,
                       picture: r.picture,
                       name: r.name,
-                      shade: 'sixty',
+                      // Two lines of name and a meta line: the shade starts higher to hold them.
+                      shade: 'half',
                       meta: r.exercises > 0 ? cardMeta(r.minutes, r.exercises) : undefined,
                       lazy: this.view.workouts.length + i >= EAGER_CARDS,
                     },

@@ -32,10 +32,10 @@ export class Tab2Page extends LitElement {
       .card {
         aspect-ratio: 16 / 9;
       }
-      /* A routine's first exercise: a figure centred on its own ground, its floor low in the
-         picture; the crop keeps the middle rather than the top of a scene. */
-      .routine .card-picture {
-        object-position: center 60%;
+      /* A routine shows its first exercise, a figure drawn whole on its own ground at 4:3:
+         its card takes the picture's shape, so no head or foot is cut. */
+      .routine .card {
+        aspect-ratio: 4 / 3;
       }
       .section-head {
         display: flex;

@@ -1,4 +1,5 @@
-import { css, html, nothing } from 'lit';
+import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { picturePath } from '../content/records';
 import { REST_STEPS, stepped, type Routine } from '../content/routines';
 import { shownMirrored } from '../content/sides';
@@ -8,7 +9,8 @@ import { navigation } from '../navigation/navigation';
 import { routineBuilderRoute } from '../navigation/routine-builder-route';
 import { trainingRoute } from '../navigation/training-route';
 import { platform } from '../platform/platform';
-import { modalDialog } from '../ui/modal-dialog';
+import { modalDialog, modalDialogStyles } from '../ui/modal-dialog';
+import { screenStyles } from '../ui/shared-styles';
 import type { PlanBuilder } from './plan-builder';
 import { restControl } from './plan-page';
 import { routinePlan } from './routine-plan';
@@ -194,7 +196,7 @@ export class RoutineOnScreen {
     if (!asking || !routine) return nothing;
     const cancel = () => this.ask(undefined);
     const failed = asking === 'delete-failed';
-    return modalDialog(
+    const question = modalDialog(
       { id: 'delete-routine', cancel, role: failed ? 'alertdialog' : 'dialog' },
       html`<h2 id="delete-routine-title">${t('delete_routine_question')}</h2>
         <div id="delete-routine-text">
@@ -214,11 +216,41 @@ export class RoutineOnScreen {
           ${t('cancel')}
         </button>`,
     );
+    return html`<app-routine-question .question=${question}></app-routine-question>`;
   }
 
   /** Whether the banner's picture is shown flipped: a right side. */
   get pictureMirrored(): boolean {
     return this.firstMirrored;
+  }
+}
+
+/**
+ * Holds the question in a shadow root of its own: the dialog's panel and the
+ * workout screen's panel share a class name, and each keeps its own looks.
+ */
+@customElement('app-routine-question')
+export class RoutineQuestion extends LitElement {
+  static override styles = [
+    screenStyles,
+    modalDialogStyles,
+    css`
+      :host {
+        display: contents;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) question: TemplateResult | undefined;
+
+  override render() {
+    return this.question ?? nothing;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-routine-question': RoutineQuestion;
   }
 }
 

@@ -11,7 +11,6 @@ import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
 import { mirrorStyles } from '../ui/pictures';
-import { modalDialogStyles } from '../ui/modal-dialog';
 import '../ui/status-note';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
@@ -23,7 +22,6 @@ export class WorkoutPage extends PlanPage {
   static override styles = [
     planStyles,
     mirrorStyles,
-    modalDialogStyles,
     routineStyles,
     css`
       .banner {
