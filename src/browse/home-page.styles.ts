@@ -90,13 +90,19 @@ export const homeStyles = [
       width: 256px;
       aspect-ratio: 3 / 2;
     }
-    /* A routine shows its first exercise, a figure drawn whole on its own ground: the row's
-       shape trims it evenly above and below rather than cutting its feet. */
-    .workouts .routine .card-picture {
-      object-position: center;
+    /* A routine shows its first exercise, a figure drawn whole on its own ground: it keeps to
+       the room above the band, whole, rather than lie under the words. */
+    .workouts .routine .card::before,
+    .workouts .routine .card-caption::before {
+      display: none;
     }
-    .programs {
-      padding-bottom: 24px;
+    .workouts .routine .card-picture {
+      position: static;
+      flex: 1 1 0;
+      min-height: 0;
+      height: auto;
+      object-fit: contain;
+      border-radius: var(--radius-card) var(--radius-card) 0 0;
     }
     .programs .card {
       width: 288px;

@@ -9,6 +9,7 @@ import { navigation } from '../navigation/navigation';
 import { routineBuilderRoute } from '../navigation/routine-builder-route';
 import { trainingRoute } from '../navigation/training-route';
 import { platform } from '../platform/platform';
+import { icon } from '../ui/icons';
 import { modalDialog, modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 import type { PlanBuilder } from './plan-builder';
@@ -169,19 +170,21 @@ export class RoutineOnScreen {
   renderChoices() {
     return html`${restControl(this.host.plan.restTime, (up) => void this.changeRest(up))}
       <div class="routine-actions">
-        <button class="routine-action" @click=${() => this.edit()}>${t('edit_routine')}</button>
+        <button class="routine-action" @click=${() => this.edit()}>
+          ${icon('edit')}<span>${t('edit_routine')}</span>
+        </button>
         <button
           class="routine-action"
           @click=${(e: Event) => void this.duplicate(e.currentTarget as Element)}
         >
-          ${t('duplicate_routine')}
+          ${icon('copy')}<span>${t('duplicate_routine')}</span>
         </button>
         <button
           class="routine-action danger"
           aria-haspopup="dialog"
           @click=${() => this.ask('delete')}
         >
-          ${t('delete')}
+          ${icon('trash')}<span>${t('delete')}</span>
         </button>
       </div>`;
   }
@@ -261,6 +264,8 @@ export const routineStyles = css`
     object-fit: contain;
     object-position: center;
   }
+  /* Three actions side by side, each its icon over its word; a word too long for a third of
+     the line (large text) takes the line it needs, never broken inside. */
   .routine-actions {
     display: flex;
     flex-wrap: wrap;
@@ -269,17 +274,27 @@ export const routineStyles = css`
   .routine-action {
     flex: 1 1 0;
     min-width: max-content;
-    min-height: 48px;
-    padding: 8px 16px;
-    border: 2px solid var(--rule);
-    border-radius: 24px;
-    background: var(--surface);
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    justify-content: center;
+    gap: 4px;
+    min-height: 64px;
+    padding: 8px;
+    border: 0;
+    border-radius: 16px;
+    background: var(--background);
     color: var(--primary-text);
-    font-size: 1rem;
+    font-size: 0.875rem;
     font-weight: 650;
+    line-height: 1.2;
   }
   .routine-action:active {
     background: var(--primary-tint);
+  }
+  .routine-action svg {
+    width: 24px;
+    height: 24px;
   }
   .routine-action.danger {
     color: var(--level-4-text);

@@ -13,6 +13,9 @@ import play from 'lucide-static/icons/play.svg?raw';
 import plus from 'lucide-static/icons/plus.svg?raw';
 import search from 'lucide-static/icons/search.svg?raw';
 import close from 'lucide-static/icons/x.svg?raw';
+import copy from 'lucide-static/icons/copy.svg?raw';
+import edit from 'lucide-static/icons/pencil.svg?raw';
+import trash from 'lucide-static/icons/trash-2.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
 const SOURCES = {
@@ -30,6 +33,9 @@ const SOURCES = {
   plus,
   search,
   close,
+  copy,
+  edit,
+  trash,
 };
 
 export type IconName = keyof typeof SOURCES;
