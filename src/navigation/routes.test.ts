@@ -386,7 +386,7 @@ describe('route hand-overs', () => {
     ],
     ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
     [
-      'a routine training without its rest or id, resting as any training would',
+      'a routine training without its rest or id, resting as a new routine would',
       trainingRoute,
       { type: '3', exercises: '[]', restTime: '0', workout_id: '3' },
       {
@@ -399,6 +399,12 @@ describe('route hand-overs', () => {
         name: '',
         image: '',
       },
+    ],
+    [
+      'a routine training resting past its steps',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '3600', routine_id: 'r1' },
+      expect.objectContaining({ type: 3, routine_id: 'r1', restTime: 120 }),
     ],
     [
       'a workout screen of a routine with an empty id, as a workout',

@@ -8,7 +8,7 @@ import {
   readMoment,
   readSeconds,
 } from '../content/numbers';
-import { DEFAULT_REST_TIME } from '../content/stored-entries';
+import { fitted, REST_STEPS } from '../content/routines';
 import {
   parseExercises,
   PROGRAM_TRAINING,
@@ -164,11 +164,12 @@ function decode(texts: ReceivedTexts): TrainingParams {
   };
   const type = readCount(texts.type);
   if (type === ROUTINE_TRAINING) {
+    // A routine always has its rest, on its steps: without one it rests as a new routine would.
+    const rest = readSeconds(texts.restTime);
     return {
       type: ROUTINE_TRAINING,
       routine_id: textParam(texts.routine_id),
-      // A routine always has its rest: without one it rests as long as any training would.
-      restTime: readSeconds(texts.restTime) || DEFAULT_REST_TIME,
+      restTime: rest ? fitted(rest, REST_STEPS) : REST_STEPS.initial,
       ...planned,
     };
   }
