@@ -103,8 +103,12 @@ describe('the exercise traits', () => {
       { opens: false, closes: false, middle: true },
     ],
     ['Butterfly Stretch, which closes', 30, { opens: false, closes: true, middle: true }],
-    ['Neck Side Stretch, which does both', 1, { opens: true, closes: true, middle: true }],
-    ['its right-hand twin, alike', 2, { opens: true, closes: true, middle: true }],
+    [
+      'Neck Side Stretch, which is done on the chair, never to open or close',
+      1,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['its right-hand twin, alike', 2, { opens: false, closes: false, middle: true }],
     ['Corpse Pose, which only ends a session', 86, { opens: false, closes: true, middle: false }],
   ])('%s (%i) may come %j', (_, id, roles) => {
     const { opens, closes, middle } = EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
