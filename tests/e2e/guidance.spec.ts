@@ -55,15 +55,21 @@ const spoken = (page: Page) =>
     ),
   );
 
-/** Records every sound the app schedules: its id and how many seconds ahead. */
+/**
+ * Records every sound the app schedules: its id and how many seconds ahead.
+ * The app keeps its sounds in step with the clock its screen follows and would
+ * place them again as the page's clock runs ahead of the real audio clock, so
+ * here the audio clock reads the page's.
+ */
 const recordSounds = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as {
       __scheduled: Array<[string, number]>;
-      __flexora: { sound: { schedule(id: string, delay: number): void } };
+      __flexora: { sound: { schedule(id: string, delay: number): void; now(): number } };
     };
     w.__scheduled = [];
     const sound = w.__flexora.sound;
+    sound.now = () => performance.now() / 1000;
     const schedule = sound.schedule.bind(sound);
     sound.schedule = (id, delay) => {
       w.__scheduled.push([id, delay]);
