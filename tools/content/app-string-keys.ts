@@ -35,6 +35,8 @@ export const APP_STRING_KEYS: readonly string[] = [
   'cue_ten_seconds',
   'setting3',
   'setting3_hint',
+  'no_voice_for_language',
+  'vibration_hint',
   'content_unreadable',
   'retry',
   'storage_unusable',
