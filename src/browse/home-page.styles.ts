@@ -1,11 +1,13 @@
 import { css } from 'lit';
 import { cardStyles } from '../ui/cards';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 import { recordStyles } from './home-page.record.styles';
 
 export const homeStyles = [
   screenStyles,
   cardStyles,
+  modalDialogStyles,
   css`
     /* The header: the scene whole, its figure clear, and beneath it a calm band of the
        scene's own blue that carries the totals. */
@@ -24,6 +26,7 @@ export const homeStyles = [
       max-height: 28dvh;
       object-fit: cover;
       object-position: center top;
+      filter: var(--picture-dim);
     }
     .totals {
       display: flex;

@@ -24,8 +24,15 @@ import { pictureCard } from '../ui/cards';
 import { afterPaint } from '../ui/after-paint';
 import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
+import '../ui/status-note';
 import { emptyHomeView, HomeDashboard, type ContinueCard } from './home-dashboard';
-import { backupNudge, continueOffer, recentSection, weekSection } from './home-page.record';
+import {
+  backupNudge,
+  continueOffer,
+  deleteQuestion,
+  recentSection,
+  weekSection,
+} from './home-page.record';
 import { homeStyles } from './home-page.styles';
 import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
@@ -51,7 +58,7 @@ export class Tab1Page extends LitElement {
   @state() private retrying = false;
   /** Ten trainings since the last backup, or ever, and the offer never closed. */
   @state() private offerBackup = false;
-  /** The latest training whose delete was tapped: it asks once more in its row. */
+  /** The latest training whose delete was tapped: the question over home is about it. */
   @state() private deleting = 0;
   /** The last delete could not be written: said under the list, which still shows it. */
   @state() private deleteFailed = false;
@@ -120,10 +127,20 @@ export class Tab1Page extends LitElement {
     }
   }
 
-  private backUp(): void {
-    exportBackup(platform()).catch((error: unknown) => {
-      console.warn('exporting the backup failed', error);
-    });
+  /** The nudge goes once the backup is saved: its note stands where it was. */
+  private backUp(button: Element): void {
+    const spot = button.getBoundingClientRect();
+    const say = (key: string) =>
+      this.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
+    exportBackup(platform()).then(
+      (outcome) => {
+        if (outcome !== 'cancelled') say('backup_saved');
+      },
+      (error: unknown) => {
+        console.warn('exporting the backup failed', error);
+        say('backup_not_saved');
+      },
+    );
   }
 
   private confirmDelete(id: number): void {
@@ -195,7 +212,6 @@ export class Tab1Page extends LitElement {
           key: 'continue',
           picture: programCardPicture(card.program, true),
           name: card.program.name,
-          shade: 'half',
           tag: { text: `${t('day')} ${card.day}`, current: true },
         },
         () => this.toContinue(card),
@@ -251,7 +267,6 @@ export class Tab1Page extends LitElement {
                       key: `workout-${i}`,
                       picture: w.picture,
                       name: w.name,
-                      shade: 'sixty',
                       lazy: i >= EAGER_CARDS,
                     },
                     () => this.toWorkout(w),
@@ -272,7 +287,6 @@ export class Tab1Page extends LitElement {
                     key: `program-${i}`,
                     picture: programCardPicture(card, true),
                     name: card.name,
-                    shade: 'half',
                     tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
                     lazy: i >= EAGER_CARDS,
                   },
@@ -285,25 +299,34 @@ export class Tab1Page extends LitElement {
 
         <div class="record">
           ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
-            deleting: this.deleting,
             failed: this.deleteFailed,
             ask: (id) => {
               this.deleting = id;
               this.deleteFailed = false;
             },
-            confirm: (id) => this.confirmDelete(id),
           })}
         </div>
         ${
           this.offerBackup
             ? backupNudge(
-                () => this.backUp(),
+                (button) => this.backUp(button),
                 () => void closeBackupNudge(platform()),
               )
             : nothing
         }
       </div>
-      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}`;
+      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}
+      ${this.renderDeleteQuestion(locale)}
+      <app-status-note></app-status-note>`;
+  }
+
+  private renderDeleteQuestion(locale: string) {
+    const record = this.deleting ? this.view.recent.find((r) => r.id === this.deleting) : undefined;
+    if (!record) return nothing;
+    return deleteQuestion(record, this.datesShown ? locale : undefined, {
+      remove: () => this.confirmDelete(record.id),
+      cancel: () => (this.deleting = 0),
+    });
   }
 }
 

@@ -1,11 +1,11 @@
 import { css } from 'lit';
-import { dialogStyles } from '../ui/dialog-styles';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 
 /** The settings' looks: the banner and title bar, the rows and switches, the appearance choice. */
 export const settingsStyles = [
   screenStyles,
-  dialogStyles,
+  modalDialogStyles,
   css`
     .banner {
       display: block;
@@ -14,6 +14,7 @@ export const settingsStyles = [
       aspect-ratio: 12 / 5;
       object-fit: cover;
       background: var(--rule);
+      filter: var(--picture-dim);
     }
     .title-bar {
       display: flex;
@@ -129,15 +130,6 @@ export const settingsStyles = [
     }
     .action.danger {
       color: var(--level-4-text);
-    }
-    .data-status {
-      margin: 0;
-      padding: 12px 16px 24px;
-      color: var(--text-secondary);
-      font-size: 0.9375rem;
-    }
-    .data-status:empty {
-      display: none;
     }
   `,
   css`

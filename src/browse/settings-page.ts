@@ -179,11 +179,11 @@ export class Tab5Page extends LitElement {
   }
 
   /**
-   * A hint under the label is part of the switch's name, so a screen reader says it too.
-   * A switch that cannot work here shows off and takes no tap; the note under it says
-   * why, and its stored choice is kept for when it can.
+   * The hint under the label, saying what the switch does, is part of its name: a screen
+   * reader says it too. A switch that cannot work here shows off and takes no tap; the note
+   * under it says why, and its stored choice is kept for when it can.
    */
-  private row(setting: Setting, label: string, hint?: string, cannot?: string) {
+  private row(setting: Setting, label: string, hint: string, cannot?: string) {
     return html`<button
         role="switch"
         aria-checked=${!cannot && this.isOn(setting) ? 'true' : 'false'}
@@ -191,8 +191,7 @@ export class Tab5Page extends LitElement {
         aria-describedby=${cannot ? `cannot-${setting}` : nothing}
         @click=${() => this._onToggle(setting)}
       >
-        <span class="label"
-          >${label}${hint ? html`<span class="hint">${hint}</span>` : nothing}</span
+        <span class="label">${label}<span class="hint">${hint}</span></span
         ><span class="track" aria-hidden="true"></span></button
       >${cannot ? html`<p class="cannot" id=${`cannot-${setting}`}>${cannot}</p>` : nothing}`;
   }
@@ -222,10 +221,10 @@ export class Tab5Page extends LitElement {
         </div>
         <h2>${t('workout_settings')}</h2>
         <div class="rows">
-          ${this.row(SOUND_SETTING, t('setting1'))}
+          ${this.row(SOUND_SETTING, t('setting1'), t('setting1_hint'))}
           ${
             this.offers.vibration
-              ? this.row(VIBRATION_SETTING, t('setting2'), t('vibration_hint'))
+              ? this.row(VIBRATION_SETTING, t('setting2'), t('setting2_hint'))
               : nothing
           }
           ${this.offers.speech ? this.voiceRow() : nothing}

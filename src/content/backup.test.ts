@@ -145,6 +145,7 @@ describe('backup export', () => {
       KEYS.programExercises,
       KEYS.unfinishedTraining,
       KEYS.contentVersion,
+      KEYS.myRoutines,
     ];
     const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history];
     expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());

@@ -4,6 +4,7 @@ import { countField, idField, isStoredRow, textField, type StoredRow } from './r
 import type { Exercise } from './records';
 import { RIGHT_TWIN_EXERCISES } from './sides';
 import type { TrainingExercise } from './training-exercise';
+import { KEYS } from './stored-entries';
 
 /**
  * The user's own routines: a name, a list of exercises each held for its own
@@ -20,7 +21,7 @@ import type { TrainingExercise } from './training-exercise';
  */
 
 /** The key text of the stored list of routines. */
-export const ROUTINES_KEY = 'my_routines';
+export const ROUTINES_KEY = KEYS.myRoutines;
 /** Raised only when a reader of this version could no longer read the list right. */
 export const ROUTINES_VERSION = 1;
 

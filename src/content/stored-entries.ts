@@ -37,6 +37,8 @@ export const KEYS = {
   /** "1" once the backup nudge on home was closed; it stays closed. */
   backupNudgeClosed: 'backup_nudge_closed',
   appearance: 'appearance',
+  /** The user's own routines, a versioned list (content/routines.ts). */
+  myRoutines: 'my_routines',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];

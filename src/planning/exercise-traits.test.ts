@@ -56,9 +56,26 @@ describe('the exercise traits', () => {
       expect(traits(rightTwin), `twin ${rightTwin}`).toEqual(traits(id));
   });
 
-  it('stands in class order: standing, then kneeling, then seated, then lying', () => {
+  it('stands in class order: standing, then on a chair, then kneeling, then seated, then lying', () => {
     const places = EXERCISE_TRAITS.map((t) => POSITIONS.indexOf(t.position));
     expect(places).toEqual([...places].sort((a, b) => a - b));
+    // So a session in this order opens with the gentlest of its openers.
+    const lastOpener = EXERCISE_TRAITS.findLastIndex((t) => t.opens);
+    expect(EXERCISE_TRAITS.slice(0, lastOpener + 1).every((t) => t.opens)).toBe(true);
+  });
+
+  it('names as what comes before a pose only left ids of rows earlier in the class order', () => {
+    const row = new Map(EXERCISE_TRAITS.map((t, i) => [t.id, i]));
+    const rights = new Set(EXERCISE_TRAITS.flatMap((t) => (t.rightTwin ? [t.rightTwin] : [])));
+    for (const t of EXERCISE_TRAITS.filter((t) => t.after)) {
+      expect(t.after?.length, `${t.id}`).toBeGreaterThan(0);
+      for (const id of t.after ?? []) {
+        expect(rights.has(id), `${t.id} after ${id}`).toBe(false);
+        expect(row.get(id) ?? Infinity, `${t.id} after ${id}`).toBeLessThan(row.get(t.id) ?? 0);
+      }
+      // Entered from another pose, so never the first or the last.
+      expect([t.opens, t.closes], `${t.id}`).toEqual([false, false]);
+    }
   });
 
   it.each(EXERCISE_TRAITS)('exercise $id: its roles and needs agree with its position', (t) => {
@@ -66,6 +83,11 @@ describe('the exercise traits', () => {
       expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
     if (t.closes)
       expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
+    // A final rest's hold only counts where it closes; the work's limit is below any rest.
+    if (t.minHold !== undefined)
+      expect([t.closes, t.minHold % 5, t.maxHold]).toEqual([true, 0, undefined]);
+    if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
+    if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
     if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
     expect(t.opens || t.closes || t.middle).toBe(true);
     expect(new Set(t.needs).size).toBe(t.needs.length);

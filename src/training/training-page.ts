@@ -73,16 +73,13 @@ export class TrainingPage extends LitElement {
   }
 
   /**
-   * The phone's back button pauses; Quit on the pause overlay is the way out.
-   * Over the pause, an open exercise sheet is closed first, and the training stays paused.
+   * The phone's back button pauses; Quit on the pause overlay is the way out. (An open
+   * exercise sheet takes the back button before the screen: it closes, and the training
+   * stays paused.)
    */
   handleBack(): boolean {
     const engine = this.engine;
     if (!engine) return false;
-    if (this.sheet?.open) {
-      this.sheet.close();
-      return true;
-    }
     engine.pause();
     return engine.phase !== 'stopped';
   }

@@ -181,7 +181,10 @@ test.describe('storage that cannot be used', () => {
     const home = page.locator('app-tab1');
     const latest = home.getByRole('region', { name: 'Latest trainings' });
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await latest.getByRole('button', { name: 'Delete' }).click();
+    await home
+      .getByRole('dialog', { name: 'Delete this training?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await expect(latest.getByRole('alert')).toHaveText(
       'The training could not be deleted. Nothing has been changed.',
     );

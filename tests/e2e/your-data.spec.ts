@@ -366,12 +366,16 @@ test.describe('deleting a training', () => {
     const home = page.locator('app-tab1');
     const list = home.getByRole('region', { name: 'Latest trainings' }).getByRole('listitem');
     await expect(list).toHaveCount(2);
+    const question = home.getByRole('dialog', { name: 'Delete this training?' });
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toContainText('Morning flow');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(2);
 
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Delete' }).click();
+    await question.getByRole('button', { name: 'Delete' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(1);
     await expect(list).toContainText('Evening');
     const history = JSON.parse(String(await app.read('training_history'))) as Array<{
