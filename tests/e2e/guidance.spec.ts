@@ -151,7 +151,7 @@ test.describe('guidance', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     const voice = page.getByRole('switch', { name: /Voice guidance/ });
     await expect(voice).toHaveAccessibleName(
-      'Voice guidance Says each exercise and the time left out loud',
+      'Voice guidance Names the next exercise as the break begins and how to get into it, gives a breath cue, and calls halfway and ten seconds in longer holds',
     );
     await voice.click();
     await expect.poll(() => app.read('voice_guidance')).toBe('0');
