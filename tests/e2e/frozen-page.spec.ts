@@ -92,7 +92,7 @@ function soundOf(before: string, after: string): string | undefined {
   if (/^count [321]$/.test(after)) return 'tick';
   if (after === 'go') return 'start';
   const holding = (shows: string) => shows.startsWith('hold ') && shows !== 'hold 00:00';
-  if (holding(before) && !holding(after) && after !== 'done screen') return 'done';
+  if (holding(before) && !holding(after)) return 'done';
   return undefined;
 }
 
