@@ -486,6 +486,37 @@ describe('the session generator', () => {
       return made(generateSession({ ...req, seed })).exercises.map((e) => e.exercise_id);
     });
 
+  /** The warm-up moves a session starts with. */
+  const warmUp = (ids: number[]) =>
+    ids.slice(
+      0,
+      ids.findIndex((id) => !traits(id).opens),
+    );
+
+  it.each<[string, Partial<SessionChoice>, (ids: number[]) => boolean]>([
+    ['legs warm up with Leg Swings', { area: 'legs' }, (ids) => warmUp(ids).includes(85)],
+    [
+      'legs work the front of the thigh as well as the folds',
+      { area: 'legs', minutes: 5 },
+      (ids) => ids.includes(66) || ids.includes(58),
+    ],
+    [
+      'the bent-knee fold comes before the long-legged one',
+      { area: 'legs', minutes: 20 },
+      (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
+    ],
+    ['hips meet the outer hip', { area: 'hips', minutes: 5 }, (ids) => ids.includes(69)],
+    [
+      'long balance classes take no peak pose from elsewhere',
+      { area: 'balance', minutes: 30 },
+      (ids) => ids.every((id) => traits(id).intensity < 4),
+    ],
+  ])('on sixty days at every level, %s', (_, choice, keeps) => {
+    for (const level of LEVELS)
+      for (const ids of days({ ...choice, level }))
+        expect(keeps(ids), `${level}: ${ids}`).toBe(true);
+  });
+
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {
     const withDeep = (level: Level) =>
       days({ area: 'hips', level }).filter((ids) => ids.some((id) => traits(id).intensity === 3))
