@@ -83,9 +83,9 @@ describe('the exercise traits', () => {
       expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
     if (t.closes)
       expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
-    // A final rest's hold only counts where it closes; the work's limit is below any rest.
+    // A final rest comes only at the end, where its hold counts; the work's limit is below any rest.
     if (t.minHold !== undefined)
-      expect([t.closes, t.minHold % 5, t.maxHold]).toEqual([true, 0, undefined]);
+      expect([t.closes, t.middle, t.minHold % 5, t.maxHold]).toEqual([true, false, 0, undefined]);
     if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
     if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
     if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
@@ -103,8 +103,12 @@ describe('the exercise traits', () => {
       { opens: false, closes: false, middle: true },
     ],
     ['Butterfly Stretch, which closes', 30, { opens: false, closes: true, middle: true }],
-    ['Neck Side Stretch, which does both', 1, { opens: true, closes: true, middle: true }],
-    ['its right-hand twin, alike', 2, { opens: true, closes: true, middle: true }],
+    [
+      'Neck Side Stretch, which is done on the chair, never to open or close',
+      1,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['its right-hand twin, alike', 2, { opens: false, closes: false, middle: true }],
     ['Corpse Pose, which only ends a session', 86, { opens: false, closes: true, middle: false }],
   ])('%s (%i) may come %j', (_, id, roles) => {
     const { opens, closes, middle } = EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
