@@ -45,7 +45,11 @@ export const webWorkers: Workers = {
   },
 };
 
-/** Inside a worker: answers the page's request with what `answer` resolves to. */
+/**
+ * Inside a worker: answers the page's request with what `answer` resolves to. Should it
+ * reject, the error is thrown as an uncaught one, which the page hears as the worker's
+ * failure: a rejection alone would leave the page waiting for an answer that never comes.
+ */
 export function answerRequest(answer: (request: unknown) => Promise<unknown>): void {
   const scope = globalThis as unknown as {
     onmessage: ((event: MessageEvent<unknown>) => void) | null;
@@ -53,7 +57,13 @@ export function answerRequest(answer: (request: unknown) => Promise<unknown>): v
   };
   scope.onmessage = (event) => {
     scope.onmessage = null;
-    void answer(event.data).then((message) => scope.postMessage(message));
+    answer(event.data).then(
+      (message) => scope.postMessage(message),
+      (error: unknown) =>
+        queueMicrotask(() => {
+          throw error;
+        }),
+    );
   };
 }
 
