@@ -7,6 +7,7 @@ import { KEYS } from '../content/stored-entries';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
 import {
   getTime,
+  holdRange,
   minutesOf,
   PlanBuilder,
   programDayPlan,
@@ -120,6 +121,49 @@ describe('hold times', () => {
 
   it('gives a program row that would hold under 5 s the shortest hold', () => {
     expect(programDay([programRow({ time: 3 })], 1).exercises[0].realTime).toBe(5);
+  });
+});
+
+describe('hold ranges', () => {
+  const rows = [
+    workoutRow({ time: 30 }),
+    workoutRow({ time: 45 }),
+    workoutRow({ reps: 15, sets: 1, time: 0 }),
+  ];
+  it.each([
+    [1, { from: 5, to: 20 }],
+    [2, { from: 20, to: 35 }],
+    [3, { from: 35, to: 50 }],
+    [4, { from: 50, to: 65 }],
+  ])(
+    'a workout of 30 and 45 s rows holds at level %i for %o, repetitions aside',
+    (level, range) => {
+      expect(holdRange(workout(rows, level))).toEqual(range);
+    },
+  );
+
+  it('are none for a list of repetitions only, and one figure for a single hold', () => {
+    expect(holdRange(workout([workoutRow({ reps: 8, sets: 2, time: 0 })]))).toBeUndefined();
+    expect(holdRange(programDay([programRow({ time: 40, day: 25 })], 25, 3))).toEqual({
+      from: 80,
+      to: 80,
+    });
+  });
+
+  it("are the builder's for each level, whichever level is chosen", async () => {
+    const { plan } = builderWith({
+      [KEYS.workoutExercises]: JSON.stringify(rows),
+      [KEYS.workoutDifficulty]: 3,
+    });
+    await plan.readDifficulty();
+    await plan.getWorkoutExercises(1);
+    expect(plan.difficulty).toBe(3);
+    expect(plan.holdRanges).toEqual([
+      { from: 5, to: 20 },
+      { from: 20, to: 35 },
+      { from: 35, to: 50 },
+      { from: 50, to: 65 },
+    ]);
   });
 });
 
