@@ -3,12 +3,19 @@ import { customElement, query, state } from 'lit/decorators.js';
 import { picturePath } from '../content/records';
 import { shownMirrored } from '../content/sides';
 import { stored } from '../content/stored-entries';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
 import { Modal } from './modal-dialog';
+import {
+  addToRoutineButton,
+  addToRoutineStyles,
+  canAddToRoutines,
+  type RoutineChooser,
+} from './routine-chooser';
+import './routine-chooser';
 import { hideBroken, mirrorStyles } from './pictures';
 import { screenStyles } from './shared-styles';
 
@@ -22,6 +29,7 @@ export interface SheetEntry {
 }
 
 interface Shown {
+  exercise_id: number;
   name: string;
   side?: 'left_side' | 'right_side';
   picture: string;
@@ -46,6 +54,7 @@ export class ExerciseSheet extends LitElement {
   static override styles = [
     screenStyles,
     mirrorStyles,
+    addToRoutineStyles,
     css`
       :host {
         position: static;
@@ -139,6 +148,28 @@ export class ExerciseSheet extends LitElement {
         font-weight: 600;
         white-space: nowrap;
       }
+      .routine-row {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 4px 12px;
+        margin: 0 0 12px;
+      }
+      .added svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      .added {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        min-width: 0;
+        margin: 0;
+        color: var(--text-secondary);
+        font-size: 0.875rem;
+        overflow-wrap: anywhere;
+      }
       .description {
         display: block;
         color: var(--text);
@@ -157,7 +188,10 @@ export class ExerciseSheet extends LitElement {
   ];
 
   @state() private shown: Shown | undefined;
+  /** The routine the exercise was just added to, said under the button. */
+  @state() private added = '';
   @query('dialog') private dialog!: HTMLDialogElement;
+  @query('app-routine-chooser') private chooser?: RoutineChooser;
   private modal: Modal | undefined;
 
   private pull: { id: number; startY: number; startTime: number; dy: number } | undefined;
@@ -176,7 +210,9 @@ export class ExerciseSheet extends LitElement {
   async show(entry: SheetEntry): Promise<void> {
     const opening = ++this.opened;
     const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    this.added = '';
     this.shown = {
+      exercise_id: entry.exercise_id,
       name: entry.name,
       side,
       picture: picturePath(entry.image),
@@ -198,6 +234,8 @@ export class ExerciseSheet extends LitElement {
   }
 
   close(): void {
+    // Its question goes with it: a training that goes on takes both away.
+    this.chooser?.cancel();
     if (!this.modal?.isOpen) return;
     this.modal.close();
     this.opened += 1;
@@ -231,49 +269,71 @@ export class ExerciseSheet extends LitElement {
     else this.dialog.style.transform = '';
   }
 
+  private async _onAddToRoutine(): Promise<void> {
+    const shown = this.shown;
+    if (!shown || !this.chooser) return;
+    const routine = await this.chooser.ask({ exercise_id: shown.exercise_id, name: shown.name });
+    if (routine && this.shown === shown)
+      this.added = tf('added_to_routine', { name: routine.name });
+  }
+
   override render() {
     const s = this.shown;
     return html`<dialog aria-labelledby="sheet-name">
-      ${
-        s
-          ? html`<div
-                class="grip"
-                @pointerdown=${this._onPointerDown}
-                @pointermove=${this._onPointerMove}
-                @pointerup=${this._onPointerUp}
-                @pointercancel=${this._onPointerUp}
-              >
-                <div class="bar">
-                  <span class="handle"></span>
-                  <button
-                    class="icon-button close"
-                    aria-label=${t('close')}
-                    autofocus
-                    @click=${this.close}
-                  >
-                    ${icon('close')}
-                  </button>
+        ${
+          s
+            ? html`<div
+                  class="grip"
+                  @pointerdown=${this._onPointerDown}
+                  @pointermove=${this._onPointerMove}
+                  @pointerup=${this._onPointerUp}
+                  @pointercancel=${this._onPointerUp}
+                >
+                  <div class="bar">
+                    <span class="handle"></span>
+                    <button
+                      class="icon-button close"
+                      aria-label=${t('close')}
+                      autofocus
+                      @click=${this.close}
+                    >
+                      ${icon('close')}
+                    </button>
+                  </div>
+                  <div class="frame">
+                    <img
+                      class=${s.mirrored ? 'mirrored' : ''}
+                      src=${s.picture}
+                      alt=""
+                      width="400"
+                      height="300"
+                      @error=${hideBroken}
+                    />
+                  </div>
                 </div>
-                <div class="frame">
-                  <img
-                    class=${s.mirrored ? 'mirrored' : ''}
-                    src=${s.picture}
-                    alt=""
-                    width="400"
-                    height="300"
-                    @error=${hideBroken}
-                  />
-                </div>
-              </div>
-              <div class="body">
-                <h2 id="sheet-name">
-                  ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
-                </h2>
-                <app-formatted-text class="description" .text=${s.description}></app-formatted-text>
-              </div>`
-          : nothing
-      }
-    </dialog>`;
+                <div class="body">
+                  <h2 id="sheet-name">
+                    ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
+                  </h2>
+                  ${
+                    canAddToRoutines() && s.exercise_id > 0
+                      ? html`<div class="routine-row">
+                          ${addToRoutineButton(() => void this._onAddToRoutine())}
+                          <p class="added" role="status">
+                            ${this.added ? html`${icon('check')} ${this.added}` : nothing}
+                          </p>
+                        </div>`
+                      : nothing
+                  }
+                  <app-formatted-text
+                    class="description"
+                    .text=${s.description}
+                  ></app-formatted-text>
+                </div>`
+            : nothing
+        }
+      </dialog>
+      <app-routine-chooser></app-routine-chooser>`;
   }
 }
 
