@@ -96,7 +96,8 @@ export const builderStyles = [
       color: var(--primary-text);
     }
     .stepper .icon-button[aria-disabled='true'] {
-      color: var(--text-faint);
+      color: var(--text-secondary);
+      opacity: 0.4;
       cursor: default;
     }
     .amount {
@@ -169,7 +170,7 @@ export const builderStyles = [
       display: grid;
       place-items: center;
       width: 36px;
-      color: var(--text-faint);
+      color: var(--control);
       cursor: grab;
       touch-action: none;
       user-select: none;
@@ -259,7 +260,8 @@ export const builderStyles = [
       color: var(--primary-text);
     }
     .moves .icon-button[aria-disabled='true'] {
-      color: var(--text-faint);
+      color: var(--text-secondary);
+      opacity: 0.4;
       cursor: default;
     }
     .empty,
@@ -296,7 +298,8 @@ export const builderStyles = [
       background: var(--primary-tint);
     }
     .add[aria-disabled='true'] {
-      color: var(--text-faint);
+      color: var(--text-secondary);
+      opacity: 0.4;
       cursor: default;
     }
     .add svg {
