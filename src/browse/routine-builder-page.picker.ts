@@ -166,10 +166,10 @@ export class ExercisePicker extends LitElement {
       /* Where large text leaves the words no room beside the picture, they go below it. */
       @container (width < 16em) {
         .pick {
+          grid-template-columns: auto minmax(0, 1fr);
           grid-template-areas:
             'picture add'
             'text text';
-          justify-items: start;
         }
       }
       .pick img {
@@ -186,6 +186,7 @@ export class ExercisePicker extends LitElement {
         grid-area: text;
         min-width: 0;
         display: grid;
+        grid-template-columns: minmax(0, 1fr);
         gap: 2px;
       }
       .pick-name {
@@ -195,6 +196,7 @@ export class ExercisePicker extends LitElement {
         overflow-wrap: break-word;
       }
       .pick-meta {
+        overflow-wrap: break-word;
         color: var(--text-secondary);
         font-size: 0.875rem;
         line-height: 1.35;

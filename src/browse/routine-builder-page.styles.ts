@@ -219,6 +219,7 @@ export const builderStyles = [
     .entry-text {
       grid-area: text;
       display: grid;
+      grid-template-columns: minmax(0, 1fr);
       gap: 2px;
       min-width: 0;
     }

@@ -246,7 +246,7 @@ export class RoutineBuilderPage extends LitElement {
       ></app-header>
       ${
         this.phase === 'gone'
-          ? html`<div class="content"><p class="gone">${t('builder_routine_gone')}</p></div>`
+          ? html`<div class="content"><p class="gone">${t('routine_gone')}</p></div>`
           : this.phase === 'ready'
             ? this.renderBuilder()
             : html`<div class="content"></div>`

@@ -89,7 +89,7 @@ interface Asking {
 
 const REFUSAL_TEXT = {
   full: 'add_to_routine_full',
-  gone: 'add_to_routine_gone',
+  gone: 'routine_gone',
   'not-stored': 'add_to_routine_not_stored',
 } as const;
 
@@ -334,7 +334,7 @@ export class RoutineChooser extends LitElement {
           class="primary-button"
           @click=${() => this.show({ exercise, step: { kind: 'name', name: '' } })}
         >
-          ${t('new_routine_with_it')}
+          ${t('chooser_new_routine')}
         </button>
         <button class="primary-button secondary-button" autofocus @click=${() => this.cancel()}>
           ${t('cancel')}
@@ -346,7 +346,7 @@ export class RoutineChooser extends LitElement {
     const length = nameLength(name);
     const tooLong = length > NAME_MAX_LENGTH;
     return [
-      html`<h2 id="add-routine-title">${t('new_routine_with_it')}</h2>
+      html`<h2 id="add-routine-title">${t('chooser_new_routine')}</h2>
         <p id="add-routine-text">${tf('new_routine_begins', { name: asking.exercise.name })}</p>`,
       html`<label class="naming">
           ${t('routine_name')}
@@ -380,7 +380,7 @@ export class RoutineChooser extends LitElement {
           aria-disabled=${nameFits(name) ? 'false' : 'true'}
           @click=${() => this._onCreate(name)}
         >
-          ${t('add_to_new_routine')}
+          ${t('chooser_create')}
         </button>
         <button class="primary-button secondary-button" @click=${() => this.cancel()}>
           ${t('cancel')}
