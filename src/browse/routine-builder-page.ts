@@ -9,6 +9,7 @@ import { hideBroken } from '../ui/pictures';
 import { TranslationController } from '../ui/translation-controller';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
+import { workoutRoute } from '../navigation/workout-route';
 import {
   routineBuilderRoute,
   type RoutineBuilderParams,
@@ -55,7 +56,8 @@ interface FocusAfter {
  * The routine builder: a name, the exercises picked from the library, each
  * with its hold, in the order the user gives them, and the rest between
  * them, with the estimated minutes as it stands. Saved, it goes back where it
- * was opened from, or on to the new routine; left with changes, it asks first.
+ * was opened from, a new routine on to its own screen; left with changes, it
+ * asks first.
  */
 @customElement('app-routine-builder')
 export class RoutineBuilderPage extends LitElement {
@@ -222,6 +224,9 @@ export class RoutineBuilderPage extends LitElement {
     }
     this.builder.saved();
     await this.leave();
+    // A new routine goes on to its own screen, over the one the builder was opened from.
+    if (!this.editing)
+      await navigation().forward(workoutRoute, { routine_id: routine.id, name: routine.name });
   }
 
   protected override updated(changed: PropertyValues): void {

@@ -103,6 +103,14 @@ export function cleanName(text: string): string {
     .trim();
 }
 
+/**
+ * A name cleaned and cut to its limit, as a reader keeps one it must mend: a
+ * space the cut leaves at the end goes too, so the name reads back the same.
+ */
+export function fittedName(text: string): string {
+  return [...cleanName(text)].slice(0, NAME_MAX_LENGTH).join('').trimEnd();
+}
+
 /** Length of a name as its limit counts it: code points of the clean name. */
 export function nameLength(text: string): number {
   return [...cleanName(text)].length;
@@ -236,7 +244,8 @@ export function withoutRoutine(routines: readonly Routine[], id: string): Routin
   return routines.filter((r) => r.id !== id);
 }
 
-const ID_MAX_LENGTH = 64;
+/** The longest id a routine may have; one longer names no routine. */
+export const ROUTINE_ID_MAX_LENGTH = 64;
 
 function readEntry(value: unknown): RoutineEntry | undefined {
   if (!isStoredRow(value)) return undefined;
@@ -277,13 +286,13 @@ export function readEntriesText(text: string | undefined): RoutineEntry[] {
  */
 export function readRoutine(row: StoredRow): Routine | undefined {
   const id = textField(row.id);
-  const name = [...cleanName(textField(row.name))].slice(0, NAME_MAX_LENGTH).join('');
+  const name = fittedName(textField(row.name));
   const rows: unknown[] = Array.isArray(row.entries) ? row.entries : [];
   const entries = rows
     .map(readEntry)
     .filter((e): e is RoutineEntry => e !== undefined)
     .slice(0, MAX_ENTRIES);
-  if (!id || id.length > ID_MAX_LENGTH || !name || entries.length === 0) return undefined;
+  if (!id || id.length > ROUTINE_ID_MAX_LENGTH || !name || entries.length === 0) return undefined;
   const rest = countField(row.rest);
   return {
     id,

@@ -44,6 +44,17 @@ const dayTraining: TrainingParams = {
   calories: 80,
 };
 
+const routineTraining: TrainingParams = {
+  type: 3,
+  routine_id: 'mk3-0a1b2c',
+  exercises: [entry({ exercise_id: 3 }), entry({ exercise_id: 5, double: 1 })],
+  minutes: 4,
+  calories: 20,
+  restTime: 15,
+  name: 'Hips <3',
+  image: 'ex3.jpg',
+};
+
 const calendar: CalendarParams = {
   id: 3,
   name: 'Hips',
@@ -81,6 +92,63 @@ describe('route hand-overs', () => {
   // Each route with a value and the texts that carry it, under the names of its parameters.
   it.each<[string, AnyRoute, unknown, Record<string, string>]>([
     ['a workout', workoutRoute, { id: 3, name: 'Morning' }, { id: '3', name: 'Morning' }],
+    [
+      'a routine on the workout screen',
+      workoutRoute,
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+    ],
+    [
+      'a routine training',
+      trainingRoute,
+      routineTraining,
+      {
+        type: '3',
+        routine_id: 'mk3-0a1b2c',
+        exercises: JSON.stringify(routineTraining.exercises),
+        minutes: '4',
+        calories: '20',
+        restTime: '15',
+        name: 'Hips <3',
+        image: 'ex3.jpg',
+      },
+    ],
+    [
+      'a finished routine training',
+      doneRoute,
+      {
+        credit: {
+          ...credit,
+          type: 3,
+          program_id: 0,
+          day: 0,
+          totalDays: 0,
+          routine: { id: 'mk3-0a1b2c', entries: [{ exercise_id: 3, hold: 30 }] },
+        },
+        image: 'ex3.jpg',
+        stored: true,
+      },
+      {
+        type: '3',
+        time: '1',
+        calories: '2',
+        name: 'Supple',
+        image: 'ex3.jpg',
+        day: '0',
+        days: '0',
+        trained: '37',
+        workout_id: '0',
+        program_id: '0',
+        exercises: '1',
+        planned_time: '12',
+        planned_calories: '80',
+        planned_exercises: '2',
+        at: '1790000000000',
+        run: '1789999000000',
+        routine_id: 'mk3-0a1b2c',
+        routine_entries: '3:30',
+      },
+    ],
     [
       'a program day',
       dayRoute,
@@ -317,6 +385,33 @@ describe('route hand-overs', () => {
       },
     ],
     ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
+    [
+      'a routine training without its rest or id, resting as a new routine would',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '0', workout_id: '3' },
+      {
+        type: 3,
+        routine_id: '',
+        restTime: 30,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a routine training resting past its steps',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '3600', routine_id: 'r1' },
+      expect.objectContaining({ type: 3, routine_id: 'r1', restTime: 120 }),
+    ],
+    [
+      'a workout screen of a routine with an empty id, as a workout',
+      workoutRoute,
+      { routine_id: '', id: '2', name: 'Morning' },
+      { id: 2, name: 'Morning' },
+    ],
     ['an edit without a routine', routineBuilderRoute, { kind: 'edit' }, { kind: 'new' }],
     [
       'a routine begun from entries of every kind',
@@ -368,6 +463,8 @@ describe('route hand-overs', () => {
     ['url("assets/imgs/a.jpg")', ''],
     ['url(assets/imgs/a.jpg);background:red', ''],
     ['url(assets/imgs/a b.jpg)', ''],
+    ['xurl(assets/imgs/a.jpg)', ''],
+    ['background:url(assets/imgs/a.jpg)', ''],
   ])('the calendar banner reference %s shows %j', (reference, picture) => {
     expect(calendarRoute.decode({ image: reference }).image).toBe(picture);
   });

@@ -1,9 +1,8 @@
 import { readCount } from '../content/numbers';
 import {
-  cleanName,
   entriesText,
   fitted,
-  NAME_MAX_LENGTH,
+  fittedName,
   readEntriesText,
   REST_STEPS,
   type RoutineEntry,
@@ -56,7 +55,7 @@ function decode(texts: Readonly<Record<string, string | undefined>>): RoutineBui
     const rest = readCount(texts.rest);
     return {
       kind: 'from',
-      name: [...cleanName(textParam(texts.name))].slice(0, NAME_MAX_LENGTH).join(''),
+      name: fittedName(textParam(texts.name)),
       entries: readEntriesText(texts.entries),
       rest: rest === undefined ? REST_STEPS.initial : fitted(rest, REST_STEPS),
     };

@@ -14,11 +14,13 @@ import info from 'lucide-static/icons/info.svg?raw';
 import library from 'lucide-static/icons/book-open.svg?raw';
 import pause from 'lucide-static/icons/pause.svg?raw';
 import body from 'lucide-static/icons/person-standing.svg?raw';
-import plus from 'lucide-static/icons/plus.svg?raw';
 import play from 'lucide-static/icons/play.svg?raw';
+import plus from 'lucide-static/icons/plus.svg?raw';
 import search from 'lucide-static/icons/search.svg?raw';
-import trash from 'lucide-static/icons/trash-2.svg?raw';
 import close from 'lucide-static/icons/x.svg?raw';
+import copy from 'lucide-static/icons/copy.svg?raw';
+import edit from 'lucide-static/icons/pencil.svg?raw';
+import trash from 'lucide-static/icons/trash-2.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
 const SOURCES = {
@@ -33,6 +35,7 @@ const SOURCES = {
   pause,
   body,
   play,
+  plus,
   search,
   close,
   arrowDown,
@@ -40,7 +43,8 @@ const SOURCES = {
   grip,
   listPlus,
   minus,
-  plus,
+  copy,
+  edit,
   trash,
 };
 

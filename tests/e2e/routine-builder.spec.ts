@@ -49,7 +49,9 @@ test.describe('the routine builder', () => {
   }) => {
     await app.open('/');
     await page.getByRole('tab', { name: 'Workouts' }).click();
-    await app.forward('/routine-builder', { kind: 'new' });
+    const mine = page.locator('app-tab2').getByRole('region', { name: 'My routines' });
+    await mine.getByRole('button', { name: 'New routine' }).click();
+    await expect(builder(page).getByRole('heading', { name: 'New routine' })).toBeVisible();
     const save = builder(page).getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
     await expect(builder(page).locator('.why')).toHaveText(
@@ -110,7 +112,10 @@ test.describe('the routine builder', () => {
     await expect(builder(page).locator('.name-note')).toHaveText('7/40');
     await expect(save).toBeEnabled();
     await save.click();
+    // A new routine goes on to its own screen.
     await expect(builder(page)).toHaveCount(0);
+    const opened = page.locator('app-workout');
+    await expect(opened.getByRole('heading', { name: 'Hips <3' })).toBeVisible();
     const [routine] = await storedRoutines(app);
     expect(routine).toMatchObject({
       name: 'Hips <3',
@@ -123,6 +128,18 @@ test.describe('the routine builder', () => {
       ],
     });
     expect(await app.published()).toContainEqual({ topic: 'routines:updated', args: [] });
+
+    // Edited from there, it goes back there, as it now is; and it stands in My routines.
+    await opened.getByRole('button', { name: 'Edit' }).click();
+    await expect(builder(page).getByRole('heading', { name: 'Edit routine' })).toBeVisible();
+    await expect(rowNames(page)).toHaveCount(4);
+    await builder(page).getByRole('button', { name: 'Remove Low Lunge (right)' }).click();
+    await builder(page).getByRole('button', { name: 'Save' }).click();
+    await expect(builder(page)).toHaveCount(0);
+    await expect(opened.locator('.entry')).toHaveCount(4);
+    expect((await storedRoutines(app))[0]).toMatchObject({ id: routine.id, name: 'Hips <3' });
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await expect(mine.getByRole('listitem')).toHaveText([/Hips <3\s+9 min · 4 exercises/]);
   });
 
   test('a name over 40 characters after cleaning keeps the routine from being saved, and says why', async ({
@@ -242,6 +259,8 @@ test.describe('the routine builder', () => {
       rest: 30,
     });
     await expect(rowNames(page)).toHaveCount(3);
+    // A screen takes no input while it slides in, and the mouse below does not wait for it.
+    await expect.poll(() => builder(page).evaluate((el) => el.inert)).toBe(false);
     const handle = rows(page).first().locator('.handle');
     const target = await rows(page).nth(2).boundingBox();
     const box = await handle.boundingBox();
@@ -287,6 +306,14 @@ test.describe('the routine builder', () => {
     const [routine] = await storedRoutines(app);
     expect(routine).toMatchObject({ name: 'Morning Wake-Up', rest: 20 });
     expect(routine.entries).toHaveLength(expected.length);
+    // On its own screen now, over the workout it was made from; a routine is not saved again.
+    const screens = page.locator('app-workout');
+    await expect(screens).toHaveCount(2);
+    await expect(screens.last().getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(screens.last().getByRole('button', { name: 'Save as my routine' })).toHaveCount(0);
+    await page.goBack();
+    await expect(screens).toHaveCount(1);
+    await expect(screens.getByRole('button', { name: 'Save as my routine' })).toBeVisible();
   });
 });
 
