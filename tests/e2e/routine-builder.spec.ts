@@ -167,6 +167,27 @@ test.describe('the routine builder', () => {
     expect(await storedRoutines(app)).toEqual([]);
   });
 
+  test('a routine of 100 entries says it is full and adds no more', async ({ page, app }) => {
+    await app.open('/');
+    await app.forward('/routine-builder', {
+      kind: 'from',
+      name: 'Everything',
+      entries: Array.from({ length: 100 }, () => '3:10').join(','),
+      rest: 5,
+    });
+    await expect(rows(page)).toHaveCount(100);
+    const add = builder(page).getByRole('button', { name: 'Add exercises' });
+    await expect(add).toBeDisabled();
+    await expect(add).toHaveAccessibleDescription(
+      'A routine holds up to 100 exercises, and this one is full.',
+    );
+    await add.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Add exercises' })).toHaveCount(0);
+    // One less, and there is room again.
+    await builder(page).getByRole('button', { name: 'Remove Shoulder Rolls' }).first().click();
+    await expect(add).toBeEnabled();
+  });
+
   test('leaving with changes asks first, by the header and by the phone', async ({ page, app }) => {
     await app.open('/');
     await app.write(
@@ -260,7 +281,7 @@ test.describe('the routine builder', () => {
     });
     await expect(rowNames(page)).toHaveCount(3);
     // A screen takes no input while it slides in, and the mouse below does not wait for it.
-    await expect.poll(() => builder(page).evaluate((el) => el.inert)).toBe(false);
+    await expect.poll(() => builder(page).evaluate((el) => (el as HTMLElement).inert)).toBe(false);
     const handle = rows(page).first().locator('.handle');
     const target = await rows(page).nth(2).boundingBox();
     const box = await handle.boundingBox();
