@@ -7,7 +7,7 @@ import { MAX_ENTRIES } from '../content/routines';
 import { DOUBLE_SIDED_EXERCISES, shownMirrored } from '../content/sides';
 import { strings, t, tf } from '../i18n/strings';
 import { icon } from '../ui/icons';
-import { Modal } from '../ui/modal-dialog';
+import { Modal, sheetStyles } from '../ui/modal-dialog';
 import { hideBroken, mirrorStyles } from '../ui/pictures';
 import { screenStyles } from '../ui/shared-styles';
 import { TranslationController } from '../ui/translation-controller';
@@ -29,41 +29,16 @@ export class ExercisePicker extends LitElement {
     screenStyles,
     mirrorStyles,
     findStyles,
+    sheetStyles,
     css`
       :host {
         position: static;
         display: contents;
       }
+      /* As tall as it may be, so that the list does not jump as the search narrows it. */
       dialog {
-        box-sizing: border-box;
-        width: 100%;
-        max-width: 640px;
         height: calc(100% - 24px - var(--safe-top));
-        max-height: none;
-        margin: auto auto 0;
-        padding: 0;
-        border: 0;
-        border-radius: 20px 20px 0 0;
         background: var(--background);
-        color: var(--text);
-        font-family: var(--font);
-        overflow: hidden;
-        overscroll-behavior: contain;
-      }
-      dialog[open] {
-        display: flex;
-        flex-direction: column;
-      }
-      dialog::backdrop {
-        background: var(--sheet-dim);
-      }
-      dialog.opening {
-        animation: rise 250ms ease-out;
-      }
-      @keyframes rise {
-        from {
-          transform: translateY(100%);
-        }
       }
       /* The title keeps its words whole: Done goes below it when both do not fit. */
       .bar {
@@ -217,11 +192,6 @@ export class ExercisePicker extends LitElement {
       .pick-count {
         font-size: 0.8125rem;
         font-weight: 650;
-      }
-      @media (prefers-reduced-motion: reduce) {
-        dialog.opening {
-          animation: none;
-        }
       }
     `,
   ];

@@ -1,11 +1,12 @@
 import { css } from 'lit';
 import { modalDialogStyles } from '../ui/modal-dialog';
 import { mirrorStyles } from '../ui/pictures';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, summaryStyles } from '../ui/shared-styles';
 
 /** The builder's looks: the name, the figures, the rest, the rows and the save bar. */
 export const builderStyles = [
   screenStyles,
+  summaryStyles,
   mirrorStyles,
   modalDialogStyles,
   css`
@@ -59,29 +60,6 @@ export const builderStyles = [
     .name-note .count {
       flex: none;
       margin-left: auto;
-    }
-    .summary {
-      display: flex;
-      flex-wrap: wrap;
-      justify-content: space-around;
-      gap: 8px 16px;
-      margin: 0;
-      text-align: center;
-    }
-    .figure {
-      display: flex;
-      flex-direction: column-reverse;
-      min-width: 88px;
-    }
-    .figure dd {
-      margin: 0;
-      font-size: 2rem;
-      font-weight: 500;
-      line-height: 1.15;
-    }
-    .figure dt {
-      color: var(--text-secondary);
-      font-size: 0.9375rem;
     }
     /* A number the user steps or types: minus, the figure in its field, plus. */
     .stepper {

@@ -8,7 +8,7 @@ import { platform } from '../platform/platform';
 import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
-import { Modal } from './modal-dialog';
+import { Modal, sheetStyles } from './modal-dialog';
 import {
   addToRoutineButton,
   addToRoutineStyles,
@@ -55,40 +55,11 @@ export class ExerciseSheet extends LitElement {
     screenStyles,
     mirrorStyles,
     addToRoutineStyles,
+    sheetStyles,
     css`
       :host {
         position: static;
         display: contents;
-      }
-      dialog {
-        box-sizing: border-box;
-        width: 100%;
-        max-width: 640px;
-        max-height: calc(100% - 24px - var(--safe-top));
-        margin: auto auto 0;
-        padding: 0;
-        border: 0;
-        border-radius: 20px 20px 0 0;
-        background: var(--surface);
-        color: var(--text);
-        font-family: var(--font);
-        overflow: hidden;
-        overscroll-behavior: contain;
-      }
-      dialog[open] {
-        display: flex;
-        flex-direction: column;
-      }
-      dialog::backdrop {
-        background: var(--sheet-dim);
-      }
-      dialog.opening {
-        animation: rise 250ms ease-out;
-      }
-      @keyframes rise {
-        from {
-          transform: translateY(100%);
-        }
       }
       .grip {
         flex: none;
@@ -96,15 +67,22 @@ export class ExerciseSheet extends LitElement {
         touch-action: none;
         cursor: grab;
       }
+      /* The handle above a row of its own: "Add to a routine" at the start, Close at the end. */
       .bar {
         position: relative;
         display: flex;
+        align-items: center;
         justify-content: flex-end;
+        gap: 8px;
+        padding-top: 12px;
         margin-right: calc(-12px + var(--safe-right));
+      }
+      .bar .add-routine {
+        margin-right: auto;
       }
       .handle {
         position: absolute;
-        top: 8px;
+        top: 6px;
         left: 50%;
         width: 40px;
         height: 4px;
@@ -148,18 +126,15 @@ export class ExerciseSheet extends LitElement {
         font-weight: 600;
         white-space: nowrap;
       }
-      .routine-row {
-        display: flex;
-        flex-wrap: wrap;
-        align-items: center;
-        gap: 4px 12px;
-        margin: 0 0 12px;
+      .added.said {
+        margin-bottom: 12px;
       }
       .added svg {
         flex: none;
         width: 20px;
         height: 20px;
       }
+      /* Kept in the page while empty, so a screen reader hears its first words too. */
       .added {
         display: flex;
         align-items: center;
@@ -178,11 +153,6 @@ export class ExerciseSheet extends LitElement {
       }
       .description p {
         margin: 0 0 0.75em;
-      }
-      @media (prefers-reduced-motion: reduce) {
-        dialog.opening {
-          animation: none;
-        }
       }
     `,
   ];
@@ -291,6 +261,11 @@ export class ExerciseSheet extends LitElement {
                 >
                   <div class="bar">
                     <span class="handle"></span>
+                    ${
+                      canAddToRoutines() && s.exercise_id > 0
+                        ? addToRoutineButton(() => void this._onAddToRoutine())
+                        : nothing
+                    }
                     <button
                       class="icon-button close"
                       aria-label=${t('close')}
@@ -315,16 +290,9 @@ export class ExerciseSheet extends LitElement {
                   <h2 id="sheet-name">
                     ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
                   </h2>
-                  ${
-                    canAddToRoutines() && s.exercise_id > 0
-                      ? html`<div class="routine-row">
-                          ${addToRoutineButton(() => void this._onAddToRoutine())}
-                          <p class="added" role="status">
-                            ${this.added ? html`${icon('check')} ${this.added}` : nothing}
-                          </p>
-                        </div>`
-                      : nothing
-                  }
+                  <p class="added ${this.added ? 'said' : ''}" role="status">
+                    ${this.added ? html`${icon('check')} ${this.added}` : nothing}
+                  </p>
                   <app-formatted-text
                     class="description"
                     .text=${s.description}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { openApp } from './trainings';
 
 interface StoredRoutine {
   id: string;
@@ -394,9 +395,7 @@ test.describe('"Add to a routine"', () => {
     page,
     app,
   }) => {
-    await page.clock.install();
-    await app.open('/');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await openApp(page, app);
     const full = Array.from({ length: 100 }, () => ({ exercise_id: 3, hold: 30 }));
     await app.write(
       'my_routines',
