@@ -4,8 +4,6 @@ import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../ui/app-header';
 import { icon } from '../ui/icons';
-import { modalDialog } from '../ui/modal-dialog';
-import { hideBroken } from '../ui/pictures';
 import { TranslationController } from '../ui/translation-controller';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
@@ -14,8 +12,7 @@ import {
   routineBuilderRoute,
   type RoutineBuilderParams,
 } from '../navigation/routine-builder-route';
-import { readCount } from '../content/numbers';
-import { picturePath, type Exercise } from '../content/records';
+import type { Exercise } from '../content/records';
 import {
   HOLD_STEPS,
   MAX_ENTRIES,
@@ -24,9 +21,7 @@ import {
   REST_STEPS,
   type Routine,
   type RoutineProblem,
-  type Steps,
 } from '../content/routines';
-import { DOUBLE_SIDED_EXERCISES, shownMirrored } from '../content/sides';
 import { stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -35,15 +30,19 @@ import { RoutineBuilder, storeDraft, type BuilderEntry } from './routine-builder
 import { EntryDrag } from './routine-builder-page.drag';
 import './routine-builder-page.picker';
 import type { ExercisePicker } from './routine-builder-page.picker';
+import { discardQuestion, entryRow, notSavedMessage, stepper } from './routine-builder-page.entry';
 import { builderStyles } from './routine-builder-page.styles';
 
-const PROBLEM_TEXT: Record<RoutineProblem, string> = {
-  'name-missing': 'routine_problem_name_missing',
-  'name-too-long': 'routine_problem_name_too_long',
-  empty: 'routine_problem_empty',
-  'too-many-entries': 'routine_full_note',
-  'hold-out-of-range': 'routine_problem_hold',
-  'rest-out-of-range': 'routine_problem_rest',
+/** Each reason a routine cannot be saved, in words, with the limit it names. */
+const PROBLEM_TEXT: Record<RoutineProblem, () => string> = {
+  'name-missing': () => t('routine_problem_name_missing'),
+  'name-too-long': () => tf('routine_problem_name_too_long', { max: NAME_MAX_LENGTH }),
+  empty: () => t('routine_problem_empty'),
+  'too-many-entries': () => tf('routine_full_note', { max: MAX_ENTRIES }),
+  'hold-out-of-range': () =>
+    tf('routine_problem_hold', { hold_min: HOLD_STEPS.min, hold_max: HOLD_STEPS.max }),
+  'rest-out-of-range': () =>
+    tf('routine_problem_rest', { rest_min: REST_STEPS.min, rest_max: REST_STEPS.max }),
 };
 
 /** A control of a row to take the focus once the screen has drawn the row's new place. */
@@ -281,7 +280,7 @@ export class RoutineBuilderPage extends LitElement {
           </dl>
           <div class="rest" role="group" aria-labelledby="rest-label">
             <span id="rest-label" class="field-label">${t('select_resttime')}</span>
-            ${this.stepper({
+            ${stepper({
               value: b.rest,
               steps: REST_STEPS,
               label: t('builder_rest_seconds'),
@@ -326,7 +325,7 @@ export class RoutineBuilderPage extends LitElement {
         ${
           problems.length > 0
             ? html`<p class="why" id="save-why">
-                ${problems.map((p) => html`<span>${tf(PROBLEM_TEXT[p], this.limits())}</span>`)}
+                ${problems.map((p) => html`<span>${PROBLEM_TEXT[p]()}</span>`)}
               </p>`
             : nothing
         }
@@ -345,17 +344,6 @@ export class RoutineBuilderPage extends LitElement {
         ?full=${b.full}
         .pick=${(id: number) => this.pick(id)}
       ></app-exercise-picker>`;
-  }
-
-  private limits() {
-    return {
-      max: NAME_MAX_LENGTH,
-      entries: MAX_ENTRIES,
-      hold_min: HOLD_STEPS.min,
-      hold_max: HOLD_STEPS.max,
-      rest_min: REST_STEPS.min,
-      rest_max: REST_STEPS.max,
-    };
   }
 
   private renderName() {
@@ -396,81 +384,18 @@ export class RoutineBuilderPage extends LitElement {
 
   private renderEntry(entry: BuilderEntry, index: number) {
     const b = this.builder;
-    const exercise = this.byId.get(entry.exercise_id);
-    const name = this.nameOf(entry);
-    const last = b.entries.length - 1;
-    const picture = exercise
-      ? html`<img
-          class="entry-picture ${shownMirrored(exercise.id) ? 'mirrored' : ''}"
-          src=${picturePath(exercise.image)}
-          alt=""
-          width="400"
-          height="300"
-          loading=${index < 6 ? 'eager' : 'lazy'}
-          decoding="async"
-          @error=${hideBroken}
-        />`
-      : html`<span class="entry-picture"></span>`;
-    return html`<li class="entry" data-key=${entry.key}>
-      <span
-        class="handle"
-        aria-hidden="true"
-        @pointerdown=${(e: PointerEvent) => this.drag.start(e, entry.key)}
-      >
-        ${icon('grip')}
-      </span>
-      <div class="entry-main">
-        <div class="entry-head">
-          ${picture}
-          <div class="entry-text">
-            <h3 class="entry-name">${name}</h3>
-            ${
-              DOUBLE_SIDED_EXERCISES.includes(entry.exercise_id)
-                ? html`<span class="entry-note"
-                    >${tf('builder_both_sides', { seconds: entry.hold })}</span
-                  >`
-                : nothing
-            }
-          </div>
-          <button
-            class="icon-button remove"
-            aria-label=${tf('builder_remove', { name })}
-            @click=${() => this._onRemove(entry)}
-          >
-            ${icon('trash')}
-          </button>
-        </div>
-        <div class="controls">
-          ${this.stepper({
-            value: entry.hold,
-            steps: HOLD_STEPS,
-            label: tf('builder_hold_seconds', { name }),
-            shorter: tf('builder_hold_shorter', { name }),
-            longer: tf('builder_hold_longer', { name }),
-            step: (up) => this.said(b.stepHold(entry.key, up)),
-            type: (seconds) => this.said(b.setHold(entry.key, seconds)),
-          })}
-          <span class="moves">
-            <button
-              class="icon-button up"
-              aria-label=${tf('builder_move_up', { name })}
-              aria-disabled=${index === 0 ? 'true' : 'false'}
-              @click=${() => this._onMove(entry, true)}
-            >
-              ${icon('arrowUp')}
-            </button>
-            <button
-              class="icon-button down"
-              aria-label=${tf('builder_move_down', { name })}
-              aria-disabled=${index === last ? 'true' : 'false'}
-              @click=${() => this._onMove(entry, false)}
-            >
-              ${icon('arrowDown')}
-            </button>
-          </span>
-        </div>
-      </div>
-    </li>`;
+    return entryRow({
+      entry,
+      exercise: this.byId.get(entry.exercise_id),
+      name: this.nameOf(entry),
+      index,
+      last: index === b.entries.length - 1,
+      grab: (e) => this.drag.start(e, entry.key),
+      remove: () => this._onRemove(entry),
+      move: (up) => this._onMove(entry, up),
+      step: (up) => this.said(b.stepHold(entry.key, up)),
+      type: (seconds) => this.said(b.setHold(entry.key, seconds)),
+    });
   }
 
   /** A stepped or typed number, said as the seconds it came to. */
@@ -479,84 +404,10 @@ export class RoutineBuilderPage extends LitElement {
     this.changed(`${seconds} ${t('seconds')}`);
   }
 
-  /** Minus, the figure to type over, plus: for a hold and for the rest. */
-  private stepper(o: {
-    value: number;
-    steps: Steps;
-    label: string;
-    shorter: string;
-    longer: string;
-    step(up: boolean): void;
-    type(seconds: number): void;
-  }) {
-    return html`<div class="stepper">
-      <button
-        class="icon-button step shorter"
-        aria-label=${o.shorter}
-        aria-disabled=${o.value <= o.steps.min ? 'true' : 'false'}
-        @click=${() => o.step(false)}
-      >
-        ${icon('minus')}
-      </button>
-      <label class="amount">
-        <input
-          class="number"
-          type="text"
-          inputmode="numeric"
-          autocomplete="off"
-          enterkeyhint="done"
-          aria-label=${o.label}
-          .value=${live(String(o.value))}
-          @focus=${(e: FocusEvent) => (e.target as HTMLInputElement).select()}
-          @change=${(e: Event) => {
-            const input = e.target as HTMLInputElement;
-            const seconds = readCount(input.value);
-            if (seconds === undefined) input.value = String(o.value);
-            else o.type(seconds);
-          }}
-          @keydown=${(e: KeyboardEvent) => {
-            if (e.key === 'Enter' && !e.isComposing) (e.target as HTMLInputElement).blur();
-          }}
-        />
-        <span class="unit" aria-hidden="true">${t('seconds_short')}</span>
-      </label>
-      <button
-        class="icon-button step longer"
-        aria-label=${o.longer}
-        aria-disabled=${o.value >= o.steps.max ? 'true' : 'false'}
-        @click=${() => o.step(true)}
-      >
-        ${icon('plus')}
-      </button>
-    </div>`;
-  }
-
   private renderDialog() {
-    if (this.asking === 'discard')
-      return modalDialog(
-        { id: 'discard', cancel: () => (this.asking = undefined) },
-        html`<h2 id="discard-title">${t('builder_discard_question')}</h2>
-          <p id="discard-text">${t('builder_discard_text')}</p>`,
-        html`<button class="primary-button danger-button" @click=${() => void this.leave()}>
-            ${t('discard')}
-          </button>
-          <button
-            class="primary-button secondary-button"
-            autofocus
-            @click=${() => (this.asking = undefined)}
-          >
-            ${t('builder_keep_editing')}
-          </button>`,
-      );
-    if (this.asking === 'not-saved')
-      return modalDialog(
-        { id: 'not-saved', cancel: () => (this.asking = undefined), role: 'alertdialog' },
-        html`<h2 id="not-saved-title">${t('builder_not_saved')}</h2>
-          <p id="not-saved-text">${t('builder_not_saved_text')}</p>`,
-        html`<button class="primary-button" autofocus @click=${() => (this.asking = undefined)}>
-          ${t('ok')}
-        </button>`,
-      );
+    const close = () => (this.asking = undefined);
+    if (this.asking === 'discard') return discardQuestion(() => void this.leave(), close);
+    if (this.asking === 'not-saved') return notSavedMessage(close);
     return nothing;
   }
 }
