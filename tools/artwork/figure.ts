@@ -228,7 +228,10 @@ function faceOf(sk: Skeleton): Vec {
 /** One flat silhouette of a pose, for showing the other end of a movement. */
 export function drawGhost(pose: Pose): string {
   const placement = placementOf(pose);
-  const parts = buildParts(solve(pose)).map((p) => mapPart(p, (v) => place(v, placement)));
+  // The body's own outline: hair and features would fray it into a cloud.
+  const parts = buildParts(solve(pose))
+    .filter((p) => p.solid)
+    .map((p) => mapPart(p, (v) => place(v, placement)));
   return parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join('');
 }
 

@@ -8,6 +8,7 @@ import { drawFigure, drawGhost, shapePath, Z, type DrawnFigure } from './figure.
 import {
   add,
   dir,
+  dist,
   emptyBox,
   growBox,
   fine,
@@ -22,7 +23,7 @@ import {
   type Vec,
 } from './geometry.ts';
 import { EXERCISE_FIGURE, ROOM, mix } from './palette.ts';
-import { STATURE, type Pose } from './skeleton.ts';
+import { BODY, STATURE, type Pose } from './skeleton.ts';
 import {
   anchorPoint,
   BLOCK_SIZES,
@@ -457,7 +458,11 @@ function drawProp(prop: PlacedProp, ctx: Ctx, above: boolean): { z: number; svg:
     }
     case 'strap': {
       const spec = prop.spec as Extract<PropSpec, { kind: 'strap' }>;
-      return [{ z: spec.z ?? Z.nearLeg + 2, svg: strap(spec, ctx) }];
+      const [far, near] = strap(spec, ctx);
+      return [
+        { z: Z.farLeg - 1, svg: far },
+        { z: spec.z ?? Z.nearLeg + 2, svg: near },
+      ];
     }
   }
 }
@@ -495,7 +500,13 @@ function chair(prop: Extract<PlacedProp, { kind: 'chair' }>, ctx: Ctx): string {
   );
 }
 
-function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
+/**
+ * A strap looped round the sole: seen from the side it lies across the sole as a short
+ * band, one strand runs from it along the near side of the foot to the near hand, the
+ * other along the far side to the far hand, and each hand holds an end with a little
+ * tail hanging from the fist. Returns the far strand (behind the legs) and the near one.
+ */
+function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, string] {
   const s = ctx.fit.s;
   const k = spec.foot === 'left' ? 'L' : 'R';
   const knee = ctx.anchor(`knee${k}`);
@@ -508,16 +519,33 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
   const soleDir = unit(sub(shin, scale(along, dot)));
   const ends = strapEnds(ctx.fig, spec).map(ctx.toCanvas);
   const ball = ends[ends.length - 1] as Vec;
-  const top = add(ball, scale(soleDir, -3.2 * s));
-  const sole = add(ball, scale(soleDir, 3.6 * s));
-  const width = 2.6 * s;
-  let d = '';
-  for (const h of ends.slice(0, -1)) d += `M${pt(h)}L${pt(sole)}`;
-  return (
-    `<path d="${d}" fill="none" stroke="${ROOM.strap}" stroke-width="${n(width)}" stroke-linecap="round"/>` +
-    `<path d="M${pt(top)}L${pt(sole)}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
-    `stroke-width="${n(width * 1.5)}" stroke-linecap="round"/>`
-  );
+  // The sole lies the ankle's height below the line from the ankle to the toes.
+  const onSole = add(ball, scale(soleDir, (BODY.ankleHeight + 0.9) * s));
+  const band = [sub(onSole, scale(along, 2.6 * s)), add(onSole, scale(along, 2.6 * s))] as const;
+  const width = 2.8 * s;
+  const limbs = ctx.fig.skeleton.limbs;
+  const held = spec.hands.map((h, i) => ({
+    palm: ends[i] as Vec,
+    near: limbs.find((l) => l.kind === 'arm' && l.side === h)?.near ?? true,
+  }));
+  const strand = (palm: Vec, colour: string): string => {
+    // Each strand leaves the band from its end nearer the hand.
+    const from = [...band].sort((a, b) => dist(a, palm) - dist(b, palm))[0] as Vec;
+    // The end beyond the fist hangs down a little, so the hand reads as holding it.
+    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 2.5 * s, 6 * s));
+    return (
+      `<path d="M${pt(from)}L${pt(palm)}L${pt(tail)}" fill="none" stroke="${colour}" ` +
+      `stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    );
+  };
+  const lit = ROOM.strap;
+  const shade = mix(ROOM.strap, '#000000', 0.22);
+  const far = held.filter((h) => !h.near).map((h) => strand(h.palm, shade));
+  const near = held.filter((h) => h.near).map((h) => strand(h.palm, lit));
+  const across =
+    `<path d="M${pt(band[0])}L${pt(band[1])}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
+    `stroke-width="${n(width * 1.25)}" stroke-linecap="round"/>`;
+  return [far.join(''), near.join('') + across];
 }
 
 function drawMark(mark: Mark, ctx: Ctx): string {

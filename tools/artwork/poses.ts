@@ -30,9 +30,10 @@ const catCow = (spine: readonly [number, number], neck: number): Pose => ({
   facing: 'left',
   spine,
   neck,
+  // Straight arms, the wrists under the shoulders.
   arms: {
-    left: { reach: { floor: 53, from: 'pelvis' }, end: 90 },
-    right: { reach: { floor: 51, from: 'pelvis' }, end: 90 },
+    left: { reach: { floor: 1 }, end: 90 },
+    right: { reach: { floor: -1 }, end: 90 },
   },
   legs: kneeling,
 });
@@ -63,11 +64,13 @@ export const POSES: Readonly<Record<string, Illustration>> = {
           z: 'front',
           tone: 'near',
         },
-        right: { upper: -8, lower: -4, outOfPlane: true },
+        // Long and clear of the chair, the fingers pointing at the floor below the seat.
+        right: { upper: -3, lower: -2, end: -1, outOfPlane: true, z: 'front' },
       },
       legs: sittingOnChair,
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
+    // Near the front of the seat: the backrest stands well behind her back.
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 4, dy: 10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
@@ -128,20 +131,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     zoom: 1.12,
     contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
-    // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
-    // head heavy below the chest, the long arms hanging to the mat before the toes.
+    // Folded from the hips over generously bent knees, the belly along the thighs; the
+    // head hangs heavy below the chest, well clear of the mat, and the arms hang down
+    // past it, elbows soft and out, the palms flat on the mat just before the toes.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [64, 16],
-      neck: 0,
+      spine: [55, 25],
+      neck: 4,
       arms: {
-        left: { reach: { floor: 8 }, end: 90 },
-        right: { reach: { floor: 5 }, end: 90 },
+        left: { upper: 20, lower: 20, fore: [0.78, 0.78], end: 90, z: 'front' },
+        right: { upper: 24, lower: 24, fore: [0.78, 0.78], end: 90 },
       },
       legs: {
-        left: { upper: 34, lower: -20, end: 90 },
-        right: { upper: 32, lower: -22, end: 90 },
+        left: { upper: 30, lower: -26, end: 90 },
+        right: { upper: 28, lower: -28, end: 90 },
       },
     },
   },
@@ -162,8 +166,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'kneeling',
     contacts: [c('handL'), c('handR'), c('kneeL'), c('kneeR'), c('footL'), c('footR')],
     // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
-    pose: catCow([66, 114], 140),
-    ghost: catCow([118, 60], 10),
+    pose: catCow([74, 128], 145),
+    ghost: catCow([132, 80], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
@@ -210,9 +214,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         left: { reach: { floor: 36 }, end: 90 },
         right: { reach: { floor: 34 }, end: 90 },
       },
+      // Knees bent as a beginner starts, heels lifted, so the back stays long.
       legs: {
-        left: { upper: -22, lower: -32, end: 80 },
-        right: { upper: -25, lower: -34, end: 78 },
+        left: { upper: -2, lower: -48, end: 66 },
+        right: { upper: -5, lower: -50, end: 64 },
       },
     },
   },
@@ -337,18 +342,19 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'seated',
     contacts: [c('seat', 'cushion'), c('footL'), c('footR')],
-    // Seen from the front, the thighs running out towards the viewer a little above the
-    // hips, so the cushion shows under them; soles together, hands round the feet.
+    // Seen from the front: the knees open out and up, the shins slant down and in to the
+    // soles pressed together on the mat before the cushion, a diamond; each hand holds
+    // the foot on its own side.
     pose: {
       view: 'front',
       spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dx: -1, dy: -12 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: -12 } },
+        left: { reach: { to: 'ankleL', dx: 4, dy: -11 }, end: -42 },
+        right: { reach: { to: 'ankleR', dx: -4, dy: -11 }, end: -42 },
       },
       legs: {
-        left: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
-        right: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
+        left: { upper: 116, lower: -46, fore: [0.8, 0.97], z: 'front' },
+        right: { upper: 116, lower: -46, fore: [0.8, 0.97], z: 'front' },
       },
     },
     props: [{ kind: 'cushion', under: 'pelvis', width: 64, height: 11 }],
@@ -365,19 +371,26 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handR', 'strap'),
       c('footL', 'strap'),
     ],
-    // A long back tipped forward from the hips, chest leading; the knees stay soft.
+    // A long back tipped forward from the hips, chest leading; the knees stay soft. The
+    // arms reach long and easy for the strap's ends by the ankles, without pulling.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [128, 130],
-      neck: 126,
+      spine: [145, 147],
+      neck: 138,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 12, dy: -8 }, end: 104 },
-        right: { reach: { to: 'kneeL', dx: 9, dy: -10 }, end: 102 },
+        left: {
+          reach: { to: 'ankleL', dx: -12, dy: -13 },
+          end: 104,
+        },
+        right: {
+          reach: { to: 'ankleL', dx: -17, dy: -23 },
+          end: 102,
+        },
       },
       legs: {
-        left: { upper: 98, lower: 80, end: 172 },
-        right: { upper: 97, lower: 79, end: 170 },
+        left: { upper: 101, lower: 79, end: 172 },
+        right: { upper: 100, lower: 78, end: 170 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
@@ -405,25 +418,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
-    ground: 'mat',
+    ground: 'above',
     family: 'lying',
-    zoom: 1.09,
     contacts: [c('back'), c('head')],
-    // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
-    // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
-    // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
+    // Seen from above: the knees drawn wide beside the chest, towards the armpits; the
+    // shins rise straight up from them, so from above each foot lies over its knee, sole
+    // to the ceiling and toes towards the head; each hand reaches up to the outer edge
+    // of its foot. Head and back on the mat.
     pose: {
-      view: 'side',
-      facing: 'left',
-      spine: [-90, -90],
-      neck: -90,
+      view: 'front',
+      rotate: 90,
+      spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dx: -8, dy: 2 }, end: 184, grip: true },
-        right: { reach: { to: 'ankleR', dx: -10, dy: 3 }, end: 180 },
+        // The arms rise to the feet, so from above they show short and straight.
+        left: { reach: { to: 'ankleL', dx: 5, dy: -8 }, end: 172, fore: [0.5, 0.5], flip: true },
+        right: { reach: { to: 'ankleR', dx: -5, dy: -8 }, end: 172, fore: [0.5, 0.5], flip: true },
       },
       legs: {
-        left: { upper: -104, lower: 180, end: -90 },
-        right: { upper: -100, lower: 176, end: -92 },
+        left: { upper: 140, lower: 140, fore: [0.9, 0.08], end: 180 },
+        right: { upper: 140, lower: 140, fore: [0.9, 0.08], end: 180 },
       },
     },
   },
@@ -697,19 +710,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex70.jpg': {
     ground: 'mat',
     family: 'lying',
+    zoom: 1.1,
     contacts: [c('back'), c('head')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
+      // The thighs drawn in over the belly, so the arms hold the shins below the knees
+      // with the elbows soft; head and shoulders stay down.
       arms: {
-        left: { reach: { to: 'kneeL', dx: 4, dy: 9 } },
-        right: { reach: { to: 'kneeR', dx: 4, dy: 10 } },
+        left: { reach: { to: 'kneeL', dx: 7, dy: -3 }, end: 80 },
+        right: { reach: { to: 'kneeR', dx: 8, dy: -2 }, end: 82 },
       },
       legs: {
-        left: { upper: -160, lower: 70 },
-        right: { upper: -157, lower: 72 },
+        left: { upper: -133, lower: 95, end: 150 },
+        right: { upper: -130, lower: 97, end: 152 },
       },
     },
   },
@@ -759,14 +775,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [90, 91],
-      neck: 74,
+      // The shoulders stand an arm's length over the hand, so the support arm is straight
+      // under them; the head carries the line of the back on.
+      spine: [101, 102],
+      neck: 100,
       arms: {
-        left: { reach: { floor: 0 }, end: 90 },
-        right: straight(99, 99),
+        left: { reach: { floor: 1 }, end: 90 },
+        right: straight(103, 103),
       },
       legs: {
-        left: straight(-88, 0),
+        left: straight(-102, 0),
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -822,17 +840,20 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'seated',
     contacts: [c('footL'), c('heelL'), c('footR'), c('heelR')],
-    // Heels down and feet flat, turned out along the mat.
+    // Heels down and feet flat, turned out along the mat. The chest leans a little
+    // forward between the thighs, so the upper arms run down to the knees: each elbow
+    // presses on the inside of its knee, the palms together before the chest.
     pose: {
       view: 'front',
       spine: [180, 180],
+      spineAway: 0.87,
       arms: {
-        left: { reach: { to: 'neck', dx: 1.5, dy: 20 }, end: 182 },
-        right: { reach: { to: 'neck', dx: -1.5, dy: 20 }, end: 182 },
+        left: { upper: 15, lower: -122, fore: [0.84, 0.98], end: 182 },
+        right: { upper: 15, lower: -122, fore: [0.84, 0.98], end: 182 },
       },
       legs: {
-        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
-        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        left: { upper: 125, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        right: { upper: 125, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
       },
     },
   },

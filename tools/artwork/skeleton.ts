@@ -239,9 +239,11 @@ export function solve(pose: Pose): Skeleton {
     neck,
     scale(upDir, (BODY.shoulderDrop - (pose.shrug ?? 0)) * spineScale),
   );
-  // A receding spine points down the picture yet keeps the figure's left on its side.
-  const lateralUp = away ? scale(perp(upDir), -1) : perp(upDir);
-  const lateralLow = away ? scale(perp(lowDir), -1) : perp(lowDir);
+  // A receding spine (folded down the picture, or leaning towards the viewer) keeps the
+  // figure's left on its side.
+  const keepLeft = (v: Vec): Vec => (away && v.x < 0 ? scale(v, -1) : v);
+  const lateralUp = keepLeft(perp(upDir));
+  const lateralLow = keepLeft(perp(lowDir));
 
   const joints: Partial<Record<JointName, Vec>> = { pelvis, waist, neck, head };
   const near = nearSide(pose);
