@@ -19,12 +19,6 @@ const kneeling = {
   right: { upper: -3, lower: -92, end: -94 },
 } as const;
 
-/** Side views on a chair: thighs level on the seat, shins down, feet flat. */
-const sittingOnChair = {
-  left: { upper: 90, lower: 2, end: 90 },
-  right: { upper: 88, lower: -2, end: 88 },
-} as const;
-
 const catCow = (spine: readonly [number, number], neck: number): Pose => ({
   view: 'side',
   facing: 'left',
@@ -43,34 +37,30 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting on the chair, thighs level on the seat and shins down, the chest and face
-    // turned to the viewer so the tilt shows: the left hand lies over the crown on the
-    // right side of the head, the head leans to the left shoulder, the right arm reaches
-    // down beside the seat.
+    // Sitting tall near the front of a chair, seen from the front and the right: the
+    // head tilts, the left ear towards the left shoulder, the left hand resting lightly
+    // on the right side of the head; the right arm reaches long down beside the chair,
+    // the fingertips towards the floor. Feet flat.
     pose: {
       view: 'side',
-      facing: 'right',
+      camera: { yaw: 104, pitch: 6 },
       spine: [180, 180],
-      turn: 1,
-      look: 'viewer',
-      neck: 155,
+      headTilt: 24,
       arms: {
         left: {
-          upper: 155,
-          lower: 262,
-          fore: [1.3, 1],
-          end: -12,
-          outOfPlane: true,
-          z: 'front',
-          tone: 'near',
+          reach: { to: 'head', dx: -1, dy: -13, dz: 2 },
+          toward: [0, 0.6, -1],
+          pole: [0, -0.3, 1],
         },
-        // Long and clear of the chair, the fingers pointing at the floor below the seat.
-        right: { upper: -3, lower: -2, end: -1, outOfPlane: true, z: 'front' },
+        right: { upper: 8, out: 28, bend: 4, end: 4 },
       },
-      legs: sittingOnChair,
+      legs: {
+        left: { upper: 81, out: 5, bend: 81, end: 90 },
+        right: { upper: 81, out: 5, bend: 81, end: 90 },
+      },
     },
     // Near the front of the seat: the backrest stands well behind her back.
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 4, dy: 10 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: -10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
@@ -312,31 +302,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handL'),
       c('handR'),
     ],
-    // The front knee forward on the mat and its shin laid back across the mat towards
-    // the far hip, seen receding under the body; the back leg runs long behind, and the
-    // hands press into the mat either side of the hips to keep the chest upright.
+    // Seen from the front and a little above, so the front shin lies across the mat
+    // before the hips, the knee out by the left hand and the foot by the right hip; the
+    // back leg runs long behind, knee and top of the foot down. A block under the left
+    // buttock keeps the hips level; the hands press the mat either side, chest upright.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 180],
+      camera: { yaw: 112, pitch: 30 },
+      spine: [180, 180],
       arms: {
-        left: { reach: { floor: 7, lift: 14 }, end: 8 },
-        right: { reach: { floor: 5, lift: 14 }, end: 8 },
+        // Upright, the long arms reach the mat on their fingertips.
+        left: { reach: { floor: 8, across: 5, lift: 14 }, end: 10 },
+        right: { reach: { floor: 6, across: 5, lift: 14 }, end: 10 },
       },
       legs: {
-        left: {
-          upper: 74,
-          lower: -90,
-          fore: [0.92, 0.7],
-          end: -90,
-          outOfPlane: true,
-          lowerFar: true,
-        },
-        right: { upper: -80, lower: -88, end: -92 },
+        left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },
+        right: { upper: -76, out: 4, bend: 14, end: 4 },
       },
     },
-    // The block under the near buttock hides the front foot, which rests by the far hip.
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 42 }],
+    props: [{ kind: 'block', under: { joint: 'hipL', dx: -3 }, size: 'flat', across: true }],
   },
   'ex30.jpg': {
     ground: 'mat',
@@ -418,25 +402,31 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
-    ground: 'above',
+    ground: 'mat',
     family: 'lying',
     contacts: [c('back'), c('head')],
-    // Seen from above: the knees drawn wide beside the chest, towards the armpits; the
-    // shins rise straight up from them, so from above each foot lies over its knee, sole
-    // to the ceiling and toes towards the head; each hand reaches up to the outer edge
-    // of its foot. Head and back on the mat.
+    // Seen from the side and above: the knees drawn wide beside the chest, towards the
+    // armpits, the near one low in the picture and the far one behind; both shins
+    // upright, the feet flexed with the soles to the ceiling, and each hand holding the
+    // outer edge of its own foot. Head and lower back on the mat.
     pose: {
-      view: 'front',
-      rotate: 90,
-      spine: [180, 180],
+      view: 'side',
+      camera: { yaw: 14, pitch: 22 },
+      spine: [-90, -90],
+      neck: -90,
       arms: {
-        // The arms rise to the feet, so from above they show short and straight.
-        left: { reach: { to: 'ankleL', dx: 5, dy: -8 }, end: 172, fore: [0.5, 0.5], flip: true },
-        right: { reach: { to: 'ankleR', dx: -5, dy: -8 }, end: 172, fore: [0.5, 0.5], flip: true },
+        // Each hand comes up by its shin and closes round the outer edge of the foot.
+        left: {
+          reach: { to: 'ankleL', dx: -5, dy: 11, dz: 5 },
+          end: -10,
+          pole: [0, 0.3, 1],
+          z: 'front',
+        },
+        right: { reach: { to: 'ankleR', dx: -5, dy: 11, dz: -5 }, end: -10, pole: [0, 0.3, -1] },
       },
       legs: {
-        left: { upper: 140, lower: 140, fore: [0.9, 0.08], end: 180 },
-        right: { upper: 140, lower: 140, fore: [0.9, 0.08], end: 180 },
+        left: { reach: { at: [-30, -60, 28] }, end: 90, pole: [-1, -0.6, 0.5] },
+        right: { reach: { at: [-30, -60, -28] }, end: 90, pole: [-1, -0.6, -0.5] },
       },
     },
   },
@@ -606,32 +596,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex64.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handR'), c('head')],
-    // Seen from the side of the planted hand, hips high over the knees: the left arm
-    // comes out from under the chest towards the viewer, across in front of the right
-    // wrist, palm up; the chest has turned with it, so the left shoulder and the left
-    // temple lie on the mat and the face looks out of the picture.
+    zoom: 1.1,
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('handR'),
+      c('upperArmL'),
+      c('handL'),
+      c('head'),
+    ],
+    // Seen from the front and the planted hand's side, a little above: hips high over the
+    // knees, the right hand pressing the mat under the shoulder, and the left arm slid
+    // under the chest across to the right, palm up, the left shoulder and the side of the
+    // head down on the mat; the chest and face have turned with the arm.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [60, 50],
-      neck: 93,
-      turn: 0.9,
-      look: 'viewer',
+      camera: { yaw: 140, pitch: 24 },
+      spine: [62, 58],
+      neck: 60,
+      twist: -70,
       arms: {
-        right: { reach: { floor: -22 }, end: 90 },
-        left: {
-          upper: -70,
-          lower: -92,
-          end: -95,
-          fore: [0.7, 0.8],
-          outOfPlane: true,
-          z: 'front',
-        },
+        right: { reach: { floor: 12, across: 38 }, toward: [1, 0, -0.3] },
+        left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90 },
       },
       legs: {
-        right: { upper: 2, lower: -90, end: -92 },
-        left: { upper: -1, lower: -92, end: -94 },
+        left: { upper: 0, bend: 90, end: 0 },
+        right: { upper: 0, bend: 90, end: 0 },
       },
     },
   },
@@ -659,22 +651,32 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex68.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('seat'), c('footL'), c('heelR'), c('handL')],
-    // The chest turns to the viewer over the bent knee: the near hand props behind,
-    // the far arm hugs the knee, the face looks round over the near shoulder.
+    contacts: [c('seat'), c('heelR'), c('footL'), c('handL')],
+    // Seen from the front and a little above: the right leg long on the mat, the left
+    // knee bent up with its foot planted outside the right knee, so the legs cross; the
+    // left hand on the mat behind the hip, the right arm hugging the bent knee, and the
+    // chest and head turned towards it.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [192, 186],
-      turn: 0.7,
-      look: 'viewer',
+      camera: { yaw: 78, pitch: 30 },
+      spine: [180, 180],
+      twist: 55,
+      headTurn: 25,
       arms: {
-        left: { reach: { floor: -22, lift: 8 }, end: 0, z: 'front' },
-        right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
+        left: {
+          reach: { floor: -12, across: 5, lift: 5 },
+          toward: [-1, 0.4, 0.4],
+          pole: [-1, 0, 0.5],
+        },
+        right: {
+          reach: { to: 'kneeL', dx: 6, dy: 4, dz: 7 },
+          toward: [-0.7, 0.2, 1],
+          pole: [0.4, 0.8, -0.6],
+        },
       },
       legs: {
-        left: { reach: { floor: 36 } },
-        right: { upper: 90, lower: 90, end: 176 },
+        left: { reach: { at: [35, 4, -24] }, end: 90, pole: [1, -1.4, 0.2] },
+        right: { upper: 90, bend: 0, end: 80 },
       },
     },
   },
@@ -816,24 +818,36 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ],
   },
   'ex76.jpg': {
-    ground: 'above',
+    ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL', 'cushion'), c('kneeR', 'cushion'), c('forearmL'), c('forearmR')],
+    contacts: [
+      c('kneeL', 'cushion'),
+      c('kneeR', 'cushion'),
+      c('footL'),
+      c('footR'),
+      c('forearmL'),
+      c('forearmR'),
+    ],
+    // Seen from behind and to one side, a little above: the knees wide apart on padding,
+    // each bent square with the shin running back, the foot turned out on its inner
+    // edge; the hips back in line with the knees, the chest lowered onto the forearms.
     pose: {
-      view: 'back',
-      spine: [180, 180],
+      view: 'side',
+      camera: { yaw: -40, pitch: 34 },
+      spine: [112, 112],
+      neck: 100,
       arms: {
-        left: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
-        right: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
+        left: { upper: 0, bend: 90, end: 0 },
+        right: { upper: 0, bend: 90, end: 0 },
       },
       legs: {
-        left: { upper: 88, lower: 2, end: 60 },
-        right: { upper: 88, lower: 2, end: 60 },
+        left: { upper: 0, out: 86, bend: 90, end: 90 },
+        right: { upper: 0, out: 86, bend: 90, end: 90 },
       },
     },
     props: [
-      { kind: 'cushion', under: 'kneeL', width: 26, height: 22 },
-      { kind: 'cushion', under: 'kneeR', width: 26, height: 22 },
+      { kind: 'cushion', under: 'kneeL', width: 26, height: 4 },
+      { kind: 'cushion', under: 'kneeR', width: 26, height: 4 },
     ],
   },
   'ex77.jpg': {
@@ -960,16 +974,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
-    // Seen through the doorway, the figure stepped into it towards the viewer: the left
-    // upper arm out level with the shoulder, the forearm upright against the frame.
+    // Seen from behind her left shoulder, in the doorway: the left upper arm out at
+    // shoulder height, the forearm upright and flat on the front of the frame; the left
+    // foot a step forward through the door and the chest gently through after it.
     pose: {
-      view: 'front',
-      spine: [180, 180],
+      view: 'side',
+      camera: { yaw: -155, pitch: 10 },
+      spine: [176, 168],
+      neck: 172,
       arms: {
-        left: { upper: 90, lower: 180, end: 180 },
-        right: { upper: 6, lower: 3 },
+        left: { upper: -90, out: 66, roll: 180, bend: 90, end: 0 },
+        right: { upper: 4, out: 6, bend: 8, end: 0 },
       },
-      legs: { left: straight(4), right: straight(3) },
+      legs: {
+        left: { upper: 22, bend: 6, end: 70 },
+        right: { upper: -16, bend: 4, end: 106 },
+      },
     },
     props: [{ kind: 'doorway', toward: 1 }],
   },
@@ -977,19 +997,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Seen from the side, so the face stays clear behind the arms: elbows lifted to
-    // shoulder height in front, forearms wound round each other up before the face.
+    // Sitting tall on a chair, seen from the front and to one side: the elbows lifted to
+    // shoulder height before the chest, the right crossed over the left, the forearms
+    // wound round each other upright and the palms together; feet flat.
     pose: {
       view: 'side',
-      facing: 'left',
+      camera: { yaw: 72, pitch: 6 },
       spine: [180, 180],
       arms: {
-        left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
-        right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
+        left: {
+          reach: { at: [33, -71, -7] },
+          toward: [0.1, -1, 0.25],
+          pole: [1, 1, 0],
+          tone: 'far',
+        },
+        right: {
+          reach: { at: [35, -73, 7] },
+          toward: [0.1, -1, -0.25],
+          pole: [1, 0.2, 0.3],
+          tone: 'near',
+          z: 'front',
+        },
       },
-      legs: sittingOnChair,
+      legs: {
+        left: { upper: 81, out: 6, bend: 81, end: 90 },
+        right: { upper: 81, out: 6, bend: 81, end: 90 },
+      },
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 9 } }],
   },
   'ex84.jpg': {
     ground: 'mat',
