@@ -170,6 +170,8 @@ export function layout(ill: Illustration): Layout {
     );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   }
+  // A close view beside the figure takes a third of the picture; the figure moves over.
+  if (ill.inset) fit = { ...fit, tx: fit.tx + (ill.inset.side === 'left' ? 1 : -1) * INSET.shift };
   const toCanvas = (p: Vec): Vec => vec(p.x * fit.s + fit.tx, p.y * fit.s + fit.ty);
   const ctx: Ctx = {
     fig,
@@ -216,22 +218,14 @@ export function illustrationSvg(ill: Illustration): string {
       });
     }
   }
-  for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
+  const marks = (ill.marks ?? []).map((mark) => ({ z: 60, svg: drawMark(mark, ctx) }));
+  // With a close view the marks belong to its detail, and are drawn in it alone.
+  if (ill.inset) layered.push({ z: 70, svg: insetSvg(ill.inset, ctx, [...layered, ...marks]) });
+  else layered.push(...marks);
   if (ill.ghost) {
-    // One clean outline round the whole other position, over a pale fill: its limbs
-    // do not pile up into a blot behind the figure.
-    // The outline is masked off where the figure itself stands, so it never rims the figure.
-    const ghost = `<g transform="translate(0 ${fine(ghostDrop(ill.ghost, fig))})">${drawGhost(ill.ghost)}</g>`;
-    const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
-      svg:
-        `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
-        `<rect width="${W}" height="${H}" fill="#fff"/>` +
-        `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${figure}</g></mask>` +
-        `<g mask="url(#ghost)"><g transform="${transform}">` +
-        `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${ghost}</g>` +
-        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g></g>`,
+      svg: ghostLayer(ill.ghost, ill.pose, transform, ghostDrop(ill.ghost, fig)),
     });
   }
   layered.sort((a, b) => a.z - b.z);
@@ -800,16 +794,7 @@ function solidSvg(ill: Illustration): string {
     });
   }
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
-  if (ill.ghost) {
-    const ghost = drawGhost(ill.ghost);
-    layered.push({
-      z: 1,
-      svg:
-        `<g transform="${transform}">` +
-        `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${ghost}</g>` +
-        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g>`,
-    });
-  }
+  if (ill.ghost) layered.push({ z: 1, svg: ghostLayer(ill.ghost, ill.pose, transform) });
   layered.sort((a, b) => a.z - b.z);
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
   svg += solidRoom(ctx, ill.ground === 'mat');
@@ -880,16 +865,28 @@ function solidDoorway(ctx: Ctx, door: Extract<SolidProp, { kind: 'doorway' }>): 
   return s;
 }
 
-/** A wall beside the figure, its face turned to her, with a skirting board along its foot. */
+/** A wall with its face turned to the figure, and a skirting board along its foot. */
 function solidWall(ctx: Ctx, wall: Extract<SolidProp, { kind: 'wall' }>): string {
   const scene = ctx.solid as SolidScene;
   const { view, floor } = scene;
-  const at = (x: number, y: number): Vec => ctx.toCanvas(project(view, v3(x, y, wall.face)));
   const m = scene.mat;
-  const [x0, x1] = [m.x0 - 160, m.x1 + 160];
-  const face = [at(x0, floor), at(x1, floor), at(x1, floor - 320), at(x0, floor - 320)];
-  const skirting = [at(x0, floor), at(x1, floor), at(x1, floor - 10), at(x0, floor - 10)];
-  return polygon(face, ROOM.prop) + polygon(skirting, ROOM.propEdge);
+  const at = (u: number, y: number): Vec =>
+    ctx.toCanvas(project(view, wall.axis === 'z' ? v3(u, y, wall.face) : v3(wall.face, y, u)));
+  const [u0, u1] =
+    wall.axis === 'z' ? [m.x0 - 700, wall.ends ?? m.x1 + 700] : [m.z0 - 700, m.z1 + 700];
+  const face = [at(u0, floor), at(u1, floor), at(u1, floor - 600), at(u0, floor - 600)];
+  const skirting = [at(u0, floor), at(u1, floor), at(u1, floor - 10), at(u0, floor - 10)];
+  let s = polygon(face, ROOM.prop) + polygon(skirting, ROOM.propEdge);
+  if (wall.ends !== undefined && wall.axis === 'z') {
+    // The wall's end, as thick as a wall, where it stops before her.
+    const edge = (y: number, d: number): Vec =>
+      ctx.toCanvas(project(view, v3(wall.ends as number, y, wall.face - wall.side * d)));
+    s += polygon(
+      [edge(floor, 0), edge(floor, 12), edge(floor - 600, 12), edge(floor - 600, 0)],
+      ROOM.propEdge,
+    );
+  }
+  return s;
 }
 
 /**
@@ -937,4 +934,60 @@ function solidChair(ctx: Ctx, chair: Extract<SolidProp, { kind: 'chair' }>): str
     .sort((a, b) => depth(b) - depth(a))
     .map((p) => solidBox(ctx, p.at, p.size, p.colour))
     .join('');
+}
+
+/**
+ * The other end of a movement: one clean outline round the whole other position over a
+ * pale fill, so its limbs do not pile up into a blot behind the figure, and masked off
+ * where the figure itself stands, so it never rims the figure.
+ */
+function ghostLayer(ghost: Pose, pose: Pose, transform: string, drop = 0): string {
+  const { width: W, height: H } = PICTURE;
+  const other = `<g transform="translate(0 ${fine(drop)})">${drawGhost(ghost)}</g>`;
+  return (
+    `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
+    `<rect width="${W}" height="${H}" fill="#fff"/>` +
+    `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${drawGhost(pose)}</g></mask>` +
+    `<g mask="url(#ghost)"><g transform="${transform}">` +
+    `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${other}</g>` +
+    `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${other}</g></g></g>`
+  );
+}
+
+/** The round close view: where it stands, how big, and how far the figure moves over. */
+const INSET = { y: 260, r: 140, shift: 100, margin: 20 } as const;
+
+/**
+ * The detail drawn again larger inside a ring beside the figure, with a line from a
+ * small ring round the detail itself, the way a book points to a close-up. The marks
+ * of the pose are drawn inside it, at the detail they belong to.
+ */
+function insetSvg(
+  inset: NonNullable<Illustration['inset']>,
+  ctx: Ctx,
+  layers: readonly { z: number; svg: string }[],
+): string {
+  const { width: W } = PICTURE;
+  const r = INSET.r;
+  const cx = inset.side === 'left' ? INSET.margin + r : W - INSET.margin - r;
+  const cy = INSET.y;
+  const at = ctx.anchor(inset.at);
+  const k = inset.zoom;
+  const small = r / k;
+  // The line runs from the small ring to the big one along the line between them.
+  const d = unit(sub(vec(cx, cy), at));
+  const from = add(at, scale(d, small));
+  const to = sub(vec(cx, cy), scale(d, r));
+  const body = [...layers]
+    .sort((a, b) => a.z - b.z)
+    .map((l) => l.svg)
+    .join('');
+  return (
+    `<clipPath id="inset"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>` +
+    `<circle cx="${n(at.x)}" cy="${n(at.y)}" r="${n(small)}" fill="none" stroke="${ROOM.propEdge}" stroke-width="3"/>` +
+    `<path d="M${pt(from)}L${pt(to)}" stroke="${ROOM.propEdge}" stroke-width="3"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${ROOM.wallTop}"/>` +
+    `<g clip-path="url(#inset)"><g transform="translate(${n(cx)} ${n(cy)}) scale(${fine(k)}) translate(${n(-at.x)} ${n(-at.y)})">${body}</g></g>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${ROOM.propEdge}" stroke-width="4"/>`
+  );
 }

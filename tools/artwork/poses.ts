@@ -383,23 +383,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'kneeling',
     contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
-    // Seen from the side of the back leg, so the front thigh stands behind the body and
-    // the hands show planted inside the front foot; the back knee rests on padding.
+    // Seen from the front and the side of the front leg, a little above: the left foot
+    // stepped out towards the edge of the mat, toes turned out, its knee over the ankle
+    // beside the left shoulder; both hands planted inside the foot on long arms; the
+    // hips low, the right knee down on padding and the leg long behind.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [112, 106],
-      neck: 100,
+      camera: { yaw: 20, pitch: 26 },
+      spine: [116, 118],
+      neck: 104,
       arms: {
-        right: { reach: { floor: 2 }, end: 90 },
-        left: { reach: { floor: 0 }, end: 90 },
+        left: { reach: { floor: 6, across: -3 }, toward: [1, 0, 0.1] },
+        right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
       },
       legs: {
-        left: { reach: { floor: 52 }, end: 96 },
-        right: { upper: -50, lower: -90, end: -92 },
+        left: { reach: { floor: 50, across: 16 }, toward: [0.85, 0, 0.5], pole: [0.4, -1, 0.3] },
+        right: { upper: -55, bend: 35, end: 0 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 26, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
@@ -456,24 +458,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex50.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('heelL'), c('kneeR'), c('footR'), c('handL', 'block'), c('handR', 'block')],
+    contacts: [
+      c('seat', 'block'),
+      c('heelL'),
+      c('kneeR'),
+      c('footR'),
+      c('handL', 'block'),
+      c('handR', 'block'),
+    ],
+    // Supported, short of the full split: the pelvis sits on a block standing on its
+    // side, the front leg long to the heel, the back knee and foot down; the hands
+    // press tall blocks beside the hips to keep the chest upright.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [178, 180],
       arms: {
-        left: { reach: { floor: 6, lift: 15 }, end: 90 },
-        right: { reach: { floor: 3, lift: 15 }, end: 90 },
+        left: { reach: { floor: 20, lift: 23 }, end: 90 },
+        right: { reach: { floor: 17, lift: 23 }, end: 90 },
       },
       legs: {
-        left: { upper: 84, lower: 84, end: 174 },
-        right: { upper: -80, lower: -90, end: -92 },
+        left: { upper: 78, lower: 78, end: 170 },
+        right: { upper: -64, lower: -90, end: -92 },
       },
     },
     props: [
-      { kind: 'block', under: 'pelvis', size: 'flat' },
-      { kind: 'block', under: 'wristR', size: 'side' },
-      { kind: 'block', under: 'wristL', size: 'side', z: 47 },
+      { kind: 'block', under: 'pelvis', size: 'side' },
+      { kind: 'block', under: 'wristR', size: 'tall', far: true },
+      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
     ],
   },
   'ex52.jpg': {
@@ -619,7 +631,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       twist: -70,
       arms: {
         right: { reach: { floor: 12, across: 38 }, toward: [1, 0, -0.3] },
-        left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90 },
+        // Under the chest, so behind the planted arm where they cross.
+        left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90, z: 'back', tone: 'far' },
       },
       legs: {
         left: { upper: 0, bend: 90, end: 0 },
@@ -794,27 +807,36 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex74.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('head'), c('seat', 'cushion'), c('heelL', 'wall'), c('handL'), c('handR')],
-    // The arms rest out to the sides, so seen side-on they run towards and away from the
-    // viewer and show short beside the shoulders; the eyes are closed.
+    contacts: [
+      c('head'),
+      c('seat', 'cushion'),
+      c('heelL', 'wall'),
+      c('heelR', 'wall'),
+      c('handL'),
+      c('handR'),
+    ],
+    // Seen from beside the head and a little above: the buttocks on the folded blanket
+    // close to the wall, both legs up it, the arms resting out to the sides on the mat,
+    // palms up, the eyes closed.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [-87, -91],
+      camera: { yaw: -30, pitch: 28 },
+      // The pelvis raised on the blanket, the back sloping down to the shoulders.
+      spine: [-80, -87],
       neck: -90,
       eyes: 'closed',
       arms: {
-        right: { upper: 88, lower: 90, end: 92, fore: [0.4, 0.4] },
-        left: { upper: 86, lower: 88, end: 90, fore: [0.4, 0.4] },
+        left: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
+        right: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
       },
       legs: {
-        right: { upper: 180, lower: 180, end: -120 },
-        left: { upper: 178, lower: 178, end: -122 },
+        left: { upper: 178, out: 2, bend: 0, end: 30 },
+        right: { upper: 178, out: 2, bend: 0, end: 30 },
       },
     },
     props: [
       { kind: 'wall', toward: 1 },
-      { kind: 'cushion', under: { joint: 'pelvis', dx: -8 }, width: 34, height: 5 },
+      { kind: 'cushion', under: { joint: 'pelvis', dx: -12 }, width: 44, height: 5 },
     ],
   },
   'ex76.jpg': {
@@ -943,10 +965,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex81.jpg': {
     ground: 'floor',
     family: 'standing',
-    contacts: [],
-    // The working hand hangs from a level arm, fingers down; the other hand comes up
-    // from below, beside the arm, its fingers against the front of the hanging ones,
-    // and draws them back towards the body.
+    contacts: [c('footL'), c('footR')],
+    // Standing tall, the working arm level at shoulder height, the hand hanging with the
+    // fingers down; the other hand comes up from below, beside the arm, its fingers
+    // against the front of the hanging ones, and draws them back towards the body. A
+    // round close view beside her shows the two hands larger, with the arrow of the pull.
     pose: {
       view: 'side',
       facing: 'left',
@@ -965,10 +988,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: { left: straight(2), right: straight(-2) },
     },
-    // The pull: an arrow presses the fingers back towards the body. Seen close, from
-    // the hips up, with the hands drawn larger, so the grip holds in a thumbnail.
-    marks: [{ kind: 'arc', at: { joint: 'wristL', dx: 24, dy: 68 }, r: 60, from: 188, to: 173 }],
-    cropAt: 16,
+    marks: [{ kind: 'arc', at: { joint: 'fingersL', dx: 5, dy: 13 }, r: 14, from: 222, to: 186 }],
+    inset: { at: { joint: 'wristL', dx: 1, dy: 8 }, zoom: 2.3, side: 'left' },
   },
   'ex82.jpg': {
     ground: 'floor',
@@ -1054,32 +1075,37 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Beside the wall with the far hand on it, standing on the far leg; the near leg
-    // swings forward, its back position outlined. The far arm reaches out sideways to
-    // the wall behind her, so it shows short, the palm flat on the wall before the chest
-    // and its shadow on the wall beside it.
+    // Seen from the front and her free side, the wall beside her on the right running
+    // away behind her: the right hand flat on it at shoulder height, standing on the
+    // right leg; the left leg swings forward, its back position outlined.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 176],
+      camera: { yaw: 36, pitch: 6 },
+      spine: [180, 180],
       arms: {
-        left: { upper: 14, lower: 30 },
-        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
+        left: { upper: 6, out: 8, bend: 12, end: 0 },
+        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
       },
-      legs: { left: straight(32), right: straight(0) },
+      legs: {
+        left: { upper: 34, out: 4, bend: 6, end: 80 },
+        right: { upper: 0, out: 2, bend: 2, end: 90 },
+      },
     },
     ghost: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 176],
+      camera: { yaw: 36, pitch: 6 },
+      spine: [180, 180],
       arms: {
-        left: { upper: 14, lower: 30 },
-        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
+        left: { upper: 6, out: 8, bend: 12, end: 0 },
+        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
       },
-      legs: { left: straight(-30), right: straight(0) },
+      legs: {
+        left: { upper: -28, out: 4, bend: 12, end: 110 },
+        right: { upper: 0, out: 2, bend: 2, end: 90 },
+      },
     },
-    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
-    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
+    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
+    props: [{ kind: 'wall', toward: -1, beside: true, ends: 22 }],
   },
   'ex86.jpg': {
     ground: 'mat',
@@ -1117,18 +1143,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'above',
     family: 'lying',
     contacts: [c('kneeL', 'block'), c('kneeR', 'block')],
+    // Seen from above: soles together, the knees fallen open onto a block each, the
+    // thighs rising a little to them; the elbows rest on the mat out from the sides,
+    // the right palm flat on the chest and the left flat on the belly.
     pose: {
       view: 'front',
       rotate: 90,
       spine: [180, 180],
       eyes: 'closed',
       arms: {
-        left: { reach: { to: 'waist', dx: 2, dy: -2 } },
-        right: { reach: { to: 'neck', dx: -3, dy: 13 } },
+        left: { reach: { to: 'waist', dx: 9, dy: 2 }, end: -96 },
+        right: { reach: { to: 'neck', dx: -11, dy: 15 }, end: -84 },
       },
       legs: {
-        left: { reach: { at: [3, 58] } },
-        right: { reach: { at: [-3, 58] } },
+        left: { reach: { at: [3, 56] }, fore: [0.9, 1] },
+        right: { reach: { at: [-3, 56] }, fore: [0.9, 1] },
       },
     },
     props: [

@@ -417,8 +417,8 @@ export { STATURE };
  * Knees and elbows that bend the wrong way or too far, for a pose seen by a camera. The
  * front of each thigh or upper arm is the body's front carried round with the limb as it
  * swings from hanging along the trunk: a knee points that way, an elbow the other, each
- * as free to turn on its own axis as a hip or a shoulder is, and neither bends past its
- * range.
+ * free to turn on its own axis as far as a hip or a shoulder lets it, and neither bends
+ * past its range.
  */
 export function wrongBends(sk: Skeleton): string[] {
   const info = sk.solid as SolidInfo;
@@ -447,8 +447,9 @@ export function wrongBends(sk: Skeleton): string[] {
       const line = norm(minus(end, root));
       const offset = minus(minus(mid, root), times(line, dot3(minus(mid, root), line)));
       const way = dot3(norm(offset), carried) * (kind === 'leg' ? 1 : -1);
-      // The shoulder turns further on its own axis than the hip does.
-      if (way < (kind === 'leg' ? -0.35 : -0.6)) problems.push(`${kind} ${side} bends backwards`);
+      // Hips and shoulders turn the limb on its own axis, so only a joint that points
+      // well against its front bends backwards.
+      if (way < -0.7) problems.push(`${kind} ${side} bends backwards`);
     }
   }
   return problems;

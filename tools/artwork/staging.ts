@@ -29,8 +29,11 @@ export type PropSpec =
   /**
    * A wall seen edge-on whose face stands at `x` (or, without one, where the body meets
    * it), filling the frame on the far side of it; `toward` is its side along the pose's x.
+   * Seen by a camera, `beside` stands it along the body instead, on the figure's left
+   * (`toward` 1) or right, and `ends` ends it that far before the pelvis, so its edge
+   * shows.
    */
-  | { kind: 'wall'; toward: 1 | -1; x?: number }
+  | { kind: 'wall'; toward: 1 | -1; x?: number; beside?: boolean; ends?: number }
   /**
    * A stretch of wall behind the figure, from `from` to `to` along the floor: the wall
    * a figure stands beside, seen past its body, a step back from its feet.
@@ -102,6 +105,12 @@ export interface Illustration {
    * this height below the pelvis (pose frame), the legs run out of it and no floor shows.
    */
   cropAt?: number;
+  /**
+   * A round close view of one detail beside the whole figure, for a pose whose point is
+   * in the hands: centred on the joint `at`, drawn `zoom` times larger, on the side of
+   * the picture `side`, the figure moved over to make room.
+   */
+  inset?: { at: Anchor; zoom: number; side: 'left' | 'right' };
   /**
    * A compact pose drawn a little closer than its family's scale, so it does not shrink
    * to a smudge in a thumbnail; the scale rule still holds it near the family's.
@@ -805,7 +814,8 @@ function solidPartOf(pieces: Map<string, Capsule3[]>, part: Toucher): Capsule3[]
     const k = part.slice(-1);
     return [...get(`foot${k}`), ...get(`heel${k}`), ...get(`toes${k}`)];
   }
-  if (part === 'seat') return [...get('seat'), ...get('hip'), ...get('trunk')];
+  // The seat is the buttocks and the foot of the trunk, not the back above them.
+  if (part === 'seat') return [...get('seat'), ...get('hip'), ...get('trunk').slice(0, 1)];
   if (part === 'pelvis') return [...get('hip'), ...get('trunk')];
   if (part === 'back') return [...get('trunk'), ...get('seat')];
   if (part === 'forehead') return get('head');
@@ -836,8 +846,11 @@ export type SolidProp =
       height: number;
       spec: PropSpec;
     }
-  /** A wall beside the figure, its face at `face` across the body (z), on the side `side`. */
-  | { kind: 'wall'; face: number; side: 1 | -1; spec: PropSpec }
+  /**
+   * A wall whose face stands at `face` along `axis`, on the side `side`: across the
+   * body's way (x) or beside it (z).
+   */
+  | { kind: 'wall'; axis: 'x' | 'z'; face: number; side: 1 | -1; ends?: number; spec: PropSpec }
   /**
    * A chair: the middle of its seat's top at `top`, the backrest on the side `back`
    * along the body (-1 behind the sitter).
@@ -926,7 +939,10 @@ export function placeSolidProps(ill: Illustration, sk: Skeleton): SolidProp[] {
     }
     if (prop.kind === 'wall') {
       const side = prop.toward;
-      return [{ kind: 'wall', face: extreme(touching('wall'), 'z', side), side, spec: prop }];
+      const axis = prop.beside ? 'z' : 'x';
+      const face = extreme(touching('wall'), axis, side);
+      const ends = prop.ends === undefined ? {} : { ends: info.joints.pelvis.x + prop.ends };
+      return [{ kind: 'wall', axis, face, side, ...ends, spec: prop }];
     }
     if (prop.kind === 'chair') {
       // The seat stands under the sitter, its top where the buttocks meet it.
@@ -992,7 +1008,7 @@ function measureSolid(ill: Illustration, sk: Skeleton): Gap[] {
       const wall = props.find((p) => p.kind === 'wall');
       if (!wall || wall.kind !== 'wall')
         return { contact, gap: Infinity, problem: 'no wall is drawn' };
-      return { contact, gap: (wall.face - extreme('z', wall.side)) * wall.side };
+      return { contact, gap: (wall.face - extreme(wall.axis, wall.side)) * wall.side };
     }
     if (contact.on !== 'block' && contact.on !== 'cushion') {
       return { contact, gap: Infinity, problem: `no ${contact.on} stands in space` };
