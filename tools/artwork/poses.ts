@@ -360,8 +360,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [145, 147],
-      neck: 138,
+      spine: [143, 145],
+      neck: 136,
       arms: {
         left: {
           reach: { to: 'ankleL', dx: -12, dy: -13 },
@@ -1023,18 +1023,18 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // wound round each other upright and the palms together; feet flat.
     pose: {
       view: 'side',
-      camera: { yaw: 72, pitch: 6 },
+      camera: { yaw: 52, pitch: 6 },
       spine: [180, 180],
       arms: {
         left: {
-          reach: { at: [33, -71, -7] },
-          toward: [0.1, -1, 0.25],
+          reach: { at: [34, -70, -7] },
+          toward: [0.05, -1, 0.42],
           pole: [1, 1, 0],
           tone: 'far',
         },
         right: {
-          reach: { at: [35, -73, 7] },
-          toward: [0.1, -1, -0.25],
+          reach: { at: [36, -72, 7] },
+          toward: [0.05, -1, -0.42],
           pole: [1, 0.2, 0.3],
           tone: 'near',
           z: 'front',
