@@ -5,6 +5,7 @@ import { platform } from '../platform/platform';
 import { installContentSeeding } from '../content/content-seeding';
 import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
+import { restartWhenReplaced } from './replaced-elsewhere';
 import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
@@ -61,9 +62,9 @@ export class AppRoot extends HTMLElement {
     // installed app's shortcuts start so); any other opens home: parameters never
     // live in the address, so no detail screen could be rebuilt from it.
     const startTab = tabFromPath(location.hash.slice(1));
-    installNavigation(
-      new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true)),
-    );
+    const nav = new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true));
+    installNavigation(nav);
+    restartWhenReplaced(platform().bus, nav, () => platform().files.restart());
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the
     // stored appearance: drawn sooner, every label and figure would move under

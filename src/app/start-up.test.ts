@@ -244,21 +244,63 @@ describe('start-up seeding', () => {
     },
   );
 
-  it('a store that fails the seeding step stores no table, publishes nothing and says so once', async () => {
+  it('a store that cannot be read or written keeps the content for this run, and a retry stores it once it can', async () => {
     const platform = createFakePlatform({
       files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
     });
-    platform.store.failing.add(KEYS.programDays);
+    const { store } = platform;
+    store.broken = true;
     const counts: unknown[] = [];
     platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
     const startUp = new StartUp(platform, new Strings(), VERSION);
     startUp.run();
     await startUp.seeded;
-    expect(counts).toEqual([]);
-    expect([...platform.store.entries.keys()]).toEqual([KEYS.language]);
+    // Nothing is stored, yet every table is there for this run's screens.
+    expect(store.entries.size).toBe(0);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    for (const [table, key] of SEEDING) {
+      expect(JSON.parse(String(await store.read(key)))).toEqual(tables[table]);
+    }
+    expect(store.trouble).toBe('unavailable');
     expect(startUp.contentMissing).toBe(false);
     expect(consoleSaid()).toEqual([
-      'the content could not be stored Error: read of db_program_days failed',
+      'reading appearance failed Error: read of appearance failed',
+      'the stored content could not be read Error: read of db_workouts failed',
+      'the content could not be stored Error: read of db_workouts failed',
+      'writing language failed Error: write of language failed',
+    ]);
+
+    // Still broken, a retry says the same; working again, it stores every table.
+    await startUp.retry();
+    expect(store.entries.size).toBe(0);
+    consoleSaid();
+    store.broken = false;
+    await startUp.retry();
+    expect(store.trouble).toBeUndefined();
+    for (const [table, key] of SEEDING) {
+      expect(JSON.parse(String(store.entries.get(key)))).toEqual(tables[table]);
+    }
+    expect(store.entries.get(KEYS.language)).toBe('en');
+  });
+
+  it('a phone that is full keeps the tables it holds and serves only the missing ones from memory', async () => {
+    const platform = createFakePlatform({
+      files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+    });
+    const { store } = platform;
+    const own = JSON.stringify([{ ...tables.workouts[0], name: 'Stored' }]);
+    store.entries.set(KEYS.workouts, own);
+    store.full = true;
+    const startUp = new StartUp(platform, new Strings(), VERSION);
+    startUp.run();
+    await startUp.seeded;
+    expect(store.trouble).toBe('full');
+    expect(await store.read(KEYS.workouts)).toBe(own);
+    expect(JSON.parse(String(await store.read(KEYS.programs)))).toEqual(tables.programs);
+    expect([...store.entries.keys()]).toEqual([KEYS.workouts]);
+    expect(consoleSaid()).toEqual([
+      'the content could not be stored QuotaExceededError: no room to write db_workouts',
+      'writing language failed QuotaExceededError: no room to write language',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { contentStamp, planReseed, RESEED_KEYS, type Reseed } from '../content/r
 import { KEYS, readEntries, stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
+import type { StoredEntries } from '../platform/key-value-store';
 import type { Platform } from '../platform/platform';
 import type { ContentSeeding } from '../content/content-seeding';
 import { TOPICS } from '../navigation/topics';
@@ -48,6 +49,8 @@ export class StartUp implements ContentSeeding {
    */
   splashAfter: Promise<unknown> = Promise.resolve();
   contentMissing = false;
+  /** The entries this run keeps in memory because the store could not take them. */
+  private keptForThisRun: ReadonlySet<string> = new Set();
 
   constructor(
     private readonly platform: Platform,
@@ -100,9 +103,18 @@ export class StartUp implements ContentSeeding {
     this.seeded = this.seed();
   }
 
-  /** Seeds again after the content file could not be read; no reload needed. */
+  /**
+   * Seeds again after the content file could not be read or the store could
+   * not save, and writes the language as a start does: what stands in the
+   * store then (and whether it could save) is what a start would find. No
+   * reload needed.
+   */
   retry(): Promise<void> {
     this.initJSON();
+    const seeding = this.seeded;
+    this.seeded = seeding.then(async () => {
+      await stored.writeLanguage(this.platform.store, this.lang);
+    });
     return this.seeded;
   }
 
@@ -133,14 +145,13 @@ export class StartUp implements ContentSeeding {
    * Otherwise the file is read and the check runs again with it, now writing.
    */
   private async seed(): Promise<void> {
-    let plan = await this.checkStored();
-    if (!plan) return;
+    const found = await this.checkStored();
+    let plan = found.plan;
     let seeded = !plan.needsContent;
     if (plan.needsContent) {
       const tables = await this.readContent();
       if (tables) {
-        plan = await this.reseedStep(tables);
-        if (!plan) return;
+        plan = (await this.reseedStep(tables)) ?? this.keepForThisRun(found.current, tables);
         seeded = true;
       }
     }
@@ -162,23 +173,43 @@ export class StartUp implements ContentSeeding {
    * appearance and the reads home is drawn from, and a start whose tables are
    * current takes no lock and no writing step at all.
    */
-  private async checkStored(): Promise<Reseed | undefined> {
+  private async checkStored(): Promise<{ current: StoredEntries; plan: Reseed }> {
     const { store } = this.platform;
+    let current: StoredEntries = {};
     try {
       // The two large tables (most of the content's bytes) are read once the others
       // have answered: by then home has asked for its entries, and its answers do not
       // wait for theirs.
       const first = await readEntries(store, SMALL_ENTRIES);
       const then = await readEntries(store, LARGE_ENTRIES);
-      return planReseed(
-        { ...first, ...then },
-        undefined,
-        contentStamp(this.contentVersion, this.lang),
-      );
+      current = this.storedOnly({ ...first, ...then });
     } catch (error) {
-      console.warn('the content could not be stored', error);
-      return undefined;
+      // Nothing can be read: the content is needed, and served from memory if need be.
+      console.warn('the stored content could not be read', error);
     }
+    return {
+      current,
+      plan: planReseed(current, undefined, contentStamp(this.contentVersion, this.lang)),
+    };
+  }
+
+  /**
+   * The store cannot take the content: this run's screens are given it from
+   * memory all the same, so a training can still be chosen and run. A retry
+   * seeds these tables again, as though they were not there.
+   */
+  private keepForThisRun(current: StoredEntries, tables: Partial<ContentTables>): Reseed {
+    const plan = planReseed(current, tables, contentStamp(this.contentVersion, this.lang));
+    this.platform.store.keepForThisRun(plan.write);
+    this.keptForThisRun = new Set([...this.keptForThisRun, ...Object.keys(plan.write)]);
+    return plan;
+  }
+
+  /** What the store itself holds: the entries kept in memory for this run count as absent. */
+  private storedOnly(current: StoredEntries): StoredEntries {
+    return Object.fromEntries(
+      Object.entries(current).filter(([key]) => !this.keptForThisRun.has(key)),
+    );
   }
 
   /**
@@ -191,13 +222,15 @@ export class StartUp implements ContentSeeding {
     let plan: Reseed | undefined;
     try {
       await this.platform.store.update(RESEED_KEYS, (current) => {
-        plan = planReseed(current, tables, stamp);
+        plan = planReseed(this.storedOnly(current), tables, stamp);
         return { write: plan.write };
       });
     } catch (error) {
       console.warn('the content could not be stored', error);
       return undefined;
     }
+    // Stored now, the store's own tables serve.
+    this.keptForThisRun = new Set();
     return plan;
   }
 

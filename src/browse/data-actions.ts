@@ -52,7 +52,7 @@ export type ImportReading =
 
 /** A picked file read and checked, with what it holds; nothing is written. */
 export async function readImportFile(p: Platform, file: PickedFile): Promise<ImportReading> {
-  // A 50 MB file is turned away before a byte of it is read.
+  // A file past the limit is turned away before a byte of it is read.
   const size = sizeProblem(file.size);
   if (size) return { ok: false, problem: size };
   let text: string;
@@ -68,15 +68,21 @@ export async function readImportFile(p: Platform, file: PickedFile): Promise<Imp
   return { ...reading, summary: describeBackup(reading.backup, programs) };
 }
 
+/** What the other tabs are told of an import or an erase: they start afresh too. */
+const REPLACED = [{ topic: TOPICS.replaced }];
+
 /** Replaces the store's state by the backup's in one step, then starts the app afresh. */
 export async function applyImport(p: Platform, backup: Backup): Promise<void> {
-  await p.store.update(BACKUP_READ_KEYS, (current) => importWrites(backup, current));
+  await p.store.update(BACKUP_READ_KEYS, (current) => ({
+    ...importWrites(backup, current),
+    announce: REPLACED,
+  }));
   p.files.restart();
 }
 
 /** Removes every entry the app keeps, then starts afresh: the content is seeded anew. */
 export async function eraseAllData(p: Platform): Promise<void> {
-  await p.store.update([], () => ({ write: {}, remove: ALL_KEYS }));
+  await p.store.update([], () => ({ write: {}, remove: ALL_KEYS, announce: REPLACED }));
   p.files.restart();
 }
 

@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { twoLinesAtMost } from '../ui/shared-styles';
 
 /** The looks of home's record: the week strip, the latest trainings, the nudge and the offer. */
 export const recordStyles = css`
@@ -105,10 +106,12 @@ export const recordStyles = css`
     box-shadow: var(--shadow-card);
     overflow: hidden;
   }
+  /* In large text the minutes and the delete button go below the name rather than squeeze it. */
   .recent li {
     display: flex;
+    flex-wrap: wrap;
     align-items: center;
-    gap: 12px;
+    gap: 4px 12px;
     min-height: 56px;
     padding: 8px 16px;
     border-top: 1px solid var(--rule);
@@ -117,11 +120,20 @@ export const recordStyles = css`
     border-top: 0;
   }
   .recent-name {
-    flex: 1;
+    flex: 1 1 10em;
     min-width: 0;
     font-size: 0.9375rem;
     font-weight: 600;
-    overflow-wrap: anywhere;
+    line-height: 1.35;
+  }
+  .recent-problem {
+    margin: 8px 0 0;
+    font-size: 0.9375rem;
+    font-weight: 600;
+    color: var(--level-4-text);
+  }
+  .recent-title {
+    ${twoLinesAtMost}
   }
   .recent-when {
     display: block;
@@ -131,6 +143,7 @@ export const recordStyles = css`
   }
   .recent-minutes {
     flex: none;
+    margin-left: auto;
     font-size: 0.9375rem;
     color: var(--text-secondary);
   }
@@ -189,9 +202,9 @@ export const recordStyles = css`
   }
   .recent .delete {
     flex: none;
-    width: 40px;
-    height: 40px;
-    margin-right: -8px;
+    width: 48px;
+    height: 48px;
+    margin: -4px -12px -4px 0;
     color: var(--text-secondary);
   }
   .recent .delete svg {
@@ -209,8 +222,10 @@ export const recordStyles = css`
     font-size: 15px;
     font-weight: 650;
   }
-  .text-button.danger {
-    color: var(--level-4-text);
+  .panel .record {
+    margin-bottom: 8px;
+    color: var(--on-overlay);
+    font-weight: 650;
   }
   .text-button:active {
     background: var(--primary-tint);

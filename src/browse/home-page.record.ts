@@ -1,8 +1,10 @@
 import { html, nothing } from 'lit';
 import type { TrainingRecord } from '../content/history';
+import { ROUTINE_TRAINING } from '../content/training-exercise';
 import { t } from '../i18n/strings';
 import type { UnfinishedTraining } from '../navigation/unfinished-training';
 import { icon } from '../ui/icons';
+import { modalDialog } from '../ui/modal-dialog';
 import { formatDay, type StripDay } from './training-week';
 
 // Home's record of the user's trainings: this week with its streak, the latest
@@ -38,12 +40,11 @@ export function weekSection(week: readonly StripDay[] | undefined, streak: numbe
   </section>`;
 }
 
-/** What the latest trainings list does on a tap: a delete asks once more in its row. */
+/** What the latest trainings list does on a tap: a delete asks first. */
 export interface RecentActions {
-  /** The training whose delete was tapped, 0 for none. */
-  deleting: number;
+  /** The last delete could not be written. */
+  failed: boolean;
   ask(id: number): void;
-  confirm(id: number): void;
 }
 
 /** The latest trainings, latest first; their dates wait for the formats (`locale` undefined). */
@@ -60,40 +61,68 @@ export function recentSection(
         (r) =>
           html`<li>
             <span class="recent-name"
-              >${r.name}<span class="recent-when"
-                >${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
+              ><span class="recent-title">${r.name}</span
+              ><span class="recent-when"
+                >${r.type === ROUTINE_TRAINING ? `${t('my_routine')} · ` : ''}${
+                  locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''
+                }</span
               ></span
             >
-            ${
-              actions.deleting === r.id
-                ? html`<button class="text-button danger" @click=${() => actions.confirm(r.id)}>
-                      ${t('delete')}</button
-                    ><button class="text-button" @click=${() => actions.ask(0)}>
-                      ${t('cancel')}
-                    </button>`
-                : html`<span class="recent-minutes"
-                      ><span class="number">${r.minutes}</span> ${t(
-                        r.minutes === 1 ? 'minute' : 'minutes_small',
-                      )}</span
-                    ><button
-                      class="icon-button delete"
-                      aria-label=${`${t('delete_training')}: ${r.name}`}
-                      @click=${() => actions.ask(r.id)}
-                    >
-                      ${icon('close')}
-                    </button>`
-            }
+            <span class="recent-minutes"
+              ><span class="number">${r.minutes}</span> ${t(
+                r.minutes === 1 ? 'minute' : 'minutes_small',
+              )}</span
+            ><button
+              class="icon-button delete"
+              aria-label=${`${t('delete_training')}: ${r.name}`}
+              aria-haspopup="dialog"
+              @click=${() => actions.ask(r.id)}
+            >
+              ${icon('close')}
+            </button>
           </li>`,
       )}
     </ul>
+    ${
+      actions.failed
+        ? html`<p class="recent-problem" role="alert">
+            ${t('delete_failed')} ${t('nothing_changed')}
+          </p>`
+        : nothing
+    }
   </section>`;
 }
 
+/** The question before a training leaves the history; its dates wait for the formats. */
+export function deleteQuestion(
+  record: TrainingRecord,
+  locale: string | undefined,
+  answer: { remove: () => void; cancel: () => void },
+) {
+  const when = locale ? ` · ${formatDay(record.date, locale, { dateStyle: 'medium' })}` : '';
+  return modalDialog(
+    { id: 'delete', cancel: answer.cancel },
+    html`<h2 id="delete-title">${t('delete_question')}</h2>
+      <div id="delete-text">
+        <p class="record">${record.name}${when}</p>
+        <p>${t('delete_explanation')}</p>
+      </div>`,
+    html`<button class="primary-button danger-button" @click=${answer.remove}>
+        ${t('delete')}
+      </button>
+      <button class="primary-button secondary-button" autofocus @click=${answer.cancel}>
+        ${t('cancel')}
+      </button>`,
+  );
+}
+
 /** Ten trainings with no backup since: the offer to make one, or to close it for good. */
-export function backupNudge(backUp: () => void, close: () => void) {
+export function backupNudge(backUp: (button: Element) => void, close: () => void) {
   return html`<aside class="backup-nudge" aria-label=${t('backup_nudge_label')}>
     <p>${t('backup_nudge')}</p>
-    <button class="text-button" @click=${backUp}>${t('backup_nudge_action')}</button>
+    <button class="text-button" @click=${(e: Event) => backUp(e.currentTarget as Element)}>
+      ${t('backup_nudge_action')}
+    </button>
     <button class="icon-button" aria-label=${t('backup_nudge_close')} @click=${close}>
       ${icon('close')}
     </button>

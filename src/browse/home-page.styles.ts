@@ -1,11 +1,13 @@
 import { css } from 'lit';
 import { cardStyles } from '../ui/cards';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 import { recordStyles } from './home-page.record.styles';
 
 export const homeStyles = [
   screenStyles,
   cardStyles,
+  modalDialogStyles,
   css`
     /* The header: the scene whole, its figure clear, and beneath it a calm band of the
        scene's own blue that carries the totals. */
@@ -24,6 +26,7 @@ export const homeStyles = [
       max-height: 28dvh;
       object-fit: cover;
       object-position: center top;
+      filter: var(--picture-dim);
     }
     .totals {
       display: flex;
@@ -87,8 +90,19 @@ export const homeStyles = [
       width: 256px;
       aspect-ratio: 3 / 2;
     }
-    .programs {
-      padding-bottom: 24px;
+    /* A routine shows its first exercise, a figure drawn whole on its own ground: it keeps to
+       the room above the band, whole, rather than lie under the words. */
+    .workouts .routine .card::before,
+    .workouts .routine .card-caption::before {
+      display: none;
+    }
+    .workouts .routine .card-picture {
+      position: static;
+      flex: 1 1 0;
+      min-height: 0;
+      height: auto;
+      object-fit: contain;
+      border-radius: var(--radius-card) var(--radius-card) 0 0;
     }
     .programs .card {
       width: 288px;
@@ -100,6 +114,35 @@ export const homeStyles = [
     }
     .programs .row {
       min-height: calc(288px / 2 + 8px);
+    }
+    /* Said where the eye lands first, under the totals, and leaving home usable below it. */
+    .store-trouble {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 4px 8px;
+      margin: 16px 16px 0;
+      padding: 12px 8px 12px 16px;
+      border-left: 4px solid var(--level-4-text);
+      border-radius: var(--radius-card);
+      background: var(--surface);
+      box-shadow: var(--shadow-card);
+    }
+    .store-trouble p {
+      flex: 1 1 14em;
+      margin: 0;
+      font-size: 0.9375rem;
+      line-height: 1.4;
+      color: var(--text-secondary);
+    }
+    .store-trouble strong {
+      display: block;
+      color: var(--text);
+      font-size: 1.0625rem;
+      font-weight: 650;
+    }
+    .store-trouble .text-button:disabled {
+      opacity: 0.6;
     }
     .missing {
       display: grid;

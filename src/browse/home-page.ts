@@ -12,6 +12,7 @@ import { TOPICS } from '../navigation/topics';
 import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
 import { strings, t } from '../i18n/strings';
+import type { StoreTrouble } from '../platform/key-value-store';
 import { platform } from '../platform/platform';
 import {
   calendarOf,
@@ -23,11 +24,20 @@ import { pictureCard } from '../ui/cards';
 import { afterPaint } from '../ui/after-paint';
 import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
+import '../ui/status-note';
 import { emptyHomeView, HomeDashboard, type ContinueCard } from './home-dashboard';
-import { backupNudge, continueOffer, recentSection, weekSection } from './home-page.record';
+import {
+  backupNudge,
+  continueOffer,
+  deleteQuestion,
+  recentSection,
+  weekSection,
+} from './home-page.record';
 import { homeStyles } from './home-page.styles';
 import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
+import { cardMeta } from './card-meta';
+import type { RoutineCard } from './routine-cards';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
@@ -50,8 +60,12 @@ export class Tab1Page extends LitElement {
   @state() private retrying = false;
   /** Ten trainings since the last backup, or ever, and the offer never closed. */
   @state() private offerBackup = false;
-  /** The latest training whose delete was tapped: it asks once more in its row. */
+  /** The latest training whose delete was tapped: the question over home is about it. */
   @state() private deleting = 0;
+  /** The last delete could not be written: said under the list, which still shows it. */
+  @state() private deleteFailed = false;
+  /** What keeps the store from saving, said at the top with a Retry. */
+  @state() private storeTrouble: StoreTrouble | undefined = platform().store.trouble;
   /**
    * Dates are written once home has been shown and the date formats are loaded off
    * this thread: their first use loads the locale data, tens of milliseconds on a
@@ -61,6 +75,7 @@ export class Tab1Page extends LitElement {
   @state() private datesShown = false;
 
   private readonly dashboard: HomeDashboard;
+  private readonly readOffer: () => void;
 
   constructor() {
     super();
@@ -71,7 +86,9 @@ export class Tab1Page extends LitElement {
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
     });
+    store.onTrouble((trouble) => (this.storeTrouble = trouble));
     const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
+    this.readOffer = readOffer;
     readOffer();
     for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
   }
@@ -95,17 +112,59 @@ export class Tab1Page extends LitElement {
     }
   }
 
-  private backUp(): void {
-    exportBackup(platform()).catch((error: unknown) => {
-      console.warn('exporting the backup failed', error);
-    });
+  /**
+   * Tries the store again as a start would (its seeding, then a write); home
+   * then shows what it holds, or what this run keeps of the content.
+   */
+  async retryStore(): Promise<void> {
+    const seeding = contentSeeding();
+    if (!seeding || this.retrying) return;
+    this.retrying = true;
+    try {
+      await seeding.retry();
+      await this.dashboard.reloadAll();
+      this.readOffer();
+    } finally {
+      this.retrying = false;
+    }
+  }
+
+  /** The nudge goes once the backup is saved: its note stands where it was. */
+  private backUp(button: Element): void {
+    const spot = button.getBoundingClientRect();
+    const say = (key: string) =>
+      this.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
+    exportBackup(platform()).then(
+      (outcome) => {
+        if (outcome !== 'cancelled') say('backup_saved');
+      },
+      (error: unknown) => {
+        console.warn('exporting the backup failed', error);
+        say('backup_not_saved');
+      },
+    );
   }
 
   private confirmDelete(id: number): void {
     this.deleting = 0;
+    this.deleteFailed = false;
     deleteTraining(platform(), id).catch((error: unknown) => {
+      // Nothing was taken out: the list, redrawn only from the store, still shows it.
       console.warn('deleting the training failed', error);
+      this.deleteFailed = true;
     });
+  }
+
+  private renderStoreTrouble(trouble: StoreTrouble) {
+    return html`<div class="store-trouble" role="alert">
+      <p>
+        <strong>${t('storage_unusable')}</strong>
+        ${t(trouble === 'full' ? 'storage_unusable_full' : 'storage_unusable_private')}
+      </p>
+      <button class="text-button" ?disabled=${this.retrying} @click=${() => void this.retryStore()}>
+        ${t('retry')}
+      </button>
+    </div>`;
   }
 
   /** The next day of the current program, or its calendar when that day is a rest day. */
@@ -132,6 +191,10 @@ export class Tab1Page extends LitElement {
     void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
+  toRoutine(routine: RoutineCard): void {
+    void navigation().forward(workoutRoute, { routine_id: routine.id, name: routine.name });
+  }
+
   toProgram(card: ProgramCard): void {
     void navigation().forward(calendarRoute, calendarOf(card));
   }
@@ -155,7 +218,6 @@ export class Tab1Page extends LitElement {
           key: 'continue',
           picture: programCardPicture(card.program, true),
           name: card.program.name,
-          shade: 'half',
           tag: { text: `${t('day')} ${card.day}`, current: true },
         },
         () => this.toContinue(card),
@@ -194,6 +256,7 @@ export class Tab1Page extends LitElement {
           </div>
         </div>
 
+        ${this.storeTrouble ? this.renderStoreTrouble(this.storeTrouble) : nothing}
         <div class="record top">
           ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
           ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
@@ -210,10 +273,24 @@ export class Tab1Page extends LitElement {
                       key: `workout-${i}`,
                       picture: w.picture,
                       name: w.name,
-                      shade: 'sixty',
                       lazy: i >= EAGER_CARDS,
                     },
                     () => this.toWorkout(w),
+                  )}
+                </li>`,
+            )}
+            ${this.view.routines.map(
+              (r, i) =>
+                html`<li class="routine">
+                  ${pictureCard(
+                    {
+                      key: `routine-${i}`,
+                      picture: r.picture,
+                      name: r.name,
+                      meta: r.exercises > 0 ? cardMeta(r.minutes, r.exercises) : undefined,
+                      lazy: this.view.workouts.length + i >= EAGER_CARDS,
+                    },
+                    () => this.toRoutine(r),
                   )}
                 </li>`,
             )}
@@ -231,7 +308,6 @@ export class Tab1Page extends LitElement {
                     key: `program-${i}`,
                     picture: programCardPicture(card, true),
                     name: card.name,
-                    shade: 'half',
                     tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
                     lazy: i >= EAGER_CARDS,
                   },
@@ -244,21 +320,34 @@ export class Tab1Page extends LitElement {
 
         <div class="record">
           ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
-            deleting: this.deleting,
-            ask: (id) => (this.deleting = id),
-            confirm: (id) => this.confirmDelete(id),
+            failed: this.deleteFailed,
+            ask: (id) => {
+              this.deleting = id;
+              this.deleteFailed = false;
+            },
           })}
         </div>
         ${
           this.offerBackup
             ? backupNudge(
-                () => this.backUp(),
+                (button) => this.backUp(button),
                 () => void closeBackupNudge(platform()),
               )
             : nothing
         }
       </div>
-      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}`;
+      ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}
+      ${this.renderDeleteQuestion(locale)}
+      <app-status-note></app-status-note>`;
+  }
+
+  private renderDeleteQuestion(locale: string) {
+    const record = this.deleting ? this.view.recent.find((r) => r.id === this.deleting) : undefined;
+    if (!record) return nothing;
+    return deleteQuestion(record, this.datesShown ? locale : undefined, {
+      remove: () => this.confirmDelete(record.id),
+      cancel: () => (this.deleting = 0),
+    });
   }
 }
 

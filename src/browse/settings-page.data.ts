@@ -2,7 +2,8 @@ import { html, nothing, type ReactiveControllerHost } from 'lit';
 import type { BackupProblem } from '../content/backup';
 import { strings, t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { dialogPanel } from '../ui/dialog-styles';
+import { modalDialog } from '../ui/modal-dialog';
+import '../ui/status-note';
 import {
   applyImport,
   eraseAllData,
@@ -38,18 +39,19 @@ type Host = ReactiveControllerHost & HTMLElement;
  */
 export class YourData {
   private dialog: DataDialog | undefined;
-  /** What the last export or import said, under the data rows. */
-  private status = '';
   /** One file operation at a time: a second tap while the picker is open does nothing. */
   private busy = false;
-  private dialogOpener: HTMLElement | undefined;
 
   constructor(private readonly host: Host) {}
 
-  private show(change: { dialog?: DataDialog | undefined; status?: string }): void {
-    if ('dialog' in change) this.dialog = change.dialog;
-    if (change.status !== undefined) this.status = change.status;
+  private show(change: { dialog: DataDialog | undefined }): void {
+    this.dialog = change.dialog;
     this.host.requestUpdate();
+  }
+
+  /** Said beside the row that was tapped, and heard by a screen reader. */
+  private say(row: Element, text: string): void {
+    this.host.shadowRoot?.querySelector('app-status-note')?.show(row, text);
   }
 
   /** One data action at a time: a second tap while one runs does nothing. */
@@ -63,22 +65,20 @@ export class YourData {
     }
   }
 
-  exportData(): Promise<void> {
+  exportData(row: Element): Promise<void> {
     return this.oneAtATime(async () => {
-      this.show({ status: '' });
       try {
         const outcome = await exportBackup(platform());
-        if (outcome !== 'cancelled') this.show({ status: t('backup_saved') });
+        if (outcome !== 'cancelled') this.say(row, t('backup_saved'));
       } catch (error) {
         console.warn('exporting the backup failed', error);
-        this.show({ status: t('backup_not_saved') });
+        this.say(row, t('backup_not_saved'));
       }
     });
   }
 
   importData(): Promise<void> {
     return this.oneAtATime(async () => {
-      this.show({ status: '' });
       const p = platform();
       const file = await p.files.pick('application/json,.json');
       if (!file) return;
@@ -112,28 +112,24 @@ export class YourData {
   }
 
   private openDialog(dialog: DataDialog): void {
-    const root = this.host.shadowRoot;
-    const active = root?.activeElement;
-    if (!this.dialog) this.dialogOpener = active instanceof HTMLElement ? active : undefined;
+    const asking = this.dialog !== undefined;
     this.show({ dialog });
-    // The answer that changes nothing takes the focus, so a stray Enter replaces nothing.
-    void this.host.updateComplete.then(() => {
-      const choice = (kind: string) => root?.querySelector<HTMLButtonElement>(`.panel .${kind}`);
-      (choice('secondary-button') ?? choice('primary-button'))?.focus({ preventScroll: true });
-    });
+    // A dialog that now says something else: its new choices take the focus, as on opening.
+    if (asking)
+      void this.host.updateComplete.then(() =>
+        this.host.shadowRoot?.querySelector<HTMLElement>('dialog [autofocus]')?.focus(),
+      );
   }
 
   private closeDialog(): void {
     this.show({ dialog: undefined });
-    const opener = this.dialogOpener;
-    void this.host.updateComplete.then(() => opener?.focus());
   }
 
-  /** The section's heading, its three rows and what the last of them said. */
+  /** The section's heading, its three rows, and the note where a backup says it is saved. */
   renderSection() {
     return html`<h2>${t('your_data')}</h2>
       <div class="rows">
-        ${action(t('export_backup'), t('export_backup_hint'), () => void this.exportData())}
+        ${action(t('export_backup'), t('export_backup_hint'), (row) => void this.exportData(row))}
         ${action(t('import_backup'), t('import_backup_hint'), () => void this.importData())}
         ${action(
           t('erase_all_data'),
@@ -142,22 +138,27 @@ export class YourData {
           true,
         )}
       </div>
-      <p class="data-status" role="status">${this.status}</p>`;
+      <app-status-note></app-status-note>`;
   }
 
   /** The question or message over the screen, while one is open. */
   renderDialog() {
     const dialog = this.dialog;
     if (!dialog) return nothing;
-    return dialogPanel(
-      'data',
-      () => this.closeDialog(),
+    const [text, choices] =
       dialog.kind === 'import'
         ? this.renderImportQuestion(dialog.reading)
         : dialog.kind === 'problem'
           ? this.renderProblem(dialog.problem)
-          : this.renderEraseQuestion(dialog.failed),
-      dialog.kind === 'problem' ? 'alertdialog' : 'dialog',
+          : this.renderEraseQuestion(dialog.failed);
+    return modalDialog(
+      {
+        id: 'data',
+        cancel: () => this.closeDialog(),
+        role: dialog.kind === 'problem' ? 'alertdialog' : 'dialog',
+      },
+      text,
+      choices,
     );
   }
 
@@ -169,60 +170,80 @@ export class YourData {
       timeStyle: 'short',
     }).format(summary.exportedAt);
     const programs = summary.programsInProgress;
-    return html`<h2 id="data-title">${t('import_question')}</h2>
-      <ul id="data-text">
-        <li>${t('import_made_on').replace('{date}', made)}</li>
-        <li>${t('import_trainings').replace('{count}', String(summary.trainings))}</li>
-        <li>
+    return [
+      html`<h2 id="data-title">${t('import_question')}</h2>
+        <ul id="data-text">
+          <li>${t('import_made_on').replace('{date}', made)}</li>
+          <li>${t('import_trainings').replace('{count}', String(summary.trainings))}</li>
+          <li>
+            ${
+              programs.length
+                ? t('import_programs').replace('{names}', programs.join(', '))
+                : t('import_no_programs')
+            }
+          </li>
           ${
-            programs.length
-              ? t('import_programs').replace('{names}', programs.join(', '))
-              : t('import_no_programs')
+            summary.skippedPrograms
+              ? html`<li>
+                  ${t('import_skipped').replace('{count}', String(summary.skippedPrograms))}
+                </li>`
+              : nothing
           }
-        </li>
-        ${
-          summary.skippedPrograms
-            ? html`<li>
-                ${t('import_skipped').replace('{count}', String(summary.skippedPrograms))}
-              </li>`
-            : nothing
-        }
-        <li>${t('import_warning')}</li>
-      </ul>
-      <div class="choices">
-        <button class="primary-button" @click=${() => void this.confirmImport(reading)}>
+          <li>
+            ${
+              summary.routines === undefined
+                ? t('import_keeps_routines')
+                : t('import_routines').replace('{count}', String(summary.routines))
+            }
+          </li>
+          <li>${t('import_warning')}</li>
+        </ul>`,
+      html`<button class="primary-button" @click=${() => void this.confirmImport(reading)}>
           ${t('replace')}
         </button>
-        <button class="primary-button secondary-button" @click=${() => this.closeDialog()}>
+        <button
+          class="primary-button secondary-button"
+          autofocus
+          @click=${() => this.closeDialog()}
+        >
           ${t('cancel')}
-        </button>
-      </div>`;
+        </button>`,
+    ] as const;
   }
 
   private renderProblem(problem: BackupProblem | 'not_saved') {
-    return html`<h2 id="data-title">${t('import_failed_title')}</h2>
-      <p id="data-text">${t(PROBLEM_TEXT[problem])} ${t('nothing_changed')}</p>
-      <div class="choices">
-        <button class="primary-button" @click=${() => this.closeDialog()}>${t('ok')}</button>
-      </div>`;
+    return [
+      html`<h2 id="data-title">${t('import_failed_title')}</h2>
+        <p id="data-text">${t(PROBLEM_TEXT[problem])} ${t('nothing_changed')}</p>`,
+      html`<button class="primary-button" autofocus @click=${() => this.closeDialog()}>
+        ${t('ok')}
+      </button>`,
+    ] as const;
   }
 
   private renderEraseQuestion(failed: boolean) {
-    return html`<h2 id="data-title">${t('erase_question')}</h2>
-      <p id="data-text">${failed ? t('erase_failed') : t('erase_explanation')}</p>
-      <div class="choices">
-        <button class="primary-button danger-button" @click=${() => void this.confirmErase()}>
+    return [
+      html`<h2 id="data-title">${t('erase_question')}</h2>
+        <p id="data-text">${failed ? t('erase_failed') : t('erase_explanation')}</p>`,
+      html`<button class="primary-button danger-button" @click=${() => void this.confirmErase()}>
           ${failed ? t('retry') : t('erase')}
         </button>
-        <button class="primary-button secondary-button" @click=${() => this.closeDialog()}>
+        <button
+          class="primary-button secondary-button"
+          autofocus
+          @click=${() => this.closeDialog()}
+        >
           ${t('cancel')}
-        </button>
-      </div>`;
+        </button>`,
+    ] as const;
   }
 }
 
-function action(label: string, hint: string, run: () => void, danger = false) {
-  return html`<button class="action ${danger ? 'danger' : ''}" @click=${run}>
+function action(label: string, hint: string, run: (row: Element) => void, danger = false) {
+  return html`<button
+    class="action ${danger ? 'danger' : ''}"
+    @click=${(e: Event) => run(e.currentTarget as Element)}
+  >
     <span class="label">${label}<span class="hint">${hint}</span></span>
   </button>`;
 }

@@ -1,11 +1,11 @@
 import { css } from 'lit';
-import { dialogStyles } from '../ui/dialog-styles';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
 
 /** The settings' looks: the banner and title bar, the rows and switches, the appearance choice. */
 export const settingsStyles = [
   screenStyles,
-  dialogStyles,
+  modalDialogStyles,
   css`
     .banner {
       display: block;
@@ -14,6 +14,7 @@ export const settingsStyles = [
       aspect-ratio: 12 / 5;
       object-fit: cover;
       background: var(--rule);
+      filter: var(--picture-dim);
     }
     .title-bar {
       display: flex;
@@ -38,6 +39,13 @@ export const settingsStyles = [
       color: var(--text-secondary);
       font-size: 0.9375rem;
       font-weight: 650;
+    }
+    .not-saved {
+      margin: 0;
+      padding: 8px 16px 0;
+      color: var(--level-4-text);
+      font-size: 0.9375rem;
+      font-weight: 600;
     }
     .rows {
       background: var(--surface);
@@ -70,6 +78,20 @@ export const settingsStyles = [
     .hint {
       color: var(--text-secondary);
       font-size: 0.9375rem;
+    }
+    [role='switch']:disabled {
+      color: var(--text-secondary);
+    }
+    [role='switch']:disabled .track {
+      opacity: 0.45;
+    }
+    /* Why the switch above cannot work on this phone. */
+    .cannot {
+      margin: -4px 0 0;
+      padding: 0 16px 12px;
+      color: var(--text-secondary);
+      font-size: 0.9375rem;
+      font-weight: 600;
     }
     [role='switch'] + [role='switch'],
     .action + .action {
@@ -108,15 +130,6 @@ export const settingsStyles = [
     }
     .action.danger {
       color: var(--level-4-text);
-    }
-    .data-status {
-      margin: 0;
-      padding: 12px 16px 24px;
-      color: var(--text-secondary);
-      font-size: 0.9375rem;
-    }
-    .data-status:empty {
-      display: none;
     }
   `,
   css`

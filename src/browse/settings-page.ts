@@ -1,11 +1,13 @@
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import '../ui/app-header';
 import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
 import { APPEARANCES, stored } from '../content/stored-entries';
 import type { ColorScheme } from '../platform/shell';
-import { t } from '../i18n/strings';
+import { ownName } from '../i18n/language';
+import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { YourData } from './settings-page.data';
@@ -43,6 +45,11 @@ export class Tab5Page extends LitElement {
   private readonly changed = new Set<Setting | 'appearance'>();
   /** The user's data: a backup out, a backup in, erasing it all. */
   private readonly data = new YourData(this);
+  /** The group whose last change could not be stored: it says so, showing what is stored. */
+  @state() private notSaved: 'switches' | 'appearance' | undefined;
+  /** Whether the phone has a voice for the interface language; undefined while it lists them. */
+  @state() private voiceHere: boolean | undefined;
+  private stopHearingVoices: (() => void) | undefined;
 
   constructor() {
     super();
@@ -51,18 +58,57 @@ export class Tab5Page extends LitElement {
     void this.readAppearance();
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.offers.speech || this.stopHearingVoices) return;
+    // A voice may be installed while the app is open, or listed only after a moment.
+    const { speech } = platform();
+    const look = () => (this.voiceHere = speech.hasVoice(strings.language));
+    this.stopHearingVoices = speech.onVoicesChanged(look);
+    look();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopHearingVoices?.();
+    this.stopHearingVoices = undefined;
+  }
+
   private async readAppearance(): Promise<void> {
     const scheme = await stored.appearance(platform().store);
     if (!this.changed.has('appearance')) this.appearance = scheme;
   }
 
-  /** Applied at once and stored; a failed write leaves the choice for this run only. */
+  /**
+   * Applied at once and stored. A write that fails is said, and the stored
+   * choice comes back, on screen and in the app's looks: what the next start shows.
+   */
   setAppearance(scheme: ColorScheme): void {
     const { store, shell } = platform();
     this.changed.add('appearance');
     this.appearance = scheme;
     shell.setColorScheme(scheme);
-    void stored.writeAppearance(store, scheme);
+    void stored.writeAppearance(store, scheme).then(async (saved) => {
+      this.saidSaved('appearance', saved);
+      if (saved) return;
+      this.changed.delete('appearance');
+      await this.readAppearance();
+      if (!this.changed.has('appearance')) shell.setColorScheme(this.appearance);
+    });
+  }
+
+  /** A failed write is said under its group until a later change is stored. */
+  private saidSaved(group: 'switches' | 'appearance', saved: boolean): void {
+    if (!saved) this.notSaved = group;
+    else if (this.notSaved) this.notSaved = undefined;
+  }
+
+  private renderNotSaved(group: 'switches' | 'appearance') {
+    return this.notSaved === group
+      ? html`<p class="not-saved" role="alert">
+          ${t('setting_not_saved')} ${t('nothing_changed')}
+        </p>`
+      : nothing;
   }
 
   private renderAppearance() {
@@ -79,7 +125,7 @@ export class Tab5Page extends LitElement {
               ><input
                 type="radio"
                 name="appearance"
-                .checked=${this.appearance === scheme}
+                .checked=${live(this.appearance === scheme)}
                 @change=${() => this.setAppearance(scheme)}
               />${labels[scheme]}</label
             >`,
@@ -113,8 +159,13 @@ export class Tab5Page extends LitElement {
     if (setting === SOUND_SETTING) this.playMusic = on;
     else if (setting === VIBRATION_SETTING) this.useVibration = on;
     else this.voiceGuidance = on;
-    // A failed write goes unreported: the next training reads the old value.
-    void WRITERS[setting](store, on);
+    // A failed write is said, and the switch shows again what the next training reads.
+    void WRITERS[setting](store, on).then((saved) => {
+      this.saidSaved('switches', saved);
+      if (saved) return;
+      this.changed.delete(setting);
+      void this.readSettings();
+    });
   }
 
   private isOn(setting: Setting): boolean {
@@ -127,16 +178,30 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
-  /** A hint under the label is part of the switch's name, so a screen reader says it too. */
-  private row(setting: Setting, label: string, hint?: string) {
+  /**
+   * The hint under the label, saying what the switch does, is part of its name: a screen
+   * reader says it too. A switch that cannot work here shows off and takes no tap; the note
+   * under it says why, and its stored choice is kept for when it can.
+   */
+  private row(setting: Setting, label: string, hint: string, cannot?: string) {
     return html`<button
-      role="switch"
-      aria-checked=${this.isOn(setting) ? 'true' : 'false'}
-      @click=${() => this._onToggle(setting)}
-    >
-      <span class="label">${label}${hint ? html`<span class="hint">${hint}</span>` : nothing}</span
-      ><span class="track" aria-hidden="true"></span>
-    </button>`;
+        role="switch"
+        aria-checked=${!cannot && this.isOn(setting) ? 'true' : 'false'}
+        ?disabled=${Boolean(cannot)}
+        aria-describedby=${cannot ? `cannot-${setting}` : nothing}
+        @click=${() => this._onToggle(setting)}
+      >
+        <span class="label">${label}<span class="hint">${hint}</span></span
+        ><span class="track" aria-hidden="true"></span></button
+      >${cannot ? html`<p class="cannot" id=${`cannot-${setting}`}>${cannot}</p>` : nothing}`;
+  }
+
+  private voiceRow() {
+    const missing =
+      this.voiceHere === false
+        ? tf('no_voice_for_language', { language: ownName(strings.language) })
+        : undefined;
+    return this.row(VOICE_SETTING, t('setting3'), t('setting3_hint'), missing);
   }
 
   override render() {
@@ -156,11 +221,16 @@ export class Tab5Page extends LitElement {
         </div>
         <h2>${t('workout_settings')}</h2>
         <div class="rows">
-          ${this.row(SOUND_SETTING, t('setting1'))}
-          ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
-          ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
+          ${this.row(SOUND_SETTING, t('setting1'), t('setting1_hint'))}
+          ${
+            this.offers.vibration
+              ? this.row(VIBRATION_SETTING, t('setting2'), t('setting2_hint'))
+              : nothing
+          }
+          ${this.offers.speech ? this.voiceRow() : nothing}
         </div>
-        ${this.renderAppearance()} ${this.data.renderSection()}
+        ${this.renderNotSaved('switches')} ${this.renderAppearance()}
+        ${this.renderNotSaved('appearance')} ${this.data.renderSection()}
       </div>
       ${this.data.renderDialog()}`;
   }

@@ -10,12 +10,28 @@
  * so that 1e308 can never reach a screen as "Infinity" or a sum as NaN.
  */
 
-/** The largest count a sum can still hold exactly. */
+/** The largest count a sum can still hold exactly: totals, calories, entries. */
 export const LARGEST_COUNT = Number.MAX_SAFE_INTEGER;
 /** The longest hold or break: an hour. */
 export const HOUR_SECONDS = 60 * 60;
 /** The longest a training can have run: a day. */
 export const DAY_SECONDS = 24 * HOUR_SECONDS;
+/** The most minutes of one training or one program day: a day's. */
+export const DAY_MINUTES = 24 * 60;
+/** The longest program: a year of weeks. */
+export const LONGEST_PROGRAM_WEEKS = 52;
+/** The highest day number, and the most days a program has. */
+export const LONGEST_PROGRAM_DAYS = 7 * LONGEST_PROGRAM_WEEKS;
+/** The most repetitions in one set, and the most sets of one exercise. */
+export const MOST_REPETITIONS = 100;
+export const MOST_SETS = 10;
+/** Difficulty levels run from 1 to this. */
+export const HARDEST_LEVEL = 4;
+/**
+ * The latest moment taken, in milliseconds since 1970: the start of the year
+ * 9999, so that every date it gives, in any time zone, has a year of four digits.
+ */
+export const LATEST_MOMENT = Date.UTC(9999, 0, 1);
 
 const NUMBER_TEXT = /^\s*\d+(?:\.\d*)?\s*$/;
 
@@ -41,6 +57,32 @@ export function readCount(value: unknown, max = LARGEST_COUNT): number | undefin
 /** Whole seconds, 0 to `max`; an hour unless the meaning allows more. */
 export function readSeconds(value: unknown, max = HOUR_SECONDS): number | undefined {
   return wholePart(value, max);
+}
+
+/** Whole minutes of a training or a program day, 0 to a day's. */
+export function readMinutes(value: unknown): number | undefined {
+  return wholePart(value, DAY_MINUTES);
+}
+
+/** A program day's number, or a program's number of days: 0 to the longest program's. */
+export function readDayNumber(value: unknown): number | undefined {
+  return wholePart(value, LONGEST_PROGRAM_DAYS);
+}
+
+/** A program's length in weeks, 0 to the longest program's. */
+export function readWeeks(value: unknown): number | undefined {
+  return wholePart(value, LONGEST_PROGRAM_WEEKS);
+}
+
+/** A moment by the device clock, whole milliseconds since 1970, up to `LATEST_MOMENT`. */
+export function readMoment(value: unknown): number | undefined {
+  return wholePart(value, LATEST_MOMENT);
+}
+
+/** A difficulty level, 1 to 4; 0 is no level. */
+export function readLevel(value: unknown): number | undefined {
+  const level = wholePart(value, HARDEST_LEVEL);
+  return level !== undefined && level >= 1 ? level : undefined;
 }
 
 /** A whole percentage, 0 to 100. */

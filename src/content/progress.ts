@@ -62,18 +62,51 @@ export function progressEntries(tables: ProgressTables): Record<string, string> 
 }
 
 /**
+ * Where a program stands: the day last completed or marked done, 0 before the
+ * first and after a reset; undefined when the program is not in the table.
+ */
+export function programPosition(
+  programs: readonly Program[],
+  programId: number,
+): number | undefined {
+  const program = programs.find((p) => isRecord(p) && p.id === programId);
+  return program ? (program.highestDay ?? 0) : undefined;
+}
+
+/**
  * The one change of a program's progress up to a day, shared by the finished
  * training and the calendar: `progress` and `highestDay` of the program, and
  * every day of it up to `day` marked done.
+ *
+ * `since` is where the program stood when the change began: when the
+ * training started, or as the calendar last showed it. If it stands
+ * elsewhere now, another tab moved it meanwhile, and that later choice is
+ * kept: a move back (a reset, an earlier day) stands, and a move on is never
+ * undone; only a day past where it now stands moves it on. The day itself is
+ * ticked either way. Moving back to a lower day is for the user who repeats
+ * an earlier day in the tab where they see the program.
  */
 export function applyProgressUpTo(
   tables: ProgressTables,
   programId: number,
   day: number,
   dayCount: number,
+  since?: number,
 ): void {
+  const stands = programPosition(tables.programs, programId);
+  const movedElsewhere = since !== undefined && stands !== undefined && stands !== since;
+  if (movedElsewhere && (stands < since || day <= stands)) {
+    markDayDone(tables.programDays, programId, day);
+    return;
+  }
   setProgramProgress(tables.programs, programId, day, dayCount);
   markDaysDone(tables.programDays, programId, day);
+}
+
+function markDayDone(programDays: ProgramDay[], programId: number, day: number): void {
+  for (const row of programDays) {
+    if (isRecord(row) && row.program_id === programId && row.day === day) row.done = 1;
+  }
 }
 
 /** Back to the beginning: progress 0, highestDay 0, every day of the program not done. */

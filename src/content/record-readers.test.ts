@@ -64,6 +64,13 @@ describe('record readers', () => {
     ],
     ['an object for a name', [program({ name: { en: 'Lower Back' } })], [{ name: '' }]],
     ['a stored highestDay as text', [program({ highestDay: '7' })], [{ highestDay: 7 }]],
+    ['a padded percentage', [program({ progress: ' 25' })], [{ progress: 25 }]],
+    ['a percentage with a point', [program({ progress: '25.0' })], [{ progress: 25 }]],
+    [
+      'programs without an id, which no screen could find',
+      [program({ id: 0 }), program({ id: undefined, name: 'Other' })],
+      [],
+    ],
     [
       'the same program twice',
       [program({ progress: '25' }), program({ name: 'Copy' }), program({ id: 2 })],
@@ -98,6 +105,15 @@ describe('record readers', () => {
       [2, 1],
       [3, 0],
     ]);
+  });
+
+  it.each([
+    ['no program', { program_id: 0, day: 1 }, 0],
+    ['no day', { program_id: 1, day: 0 }, 0],
+    ['program 1 and day 1', { program_id: 1, day: 1 }, 1],
+  ])('keep program days with %s, told twice, %i times', (_, place, kept) => {
+    const row = { id: 1, minutes: 10, calories: 100, done: 0, start_week: 0, ...place };
+    expect(readRecords.programDays([row, { ...row, id: 2 }])).toHaveLength(kept);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -152,5 +168,63 @@ describe('record readers', () => {
     expect(days).toEqual(
       shipped.program_days.map((d) => (d.program_id === 2 && d.day <= 7 ? { ...d, done: 1 } : d)),
     );
+  });
+});
+
+describe('record readers: ranges and ids', () => {
+  const rowOf = {
+    exercises: shipped.exercises[0],
+    workouts: shipped.workouts[0],
+    workoutExercises: shipped.workout_exercises[0],
+    programs: program(),
+    programDays: shipped.program_days[0],
+    programExercises: shipped.program_exercises[0],
+  } as unknown as Record<keyof typeof readRecords, Record<string, unknown>>;
+
+  // Each row: the table, a field, a value on the boundary of its range, and one past it (read as 0).
+  it.each<[keyof typeof readRecords, string, number | string, unknown]>([
+    ['workoutExercises', 'time', 3600, 3601],
+    ['workoutExercises', 'rest', 3600, 1e308],
+    ['workoutExercises', 'reps', 100, 101],
+    ['workoutExercises', 'sets', 10, 11],
+    ['programExercises', 'time', 3600, 1e15],
+    ['programs', 'amount', 52, 53],
+    ['programs', 'highestDay', 364, 365],
+    ['programs', 'progress', '100', '101'],
+    ['programs', 'progress', 100, 1e308],
+    ['programDays', 'minutes', 1440, 1441],
+    ['workouts', 'minutes', 1440, 1e21],
+    ['workouts', 'level', 4, 5],
+  ])('%s: %s is kept at %j and read as 0 at %j', (table, field, inRange, past) => {
+    const row = rowOf[table];
+    // Another id and day, so that neither row repeats the other.
+    const [kept, cut] = readRecords[table]([
+      { ...row, [field]: inRange },
+      { ...row, id: 999, day: 2, [field]: past },
+    ]) as unknown as Array<Record<string, unknown>>;
+    expect(kept[field]).toBe(inRange);
+    expect(cut[field]).toBe(0);
+  });
+
+  it.each<[keyof typeof readRecords, string]>([
+    ['exercises', 'id'],
+    ['workouts', 'id'],
+    ['programs', 'id'],
+    ['programDays', 'program_id'],
+    ['programDays', 'day'],
+    ['workoutExercises', 'workout_id'],
+    ['programExercises', 'program_id'],
+    ['programExercises', 'day'],
+  ])('%s: a row without %s, or with one of 0 or below, is dropped', (table, field) => {
+    const row = rowOf[table];
+    const without: Record<string, unknown> = { ...row };
+    delete without[field];
+    const rows = [
+      without,
+      { ...row, [field]: 0 },
+      { ...row, [field]: -3 },
+      { ...row, [field]: 'x' },
+    ];
+    expect(readRecords[table]([...rows, row])).toEqual([row]);
   });
 });

@@ -1,6 +1,6 @@
 import type { KeyValueStore, StoredEntries, StoredValue } from '../platform/key-value-store';
 import type { ColorScheme } from '../platform/shell';
-import { readCount, readId, readSeconds } from './numbers';
+import { readCount, readId, readLevel, readSeconds } from './numbers';
 import { readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 
@@ -37,6 +37,8 @@ export const KEYS = {
   /** "1" once the backup nudge on home was closed; it stays closed. */
   backupNudgeClosed: 'backup_nudge_closed',
   appearance: 'appearance',
+  /** The user's own routines, a versioned list (content/routines.ts). */
+  myRoutines: 'my_routines',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -104,12 +106,6 @@ async function readWith(
   const value = await readPresent(store, key);
   return value === undefined ? undefined : reader(value);
 }
-
-/** A whole count above 0 (a level), or undefined. */
-const positiveCount = (value: unknown) => {
-  const n = readCount(value);
-  return n !== undefined && n > 0 ? n : undefined;
-};
 
 /** Rest seconds above 0, at most an hour, or undefined. */
 const restSeconds = (value: unknown) => {
@@ -199,7 +195,8 @@ export const stored = {
   },
   /**
    * Spoken guidance: absent means on. Where the browser has no speech the
-   * switch is hidden and nothing is said either way.
+   * switch is hidden and nothing is said either way; where the phone has no
+   * voice for the language the switch shows off and this keeps what was chosen.
    */
   async voiceGuidance(s: KeyValueStore): Promise<boolean> {
     const v = await readPresent(s, KEYS.voiceGuidance);
@@ -216,9 +213,8 @@ export const stored = {
   statCalories: (s: KeyValueStore) => readTotal(s, KEYS.statCalories),
   statExercises: (s: KeyValueStore) => readTotal(s, KEYS.statExercises),
 
-  /** Stored level above 0, else undefined: the screen keeps its default of 1. */
-  difficulty: (s: KeyValueStore, kind: TrainingKind) =>
-    readWith(s, difficultyKey[kind], positiveCount),
+  /** Stored level, 1 to 4, else undefined: the screen keeps its default of 1. */
+  difficulty: (s: KeyValueStore, kind: TrainingKind) => readWith(s, difficultyKey[kind], readLevel),
   writeDifficulty: (s: KeyValueStore, kind: TrainingKind, level: number) =>
     writeEntry(s, difficultyKey[kind], level),
   /** Stored rest seconds above 0 and at most an hour, else undefined: the default is 30. */

@@ -1,4 +1,4 @@
-import { readSeconds } from './numbers';
+import { MOST_REPETITIONS, MOST_SETS, readCount, readDayNumber, readSeconds } from './numbers';
 import { countField, idField } from './record-readers';
 
 /** One planned entry of a training; the list travels to the training screen as JSON text. */
@@ -25,8 +25,16 @@ export interface TrainingExercise {
 
 export const WORKOUT_TRAINING = 1;
 export const PROGRAM_TRAINING = 2;
-/** 1 for a workout, 2 for a program day. */
-export type TrainingType = typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING;
+/** A routine of the user's own: its holds and its rest are the user's. */
+export const ROUTINE_TRAINING = 3;
+/** 1 for a workout, 2 for a program day, 3 for one of the user's routines. */
+export type TrainingType =
+  typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING | typeof ROUTINE_TRAINING;
+
+/** The kind from a stored or handed-over value; anything unknown is a workout, as it always was. */
+export function trainingTypeOf(value: number | undefined): TrainingType {
+  return value === PROGRAM_TRAINING || value === ROUTINE_TRAINING ? value : WORKOUT_TRAINING;
+}
 
 function entryOf(value: unknown): TrainingExercise | undefined {
   if (!value || typeof value !== 'object') return undefined;
@@ -34,15 +42,16 @@ function entryOf(value: unknown): TrainingExercise | undefined {
   const entry: TrainingExercise = {
     name: typeof r.name === 'string' ? r.name : '',
     image: typeof r.image === 'string' ? r.image : '',
-    reps: countField(r.reps),
-    sets: countField(r.sets),
+    reps: readCount(r.reps, MOST_REPETITIONS) ?? 0,
+    sets: readCount(r.sets, MOST_SETS) ?? 0,
     // A hold past an hour is none the planner makes: it runs as an entry of no seconds.
     realTime: readSeconds(r.realTime) ?? 0,
     time: typeof r.time === 'string' ? r.time : '',
-    double: countField(r.double),
+    // Only 1 and 2 name a side; anything else is done once.
+    double: readCount(r.double, 2) ?? 0,
     exercise_id: idField(r.exercise_id),
   };
-  if (r.day !== undefined) entry.day = countField(r.day);
+  if (r.day !== undefined) entry.day = readDayNumber(r.day) ?? 0;
   if (r.key !== undefined) entry.key = countField(r.key);
   return entry;
 }

@@ -1,4 +1,4 @@
-import { readCount, readId, readPercentage } from '../content/numbers';
+import { readDayNumber, readId, readPercentage, readWeeks } from '../content/numbers';
 import { IMAGE_FOLDER } from '../content/records';
 import { asTexts, textParam, type Route } from './route';
 
@@ -47,7 +47,7 @@ export const calendarRoute: Route<'/calendar', CalendarParams> = {
     description: textParam(texts.description),
     image: pictureOf(texts.image),
     progress: readPercentage(texts.progress) ?? 0,
-    highestDay: readCount(texts.highestDay) ?? 0,
-    weeks: readCount(texts.days) ?? 0,
+    highestDay: readDayNumber(texts.highestDay) ?? 0,
+    weeks: readWeeks(texts.days) ?? 0,
   }),
 };

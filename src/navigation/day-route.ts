@@ -1,4 +1,4 @@
-import { readCount, readId } from '../content/numbers';
+import { readDayNumber, readId } from '../content/numbers';
 import { asTexts, textParam, type Route } from './route';
 
 /** "/day": one day of a program. */
@@ -16,9 +16,9 @@ export const dayRoute: Route<'/day', DayParams> = {
   encode: ({ day, program_id, program_name, days }) =>
     asTexts({ day, program_id, program_name, days }),
   decode: (texts) => ({
-    day: readCount(texts.day) ?? 0,
+    day: readDayNumber(texts.day) ?? 0,
     program_id: readId(texts.program_id) ?? 0,
     program_name: textParam(texts.program_name),
-    days: readCount(texts.days) ?? 0,
+    days: readDayNumber(texts.days) ?? 0,
   }),
 };

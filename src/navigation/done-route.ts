@@ -1,13 +1,22 @@
-import { DAY_SECONDS, readCount, readId, readSeconds } from '../content/numbers';
+import {
+  DAY_SECONDS,
+  readCount,
+  readDayNumber,
+  readId,
+  readMinutes,
+  readMoment,
+  readSeconds,
+} from '../content/numbers';
 import type { TrainingCredit } from '../content/training-credit';
-import { PROGRAM_TRAINING, WORKOUT_TRAINING } from '../content/training-exercise';
+import { entriesText, readEntriesText } from '../content/routines';
+import { ROUTINE_TRAINING, trainingTypeOf } from '../content/training-exercise';
 import { asTexts, textParam, type Route } from './route';
 
 /** "/done": a finished training. */
 export interface DoneParams {
   /** What the completion stored, or tried to store. */
   credit: TrainingCredit;
-  /** The workout's or program's picture file name. */
+  /** The workout's or program's picture file name, or a routine's first exercise's. */
   image: string;
   /** False when the store failed: the done screen says so and tries the same credit again. */
   stored: boolean;
@@ -29,26 +38,53 @@ export const doneRoute: Route<'/done', DoneParams> = {
       workout_id: c.workout_id,
       program_id: c.program_id,
       exercises: c.exerciseCount,
+      planned_time: c.plannedMinutes,
+      planned_calories: c.plannedCalories,
+      planned_exercises: c.plannedExercises,
       at: c.at,
       run: c.run,
+      ...(c.positionAtStart === undefined ? {} : { since_day: c.positionAtStart }),
+      ...(c.routine
+        ? { routine_id: c.routine.id, routine_entries: entriesText(c.routine.entries) }
+        : {}),
       ...(stored ? {} : { unsaved: 1 }),
     }),
-  decode: (texts) => ({
-    credit: {
-      type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
-      workout_id: readId(texts.workout_id) ?? 0,
-      program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      totalDays: readCount(texts.days) ?? 0,
-      name: textParam(texts.name),
-      minutes: readCount(texts.time) ?? 0,
-      calories: readCount(texts.calories) ?? 0,
-      exerciseCount: readCount(texts.exercises) ?? 0,
-      seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
-      at: readCount(texts.at) ?? 0,
-      run: readCount(texts.run) ?? 0,
-    },
-    image: textParam(texts.image),
-    stored: texts.unsaved !== '1',
-  }),
+  decode: (texts) => {
+    const minutes = readMinutes(texts.time) ?? 0;
+    const calories = readCount(texts.calories) ?? 0;
+    const exerciseCount = readCount(texts.exercises) ?? 0;
+    const positionAtStart = readDayNumber(texts.since_day);
+    const type = trainingTypeOf(readCount(texts.type));
+    return {
+      credit: {
+        type,
+        workout_id: readId(texts.workout_id) ?? 0,
+        program_id: readId(texts.program_id) ?? 0,
+        day: readDayNumber(texts.day) ?? 0,
+        totalDays: readDayNumber(texts.days) ?? 0,
+        name: textParam(texts.name),
+        minutes,
+        calories,
+        exerciseCount,
+        // Without a plan of its own, the training was credited as planned.
+        plannedMinutes: readMinutes(texts.planned_time) ?? minutes,
+        plannedCalories: readCount(texts.planned_calories) ?? calories,
+        plannedExercises: readCount(texts.planned_exercises) ?? exerciseCount,
+        seconds: readSeconds(texts.trained, DAY_SECONDS) ?? 0,
+        at: readMoment(texts.at) ?? 0,
+        run: readMoment(texts.run) ?? 0,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
+        ...(type === ROUTINE_TRAINING
+          ? {
+              routine: {
+                id: textParam(texts.routine_id),
+                entries: readEntriesText(texts.routine_entries),
+              },
+            }
+          : {}),
+      },
+      image: textParam(texts.image),
+      stored: texts.unsaved !== '1',
+    };
+  },
 };

@@ -4,6 +4,7 @@ import { calendarRoute, type CalendarParams } from './calendar-route';
 import { dayRoute } from './day-route';
 import { doneRoute } from './done-route';
 import type { ReceivedTexts, Route } from './route';
+import { routineBuilderRoute } from './routine-builder-route';
 import { trainingRoute, type TrainingParams } from './training-route';
 import { workoutRoute } from './workout-route';
 
@@ -43,6 +44,17 @@ const dayTraining: TrainingParams = {
   calories: 80,
 };
 
+const routineTraining: TrainingParams = {
+  type: 3,
+  routine_id: 'mk3-0a1b2c',
+  exercises: [entry({ exercise_id: 3 }), entry({ exercise_id: 5, double: 1 })],
+  minutes: 4,
+  calories: 20,
+  restTime: 15,
+  name: 'Hips <3',
+  image: 'ex3.jpg',
+};
+
 const calendar: CalendarParams = {
   id: 3,
   name: 'Hips',
@@ -60,20 +72,83 @@ const credit = {
   day: 7,
   totalDays: 28,
   name: 'Supple',
-  minutes: 12,
-  calories: 80,
-  exerciseCount: 2,
+  minutes: 1,
+  calories: 2,
+  exerciseCount: 1,
+  plannedMinutes: 12,
+  plannedCalories: 80,
+  plannedExercises: 2,
   seconds: 37,
   at: 1_790_000_000_000,
   run: 1_789_999_000_000,
 };
 
-type AnyRoute = Route<'/workout' | '/day' | '/calendar' | '/training' | '/done', unknown>;
+type AnyRoute = Route<
+  '/workout' | '/day' | '/calendar' | '/training' | '/done' | '/routine-builder',
+  unknown
+>;
 
 describe('route hand-overs', () => {
   // Each route with a value and the texts that carry it, under the names of its parameters.
   it.each<[string, AnyRoute, unknown, Record<string, string>]>([
     ['a workout', workoutRoute, { id: 3, name: 'Morning' }, { id: '3', name: 'Morning' }],
+    [
+      'a routine on the workout screen',
+      workoutRoute,
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+    ],
+    [
+      'a routine training',
+      trainingRoute,
+      routineTraining,
+      {
+        type: '3',
+        routine_id: 'mk3-0a1b2c',
+        exercises: JSON.stringify(routineTraining.exercises),
+        minutes: '4',
+        calories: '20',
+        restTime: '15',
+        name: 'Hips <3',
+        image: 'ex3.jpg',
+      },
+    ],
+    [
+      'a finished routine training',
+      doneRoute,
+      {
+        credit: {
+          ...credit,
+          type: 3,
+          program_id: 0,
+          day: 0,
+          totalDays: 0,
+          routine: { id: 'mk3-0a1b2c', entries: [{ exercise_id: 3, hold: 30 }] },
+        },
+        image: 'ex3.jpg',
+        stored: true,
+      },
+      {
+        type: '3',
+        time: '1',
+        calories: '2',
+        name: 'Supple',
+        image: 'ex3.jpg',
+        day: '0',
+        days: '0',
+        trained: '37',
+        workout_id: '0',
+        program_id: '0',
+        exercises: '1',
+        planned_time: '12',
+        planned_calories: '80',
+        planned_exercises: '2',
+        at: '1790000000000',
+        run: '1789999000000',
+        routine_id: 'mk3-0a1b2c',
+        routine_entries: '3:30',
+      },
+    ],
     [
       'a program day',
       dayRoute,
@@ -129,14 +204,36 @@ describe('route hand-overs', () => {
     [
       'a training going on where it stopped',
       trainingRoute,
-      { ...dayTraining, resume: { run: 5, entry: 1, seconds: 37, restTime: 15 } },
+      { ...dayTraining, resume: { run: 5, entry: 1, seconds: 37, restTime: 15, held: [20, 3] } },
       {
         ...trainingRoute.encode(dayTraining),
         run: '5',
         resume_entry: '1',
         resume_seconds: '37',
         resume_rest: '15',
+        resume_held: '20,3',
       },
+    ],
+    ['a new routine', routineBuilderRoute, { kind: 'new' }, { kind: 'new' }],
+    [
+      'a routine to edit',
+      routineBuilderRoute,
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+    ],
+    [
+      'a routine begun from entries',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: 'Hips <3',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 600 },
+        ],
+        rest: 15,
+      },
+      { kind: 'from', name: 'Hips <3', entries: '19:30,4:600', rest: '15' },
     ],
     [
       'a finished training that could not be stored',
@@ -144,8 +241,8 @@ describe('route hand-overs', () => {
       { credit, image: 'supple.jpg', stored: false },
       {
         type: '2',
-        time: '12',
-        calories: '80',
+        time: '1',
+        calories: '2',
         name: 'Supple',
         image: 'supple.jpg',
         day: '7',
@@ -153,7 +250,10 @@ describe('route hand-overs', () => {
         trained: '37',
         workout_id: '0',
         program_id: '1',
-        exercises: '2',
+        exercises: '1',
+        planned_time: '12',
+        planned_calories: '80',
+        planned_exercises: '2',
         at: '1790000000000',
         run: '1789999000000',
         unsaved: '1',
@@ -231,6 +331,15 @@ describe('route hand-overs', () => {
       dayTraining,
     ],
     [
+      'a training going on with held seconds of every kind',
+      trainingRoute,
+      { ...trainingRoute.encode(dayTraining), run: '5', resume_held: '20,,-3,x,1e9,7.5' },
+      {
+        ...dayTraining,
+        resume: { run: 5, entry: 0, seconds: 0, restTime: 0, held: [20, 0, 0, 0, 0, 7] },
+      },
+    ],
+    [
       'a done screen from nothing',
       doneRoute,
       {},
@@ -245,12 +354,97 @@ describe('route hand-overs', () => {
           minutes: 0,
           calories: 0,
           exerciseCount: 0,
+          plannedMinutes: 0,
+          plannedCalories: 0,
+          plannedExercises: 0,
           seconds: 0,
           at: 0,
           run: 0,
         },
         image: '',
         stored: true,
+      },
+    ],
+    [
+      'a done screen from before trainings were credited as trained',
+      doneRoute,
+      { type: '1', time: '20', calories: '152', exercises: '9', trained: '1212' },
+      {
+        credit: {
+          ...doneRoute.decode({}).credit,
+          minutes: 20,
+          calories: 152,
+          exerciseCount: 9,
+          plannedMinutes: 20,
+          plannedCalories: 152,
+          plannedExercises: 9,
+          seconds: 1212,
+        },
+        image: '',
+        stored: true,
+      },
+    ],
+    ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
+    [
+      'a routine training without its rest or id, resting as a new routine would',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '0', workout_id: '3' },
+      {
+        type: 3,
+        routine_id: '',
+        restTime: 30,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a routine training resting past its steps',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '3600', routine_id: 'r1' },
+      expect.objectContaining({ type: 3, routine_id: 'r1', restTime: 120 }),
+    ],
+    [
+      'a workout screen of a routine with an empty id, as a workout',
+      workoutRoute,
+      { routine_id: '', id: '2', name: 'Morning' },
+      { id: 2, name: 'Morning' },
+    ],
+    ['an edit without a routine', routineBuilderRoute, { kind: 'edit' }, { kind: 'new' }],
+    [
+      'a routine begun from entries of every kind',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: '  Neck\u200b\u202e  ease  ',
+        entries: '19:30,,x:30,0:30,4,5:7,6:1e9,7:601,8:42,2.5:30',
+        rest: '200',
+      },
+      {
+        kind: 'from',
+        name: 'Neck ease',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 30 },
+          { exercise_id: 5, hold: 10 },
+          { exercise_id: 6, hold: 30 },
+          { exercise_id: 7, hold: 600 },
+          { exercise_id: 8, hold: 40 },
+        ],
+        rest: 120,
+      },
+    ],
+    [
+      'a routine begun from too many entries and a long name',
+      routineBuilderRoute,
+      { kind: 'from', name: 'x'.repeat(60), entries: Array(150).fill('3:30').join(',') },
+      {
+        kind: 'from',
+        name: 'x'.repeat(40),
+        entries: Array(100).fill({ exercise_id: 3, hold: 30 }),
+        rest: 30,
       },
     ],
   ])('%s reads as sound values', (_, route, texts, value) => {
@@ -269,6 +463,8 @@ describe('route hand-overs', () => {
     ['url("assets/imgs/a.jpg")', ''],
     ['url(assets/imgs/a.jpg);background:red', ''],
     ['url(assets/imgs/a b.jpg)', ''],
+    ['xurl(assets/imgs/a.jpg)', ''],
+    ['background:url(assets/imgs/a.jpg)', ''],
   ])('the calendar banner reference %s shows %j', (reference, picture) => {
     expect(calendarRoute.decode({ image: reference }).image).toBe(picture);
   });

@@ -16,6 +16,10 @@ export const TOPICS = {
   backup: 'backup:updated',
   /** () the training history changed: home re-reads it. */
   history: 'history:updated',
+  /** () another tab erased every entry or imported a backup over them: this one starts afresh. */
+  replaced: 'data:updated',
+  /** () the user's own routines changed, here or in another tab: their lists re-read them. */
+  routines: 'routines:updated',
   /** (missing: 1 or 0) the content file was needed and could not be read, or now has been. */
   content: 'content:updated',
 } as const;

@@ -1,7 +1,18 @@
-import { DAY_SECONDS, readCount, readId, readSeconds } from '../content/numbers';
+import {
+  DAY_SECONDS,
+  readCount,
+  readDayNumber,
+  readId,
+  readLevel,
+  readMinutes,
+  readMoment,
+  readSeconds,
+} from '../content/numbers';
+import { fitted, REST_STEPS } from '../content/routines';
 import {
   parseExercises,
   PROGRAM_TRAINING,
+  ROUTINE_TRAINING,
   WORKOUT_TRAINING,
   type TrainingExercise,
 } from '../content/training-exercise';
@@ -14,6 +25,15 @@ export interface ResumePoint {
   entry: number;
   seconds: number;
   restTime: number;
+  /** Seconds held of each entry so far, in list order. */
+  held: number[];
+}
+
+/** Seconds held per entry as one text, "20,20,7", and back; anything unreadable held none. */
+export const heldText = (held: readonly number[]) => held.join(',');
+export function readHeld(value: unknown): number[] {
+  const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return parts.map((part: unknown) => readSeconds(part) ?? 0);
 }
 
 interface PlannedTraining {
@@ -22,7 +42,7 @@ interface PlannedTraining {
   /** Planned whole minutes and calories, credited to the totals. */
   minutes: number;
   calories: number;
-  /** The workout's or program's name and picture file name. */
+  /** The workout's, program's or routine's name and picture file name. */
   name: string;
   image: string;
   /** Set when a training cut off goes on from where it stopped. */
@@ -45,28 +65,42 @@ export interface ProgramDayTraining extends PlannedTraining {
   days: number;
 }
 
-/** "/training": a planned workout or program day. */
-export type TrainingParams = WorkoutTraining | ProgramDayTraining;
+/**
+ * One of the user's routines. Its list is the routine's entries as they were
+ * when it started, so a training cut off goes on with those even after the
+ * routine was edited; its rest is the routine's own, never a stored choice.
+ */
+export interface RoutineTraining extends PlannedTraining {
+  type: typeof ROUTINE_TRAINING;
+  routine_id: string;
+  /** Seconds between entries: the training runs with this rest. */
+  restTime: number;
+}
 
-function resumeTexts(resume: ResumePoint | undefined): Record<string, number> {
+/** "/training": a planned workout, program day or routine. */
+export type TrainingParams = WorkoutTraining | ProgramDayTraining | RoutineTraining;
+
+function resumeTexts(resume: ResumePoint | undefined): Record<string, number | string> {
   if (!resume) return {};
   return {
     run: resume.run,
     resume_entry: resume.entry,
     resume_seconds: resume.seconds,
     resume_rest: resume.restTime,
+    resume_held: heldText(resume.held),
   };
 }
 
 /** A training goes on only with the run it belongs to. */
 function resumeOf(texts: ReceivedTexts): ResumePoint | undefined {
-  const run = readCount(texts.run) ?? 0;
+  const run = readMoment(texts.run) ?? 0;
   if (run === 0) return undefined;
   return {
     run,
     entry: readCount(texts.resume_entry) ?? 0,
     seconds: readSeconds(texts.resume_seconds, DAY_SECONDS) ?? 0,
     restTime: readSeconds(texts.resume_rest) ?? 0,
+    held: readHeld(texts.resume_held),
   };
 }
 
@@ -89,6 +123,20 @@ function encode(p: TrainingParams): RouteTexts {
       ...resume,
     });
   }
+  if (p.type === ROUTINE_TRAINING) {
+    const { type, routine_id, minutes, calories, restTime, name, image } = p;
+    return asTexts({
+      type,
+      routine_id,
+      exercises,
+      minutes,
+      calories,
+      restTime,
+      name,
+      image,
+      ...resume,
+    });
+  }
   const { type, workout_id, difficulty, minutes, calories, restTime, name, image } = p;
   return asTexts({
     type,
@@ -108,25 +156,36 @@ function decode(texts: ReceivedTexts): TrainingParams {
   const resume = resumeOf(texts);
   const planned: PlannedTraining = {
     exercises: parseExercises(texts.exercises),
-    minutes: readCount(texts.minutes) ?? 0,
+    minutes: readMinutes(texts.minutes) ?? 0,
     calories: readCount(texts.calories) ?? 0,
     name: textParam(texts.name),
     image: textParam(texts.image),
     ...(resume ? { resume } : {}),
   };
-  if (readCount(texts.type) === PROGRAM_TRAINING) {
+  const type = readCount(texts.type);
+  if (type === ROUTINE_TRAINING) {
+    // A routine always has its rest, on its steps: without one it rests as a new routine would.
+    const rest = readSeconds(texts.restTime);
+    return {
+      type: ROUTINE_TRAINING,
+      routine_id: textParam(texts.routine_id),
+      restTime: rest ? fitted(rest, REST_STEPS) : REST_STEPS.initial,
+      ...planned,
+    };
+  }
+  if (type === PROGRAM_TRAINING) {
     return {
       type: PROGRAM_TRAINING,
       program_id: readId(texts.program_id) ?? 0,
-      day: readCount(texts.day) ?? 0,
-      days: readCount(texts.days) ?? 0,
+      day: readDayNumber(texts.day) ?? 0,
+      days: readDayNumber(texts.days) ?? 0,
       ...planned,
     };
   }
   return {
     type: WORKOUT_TRAINING,
     workout_id: readId(texts.workout_id) ?? 0,
-    difficulty: readCount(texts.difficulty) ?? 0,
+    difficulty: readLevel(texts.difficulty) ?? 0,
     restTime: readSeconds(texts.restTime) ?? 0,
     ...planned,
   };

@@ -1,7 +1,7 @@
-import { DAY_SECONDS, readSeconds } from '../content/numbers';
+import { DAY_SECONDS, readMoment, readSeconds } from '../content/numbers';
 import { countField, isStoredRow } from '../content/record-readers';
 import type { StoredValue } from '../platform/key-value-store';
-import { trainingRoute, type TrainingParams } from './training-route';
+import { readHeld, trainingRoute, type TrainingParams } from './training-route';
 
 /**
  * Where a training stood when it was last seen running: what the training
@@ -20,6 +20,8 @@ export interface UnfinishedTraining {
   seconds: number;
   /** The rest between entries it ran with. */
   restTime: number;
+  /** Seconds held of each entry before it stopped. */
+  held: number[];
   /** The training as it was opened, without where it went on from. */
   training: TrainingParams;
 }
@@ -54,11 +56,12 @@ export function readUnfinished(value: StoredValue | undefined): UnfinishedTraini
   }
   if (!texts.exercises || !texts.type) return undefined;
   return {
-    run: countField(row.run),
-    at: countField(row.at),
+    run: readMoment(row.run) ?? 0,
+    at: readMoment(row.at) ?? 0,
     entry: countField(row.entry),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
     restTime: readSeconds(row.restTime) ?? 0,
+    held: readHeld(row.held),
     training: withoutResume(trainingRoute.decode(texts)),
   };
 }
@@ -79,14 +82,26 @@ export function offeredTraining(
 }
 
 export function unfinishedText(kept: UnfinishedTraining): string {
-  const { training, ...place } = kept;
-  return JSON.stringify({ ...place, params: trainingRoute.encode(withoutResume(training)) });
+  const { training, held, ...place } = kept;
+  // Kept by a version that did not count the seconds held, it is kept again as it was.
+  const holds = held.length > 0 ? { held } : {};
+  return JSON.stringify({
+    ...place,
+    ...holds,
+    params: trainingRoute.encode(withoutResume(training)),
+  });
 }
 
 /** The training that continues the kept one where it stopped. */
 export function resumeParams(kept: UnfinishedTraining): TrainingParams {
   return {
     ...kept.training,
-    resume: { run: kept.run, entry: kept.entry, seconds: kept.seconds, restTime: kept.restTime },
+    resume: {
+      run: kept.run,
+      entry: kept.entry,
+      seconds: kept.seconds,
+      restTime: kept.restTime,
+      held: kept.held,
+    },
   };
 }

@@ -9,6 +9,7 @@ import { picturePath, widePictureName } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
+import { twoLinesAtMost } from '../ui/shared-styles';
 import { PlanPage, planStyles } from './plan-page';
 import { PROGRAM_TRAINING } from '../content/training-exercise';
 
@@ -38,6 +39,7 @@ export class DayPage extends PlanPage {
         font-size: 1.25rem;
         font-weight: 650;
         line-height: 1.25;
+        ${twoLinesAtMost}
       }
       .entries {
         margin: 0 16px 16px;

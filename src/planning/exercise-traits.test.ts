@@ -56,9 +56,26 @@ describe('the exercise traits', () => {
       expect(traits(rightTwin), `twin ${rightTwin}`).toEqual(traits(id));
   });
 
-  it('stands in class order: standing, then kneeling, then seated, then lying', () => {
+  it('stands in class order: standing, then on a chair, then kneeling, then seated, then lying', () => {
     const places = EXERCISE_TRAITS.map((t) => POSITIONS.indexOf(t.position));
     expect(places).toEqual([...places].sort((a, b) => a - b));
+    // So a session in this order opens with the gentlest of its openers.
+    const lastOpener = EXERCISE_TRAITS.findLastIndex((t) => t.opens);
+    expect(EXERCISE_TRAITS.slice(0, lastOpener + 1).every((t) => t.opens)).toBe(true);
+  });
+
+  it('names as what comes before a pose only left ids of rows earlier in the class order', () => {
+    const row = new Map(EXERCISE_TRAITS.map((t, i) => [t.id, i]));
+    const rights = new Set(EXERCISE_TRAITS.flatMap((t) => (t.rightTwin ? [t.rightTwin] : [])));
+    for (const t of EXERCISE_TRAITS.filter((t) => t.after)) {
+      expect(t.after?.length, `${t.id}`).toBeGreaterThan(0);
+      for (const id of t.after ?? []) {
+        expect(rights.has(id), `${t.id} after ${id}`).toBe(false);
+        expect(row.get(id) ?? Infinity, `${t.id} after ${id}`).toBeLessThan(row.get(t.id) ?? 0);
+      }
+      // Entered from another pose, so never the first or the last.
+      expect([t.opens, t.closes], `${t.id}`).toEqual([false, false]);
+    }
   });
 
   it.each(EXERCISE_TRAITS)('exercise $id: its roles and needs agree with its position', (t) => {
@@ -66,11 +83,44 @@ describe('the exercise traits', () => {
       expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
     if (t.closes)
       expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
+    // A final rest comes only at the end, where its hold counts; the work's limit is below any rest.
+    if (t.minHold !== undefined)
+      expect([t.closes, t.middle, t.minHold % 5, t.maxHold]).toEqual([true, false, 0, undefined]);
+    if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
+    if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
     if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
     expect(t.opens || t.closes || t.middle).toBe(true);
     expect(new Set(t.needs).size).toBe(t.needs.length);
     // A pose done on both sides in one row cannot also be a twin.
     if (t.rightTwin !== undefined) expect(DOUBLE_SIDED_EXERCISES).not.toContain(t.id);
+  });
+
+  it.each([
+    ['Mountain Pose with Reach, which opens', 8, { opens: true, closes: false, middle: true }],
+    [
+      'Wrist Flexor Stretch, which neither opens nor closes',
+      81,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['Butterfly Stretch, which closes', 30, { opens: false, closes: true, middle: true }],
+    [
+      'Neck Side Stretch, which is done on the chair, never to open or close',
+      1,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['its right-hand twin, alike', 2, { opens: false, closes: false, middle: true }],
+    ['Corpse Pose, which only ends a session', 86, { opens: false, closes: true, middle: false }],
+  ])('%s (%i) may come %j', (_, id, roles) => {
+    const { opens, closes, middle } = EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
+    expect({ opens, closes, middle }).toEqual(roles);
+  });
+
+  it('names a pose done one side at a time by its left twin, its right twin following', () => {
+    const at = EXERCISE_TRAITS.findIndex((t) => t.id === 52);
+    expect(EXERCISE_TRAITS.slice(at, at + 2).map((t) => [t.id, t.rightTwin])).toEqual([
+      [52, 53],
+      [53, undefined],
+    ]);
   });
 
   it('names real, other areas as neighbours', () => {

@@ -3,20 +3,35 @@ import type { BodyArea } from '../content/body-areas';
 /**
  * What a generated session needs to know of each exercise of the content, as a
  * stretching class would use it. The rows stand in the order a class takes the
- * exercises: upright first, then down to the knees, to sitting and to lying, and
- * within each position from mobilising, through the deeper holds, to the restful
- * ones. A session keeps its middle in this order.
+ * exercises: upright first (the openers before all others), then a chair, then
+ * down to the knees, to sitting and to lying, and within each position from
+ * mobilising, through the deeper holds, to the restful ones. A session keeps
+ * this order between its opener and its close, and never climbs back up to an
+ * earlier position; only a seated close, where no lying one can come, sits up
+ * at the end.
+ *
+ * Holds follow the level's range, with two refinements a row can carry: work
+ * that loses its form (balances, strength, warm-up moves) holds no longer than
+ * its `maxHold`, never below the level's shortest; and a final rest holds at
+ * least its `minHold` at every level, the one hold allowed above the range.
  */
 
-/** In the order a class goes down to the floor: fewer changes means fewer get-ups. */
-export const POSITIONS = ['standing', 'kneeling', 'seated', 'lying'] as const;
+/**
+ * In the order a class goes down to the floor: fewer changes means fewer get-ups.
+ * "chair" is sitting upright on a chair: a step on the way down from standing,
+ * never a climb back up from the mat.
+ */
+export const POSITIONS = ['standing', 'chair', 'kneeling', 'seated', 'lying'] as const;
 export type Position = (typeof POSITIONS)[number];
 
 export const EQUIPMENT = ['mat', 'chair', 'wall', 'block', 'strap'] as const;
 export type Equipment = (typeof EQUIPMENT)[number];
 
-/** 1 gentle, 2 moderate, 3 strong: a deep end-range pose a beginner's session leaves out. */
-export type Intensity = 1 | 2 | 3;
+/**
+ * 1 gentle, 2 moderate, 3 deep: an end-range pose a beginner's session leaves
+ * out; 4 peak: an intense end-range pose only the two higher levels take.
+ */
+export type Intensity = 1 | 2 | 3 | 4;
 
 export interface ExerciseTraits {
   id: number;
@@ -32,16 +47,43 @@ export interface ExerciseTraits {
   middle: boolean;
   /** On the left twin of a pose done one side at a time: its right-hand twin, which follows it. */
   rightTwin?: number;
+  /**
+   * Exercises (left ids) of which one must come before it in the same session:
+   * the pose is entered from it, or is too deep to meet cold. Each stands
+   * earlier in the class order.
+   */
+  after?: readonly number[];
+  /**
+   * Seconds it holds at least when it closes the session, whatever the level:
+   * a final rest needs time to settle. The one hold a level's range does not bound.
+   */
+  minHold?: number;
+  /**
+   * Seconds it holds at most, or the level's shortest hold where that is longer:
+   * strength, balance and warm-up moves lose their form long before a stretch would.
+   */
+  maxHold?: number;
+  /**
+   * Its area's session always has one of the area's key poses when one is allowed
+   * and, for one that comes after others, its way in is one of the area's own.
+   */
+  key?: boolean;
+  /** Other areas it serves well, drawn before the rest of their neighbours when they borrow. */
+  also?: readonly BodyArea[];
 }
 
 type Frame = 'opens' | 'closes' | 'both' | 'only-last';
+
+type More = Pick<ExerciseTraits, 'after' | 'minHold' | 'maxHold' | 'key' | 'also'> & {
+  frame?: Frame;
+};
 
 function rows(
   ids: number | readonly [left: number, right: number],
   position: Position,
   intensity: Intensity,
   needs: readonly Equipment[] = [],
-  frame?: Frame,
+  { frame, ...more }: More = {},
 ): ExerciseTraits[] {
   const [left, right] = typeof ids === 'number' ? [ids] : ids;
   const row = (id: number): ExerciseTraits => ({
@@ -52,59 +94,99 @@ function rows(
     opens: frame === 'opens' || frame === 'both',
     closes: frame === 'closes' || frame === 'both' || frame === 'only-last',
     middle: frame !== 'only-last',
+    ...more,
   });
   return right === undefined ? [row(left)] : [{ ...row(left), rightTwin: right }, row(right)];
 }
 
+const LOW_LUNGE = 19;
+// Seconds. Warm-up moves and the balance and strength poses stay near these
+// however long the level holds (at the higher levels, at the level's shortest).
+const WARM_UP = 40;
+const ACTIVE = 30;
+// A final rest gets a minute at every level, Corpse Pose a minute and a half,
+// even where the level's holds are shorter.
+const REST = 60;
+const FINAL_REST = 90;
+
 // Knees, hands or back on the floor need the mat; sitting on the floor does not, a
 // cushion serves. A left and right twin share one row's traits, left id first.
 export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
-  ...rows(8, 'standing', 1, [], 'opens'), // Mountain Pose with Reach
-  ...rows(3, 'standing', 1, [], 'opens'), // Shoulder Rolls
-  ...rows(4, 'standing', 1, [], 'opens'), // Standing Hip Circles
-  ...rows(5, 'standing', 1, [], 'opens'), // Standing Side Bend
-  ...rows(85, 'standing', 1, ['wall'], 'opens'), // Leg Swings
+  // Mountain Pose with Reach
+  ...rows(8, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP, also: ['balance'] }),
+  ...rows(3, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Shoulder Rolls
+  ...rows(4, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Standing Hip Circles
+  ...rows(5, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Standing Side Bend
+  // Leg Swings: standing on one leg, the way into a balance class, and the moving
+  // warm-up of the backs and fronts of the legs
+  ...rows(85, 'standing', 1, ['wall'], {
+    frame: 'opens',
+    maxHold: WARM_UP,
+    also: ['balance', 'legs'],
+  }),
   ...rows(81, 'standing', 1), // Wrist Flexor Stretch
-  ...rows(82, 'standing', 1, ['wall']), // Doorway Chest Stretch: the frame is the wall
-  ...rows([52, 53], 'standing', 2), // Warrior II
-  ...rows([54, 55], 'standing', 2), // Triangle Pose
-  ...rows([56, 57], 'standing', 2), // Tree Pose
-  ...rows([66, 67], 'standing', 2, ['wall']), // Standing Quad Stretch
-  ...rows(84, 'standing', 3, ['block']), // Warrior III
-  ...rows(77, 'standing', 2), // Garland Squat
-  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold
-  ...rows(6, 'standing', 1), // Standing Forward Fold: folds down towards the floor work
+  // Doorway Chest Stretch: the frame is the wall; past a minute the arm only tires
+  ...rows(82, 'standing', 1, ['wall'], { maxHold: 60 }),
+  // Warrior II: strength in both legs and a steady stance
+  ...rows([52, 53], 'standing', 2, [], { maxHold: ACTIVE, also: ['legs', 'balance'] }),
+  // Triangle Pose: a wide stance held steady, before the one-legged balances
+  ...rows([54, 55], 'standing', 2, [], { also: ['balance'] }),
+  ...rows([56, 57], 'standing', 2, [], { maxHold: ACTIVE, key: true }), // Tree Pose
+  // Standing Quad Stretch: one leg, a hand on the wall; the front of the thigh, which a
+  // legs class always works against its folds
+  ...rows([66, 67], 'standing', 2, ['wall'], { key: true, also: ['balance'] }),
+  // Warrior III: the hardest balance, met once the standing leg has found Tree Pose, and
+  // held no longer than it
+  ...rows(84, 'standing', 3, ['block'], { after: [56], maxHold: 25, key: true }),
+  // Standing Forward Fold: the knees bent, so the hamstrings meet it before the long-legged fold
+  ...rows(6, 'standing', 1),
+  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold: the feet already wide for the squat
+  // Garland Squat: the last step down before the chair or the mat, steady on the feet
+  ...rows(77, 'standing', 2, [], { also: ['balance'] }),
+  // Neck Side Stretch: a static stretch with the hand's weight, so not a first move, and
+  // on a chair, so not a last one: a class that reached the mat does not climb back up.
+  // Held short: a neck under the hand's weight gains nothing past 45 s.
+  ...rows([1, 2], 'chair', 1, ['chair'], { maxHold: 45, key: true }),
+  ...rows(83, 'chair', 2), // Eagle Arms: sitting or standing tall
   ...rows(10, 'kneeling', 1, ['mat']), // Cat-Cow
-  ...rows(73, 'kneeling', 2, ['mat']), // Bird Dog
+  ...rows(73, 'kneeling', 2, ['mat'], { maxHold: ACTIVE }), // Bird Dog
   ...rows([64, 65], 'kneeling', 1, ['mat']), // Thread the Needle
   ...rows(79, 'kneeling', 2, ['mat']), // Puppy Pose
-  ...rows(18, 'kneeling', 2, ['mat']), // Downward-Facing Dog
-  ...rows([19, 20], 'kneeling', 2, ['mat']), // Low Lunge
-  ...rows([41, 42], 'kneeling', 3, ['mat']), // Lizard Pose
+  // Downward-Facing Dog: the library's calf stretch, and strength in the shoulders
+  ...rows(18, 'kneeling', 2, ['mat'], { maxHold: ACTIVE, also: ['legs', 'neck_shoulders'] }),
+  ...rows([LOW_LUNGE, 20], 'kneeling', 2, ['mat']), // Low Lunge
+  ...rows([41, 42], 'kneeling', 3, ['mat'], { after: [LOW_LUNGE] }), // Lizard Pose: from a low lunge
   ...rows([48, 49], 'kneeling', 2, ['mat', 'block']), // Half Splits
-  ...rows([50, 51], 'kneeling', 3, ['mat', 'block']), // Front Splits
-  ...rows([58, 59], 'kneeling', 3, ['mat', 'wall']), // Couch Stretch
-  ...rows([28, 29], 'kneeling', 3, ['mat']), // Pigeon Pose
-  ...rows(76, 'kneeling', 3, ['mat']), // Frog Pose
-  ...rows(16, 'kneeling', 1, ['mat']), // Child's Pose: the rest after the kneeling work
-  ...rows([1, 2], 'seated', 1, ['chair'], 'both'), // Neck Side Stretch
-  ...rows(83, 'seated', 2), // Eagle Arms
-  ...rows(30, 'seated', 1, [], 'closes'), // Butterfly Stretch
+  // Front Splits: from a low lunge, or after the half splits
+  ...rows([50, 51], 'kneeling', 4, ['mat', 'block'], { after: [48, LOW_LUNGE] }),
+  // Couch Stretch: the front of the thigh opened by a lunge or a standing quad stretch first
+  ...rows([58, 59], 'kneeling', 4, ['mat', 'wall'], { after: [LOW_LUNGE, 66], key: true }),
+  ...rows([28, 29], 'kneeling', 3, ['mat'], { after: [LOW_LUNGE] }), // Pigeon Pose
+  // Frog Pose: the groin opened by a lunge first; the seated butterfly comes later on the floor
+  ...rows(76, 'kneeling', 4, ['mat'], { after: [LOW_LUNGE] }),
+  // Child's Pose: the rest after the kneeling work, across the back and shoulders
+  ...rows(16, 'kneeling', 1, ['mat'], { also: ['neck_shoulders'] }),
+  ...rows(30, 'seated', 1, [], { frame: 'closes' }), // Butterfly Stretch
   ...rows(35, 'seated', 2, ['strap']), // Seated Forward Fold
-  ...rows(68, 'seated', 1, [], 'closes'), // Seated Spinal Twist
-  ...rows(26, 'lying', 1, ['mat']), // Sphinx Pose: face down first, then over onto the back
-  ...rows(23, 'lying', 2, ['mat']), // Cobra Pose
-  ...rows(80, 'lying', 1, ['mat']), // Side-Lying Open Book
+  ...rows(68, 'seated', 1, [], { frame: 'closes' }), // Seated Spinal Twist
+  // Sphinx Pose: face down first, then over onto the back; a lift through the chest
+  ...rows(26, 'lying', 1, ['mat'], { also: ['neck_shoulders'] }),
+  ...rows(23, 'lying', 2, ['mat'], { after: [26, 10], maxHold: ACTIVE }), // Cobra Pose
+  // Side-Lying Open Book: across the chest and the front of the shoulder
+  ...rows(80, 'lying', 1, ['mat'], { also: ['neck_shoulders'] }),
   ...rows(72, 'lying', 1, ['mat']), // Pelvic Tilts
-  ...rows(71, 'lying', 2, ['mat']), // Bridge Pose
+  ...rows(71, 'lying', 2, ['mat'], { maxHold: ACTIVE }), // Bridge Pose
   ...rows([60, 61], 'lying', 2, ['mat', 'strap']), // Reclined Hamstring
-  ...rows(69, 'lying', 2, ['mat']), // Figure-Four Stretch
+  // Figure-Four Stretch: the outer hip, which a hips class always meets besides the groin
+  ...rows(69, 'lying', 2, ['mat'], { key: true }),
   ...rows(43, 'lying', 2, ['mat']), // Happy Baby
-  ...rows([62, 63], 'lying', 1, ['mat'], 'closes'), // Supine Twist
-  ...rows(70, 'lying', 1, ['mat'], 'closes'), // Knees-to-Chest
-  ...rows(75, 'lying', 1, ['mat'], 'closes'), // Reclined Butterfly
-  ...rows(74, 'lying', 1, ['mat', 'wall'], 'closes'), // Legs Up the Wall
-  ...rows(86, 'lying', 1, ['mat'], 'only-last'), // Corpse Pose
+  ...rows([62, 63], 'lying', 1, ['mat'], { frame: 'closes' }), // Supine Twist
+  ...rows(70, 'lying', 1, ['mat'], { frame: 'closes' }), // Knees-to-Chest
+  // Reclined Butterfly: a final rest, its knees set on blocks, so only at the end
+  ...rows(75, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }),
+  // Legs Up the Wall: a final rest, and getting into it takes a while
+  ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST }),
+  ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: FINAL_REST }), // Corpse Pose
 ];
 
 /**
@@ -115,7 +197,7 @@ export const NEIGHBOUR_AREAS: Readonly<Record<BodyArea, readonly BodyArea[]>> = 
   neck_shoulders: ['back_spine', 'full_body'],
   back_spine: ['neck_shoulders', 'hips', 'full_body'],
   hips: ['legs', 'back_spine'],
-  legs: ['hips', 'balance'],
+  legs: ['hips', 'full_body', 'balance'],
   full_body: ['balance', 'legs', 'back_spine'],
-  balance: ['legs', 'full_body', 'hips'],
+  balance: ['full_body', 'legs', 'hips'],
 };

@@ -1,5 +1,5 @@
-import { readCount } from '../content/numbers';
-import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import { HOUR_SECONDS, readLevel } from '../content/numbers';
+import type { Exercise, ProgramExercise, WorkoutExercise } from '../content/records';
 import {
   DEFAULT_DIFFICULTY,
   DEFAULT_REST_TIME,
@@ -23,6 +23,8 @@ export interface DurationWords {
 
 export const REST_STEP = 5;
 export const SHORTEST_REST = 5;
+/** The longest rest a stored choice keeps: a longer one would read back as none. */
+export const LONGEST_REST = HOUR_SECONDS;
 /** The countdown before the first entry. */
 const COUNTDOWN = 5;
 /** A timed entry never lasts less than this, whatever its row and level give. */
@@ -170,6 +172,22 @@ export function programDayPlan(
   return plan;
 }
 
+/** The four levels of the difficulty selector, gentlest first. */
+export const LEVELS = [1, 2, 3, 4] as const;
+
+/** The shortest and the longest timed hold of a plan, in seconds. */
+export interface HoldRange {
+  from: number;
+  to: number;
+}
+
+/** The holds a plan gives; none when every entry counts repetitions instead. */
+export function holdRange(plan: Plan): HoldRange | undefined {
+  const holds = plan.exercises.filter((e) => e.reps === 0).map((e) => e.realTime);
+  if (holds.length === 0) return undefined;
+  return { from: Math.min(...holds), to: Math.max(...holds) };
+}
+
 export interface Totals {
   totalTimeNumber: number;
   totalTime: string;
@@ -199,7 +217,7 @@ export interface WorkoutEstimate {
   exercises: number;
 }
 
-// The card shows no duration texts; the plan's words are never read.
+// For plans whose duration texts nobody reads: a card's estimate, the other levels' holds.
 const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
 
 /** A workout's plan at the given level and rest time, as its screen would build it. */
@@ -234,6 +252,7 @@ export interface PlanState {
   totalTime: string;
   /** Undefined until a build has computed it. */
   calories: number | undefined;
+  holdRanges: ReadonlyArray<HoldRange | undefined>;
 }
 
 /**
@@ -253,6 +272,8 @@ export class PlanBuilder implements Readonly<PlanState> {
   readonly totalTimeNumber: number = 0;
   readonly totalTime: string = getTimer(0);
   readonly calories: number | undefined;
+  /** What each level would hold, by level (index 0 is level 1); empty until a list is built. */
+  readonly holdRanges: ReadonlyArray<HoldRange | undefined> = [];
 
   private readonly store: KeyValueStore;
   private readonly kind: TrainingKind;
@@ -261,6 +282,8 @@ export class PlanBuilder implements Readonly<PlanState> {
   private readonly listeners = new Set<() => void>();
   private latestBuild = 0;
   private reading = false;
+  /** The plan has a rest of its own (a routine's): no stored choice is read for it. */
+  private ownRest = false;
   private rebuild: (() => Promise<void>) | undefined;
 
   /** The builder's own handle on its state; read-only fields may be written through a type without the mark. */
@@ -298,7 +321,7 @@ export class PlanBuilder implements Readonly<PlanState> {
   /** Takes the stored rest time when it is a whole number above 0; the read is issued now. */
   async readRestTime(): Promise<void> {
     const seconds = await stored.restTime(this.store, this.kind);
-    if (seconds === undefined) return;
+    if (seconds === undefined || this.ownRest) return;
     this.state.restTime = seconds;
     this.changed();
   }
@@ -313,18 +336,37 @@ export class PlanBuilder implements Readonly<PlanState> {
 
   getWorkoutExercises(workoutId: number): Promise<void> {
     this.rebuild = () => this.getWorkoutExercises(workoutId);
-    const difficulty = this.difficulty;
-    return this.build(stored.workoutExercises(this.store), (rows, words) =>
-      workoutPlan(rows, workoutId, difficulty, words, this.doubleSided),
+    return this.build(stored.workoutExercises(this.store), (rows, words, level) =>
+      workoutPlan(rows, workoutId, level, words, this.doubleSided),
     );
   }
 
   getExercises(programId: number, day: number): Promise<void> {
     this.rebuild = () => this.getExercises(programId, day);
-    const difficulty = this.difficulty;
-    return this.build(stored.programExercises(this.store), (rows, words) =>
-      programDayPlan(rows, programId, day, difficulty, words, this.doubleSided),
+    return this.build(stored.programExercises(this.store), (rows, words, level) =>
+      programDayPlan(rows, programId, day, level, words, this.doubleSided),
     );
+  }
+
+  /**
+   * A plan whose holds and rest are its own, a routine's, made from the
+   * exercise table: no level applies, and no stored choice is read or written
+   * for it (a stored rest still on its way is dropped).
+   */
+  getOwnPlan(
+    restTime: number,
+    plan: (exercises: Exercise[], words: DurationWords) => Plan,
+  ): Promise<void> {
+    this.ownRest = true;
+    this.state.restTime = restTime;
+    this.rebuild = () => this.getOwnPlan(this.restTime, plan);
+    return this.build(stored.exercises(this.store), plan);
+  }
+
+  /** The rest of a plan with its own, changed: only the totals follow. */
+  useRestTime(seconds: number): void {
+    this.state.restTime = seconds;
+    this.calculateLevel();
   }
 
   /** Totals of the current list; while a build reads they wait for its end. */
@@ -337,9 +379,12 @@ export class PlanBuilder implements Readonly<PlanState> {
     this.changed();
   }
 
-  /** Five seconds up, or down while above 5; stored on every tap, also one that changes nothing. */
+  /**
+   * Five seconds up while below an hour, or down while above 5; stored on
+   * every tap, also one that changes nothing.
+   */
   changeRestTime(up: boolean): Promise<boolean> {
-    if (up) this.state.restTime += REST_STEP;
+    if (up) this.state.restTime = Math.min(LONGEST_REST, this.restTime + REST_STEP);
     else if (this.restTime > SHORTEST_REST) this.state.restTime -= REST_STEP;
     const written = stored.writeRestTime(this.store, this.kind, this.restTime);
     this.calculateLevel();
@@ -349,8 +394,8 @@ export class PlanBuilder implements Readonly<PlanState> {
 
   /** The level from the selector as "1" to "4"; stored, then the plan is rebuilt, even for the same level. */
   async changeDifficulty(level: string): Promise<void> {
-    const value = readCount(level);
-    if (value === undefined || value < 1) return;
+    const value = readLevel(level);
+    if (value === undefined) return;
     this.state.difficulty = value;
     void stored.writeDifficulty(this.store, this.kind, value);
     this.changed();
@@ -361,11 +406,13 @@ export class PlanBuilder implements Readonly<PlanState> {
     for (const listener of this.listeners) listener();
   }
 
+  /** Builds at the level set when it starts; the other levels only tell their holds. */
   private async build<Row>(
     table: Promise<Row[] | undefined>,
-    plan: (rows: Row[], words: DurationWords) => Plan,
+    plan: (rows: Row[], words: DurationWords, level: number) => Plan,
   ): Promise<void> {
     const build = ++this.latestBuild;
+    const difficulty = this.difficulty;
     this.reading = true;
     this.state.exercises = [];
     this.state.difficultyTime1 = 0;
@@ -378,9 +425,10 @@ export class PlanBuilder implements Readonly<PlanState> {
       this.changed();
       return;
     }
-    const result = plan(rows, words);
+    const result = plan(rows, words, difficulty);
     this.state.exercises = result.exercises;
     this.state.difficultyTime1 = result.difficultyTime1;
+    this.state.holdRanges = LEVELS.map((level) => holdRange(plan(rows, NO_WORDS, level)));
     this.calculateLevel();
   }
 }

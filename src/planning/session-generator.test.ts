@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BODY_AREAS, EXERCISE_AREAS } from '../content/body-areas';
+import { BODY_AREAS, EXERCISE_AREAS, type BodyArea } from '../content/body-areas';
 import type { ContentTables } from '../content/records';
 import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
 import type { TrainingExercise } from '../content/training-exercise';
@@ -81,6 +81,11 @@ function posesOf(entries: readonly TrainingExercise[]): TrainingExercise[][] {
   return poses;
 }
 
+/** The intensities a level leaves out: deep poses at the gentle level, peak poses below the deep one. */
+const LEFT_OUT: Record<Level, readonly number[]> = { 1: [3, 4], 2: [4], 3: [], 4: [] };
+/** Deep poses a level takes at most. */
+const DEEP_MOST: Record<Level, number> = { 1: 0, 2: 1, 3: Infinity, 4: Infinity };
+
 /** What the rules let into a session, restated apart from the generator. */
 function usable(id: number, req: SessionRequest, excluded = req.excluded): boolean {
   const t = traits(id);
@@ -90,28 +95,83 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
   return (
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
-    !(req.choice.level === 1 && t.intensity === 3)
+    !LEFT_OUT[req.choice.level].includes(t.intensity) &&
+    (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
 
 /**
- * Whether some number of the allowed entries can last the minutes at all: pairs
- * alone make only even counts, and a long rest may leave no count in reach.
+ * The holds an exercise may take at a level: the level's range, no longer than
+ * its limit (but never below the level's shortest), and as the final rest at
+ * least what it needs, even above the range.
  */
-function canLand(req: SessionRequest): boolean {
-  const poses = IDS.filter((id) => usable(id, req) && !LEFT_OF.has(id)).map((id) =>
-    DOUBLE_SIDED_EXERCISES.includes(id) || traits(id).rightTwin ? 2 : 1,
+function holdBounds(id: number, level: Level, closing: boolean): [number, number] {
+  const { min, max } = LEVEL_HOLDS[level];
+  const { minHold, maxHold } = traits(id);
+  if (closing && minHold !== undefined) return [Math.max(min, minHold), Math.max(max, minHold)];
+  if (maxHold !== undefined) return [min, Math.min(max, Math.max(min, maxHold))];
+  return [min, max];
+}
+
+/**
+ * Whether some choice of the allowed poses can last the minutes at all (or, when
+ * warmed up, with a pose that may open among them): for each count of entries,
+ * the shortest and the longest such a count can hold (one final rest at most,
+ * the level's share of deep poses), and whether the minutes lie between with
+ * the rests.
+ */
+function canLand(req: SessionRequest, warmedUp = false): boolean {
+  const { level } = req.choice;
+  const deepMost = Math.min(DEEP_MOST[level], 2);
+  const poses = IDS.filter((id) => usable(id, req) && !LEFT_OF.has(id)).map((id) => {
+    const t = traits(id);
+    const entries = DOUBLE_SIDED_EXERCISES.includes(id) || t.rightTwin ? 2 : 1;
+    const [lo] = holdBounds(id, level, !t.middle);
+    const [, hi] = holdBounds(id, level, t.closes);
+    return {
+      entries,
+      lo: lo * entries,
+      hi: hi * entries,
+      deep: t.intensity === 3,
+      last: !t.middle,
+      opens: t.opens,
+    };
+  });
+  const total = poses.reduce((n, p) => n + p.entries, 0);
+  // Shortest and longest seconds by [entries][deep poses][final rests][with a warm-up].
+  const cell = () => ({ lo: Infinity, hi: -Infinity });
+  const table = Array.from({ length: total + 1 }, () =>
+    Array.from({ length: deepMost + 1 }, () => [
+      [cell(), cell()],
+      [cell(), cell()],
+    ]),
   );
-  const singles = poses.filter((n) => n === 1).length;
-  const { min, max } = LEVEL_HOLDS[req.choice.level];
+  table[0][0][0][0] = { lo: 0, hi: 0 };
+  for (const p of poses)
+    for (let n = total; n >= p.entries; n--)
+      for (let d = deepMost; d >= (p.deep ? 1 : 0); d--)
+        for (let l = 1; l >= (p.last ? 1 : 0); l--)
+          for (const o of [0, 1]) {
+            const from = table[n - p.entries][d - (p.deep ? 1 : 0)][l - (p.last ? 1 : 0)][o];
+            const to = table[n][d][l][p.opens ? 1 : o];
+            to.lo = Math.min(to.lo, from.lo + p.lo);
+            to.hi = Math.max(to.hi, from.hi + p.hi);
+          }
   const target = req.choice.minutes * 60;
-  const breaks = (n: number) => req.restTime * (n - 1) + 5;
-  return Array.from({ length: poses.reduce((a, b) => a + b, 0) }, (_, i) => i + 1).some(
-    (n) =>
-      (n % 2 === 0 || singles > 0) &&
-      n * min + breaks(n) <= target * (1 + DURATION_TOLERANCE) &&
-      n * max + breaks(n) >= target * (1 - DURATION_TOLERANCE),
-  );
+  return table.some((byDeep, n) => {
+    const breaks = totalsOf(n, 0, req.restTime).totalTimeNumber;
+    return (
+      n > 0 &&
+      byDeep
+        .flat()
+        .flatMap((byWarmUp) => (warmedUp ? byWarmUp.slice(1) : byWarmUp))
+        .some(
+          ({ lo, hi }) =>
+            lo + breaks <= target * (1 + DURATION_TOLERANCE) &&
+            hi + breaks >= target * (1 - DURATION_TOLERANCE),
+        )
+    );
+  });
 }
 
 /** Every rule a generated session keeps, checked on one request; a failure lists each rule broken. */
@@ -143,7 +203,9 @@ function checkSession(req: SessionRequest): SessionResult {
 
   const entries = result.exercises;
   const ids = entries.map((e) => e.exercise_id);
-  const { min, max } = LEVEL_HOLDS[choice.level];
+  const lastId = ids[ids.length - 1];
+  const isLast = (id: number) => id === lastId || id === LEFT_OF.get(lastId);
+  const bounds = (id: number) => holdBounds(id, choice.level, isLast(id));
   const seconds = entries.reduce((s, e) => s + e.realTime, 0);
   const totals = totalsOf(entries.length, seconds, req.restTime);
   const total = totals.totalTimeNumber;
@@ -157,8 +219,8 @@ function checkSession(req: SessionRequest): SessionResult {
     rule(total < target * (1 - DURATION_TOLERANCE), `"up to" although it lasts ${total} s`);
     rule(result.upTo === minutesOf(total), `"up to ${result.upTo}" for ${total} s`);
     rule(
-      entries.every((e) => e.realTime === max),
-      '"up to" holds each at the longest',
+      entries.every((e) => e.realTime === bounds(e.exercise_id)[1]),
+      '"up to" holds each at its longest',
     );
   }
 
@@ -170,8 +232,9 @@ function checkSession(req: SessionRequest): SessionResult {
   const byId = new Map(req.exercises.map((e) => [e.id, e]));
   for (const e of entries) {
     const id = e.exercise_id;
+    const [shortest, longest] = bounds(id);
     rule(
-      e.realTime % 5 === 0 && e.realTime >= min && e.realTime <= max,
+      e.realTime % 5 === 0 && e.realTime >= shortest && e.realTime <= longest,
       `${id} holds ${e.realTime} s`,
     );
     rule(
@@ -206,43 +269,99 @@ function checkSession(req: SessionRequest): SessionResult {
   );
   const poseIds = poses.map(([e]) => e.exercise_id);
   rule(new Set(poseIds).size === poseIds.length, 'no exercise twice');
+  poseIds.forEach((id, i) => {
+    const before = traits(id).after;
+    if (before)
+      rule(
+        before.some((b) => poseIds.slice(0, i).includes(b)),
+        `${id} comes after one of ${before.join()}`,
+      );
+  });
+  const intensities = poseIds.map((id) => traits(id).intensity);
+  rule(
+    !intensities.some((i) => LEFT_OUT[choice.level].includes(i)),
+    `level ${choice.level} leaves out intensities ${LEFT_OUT[choice.level].join()}`,
+  );
+  rule(
+    intensities.filter((i) => i === 3).length <= DEEP_MOST[choice.level],
+    `at most ${DEEP_MOST[choice.level]} deep poses`,
+  );
+  const rest = traits(poseIds[poseIds.length - 1]).minHold;
+  if (rest !== undefined)
+    rule(entries[entries.length - 1].realTime >= rest, `the final rest holds ${rest} s or more`);
 
+  const serves = (id: number) =>
+    choice.area !== 'all' && (traits(id).also ?? []).includes(choice.area);
   const outside = [...new Set(ids.filter((id) => !inArea(id)).map((id) => EXERCISE_AREAS[id]))];
   rule([...result.fill].sort().join() === outside.sort().join(), `fill ${result.fill.join()}`);
   const middle = poses.slice(1, -1);
   // Five minutes, or a long rest, leave room for a few entries only; there the minutes come first.
   const roomy = choice.minutes >= 10 && req.restTime <= 30;
   if (roomy && (middle.some(([e]) => !inArea(e.exercise_id)) || result.upTo !== undefined)) {
-    const left = areaIds.filter((id) => usable(id, req) && traits(id).middle && !ids.includes(id));
+    // A deep pose past the level's share is not one left out.
+    const deepFull = intensities.filter((i) => i === 3).length >= DEEP_MOST[choice.level];
+    const left = areaIds.filter(
+      (id) =>
+        usable(id, req) &&
+        traits(id).middle &&
+        !ids.includes(id) &&
+        !(deepFull && traits(id).intensity === 3),
+    );
     rule(left.length === 0, `borrows while ${left.join()} of the area stay out`);
   }
   if (roomy && choice.area !== 'all') {
     const near = NEIGHBOUR_AREAS[choice.area];
     const far = middle.filter(
-      ([e]) => !inArea(e.exercise_id) && !near.includes(EXERCISE_AREAS[e.exercise_id]),
+      ([e]) =>
+        !inArea(e.exercise_id) &&
+        !serves(e.exercise_id) &&
+        !near.includes(EXERCISE_AREAS[e.exercise_id]),
     );
     rule(far.length === 0, 'borrows from the neighbours only');
   }
+  // A key pose entered from another counts where the area gives that way in itself.
+  const ownWayIn = (id: number) =>
+    traits(id).after?.some((b) => inArea(b) && usable(b, req) && traits(b).after === undefined) ??
+    true;
+  const keys = areaIds.filter(
+    (id) => traits(id).key && !LEFT_OF.has(id) && usable(id, req) && ownWayIn(id),
+  );
+  if (roomy && choice.area !== 'all' && keys.length > 0)
+    rule(
+      poseIds.some((id) => keys.includes(id)),
+      `has one of the key poses ${keys.join()}`,
+    );
 
   const usableIds = IDS.filter((id) => usable(id, req));
   const first = traits(poses[0][0].exercise_id);
   const last = traits(poses[poses.length - 1][0].exercise_id);
+  // One exercise may be the only one that can open and close: it then does one of them.
+  const lastPose = poses[poses.length - 1].map((e) => e.exercise_id);
+  const openers = usableIds.filter((id) => traits(id).opens && !lastPose.includes(id));
+  // The deep levels hold long from the first pose, so even their shortest sessions warm
+  // up, wherever the minutes leave room for a warm-up.
+  const shortDeep = choice.level >= 3 && !roomy && canLand(req, true);
+  if (roomy || shortDeep) rule(first.opens || openers.length === 0, 'opens gently');
   if (roomy) {
-    // One exercise may be the only one that can open and close: it then does one of them.
-    const lastPose = poses[poses.length - 1].map((e) => e.exercise_id);
-    const couldOpen = usableIds.some((id) => traits(id).opens && !lastPose.includes(id));
-    rule(first.opens || !couldOpen, 'opens gently');
     rule(last.closes || !usableIds.some((id) => traits(id).closes), 'closes calmly');
     const lying = usableIds.some((id) => traits(id).closes && traits(id).position === 'lying');
     rule(!lying || last.position === 'lying', 'closes lying on the mat');
   }
   rule(
-    middle.every(([e]) => traits(e.exercise_id).middle),
+    poses.slice(0, -1).every(([e]) => traits(e.exercise_id).middle),
     'a final rest only at the end',
   );
-  const places = middle.map(([e]) => POSITIONS.indexOf(traits(e.exercise_id).position));
+  // Up to its close, the session keeps the order a class takes the poses in.
+  const rows = poseIds.slice(0, -1).map((id) => IDS.indexOf(id));
   rule(
-    places.every((p, i) => i === 0 || places[i - 1] <= p),
+    rows.every((row, i) => i === 0 || rows[i - 1] < row),
+    'keeps the class order',
+  );
+  // Only a seated close, where no lying one can come, sits up from lying.
+  const places = poses.map(([e]) => POSITIONS.indexOf(traits(e.exercise_id).position));
+  const sitsUp = last.position === 'seated' && places.length > 1;
+  rule(
+    places.every((p, i) => i === 0 || places[i - 1] <= p || (sitsUp && i === places.length - 1)),
     'goes down to the floor once',
   );
   expect(broken, failure).toEqual([]);
@@ -300,7 +419,7 @@ describe('the session generator, over every choice', () => {
     });
     // The sweep reaches every outcome, so none of the checks above is idle.
     expect([...kinds].sort()).toEqual(['all-left-out', 'full', 'up to']);
-  });
+  }, 60_000);
 
   it('holds for random requests as well', () => {
     const choiceArb = fc.constantFrom(...choices);
@@ -310,7 +429,7 @@ describe('the session generator, over every choice', () => {
       }),
       { numRuns: 1500 },
     );
-  });
+  }, 60_000);
 });
 
 describe('the session generator', () => {
@@ -359,10 +478,77 @@ describe('the session generator', () => {
     }
   });
 
+  /** The sessions of one choice on sixty days in a row, as exercise ids. */
+  const days = (choice: Partial<SessionChoice>) =>
+    Array.from({ length: 60 }, (_, day) => {
+      const req = request(choice);
+      const seed = sessionSeed(new Date(2025, 5, 1 + day, 12), req.choice);
+      return made(generateSession({ ...req, seed })).exercises.map((e) => e.exercise_id);
+    });
+
+  /** The warm-up moves a session starts with. */
+  const warmUp = (ids: number[]) =>
+    ids.slice(
+      0,
+      ids.findIndex((id) => !traits(id).opens),
+    );
+
+  it.each<[string, Partial<SessionChoice>, (ids: number[]) => boolean]>([
+    ['legs warm up with Leg Swings', { area: 'legs' }, (ids) => warmUp(ids).includes(85)],
+    [
+      'legs work the front of the thigh as well as the folds',
+      { area: 'legs', minutes: 5 },
+      (ids) => ids.includes(66) || ids.includes(58),
+    ],
+    [
+      'the bent-knee fold comes before the long-legged one',
+      { area: 'legs', minutes: 20 },
+      (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
+    ],
+    ['hips meet the outer hip', { area: 'hips', minutes: 5 }, (ids) => ids.includes(69)],
+    [
+      'long balance classes take no peak pose from elsewhere',
+      { area: 'balance', minutes: 30 },
+      (ids) => ids.every((id) => traits(id).intensity < 4),
+    ],
+  ])('on sixty days at every level, %s', (_, choice, keeps) => {
+    for (const level of LEVELS)
+      for (const ids of days({ ...choice, level }))
+        expect(keeps(ids), `${level}: ${ids}`).toBe(true);
+  });
+
+  it('meets a deep pose far less often at the moderate level than at the deep one', () => {
+    const withDeep = (level: Level) =>
+      days({ area: 'hips', level }).filter((ids) => ids.some((id) => traits(id).intensity === 3))
+        .length;
+    expect(withDeep(2)).toBeLessThan(withDeep(3) / 2);
+  });
+
+  it.each<[SessionArea, SessionChoice['minutes']]>([
+    ['balance', 5],
+    ['balance', 10],
+    ['neck_shoulders', 20],
+  ])('fills %s at %i minutes with what serves it before other borrowed poses', (area, minutes) => {
+    const serves = (id: number) => traits(id).also?.includes(area as BodyArea) ?? false;
+    for (const level of LEVELS) {
+      const serving = IDS.filter((id) => serves(id) && usable(id, request({ area, level })));
+      for (const ids of days({ area, level, minutes })) {
+        const borrowed = ids.slice(1, -1).filter((id) => EXERCISE_AREAS[id] !== area);
+        if (borrowed.some((id) => !serves(id)))
+          expect(
+            serving.filter((id) => !ids.includes(id)),
+            `level ${level}: ${ids.join()}`,
+          ).toEqual([]);
+      }
+    }
+  });
+
   it('holds longer after "too easy" and shorter after "too hard"', () => {
     const mean = (feedback: HoldFeedback, area: SessionArea) => {
       const { exercises } = made(generateSession(request({ area, minutes: 20 }, { feedback })));
-      return exercises.reduce((s, e) => s + e.realTime, 0) / exercises.length;
+      // The working holds: a final rest holds what it needs to settle, whatever the answers.
+      const working = exercises.slice(0, -1);
+      return working.reduce((s, e) => s + e.realTime, 0) / working.length;
     };
     for (const area of AREAS) {
       const easier = applyAnswer(applyAnswer({}, 2, 'too_hard'), 2, 'too_hard');
@@ -390,7 +576,7 @@ describe('hold feedback', () => {
     ['just right stays', { 3: -5 }, 3, 'just_right', -5],
     ['the top of the range holds', { 2: 10 }, 2, 'too_easy', 10],
     ['one step below the top still moves', { 2: 5 }, 2, 'too_easy', 10],
-    ['the bottom of the range holds', { 1: -5 }, 1, 'too_hard', -5],
+    ['the bottom of the range holds', { 1: -10 }, 1, 'too_hard', -10],
     ['intense reaches 90 s', { 4: 15 }, 4, 'too_easy', 20],
     ['an offset beyond the range is brought back first', { 4: 400 }, 4, 'too_hard', 15],
   ])('%s', (_, feedback, level, answer, offset) => {

@@ -36,7 +36,8 @@ export interface HoldRange {
 
 /** The holds of a generated session by level: Gentle, Moderate, Deep, Intense. */
 export const LEVEL_HOLDS: Readonly<Record<Level, HoldRange>> = {
-  1: { min: 15, max: 30, usual: 20 },
+  // Toward the top: a beginner's ten minutes with fewer, longer holds, not a pose every 45 s.
+  1: { min: 15, max: 30, usual: 25 },
   2: { min: 25, max: 45, usual: 35 },
   3: { min: 40, max: 60, usual: 50 },
   4: { min: 55, max: 90, usual: 70 },
@@ -50,14 +51,22 @@ export const DURATION_TOLERANCE = 0.05;
 
 /**
  * How likely an exercise is drawn, by level and intensity: the gentle level
- * leaves the strong poses out, the higher ones lean towards them.
+ * leaves the deep poses out and the moderate one the peak poses, the higher
+ * ones lean towards them. A weight of 0 keeps a pose out of the level.
  */
 const DRAW_WEIGHTS: Readonly<Record<Level, Readonly<Record<Intensity, number>>>> = {
-  1: { 1: 3, 2: 2, 3: 0 },
-  2: { 1: 2, 2: 3, 3: 1 },
-  3: { 1: 1, 2: 3, 3: 2 },
-  4: { 1: 1, 2: 2, 3: 3 },
+  1: { 1: 3, 2: 2, 3: 0, 4: 0 },
+  2: { 1: 4, 2: 6, 3: 1, 4: 0 },
+  3: { 1: 1, 2: 3, 3: 2, 4: 1 },
+  4: { 1: 1, 2: 2, 3: 3, 4: 3 },
 };
+
+/**
+ * How many deep poses (intensity 3) a session of the level takes at most: a
+ * moderate class meets one, however long it runs; from the deep level up, as
+ * many as the draw brings.
+ */
+export const DEEP_POSES_AT_MOST: Readonly<Partial<Record<Level, number>>> = { 1: 0, 2: 1 };
 
 export interface SessionChoice {
   minutes: SessionMinutes;
@@ -193,6 +202,11 @@ export interface GeneratedSession {
    * which is the one made.
    */
   upTo?: number;
+  /**
+   * The level's holds, as the card shows them. Every entry holds within them,
+   * but a final rest (Corpse Pose, Legs Up the Wall…) holds at least what it
+   * needs to settle, which may be more.
+   */
   holds: HoldRange;
 }
 
@@ -219,30 +233,58 @@ interface Unit {
   area: BodyArea;
   /** Its row in the class order. */
   place: number;
+  /** The allowed units of those it must come after. */
+  after: Unit[];
 }
 
-/** What opens and what closes a session; either may be missing when nothing allowed can. */
+/**
+ * What a session is held to besides its middle: what opens it, what closes it
+ * and the key pose it always has, with the pose it is entered from where it
+ * needs one; any may be missing when nothing allowed fits.
+ */
 interface Frame {
   opener?: Unit;
   closer?: Unit;
+  key?: Unit;
+  way?: Unit;
 }
 
 interface Candidate {
   frame: Frame;
-  /** The units between, in the order they were drawn. */
+  /** The units between, in the order they were drawn, the key pose among them. */
   middle: Unit[];
   holds: Map<Unit, number>;
   total: number;
   error: number;
   score: number;
+  /** Borrows in its middle, even if only what serves the area. */
   outside: boolean;
+  /**
+   * Entries from the neighbours' others, and far more for each from farther,
+   * the first and last among them; the last only where the area has a calm
+   * close of its own or serving it.
+   */
+  offTopic: number;
+  /** Its middle has some of those. */
+  strays: boolean;
   /** Borrows while some of the area's own stay out: only when nothing else lands. */
   skipsOwn: boolean;
 }
 
 const framed = (frame: Frame) =>
   [frame.opener, frame.closer].filter((u): u is Unit => u !== undefined);
+const fixedOf = (frame: Frame) =>
+  [...new Set([frame.opener, frame.way, frame.key, frame.closer])].filter(
+    (u): u is Unit => u !== undefined,
+  );
+/** The key pose and its way in, where the opener or the close is neither. */
+const keyOf = (frame: Frame) =>
+  [frame.way, frame.key].filter((u): u is Unit => u !== undefined && !framed(frame).includes(u));
 const entriesOf = (units: readonly Unit[]) => units.reduce((n, u) => n + u.entries, 0);
+const byPlace = (a: Unit, b: Unit) => a.place - b.place;
+/** Whether one of the units it comes after is among these. */
+const prepared = (u: Unit, before: (p: Unit) => boolean) =>
+  u.traits.after === undefined || u.after.some(before);
 
 /** Draws without putting back, each item as likely as its weight (at least 1). */
 function weightedOrder<T>(
@@ -259,6 +301,16 @@ function weightedOrder<T>(
     order.push(pool.splice(i, 1)[0].item);
   }
   return order;
+}
+
+/** The units whose needs are met; a pose that must come after others only while one of them is in. */
+function withPrerequisites(units: readonly Unit[], present: readonly Unit[] = []): Unit[] {
+  let kept = [...units];
+  for (;;) {
+    const next = kept.filter((u) => prepared(u, (p) => kept.includes(p) || present.includes(p)));
+    if (next.length === kept.length) return kept;
+    kept = next;
+  }
 }
 
 function unitsOf(
@@ -282,45 +334,82 @@ function unitsOf(
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
-    units.push({ ids, twoSided, entries: twoSided ? 2 : ids.length, traits, area, place });
+    const entries = twoSided ? 2 : ids.length;
+    units.push({ ids, twoSided, entries, traits, area, place, after: [] });
   });
-  return units;
+  for (const unit of units)
+    unit.after = units.filter((p) => unit.traits.after?.some((id) => p.ids.includes(id)));
+  return withPrerequisites(units);
 }
 
-/** Holds for the units, in steps, as near as the range allows to the wanted sum of seconds. */
+/**
+ * The holds a unit may take: the level's range, shortened for work that loses
+ * its form, and for a final rest never less than it needs to settle (that one
+ * may lie above the level's range).
+ */
+function rangeOf(unit: Unit, range: HoldRange, closing: boolean): { min: number; max: number } {
+  const { minHold, maxHold } = unit.traits;
+  if (closing && minHold !== undefined)
+    return { min: Math.max(range.min, minHold), max: Math.max(range.max, minHold) };
+  if (maxHold !== undefined) return { min: range.min, max: clamp(maxHold, range.min, range.max) };
+  return range;
+}
+
+/** The unit the session ends on: its closer, or without one the last in class order. */
+function lastOf(frame: Frame, middle: readonly Unit[]): Unit | undefined {
+  if (frame.closer) return frame.closer;
+  const body = [...framed(frame), ...middle];
+  return body.reduce<Unit | undefined>(
+    (last, u) => (last && last.place > u.place ? last : u),
+    undefined,
+  );
+}
+
+/** Holds for the units, in steps, as near as their ranges allow to the wanted sum of seconds. */
 function holdsFor(
   frame: Frame,
   middle: readonly Unit[],
   wanted: number,
   range: HoldRange,
 ): Map<Unit, number> {
-  const units = [...framed(frame), ...middle];
-  const n = entriesOf(units);
-  const base = clamp(toStep(wanted / n), range.min, range.max);
-  const holds = new Map(units.map((u) => [u, base]));
-  let sum = base * n;
+  const last = lastOf(frame, middle);
   // The final rest and the deeper poses take the longer holds; the warm-up gives up seconds first.
   const longerFirst = [
     ...framed({ closer: frame.closer }),
     ...[...middle].sort((a, b) => b.traits.intensity - a.traits.intensity || a.place - b.place),
     ...framed({ opener: frame.opener }),
   ];
-  const shorterFirst = [...longerFirst].reverse();
+  const bounds = longerFirst.map((u) => rangeOf(u, range, u === last));
+  const entries = longerFirst.map((u) => u.entries);
+  const base = toStep(wanted / entriesOf(longerFirst));
+  const holds = bounds.map(({ min, max }) => clamp(base, min, max));
+  let sum = holds.reduce((s, hold, i) => s + hold * entries[i], 0);
   for (;;) {
     const up = wanted > sum;
-    const step = up ? HOLD_STEP : -HOLD_STEP;
+    const move = up ? HOLD_STEP : -HOLD_STEP;
     let moved = false;
-    for (const unit of up ? longerFirst : shorterFirst) {
-      const hold = (holds.get(unit) ?? base) + step;
-      if (hold < range.min || hold > range.max) continue;
-      if (Math.abs(wanted - sum - step * unit.entries) >= Math.abs(wanted - sum)) continue;
-      holds.set(unit, hold);
-      sum += step * unit.entries;
+    for (let k = 0; k < holds.length; k++) {
+      const i = up ? k : holds.length - 1 - k;
+      const hold = holds[i] + move;
+      if (hold < bounds[i].min || hold > bounds[i].max) continue;
+      if (Math.abs(wanted - sum - move * entries[i]) >= Math.abs(wanted - sum)) continue;
+      holds[i] = hold;
+      sum += move * entries[i];
       moved = true;
     }
-    if (!moved) return holds;
+    if (!moved) return new Map(longerFirst.map((u, i) => [u, holds[i]]));
   }
 }
+
+/** The intensity of a peak pose; see exercise-traits.ts. */
+const PEAK: Intensity = 4;
+
+/** The tier of a pose that serves an area from elsewhere; see `also`. */
+const SERVES = 1;
+/** More than a session's entries. */
+const FAR_WEIGHT = 1000;
+/** What an entry of each tier is worth to a session: one nearer outweighs any number farther. */
+const TIER_WORTH = [10_000, 100, 1, 0];
 
 interface Plan {
   target: number;
@@ -328,12 +417,16 @@ interface Plan {
   range: HoldRange;
   preferred: number;
   inArea: (unit: Unit) => boolean;
+  /** How near to the area a unit lies: its own, one that serves it, a neighbour's other, farther. */
+  tier: (unit: Unit) => number;
+  /** Whether a pose of the area, or one serving it, can close the session. */
+  closesOwn: boolean;
   /** The chosen area's neighbours, nearest first; none for all areas. */
   neighbours: readonly BodyArea[];
   doubleSided: readonly number[];
 }
 
-/** The units with their holds; the longest at the level's longest hold each. */
+/** The units with their holds; the longest at each one's longest hold. */
 function candidateOf(
   plan: Plan,
   frame: Frame,
@@ -344,11 +437,22 @@ function candidateOf(
   const n = entriesOf(units);
   // What the rests and the countdown take, as the plan builder counts them.
   const breaks = totalsOf(n, 0, plan.rest).totalTimeNumber;
-  const wanted = longest ? plan.range.max * n : plan.target - breaks;
-  const holds = holdsFor(frame, middle, wanted, plan.range);
-  const holdSum = units.reduce((s, u) => s + (holds.get(u) ?? 0) * u.entries, 0);
-  const total = totalsOf(n, holdSum, plan.rest).totalTimeNumber;
+  const last = lastOf(frame, middle);
+  const rangeFor = (u: Unit) => rangeOf(u, plan.range, u === last);
+  const holds = longest
+    ? new Map(units.map((u) => [u, rangeFor(u).max]))
+    : holdsFor(frame, middle, plan.target - breaks, plan.range);
+  const seconds = (list: readonly Unit[]) =>
+    list.reduce((s, u) => s + (holds.get(u) ?? 0) * u.entries, 0);
+  const total = totalsOf(n, seconds(units), plan.rest).totalTimeNumber;
   const error = Math.abs(total - plan.target);
+  const offTopic = (u: Unit) => plan.tier(u) > SERVES;
+  // Each as near as its own range allows to the preferred hold: a balance held
+  // short, or a final rest held long, asks nothing of the others.
+  const off = units.reduce((sum, u) => {
+    const { min, max } = rangeFor(u);
+    return sum + Math.abs((holds.get(u) ?? 0) - clamp(plan.preferred, min, max)) * u.entries;
+  }, 0);
   return {
     frame,
     middle,
@@ -356,69 +460,194 @@ function candidateOf(
     total,
     error,
     // Near the preferred hold first; a few seconds off the minutes weigh little.
-    score: Math.abs(holdSum / n - plan.preferred) + error / 10,
-    outside: middle.some((u) => !plan.inArea(u)),
+    score: off / n + error / 10,
+    outside: middle.some((u) => plan.tier(u) > 0),
+    // A pose from beyond the neighbours weighs more than any number from them.
+    offTopic: [...framed(plan.closesOwn ? frame : { opener: frame.opener }), ...middle]
+      .filter(offTopic)
+      .reduce((n, u) => n + u.entries * (plan.tier(u) > SERVES + 1 ? FAR_WEIGHT : 1), 0),
+    strays: middle.some(offTopic),
     skipsOwn,
   };
 }
 
 /**
+ * The drawn units a frame leaves for its middle, tier by tier in the order they
+ * were drawn. A pose that comes after others waits for the first of them drawn
+ * in its tier; where none is, it goes to the end of its tier and brings one
+ * forward from a later tier, so the class keeps a deep pose with its way in,
+ * borrowed only once the tier's others are in. A pose none of whose ways in can
+ * come is left out.
+ */
+function poolFor(frame: Frame, tiers: readonly (readonly Unit[])[]): Unit[] {
+  const fixed = fixedOf(frame);
+  const pool = withPrerequisites(
+    tiers.flat().filter((u) => !fixed.includes(u)),
+    fixed,
+  );
+  const order: Unit[] = [];
+  const ready = (u: Unit) => prepared(u, (p) => fixed.includes(p) || order.includes(p));
+  const place = (unit: Unit) => {
+    if (order.includes(unit)) return;
+    if (!ready(unit)) {
+      const before = pool.find((p) => unit.after.includes(p));
+      if (before) place(before);
+    }
+    order.push(unit);
+  };
+  for (const tier of tiers) {
+    let waiting: Unit[] = [];
+    for (const unit of tier) {
+      if (!pool.includes(unit) || order.includes(unit)) continue;
+      if (!ready(unit)) {
+        waiting.push(unit);
+        continue;
+      }
+      order.push(unit);
+      for (let freed = waiting.filter(ready); freed.length > 0; freed = waiting.filter(ready)) {
+        order.push(...freed);
+        waiting = waiting.filter((u) => !freed.includes(u));
+      }
+    }
+    waiting.forEach(place);
+  }
+  return order;
+}
+
+/**
  * A picker of the earliest drawn units that make exactly a number of entries:
  * each is taken when the ones after it can still make up the rest, so a pair
- * that would overshoot gives way to a later single, and a single to a later pair.
+ * that would overshoot gives way to a later single, and a single to a later
+ * pair; a pose that comes after others only once one of them is taken. With a
+ * worth for each unit, the earliest of the choices worth the most.
  */
-function exactTaker(pool: readonly Unit[]): (entries: number) => Unit[] | undefined {
-  // Entries and singles from each place on: with a single left any count up to
-  // the entries can be made, with pairs alone only even ones.
-  const totals = new Array<number>(pool.length + 1).fill(0);
-  const singles = new Array<number>(pool.length + 1).fill(0);
-  for (let i = pool.length - 1; i >= 0; i--) {
-    totals[i] = totals[i + 1] + pool[i].entries;
-    singles[i] = singles[i + 1] + (pool[i].entries === 1 ? 1 : 0);
-  }
-  const reachable = (need: number, i: number) =>
-    need >= 0 && need <= totals[i] && (need % 2 === 0 || singles[i] > 0);
-  return (entries) => {
-    if (!reachable(entries, 0)) return undefined;
-    const taken: Unit[] = [];
-    let need = entries;
-    for (let i = 0; i < pool.length && need > 0; i++) {
-      if (!reachable(need - pool[i].entries, i + 1)) continue;
-      taken.push(pool[i]);
-      need -= pool[i].entries;
+function exactTaker(
+  pool: readonly Unit[],
+  fixed: readonly Unit[],
+  most: number,
+  worth: (u: Unit) => number = () => 0,
+): (entries: number) => Unit[] | undefined {
+  const prerequisites = [...new Set(pool.flatMap((u) => u.after))].filter((p) => pool.includes(p));
+  const bits = pool.map((u) => {
+    const i = prerequisites.indexOf(u);
+    return i < 0 ? 0 : 1 << i;
+  });
+  // Ready whatever is taken, or once one of these is.
+  const free = pool.map((u) => prepared(u, (p) => fixed.includes(p)));
+  const needs = pool.map((u) => u.after.reduce((m, p) => m | bits[pool.indexOf(p)], 0));
+  const ready = (i: number, taken: number) => free[i] || (needs[i] & taken) !== 0;
+  const worths = pool.map(worth);
+  // Past the last pose that needs it, whether a way in was taken no longer matters.
+  const live = pool.map((_, i) => needs.slice(i).reduce((m, n) => m | n, 0));
+  const masks = 1 << prerequisites.length;
+  const known = new Map<number, number>();
+  // The most the rest from a place on is worth; -Infinity when it cannot be made.
+  const best = (i: number, need: number, taken: number): number => {
+    if (need === 0) return 0;
+    if (need < 0 || i === pool.length) return -Infinity;
+    const slot = (i * (most + 1) + need) * masks + (taken & live[i]);
+    let value = known.get(slot);
+    if (value === undefined) {
+      const using = ready(i, taken)
+        ? worths[i] + best(i + 1, need - pool[i].entries, taken | bits[i])
+        : -Infinity;
+      value = Math.max(using, best(i + 1, need, taken));
+      known.set(slot, value);
     }
-    return taken;
+    return value;
+  };
+  return (entries) => {
+    if (entries < 0 || entries > most) return undefined;
+    let left = best(0, entries, 0);
+    if (left === -Infinity) return undefined;
+    const chosen: Unit[] = [];
+    let need = entries;
+    let taken = 0;
+    for (let i = 0; i < pool.length && need > 0; i++) {
+      if (!ready(i, taken)) continue;
+      const rest = best(i + 1, need - pool[i].entries, taken | bits[i]);
+      if (rest === -Infinity || worths[i] + rest < left) continue;
+      chosen.push(pool[i]);
+      need -= pool[i].entries;
+      taken |= bits[i];
+      left -= worths[i];
+    }
+    return chosen;
   };
 }
 
 /**
- * The best session with this first and last, over every length the drawn units
- * can make: the area's own come before any borrowed, and none is borrowed while
+ * The best session with this frame, over every length the drawn units can
+ * make: the area's own come before any borrowed, and none is borrowed while
  * one of the area's is left out, unless nothing else lands on the minutes.
+ * When nothing lands because the drawn ones hold short (a balance, a warm-up),
+ * the longer holding ones are taken instead.
  */
-function bestWith(plan: Plan, frame: Frame, drawn: readonly Unit[]): Candidate {
+function bestWith(
+  plan: Plan,
+  frame: Frame,
+  drawn: readonly (readonly Unit[])[],
+): Candidate | undefined {
   const ends = framed(frame);
-  const pool = drawn.filter((u) => !ends.includes(u));
-  const own = pool.filter(plan.inArea);
-  const least = entriesOf(ends);
-  const take = exactTaker(pool);
+  const fixed = fixedOf(frame);
+  const key = keyOf(frame);
+  const least = entriesOf(fixed);
   const candidates: Candidate[] = [];
   const lastResort: Candidate[] = [];
-  for (let n = Math.max(1, least); n <= least + entriesOf(pool); n++) {
-    const taken = take(n - least);
-    if (!taken) continue;
-    const skipsOwn = taken.some((u) => !plan.inArea(u)) && own.some((u) => !taken.includes(u));
-    (skipsOwn ? lastResort : candidates).push(candidateOf(plan, frame, taken, { skipsOwn }));
-  }
   const band = plan.target * DURATION_TOLERANCE;
   const lands = (c: Candidate) => c.error <= band;
+  // Of each length the most of the area's own, then of what serves it, then of
+  // its neighbours; when nothing lands, the drawn units that can hold the longest.
+  const nearFirst = (u: Unit) =>
+    u.entries * TIER_WORTH[Math.min(plan.tier(u), TIER_WORTH.length - 1)];
+  const longest = (u: Unit) => rangeOf(u, plan.range, false).max * u.entries;
+  const worths = [nearFirst, longest];
+  // Past this many entries even the shortest holds run long; one more is the nearest miss.
+  let count = 1;
+  while (totalsOf(count, count * plan.range.min, plan.rest).totalTimeNumber <= plan.target + band)
+    count++;
+  const pool = poolFor(frame, drawn);
+  const own = pool.filter(plan.inArea);
+  const most = Math.max(least, Math.min(least + entriesOf(pool), count));
+  // Lengths whose holds cannot reach the minutes wait: they count only when none can.
+  const misses: (() => void)[] = [];
+  const reachable = (middle: readonly Unit[]) => {
+    const units = [...ends, ...middle];
+    const breaks = totalsOf(entriesOf(units), 0, plan.rest).totalTimeNumber;
+    const last = lastOf(frame, middle);
+    const bound = (side: 'min' | 'max') =>
+      units.reduce((sum, u) => sum + rangeOf(u, plan.range, u === last)[side] * u.entries, 0);
+    return (
+      breaks + bound('min') <= plan.target + band && breaks + bound('max') >= plan.target - band
+    );
+  };
+  for (const worth of worths) {
+    if (candidates.some(lands) || lastResort.some(lands)) break;
+    const take = exactTaker(pool, fixed, most - least, worth);
+    for (let n = Math.max(1, least); n <= most; n++) {
+      const taken = take(n - least);
+      if (!taken) continue;
+      const skipsOwn = taken.some((u) => !plan.inArea(u)) && own.some((u) => !taken.includes(u));
+      const middle = [...key, ...taken];
+      const add = () =>
+        (skipsOwn ? lastResort : candidates).push(candidateOf(plan, frame, middle, { skipsOwn }));
+      if (reachable(middle)) add();
+      else misses.push(add);
+    }
+  }
+  if (!candidates.some(lands) && !lastResort.some(lands)) misses.forEach((add) => add());
   const fitting = candidates.some(lands) ? candidates.filter(lands) : lastResort.filter(lands);
   if (fitting.length === 0)
     return [...candidates, ...lastResort].sort((a, b) => a.error - b.error)[0];
   const [best] = fitting.sort((a, b) => a.score - b.score);
-  // The area alone, unless that takes holds a step further from the preferred ones.
+  // The area alone, unless that takes holds a step further from the preferred ones;
+  // else the fewest entries off its topic, for half a step.
   const alone = fitting.find((c) => !c.outside);
-  return alone && alone.score <= best.score + HOLD_STEP ? alone : best;
+  if (alone && alone.score <= best.score + HOLD_STEP) return alone;
+  const [nearest] = fitting
+    .filter((c) => c.score <= best.score + HOLD_STEP / 2)
+    .sort((a, b) => a.offTopic - b.offTopic || a.score - b.score);
+  return nearest;
 }
 
 function sessionOf(
@@ -428,8 +657,9 @@ function sessionOf(
   upTo: boolean,
 ): GeneratedSession {
   const { opener, closer } = chosen.frame;
-  const middle = [...chosen.middle].sort((a, b) => a.place - b.place);
-  const ordered = [...framed({ opener }), ...middle, ...framed({ closer })];
+  // In class order from the first; the openers' rows come first, so the gentlest of them opens.
+  const body = [...framed({ opener }), ...chosen.middle].sort(byPlace);
+  const ordered = [...body, ...framed({ closer })];
   // Two-sided exercises are one entry that the plan makes into both sides; twins are two.
   const entries = ordered.flatMap((unit) => {
     const hold = chosen.holds.get(unit) ?? plan.range.min;
@@ -467,9 +697,12 @@ function sessionOf(
 
 /**
  * The session for a choice. The area's exercises make it; an area too small for
- * the minutes gives every one of its exercises and borrows from its neighbours.
- * It opens gently upright, goes down to the floor in as few changes as the class
- * order allows and closes calmly, lying where there is a mat.
+ * the minutes gives every one of its exercises and borrows, first the poses of
+ * other areas that serve it, then its neighbours' others (their peak poses only
+ * when nothing else lands). It opens gently upright, at the deep levels however
+ * short the session, goes down to the floor in as few changes as the class order
+ * allows and closes calmly, lying where there is a mat; a pose that needs another
+ * first comes only after it, and an area with key poses always has one.
  */
 export function generateSession(
   request: SessionRequest,
@@ -491,110 +724,163 @@ export function generateSession(
   }
 
   const neighbours = area === 'all' ? [] : tables.neighbours[area];
+  // Borrowed poses that serve the area come before the neighbours' others.
+  const serves = (u: Unit) => area !== 'all' && !inArea(u) && (u.traits.also ?? []).includes(area);
+  // A neighbour's peak pose is its own class's summit, not a filler: it waits with the farther areas.
+  const near = (u: Unit) =>
+    !inArea(u) && !serves(u) && neighbours.includes(u.area) && u.traits.intensity < PEAK;
+  const far = (u: Unit) => !inArea(u) && !serves(u) && !near(u);
   const plan: Plan = {
     target: choice.minutes * 60,
     rest: request.restTime,
     range,
     preferred: preferredHold(request.feedback, choice.level),
     inArea,
+    tier: (u) => (inArea(u) ? 0 : serves(u) ? SERVES : near(u) ? SERVES + 1 : SERVES + 2),
+    closesOwn: allowed.some((u) => u.traits.closes && (inArea(u) || serves(u))),
     neighbours,
     doubleSided: tables.doubleSided,
   };
   const next = randomSource(request.seed);
   const weight = (u: Unit) => DRAW_WEIGHTS[choice.level][u.traits.intensity];
-  const near = (u: Unit) => neighbours.includes(u.area);
-  // First and last from the area, else from its neighbours, else from anywhere.
+  // The nearer neighbour lends more often.
+  const nearness = (u: Unit) => neighbours.length - neighbours.indexOf(u.area);
+  // First and last from the area or what serves it, else from its neighbours, else from anywhere.
   const tiered = (units: readonly Unit[]) => [
-    ...weightedOrder(units.filter(inArea), () => 1, next),
-    ...weightedOrder(units.filter(near), () => 1, next),
     ...weightedOrder(
-      units.filter((u) => !inArea(u) && !near(u)),
+      units.filter((u) => inArea(u) || serves(u)),
       () => 1,
       next,
     ),
+    ...weightedOrder(units.filter(near), () => 1, next),
+    ...weightedOrder(units.filter(far), () => 1, next),
   ];
-  const lyingFirst = (u?: Unit) => (u?.traits.position === 'lying' ? 0 : 1);
+  // Lying first where there is a mat; an area with no calm close of its own ends on a final rest.
+  const closeRank = (u?: Unit) =>
+    u?.traits.position !== 'lying' ? 2 : !plan.closesOwn && u.traits.minHold ? 0 : 1;
   const openers = tiered(allowed.filter((u) => u.traits.opens));
   const closers = tiered(allowed.filter((u) => u.traits.closes)).sort(
-    (a, b) => lyingFirst(a) - lyingFirst(b),
+    (a, b) => closeRank(a) - closeRank(b),
   );
 
   const middleOf = (units: readonly Unit[]) => units.filter((u) => u.traits.middle);
-  let middle: Unit[];
+  // The middle's candidates in tiers, each in its drawn order: the area's own,
+  // what serves it from elsewhere, its neighbours' others.
+  let tiers: Unit[][];
   // Beyond the neighbours only when the nearer ones cannot land on the minutes.
   let beyond: Unit[] = [];
   if (area === 'all') {
     const perArea = weightedOrder(BODY_AREAS, () => 1, next).map((a) =>
       weightedOrder(middleOf(allowed.filter((u) => u.area === a)), weight, next),
     );
-    middle = [];
+    const spread: Unit[] = [];
     for (let i = 0; perArea.some((list) => i < list.length); i++)
-      for (const list of perArea) if (i < list.length) middle.push(list[i]);
+      for (const list of perArea) if (i < list.length) spread.push(list[i]);
+    tiers = [spread];
   } else {
-    middle = [
-      ...weightedOrder(middleOf(areaUnits), weight, next),
-      ...weightedOrder(middleOf(allowed.filter(near)), weight, next),
+    tiers = [
+      weightedOrder(middleOf(areaUnits), weight, next),
+      weightedOrder(middleOf(allowed.filter(serves)), weight, next),
+      weightedOrder(middleOf(allowed.filter(near)), (u) => weight(u) * nearness(u), next),
     ];
-    beyond = weightedOrder(middleOf(allowed.filter((u) => !inArea(u) && !near(u))), weight, next);
+    beyond = weightedOrder(middleOf(allowed.filter(far)), weight, next);
   }
+  // The deep poses past the level's share stay out, the first drawn kept.
+  const deepAtMost = DEEP_POSES_AT_MOST[choice.level];
+  if (deepAtMost !== undefined) {
+    const deep = [...tiers.flat(), ...beyond].filter((u) => u.traits.intensity === 3);
+    const kept = (u: Unit) => !deep.includes(u) || deep.indexOf(u) < deepAtMost;
+    tiers = tiers.map((tier) => tier.filter(kept));
+    beyond = beyond.filter(kept);
+  }
+  // The area's key pose: the first drawn that needs no other first, else the first
+  // drawn that the area leads into by itself, with the first drawn of its ways in.
+  // A frame without it only when none with it lands.
+  const keys = area === 'all' ? [] : tiers[0].filter((u) => u.traits.key);
+  const wayIn = (u: Unit) =>
+    tiers[0].find((p) => u.after.includes(p) && p.traits.after === undefined);
+  const key = keys.find((u) => u.traits.after === undefined) ?? keys.find((u) => wayIn(u));
+  const way = key?.traits.after ? wayIn(key) : undefined;
 
   // Lying closers first where there is a mat, then the higher ranked pairs. When
   // the minutes leave room for only a few entries (five minutes, a long rest),
   // the minutes come first: a frame without its opener, its closer, or both.
-  const frames: Frame[] = [
+  const ends: Frame[] = [
     ...openers
       .flatMap((opener, o) =>
         closers.filter((c) => c !== opener).map((closer, c) => ({ opener, closer, rank: o + c })),
       )
-      .sort((a, b) => lyingFirst(a.closer) - lyingFirst(b.closer) || a.rank - b.rank)
+      .sort((a, b) => closeRank(a.closer) - closeRank(b.closer) || a.rank - b.rank)
       .map(({ opener, closer }) => ({ opener, closer })),
     ...closers.map((closer) => ({ closer })),
     ...openers.map((opener) => ({ opener })),
     {},
   ];
+  const frames = [...(key ? ends.map((f) => ({ ...f, key, way })) : []), ...ends];
 
   // Short of the minutes even with everything at the longest hold: that session is the one.
   const [first] = frames;
-  const everything = candidateOf(
-    plan,
-    first,
-    middle.filter((u) => !framed(first).includes(u)),
-    { longest: true },
-  );
+  const everything = candidateOf(plan, first, [...keyOf(first), ...poolFor(first, tiers)], {
+    longest: true,
+  });
   if (everything.total < plan.target * (1 - DURATION_TOLERANCE))
     return sessionOf(request, plan, everything, true);
 
-  // A long rest can leave the minutes out of reach of the first ranked frame and
-  // the drawn units, or leave room for the frame alone: then farther areas, other
-  // frames, fewer ends. Of those that land on the minutes, the one that keeps
-  // most of the area and of the frame.
+  // The first ranked frame will do when its middle keeps to the area and what
+  // serves it. Else every frame is weighed: a long rest can leave the minutes out
+  // of its reach, or leave room for the frame alone, and a small area borrows
+  // less off its topic with another opener or close; farther areas come last.
   const band = plan.target * DURATION_TOLERANCE;
-  const pools = beyond.length > 0 ? [middle, [...middle, ...beyond]] : [middle];
   const lands = (c: Candidate) => c.error <= band;
   const own = ({ frame, middle: taken }: Candidate) =>
     entriesOf([...framed(frame), ...taken].filter(inArea));
-  const opening = bestWith(plan, first, middle);
-  if (lands(opening) && !opening.skipsOwn && own(opening) > 0)
-    return sessionOf(request, plan, opening, false);
-  const worth = (c: Candidate) =>
-    own(c) +
-    (c.frame.opener ? 2 : 0) +
-    (c.frame.closer ? 2 : 0) +
-    (c.frame.closer?.traits.position === 'lying' ? 1 : 0);
-  // Landing on the minutes first, then keeping the area's own, then keeping the most.
-  const better = (a: Candidate, b: Candidate) => {
+  const keyed = ({ frame, middle: taken }: Candidate) =>
+    key === undefined || [...framed(frame), ...taken].some((u) => inArea(u) && u.traits.key);
+  // The deep levels hold long from the first pose: however short the session, it warms up first.
+  const warmsUp = choice.level >= 3;
+  const warmed = (c: Candidate) => !warmsUp || c.frame.opener !== undefined;
+  const shapeOf = (frame: Frame) =>
+    (frame.opener ? (warmsUp ? 8 : 2) : 0) + (frame.closer ? 4 - closeRank(frame.closer) : 0);
+  const shape = (c: Candidate) => shapeOf(c.frame);
+  // Landing on the minutes first, then a warm-up at the deep levels, then the key
+  // pose, then keeping the area's own, then an opener and a calm close, then
+  // borrowing the least off the area's topic, then keeping the most of the area.
+  const better = (a: Candidate, b?: Candidate) => {
+    if (b === undefined) return true;
     if (lands(a) !== lands(b)) return lands(a);
     if (!lands(a)) return a.error < b.error;
+    if (warmed(a) !== warmed(b)) return warmed(a);
+    if (keyed(a) !== keyed(b)) return keyed(a);
     if (a.skipsOwn !== b.skipsOwn) return !a.skipsOwn;
-    return worth(a) > worth(b);
+    if (shape(a) !== shape(b)) return shape(a) > shape(b);
+    if (a.offTopic !== b.offTopic) return a.offTopic < b.offTopic;
+    return own(a) > own(b);
   };
-  let best = opening;
-  for (const frame of frames)
-    for (const drawn of pools) {
-      const candidate = bestWith(plan, frame, drawn);
-      if (better(candidate, best)) best = candidate;
+  const opening = bestWith(plan, first, tiers);
+  if (
+    opening &&
+    lands(opening) &&
+    !opening.skipsOwn &&
+    !opening.strays &&
+    own(opening) > 0 &&
+    keyed(opening)
+  )
+    return sessionOf(request, plan, opening, false);
+  let best: Candidate | undefined;
+  const settled = (c?: Candidate): c is Candidate =>
+    c !== undefined && lands(c) && warmed(c) && keyed(c) && !c.skipsOwn;
+  // Once one lands warmed up, with the key pose and the area's own, a plainer frame cannot do better.
+  const search = (drawn: readonly (readonly Unit[])[]) => {
+    for (const frame of frames) {
+      if (settled(best) && shapeOf(frame) < shape(best)) continue;
+      const candidate = frame === first && drawn === tiers ? opening : bestWith(plan, frame, drawn);
+      if (candidate && better(candidate, best)) best = candidate;
     }
-  return sessionOf(request, plan, best, false);
+  };
+  search(tiers);
+  // Farther areas only when nothing nearer lands so.
+  if (beyond.length > 0 && !settled(best)) search([...tiers, beyond]);
+  return sessionOf(request, plan, best ?? everything, false);
 }
 
 const idsOf = (result: SessionResult) =>

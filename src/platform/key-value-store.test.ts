@@ -148,6 +148,143 @@ describe.each(stores)('%s store', (_, make) => {
   });
 });
 
+describe.each(stores)('%s store kept for this run', (_, make) => {
+  it('serves the kept entries to reads and updates only where it holds nothing, until one is stored or removed', async () => {
+    const { store, tab } = make();
+    await store.write('own', 'stored');
+    store.keepForThisRun({ own: 'kept', table: '[1]', gone: 'kept' });
+    expect(await store.read('own')).toBe('stored');
+    expect(await store.read('table')).toBe('[1]');
+    // A tab of its own keeps nothing of this one's.
+    expect(await tab().read('table')).toBeUndefined();
+    await store.update(['table', 'own'], (current) => {
+      expect(current).toEqual({ table: '[1]', own: 'stored' });
+      return { write: { table: '[1,2]' }, remove: ['gone'] };
+    });
+    expect(await store.read('table')).toBe('[1,2]');
+    await store.update([], () => ({ write: {}, remove: ['table'] }));
+    expect(await store.read('table')).toBeUndefined();
+    expect(await store.read('gone')).toBeUndefined();
+  });
+});
+
+describe('what keeps the store from saving', () => {
+  it('memory: a failed operation says so, a full phone is told apart, and a stored write clears it; a change that throws is no trouble of the store', async () => {
+    const store = new MemoryKeyValueStore();
+    const heard: unknown[] = [];
+    store.onTrouble((t) => heard.push(t));
+    await expect(
+      store.update([], () => {
+        throw new Error('bad row');
+      }),
+    ).rejects.toThrow('bad row');
+    expect(store.trouble).toBeUndefined();
+    store.full = true;
+    expect(await store.read('a')).toBeUndefined();
+    expect(store.trouble).toBeUndefined();
+    await expect(store.write('a', 1)).rejects.toThrow();
+    expect(store.trouble).toBe('full');
+    store.full = false;
+    store.broken = true;
+    await expect(store.read('a')).rejects.toThrow();
+    expect(store.trouble).toBe('unavailable');
+    store.broken = false;
+    // A read that works proves nothing about writing; a write that is stored does.
+    await store.read('a');
+    expect(store.trouble).toBe('unavailable');
+    await store.update([], () => ({ write: {} }));
+    expect(store.trouble).toBe('unavailable');
+    await store.write('a', 1);
+    expect(heard).toEqual(['full', 'unavailable', undefined]);
+  });
+
+  it('IndexedDB: a write refused for room reads as a full phone; without IndexedDB it is unavailable, and it tries again each time', async () => {
+    const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
+    opened.push(store);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    try {
+      await expect(store.write('a', 1)).rejects.toThrow();
+      await expect(store.update([], () => ({ write: { a: 1 } }))).rejects.toThrow();
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    expect(store.trouble).toBe('full');
+    await store.write('a', 1);
+    expect(store.trouble).toBeUndefined();
+
+    const real = globalThis.indexedDB;
+    const none = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');
+    opened.push(none);
+    Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+    try {
+      await expect(none.read('a')).rejects.toThrow();
+      expect(none.trouble).toBe('unavailable');
+    } finally {
+      Object.defineProperty(globalThis, 'indexedDB', { value: real, configurable: true });
+    }
+    await none.write('a', 2);
+    expect(await none.read('a')).toBe(2);
+    expect(none.trouble).toBeUndefined();
+  });
+});
+
+describe('IndexedDB without its store', () => {
+  /** A database of that name at version 3, holding another store with one entry. */
+  function leaveWithoutEntries(name: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const open = indexedDB.open(name, 3);
+      open.onupgradeneeded = () => open.result.createObjectStore('kept').put('still here', 'k');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+  }
+
+  function readKept(name: string): Promise<{ version: number; kept: unknown }> {
+    return new Promise((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const get = db.transaction('kept').objectStore('kept').get('k');
+        get.onsuccess = () => {
+          db.close();
+          resolve({ version: db.version, kept: get.result });
+        };
+      };
+    });
+  }
+
+  it('is opened a version up, which makes the store and keeps what the database held', async () => {
+    const name = `test-${++dbCount}`;
+    await leaveWithoutEntries(name);
+    const store = new IdbKeyValueStore(name, 'entries');
+    opened.push(store);
+    await store.write('a', 1);
+    expect(await store.read('a')).toBe(1);
+    expect(store.trouble).toBeUndefined();
+    store.close();
+    expect(await readKept(name)).toEqual({ version: 4, kept: 'still here' });
+  });
+
+  it('two tabs repairing it at once both end up on the one store', async () => {
+    const name = `test-${++dbCount}`;
+    await leaveWithoutEntries(name);
+    const [one, two] = [
+      new IdbKeyValueStore(name, 'entries'),
+      new IdbKeyValueStore(name, 'entries'),
+    ];
+    opened.push(one, two);
+    await Promise.all([one.write('a', 1), two.write('b', 2)]);
+    expect([await one.read('b'), await two.read('a')]).toEqual([2, 1]);
+  });
+});
+
 describe('IndexedDB reads side by side', () => {
   it('are served by one transaction until a write or an update comes between, each key once', async () => {
     const store = new IdbKeyValueStore(`test-${++dbCount}`, 'entries');

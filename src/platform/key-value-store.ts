@@ -1,4 +1,4 @@
-import { createStore, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 export type StoredValue = string | number;
 
@@ -22,6 +22,13 @@ export interface EntryUpdate {
 }
 
 /**
+ * What keeps the store from saving, as its latest operations tell: a phone
+ * whose storage is full, or a store that cannot be opened or used at all (a
+ * private window, a browser that allows no storage, a database gone).
+ */
+export type StoreTrouble = 'full' | 'unavailable';
+
+/**
  * The app's one persistent store. Operations complete in the order they were
  * issued and a read sees every write issued before it; a failed operation
  * rejects, and callers treat a failed read as absent.
@@ -43,6 +50,90 @@ export interface KeyValueStore {
   ): Promise<EntryUpdate>;
   /** Hears the announcements of updates stored by other tabs; returns the way to stop. */
   onOtherTab(listener: (announcement: Announcement) => void): () => void;
+  /**
+   * Entries this run could not store, kept in memory: reads, and the reads of
+   * an update, are given them where the store holds nothing of its own (or
+   * cannot be read), until that entry is stored or removed.
+   */
+  keepForThisRun(entries: Readonly<Record<string, StoredValue>>): void;
+  /**
+   * What kept the latest operations from completing; undefined while the store
+   * saves. A failed operation sets it, a write that is stored clears it.
+   */
+  readonly trouble: StoreTrouble | undefined;
+  /** Hears each change of `trouble`; returns the way to stop. */
+  onTrouble(listener: (trouble: StoreTrouble | undefined) => void): () => void;
+}
+
+/** Only a full disk has a name of its own: every other failure leaves the store unusable. */
+function troubleOf(error: unknown): StoreTrouble {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' ? 'full' : 'unavailable';
+}
+
+/** The store's trouble and who hears of it; shared by both stores. */
+class TroubleWatch {
+  current: StoreTrouble | undefined;
+  private readonly listeners = new Set<(trouble: StoreTrouble | undefined) => void>();
+
+  failed(error: unknown): void {
+    this.set(troubleOf(error));
+  }
+
+  stored(): void {
+    this.set(undefined);
+  }
+
+  listen(listener: (trouble: StoreTrouble | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(trouble: StoreTrouble | undefined): void {
+    if (trouble === this.current) return;
+    this.current = trouble;
+    for (const listener of [...this.listeners]) listener(trouble);
+  }
+}
+
+/** The entries kept in memory for this run; shared by both stores. */
+class RunOnlyEntries {
+  private readonly values = new Map<string, StoredValue>();
+
+  keep(entries: Readonly<Record<string, StoredValue>>): void {
+    for (const [key, value] of Object.entries(entries)) this.values.set(key, value);
+  }
+
+  /** The stored value, or the kept one where the store has none. */
+  over(key: string, stored: StoredValue | undefined): StoredValue | undefined {
+    return stored ?? this.values.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  /** Stored or removed, the store's own value (or its absence) counts from now on. */
+  forget(keys: Iterable<string>): void {
+    for (const key of keys) this.values.delete(key);
+  }
+}
+
+/** Thrown by an update's change: a fault of the caller, not of the store. */
+class ChangeFailed extends Error {
+  constructor(readonly inner: unknown) {
+    super('the change of an update failed', { cause: inner });
+  }
+}
+
+/** What a failed update rejects with: the change's own error, or the store's. */
+function unwrapped(error: unknown): unknown {
+  return error instanceof ChangeFailed ? error.inner : error;
+}
+
+/** The keys an update stored or removed. */
+function touched(update: EntryUpdate): string[] {
+  return [...Object.keys(update.write), ...(update.remove ?? [])];
 }
 
 /** Entry names of the store's cross-tab parts: one lock and one channel per database. */
@@ -154,10 +245,113 @@ interface Answer {
  */
 type ReadBatch = Map<string, Answer[]>;
 
+/**
+ * One request to open the database, creating the object store when it opens
+ * at a new version. A request that another tab's old connection blocks fails
+ * at once rather than hold every operation of this tab; should it still
+ * succeed later, its connection is closed, its repair made.
+ */
+function openRequest(name: string, storeName: string, version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    // Throws where the browser has no IndexedDB, or allows this page none.
+    const request = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(storeName)) db.createObjectStore(storeName);
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      // Never in the way of another tab's repair, not even before this one is kept.
+      db.onversionchange = () => db.close();
+      if (settled) db.close();
+      else resolve(db);
+      settled = true;
+    };
+    request.onerror = () => {
+      settled = true;
+      reject(request.error ?? new Error('the database could not be opened'));
+    };
+    request.onblocked = () => {
+      settled = true;
+      reject(new DOMException('another tab holds the database at its old version', 'AbortError'));
+    };
+  });
+}
+
+/**
+ * The connection to the app's database, opened on first use and opened anew
+ * after it failed or was closed, so that a later operation (a Retry) tries again.
+ */
+class EntriesDatabase {
+  private connection: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly name: string,
+    private readonly storeName: string,
+  ) {}
+
+  /** idb-keyval's way in: a transaction on the entries, in its place in time. */
+  readonly use: UseStore = (mode, callback) =>
+    this.open().then((db) =>
+      callback(db.transaction(this.storeName, mode).objectStore(this.storeName)),
+    );
+
+  close(): void {
+    void this.connection?.then((db) => db.close()).catch(() => undefined);
+    this.connection = undefined;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    if (this.connection) return this.connection;
+    const connection = this.connect().then((db) => {
+      const forget = () => {
+        if (this.connection === connection) this.connection = undefined;
+      };
+      // Closed by the browser (storage cleared, Safari at times): the next operation reopens.
+      db.onclose = forget;
+      // Another tab repairs the database: this tab steps aside, and reopens at the new version.
+      db.onversionchange = () => {
+        db.close();
+        forget();
+      };
+      return db;
+    });
+    this.connection = connection;
+    connection.catch(() => {
+      if (this.connection === connection) this.connection = undefined;
+    });
+    return connection;
+  }
+
+  /**
+   * A database of this name without the entries' store (a first start cut off
+   * before it was made, a browser's cleanup) is opened one version up, which
+   * creates the store and keeps whatever else the database holds.
+   */
+  private async connect(): Promise<IDBDatabase> {
+    for (let attempt = 1; ; attempt++) {
+      const db = await openRequest(this.name, this.storeName);
+      if (db.objectStoreNames.contains(this.storeName)) return db;
+      const version = db.version + 1;
+      db.close();
+      try {
+        return await openRequest(this.name, this.storeName, version);
+      } catch (error) {
+        // Another tab repaired it first, further up: it is looked at again.
+        const raced = error instanceof DOMException && error.name === 'VersionError';
+        if (!raced || attempt >= 3) throw error;
+      }
+    }
+  }
+}
+
 export class IdbKeyValueStore implements KeyValueStore {
   private readonly queue = new OperationQueue();
-  private readonly idb: UseStore | undefined;
+  private readonly database: EntriesDatabase;
   private readonly channel: TabChannel;
+  private readonly watch = new TroubleWatch();
+  private readonly runOnly = new RunOnlyEntries();
   /** The reads at the end of the queue that have not started yet; later reads join them. */
   private openBatch: ReadBatch | undefined;
 
@@ -165,13 +359,20 @@ export class IdbKeyValueStore implements KeyValueStore {
     private readonly dbName = 'flexora',
     storeName = 'entries',
   ) {
-    try {
-      this.idb = createStore(dbName, storeName);
-    } catch {
-      // No IndexedDB at all (some private modes): every operation fails below.
-      this.idb = undefined;
-    }
+    this.database = new EntriesDatabase(dbName, storeName);
     this.channel = new TabChannel(dbName);
+  }
+
+  get trouble(): StoreTrouble | undefined {
+    return this.watch.current;
+  }
+
+  onTrouble(listener: (trouble: StoreTrouble | undefined) => void): () => void {
+    return this.watch.listen(listener);
+  }
+
+  keepForThisRun(entries: Readonly<Record<string, StoredValue>>): void {
+    this.runOnly.keep(entries);
   }
 
   /**
@@ -190,7 +391,7 @@ export class IdbKeyValueStore implements KeyValueStore {
         .run(async () => {
           // The batch takes reads until its transaction is made: at a start that is once
           // the database is open, by which time the screens have issued theirs.
-          const keys = await this.required()('readonly', (objectStore) => {
+          const keys = await this.database.use('readonly', (objectStore) => {
             if (this.openBatch === opened) this.openBatch = undefined;
             const asked = [...opened.keys()];
             return Promise.all(asked.map((k) => promisifyRequest(objectStore.get(k)))).then(
@@ -198,12 +399,18 @@ export class IdbKeyValueStore implements KeyValueStore {
             );
           });
           for (const [key, value] of keys) {
-            for (const { resolve } of opened.get(key) ?? []) resolve(value);
+            for (const { resolve } of opened.get(key) ?? []) resolve(this.runOnly.over(key, value));
           }
         })
         .catch((error: unknown) => {
           if (this.openBatch === opened) this.openBatch = undefined;
-          for (const answers of opened.values()) for (const { reject } of answers) reject(error);
+          this.watch.failed(error);
+          for (const [key, answers] of opened) {
+            for (const { resolve, reject } of answers) {
+              if (this.runOnly.has(key)) resolve(this.runOnly.over(key, undefined));
+              else reject(error);
+            }
+          }
         });
     }
     const joined = batch;
@@ -216,7 +423,16 @@ export class IdbKeyValueStore implements KeyValueStore {
 
   write(key: string, value: StoredValue): Promise<void> {
     this.openBatch = undefined;
-    return this.queue.run(() => set(key, value, this.required()));
+    return this.queue.run(async () => {
+      try {
+        await set(key, value, this.database.use);
+      } catch (error) {
+        this.watch.failed(error);
+        throw error;
+      }
+      this.runOnly.forget([key]);
+      this.watch.stored();
+    });
   }
 
   update(
@@ -225,11 +441,24 @@ export class IdbKeyValueStore implements KeyValueStore {
   ): Promise<EntryUpdate> {
     this.openBatch = undefined;
     return this.queue.run(async () => {
-      const idb = this.required();
-      const result = await exclusive(this.dbName, () =>
-        idb('readwrite', (objectStore) => readModifyWrite(objectStore, keys, change)),
-      );
-      if (changes(result)) this.channel.send(result.announce ?? []);
+      let result: EntryUpdate;
+      try {
+        result = await exclusive(this.dbName, () =>
+          this.database.use('readwrite', (objectStore) =>
+            readModifyWrite(objectStore, keys, (current) =>
+              change(this.withRunOnly(keys, current)),
+            ),
+          ),
+        );
+      } catch (error) {
+        if (!(error instanceof ChangeFailed)) this.watch.failed(error);
+        throw unwrapped(error);
+      }
+      if (changes(result)) {
+        this.runOnly.forget(touched(result));
+        this.watch.stored();
+        this.channel.send(result.announce ?? []);
+      }
       return result;
     });
   }
@@ -238,14 +467,14 @@ export class IdbKeyValueStore implements KeyValueStore {
     return this.channel.listen(listener);
   }
 
-  /** Stops hearing the other tabs (tests; the app's store lives as long as the page). */
+  /** Stops hearing the other tabs and lets the database go (tests; the app's store lives as long as the page). */
   close(): void {
     this.channel.close();
+    this.database.close();
   }
 
-  private required(): UseStore {
-    if (!this.idb) throw new Error('IndexedDB is not available');
-    return this.idb;
+  private withRunOnly(keys: readonly string[], current: StoredEntries): StoredEntries {
+    return Object.fromEntries(keys.map((key) => [key, this.runOnly.over(key, current[key])]));
   }
 }
 
@@ -266,10 +495,15 @@ function readModifyWrite(
     let failure: unknown;
     const apply = () => {
       try {
-        result = change(current);
+        try {
+          result = change(current);
+        } catch (error) {
+          throw new ChangeFailed(error);
+        }
         for (const [key, value] of Object.entries(result.write)) objectStore.put(value, key);
         for (const key of result.remove ?? []) objectStore.delete(key);
       } catch (error) {
+        result = undefined;
         failure = error;
         transaction.abort();
       }
@@ -307,9 +541,13 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly failing = new Set<string>();
   /** The failure switch: while on, every operation fails, as with storage full or the store gone. */
   broken = false;
+  /** A full phone: while on, every write fails as the browser's quota error; reads go on. */
+  full = false;
   private readonly queue = new OperationQueue();
   private readonly tabs: Set<MemoryKeyValueStore>;
   private readonly listeners = new Set<(a: Announcement) => void>();
+  private readonly watch = new TroubleWatch();
+  private readonly runOnly = new RunOnlyEntries();
 
   constructor(initial: Record<string, StoredValue> = {}, shared?: MemoryKeyValueStore) {
     this.entries = shared?.entries ?? new Map(Object.entries(initial));
@@ -322,19 +560,44 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return new MemoryKeyValueStore({}, this);
   }
 
+  get trouble(): StoreTrouble | undefined {
+    return this.watch.current;
+  }
+
+  onTrouble(listener: (trouble: StoreTrouble | undefined) => void): () => void {
+    return this.watch.listen(listener);
+  }
+
+  keepForThisRun(entries: Readonly<Record<string, StoredValue>>): void {
+    this.runOnly.keep(entries);
+  }
+
   read(key: string): Promise<StoredValue | undefined> {
     return this.queue.run(async () => {
       this.log.push({ op: 'read', key });
-      this.check(key, 'read');
-      return this.entries.get(key);
+      try {
+        this.check(key, 'read');
+      } catch (error) {
+        this.watch.failed(error);
+        if (this.runOnly.has(key)) return this.runOnly.over(key, undefined);
+        throw error;
+      }
+      return this.runOnly.over(key, this.entries.get(key));
     });
   }
 
   write(key: string, value: StoredValue): Promise<void> {
     return this.queue.run(async () => {
       this.log.push({ op: 'write', key, value });
-      this.check(key, 'write');
+      try {
+        this.check(key, 'write');
+      } catch (error) {
+        this.watch.failed(error);
+        throw error;
+      }
       this.entries.set(key, value);
+      this.runOnly.forget([key]);
+      this.watch.stored();
     });
   }
 
@@ -346,15 +609,25 @@ export class MemoryKeyValueStore implements KeyValueStore {
       // One synchronous stretch: nothing of another tab can come between the
       // reads and the writes, as with the real store's transaction.
       const current: Record<string, StoredValue | undefined> = {};
-      for (const key of keys) {
-        this.log.push({ op: 'read', key });
-        this.check(key, 'read');
-        current[key] = this.entries.get(key);
+      let result: EntryUpdate;
+      try {
+        for (const key of keys) {
+          this.log.push({ op: 'read', key });
+          this.check(key, 'read');
+          current[key] = this.runOnly.over(key, this.entries.get(key));
+        }
+        try {
+          result = change(current);
+        } catch (error) {
+          throw new ChangeFailed(error);
+        }
+        for (const key of touched(result)) this.check(key, 'write');
+      } catch (error) {
+        if (!(error instanceof ChangeFailed)) this.watch.failed(error);
+        throw unwrapped(error);
       }
-      const result = change(current);
       const writes = Object.entries(result.write);
       const removals = result.remove ?? [];
-      for (const key of [...writes.map(([k]) => k), ...removals]) this.check(key, 'write');
       for (const [key, value] of writes) {
         this.log.push({ op: 'write', key, value });
         this.entries.set(key, value);
@@ -363,7 +636,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
         this.log.push({ op: 'remove', key });
         this.entries.delete(key);
       }
-      if (changes(result)) this.tell(result.announce ?? []);
+      if (changes(result)) {
+        this.runOnly.forget(touched(result));
+        this.watch.stored();
+        this.tell(result.announce ?? []);
+      }
       return result;
     });
   }
@@ -379,6 +656,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   private check(key: string, op: 'read' | 'write'): void {
     if (this.broken || this.failing.has(key)) throw new Error(`${op} of ${key} failed`);
+    if (this.full && op === 'write') {
+      throw new DOMException(`no room to write ${key}`, 'QuotaExceededError');
+    }
   }
 
   /** Later, like a message between tabs, and as copies, like a structured clone. */

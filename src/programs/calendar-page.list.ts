@@ -62,8 +62,6 @@ export interface CalendarFooter {
   currentDay: number;
   isRestDay: boolean;
   saveFailed: boolean;
-  /** A question or panel is over the calendar. */
-  inert: boolean;
   start: () => void;
   reset: () => void;
 }
@@ -76,14 +74,14 @@ export function calendarFooter(f: CalendarFooter) {
   // Until the days are read there is nothing to start or reset.
   if (f.rows === 0) return nothing;
   if (f.currentDay > f.rows)
-    return html`<div class="footer" ?inert=${f.inert}>
+    return html`<div class="footer">
       ${f.saveFailed ? saveFailedLine() : nothing}
       <button class="primary-button" @click=${f.reset}>
         ${f.saveFailed ? t('retry') : `Reset ( ${t('day')} 1 )`}
       </button>
     </div>`;
   if (f.isRestDay) return nothing;
-  return html`<div class="footer" ?inert=${f.inert}>
+  return html`<div class="footer">
     <button class="primary-button" @click=${f.start}>
       ${t('start')} ${t('day')} ${f.currentDay}
     </button>

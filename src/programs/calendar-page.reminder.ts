@@ -1,7 +1,7 @@
 import { html, nothing, type ReactiveControllerHost } from 'lit';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { dialogPanel } from '../ui/dialog-styles';
+import { modalDialog } from '../ui/modal-dialog';
 import type { CalendarDay } from './calendar';
 import {
   DEFAULT_REMINDER_TIME,
@@ -39,17 +39,11 @@ export class CalendarReminder {
   show(): void {
     this.time = DEFAULT_REMINDER_TIME;
     this.host.requestUpdate();
-    void this.host.updateComplete.then(() =>
-      this.host.shadowRoot?.querySelector<HTMLInputElement>('.reminder-time input')?.focus(),
-    );
   }
 
   close(): void {
     this.time = undefined;
     this.host.requestUpdate();
-    void this.host.updateComplete.then(() =>
-      this.host.shadowRoot?.querySelector<HTMLButtonElement>('.reminder-button')?.focus(),
-    );
   }
 
   /** The file for the days left at the picked time; never rejects. */
@@ -79,16 +73,17 @@ export class CalendarReminder {
   render(program: () => ReminderProgram) {
     const time = this.time;
     if (time === undefined) return nothing;
-    return dialogPanel(
-      'reminder',
-      () => this.close(),
+    return modalDialog(
+      { id: 'reminder', cancel: () => this.close() },
       html`<h2 id="reminder-title">${t('reminder_title')}</h2>
-        <p id="reminder-text">${t('reminder_explanation')}</p>
-        <label class="reminder-time">
+        <p id="reminder-text">${t('reminder_explanation')}</p>`,
+      // With the choices, so that it stays in sight while a long text scrolls.
+      html`<label class="reminder-time">
           ${t('reminder_time')}
           <input
             type="time"
             required
+            autofocus
             .value=${time}
             @input=${(e: Event) => {
               this.time = (e.target as HTMLInputElement).value;
@@ -96,18 +91,16 @@ export class CalendarReminder {
             }}
           />
         </label>
-        <div class="choices">
-          <button
-            class="primary-button"
-            ?disabled=${parseTime(time) === undefined}
-            @click=${() => void this.create(program())}
-          >
-            ${t('reminder_create')}
-          </button>
-          <button class="primary-button secondary-button" @click=${() => this.close()}>
-            ${t('cancel')}
-          </button>
-        </div>`,
+        <button
+          class="primary-button"
+          ?disabled=${parseTime(time) === undefined}
+          @click=${() => void this.create(program())}
+        >
+          ${t('reminder_create')}
+        </button>
+        <button class="primary-button secondary-button" @click=${() => this.close()}>
+          ${t('cancel')}
+        </button>`,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { html, LitElement, nothing } from 'lit';
-import { customElement, property, query, state } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import '../ui/app-header';
 import '../ui/formatted-text';
 import { calendarRoute } from '../navigation/calendar-route';
@@ -56,12 +56,7 @@ export class CalendarPage extends LitElement {
   private changing = false;
 
   private readonly reminder = new CalendarReminder(this);
-  private panelOpener: HTMLElement | undefined;
   private unsubscribe: Array<() => void> = [];
-
-  @query('.panel .primary-button') private continueButton?: HTMLButtonElement;
-  @query('.panel .secondary-button') private cancelButton?: HTMLButtonElement;
-  @query('.footer .primary-button') private footerButton?: HTMLButtonElement;
 
   constructor() {
     super();
@@ -142,43 +137,20 @@ export class CalendarPage extends LitElement {
 
   async done(): Promise<void> {
     const day = this.selectedDay;
+    // Where this screen shows the program: a move made in another tab since then is kept.
+    const shown = this.currentDay - 1;
     await this.applyChange(
-      () => markDoneUpTo(platform().store, this.programID, day),
-      () => (this.currentDay = day + 1),
-      () => {
-        this.overlay = false;
-        // Back to the row that opened the panel, not to the top of the page.
-        const opener = this.panelOpener;
-        void this.updateComplete.then(() => opener?.focus());
-      },
+      () => markDoneUpTo(platform().store, this.programID, day, shown),
+      () => (this.overlay = false),
     );
-  }
-
-  /** A question or the rest-day panel is over the calendar. */
-  private get dialogOpen(): boolean {
-    return this.overlay || this.confirmingReset || this.reminder.open;
-  }
-
-  /** The phone's back button answers the reset question with Cancel. */
-  handleBack(): boolean {
-    if (this.reminder.open) {
-      this.reminder.close();
-      return true;
-    }
-    if (!this.confirmingReset) return false;
-    this.closeResetQuestion();
-    return true;
   }
 
   private askReset(): void {
     this.confirmingReset = true;
-    // The safe answer takes the focus, so a stray Enter wipes nothing.
-    void this.updateComplete.then(() => this.cancelButton?.focus({ preventScroll: true }));
   }
 
   private closeResetQuestion(): void {
     this.confirmingReset = false;
-    void this.updateComplete.then(() => this.footerButton?.focus());
   }
 
   private confirmReset(): void {
@@ -189,7 +161,6 @@ export class CalendarPage extends LitElement {
   async reset(): Promise<void> {
     await this.applyChange(
       () => resetProgress(platform().store, this.programID),
-      () => (this.currentDay = 1),
       () => undefined,
     );
   }
@@ -202,7 +173,6 @@ export class CalendarPage extends LitElement {
    */
   private async applyChange(
     begin: () => Promise<ProgressChange>,
-    moveDay: () => void,
     finish: () => void,
   ): Promise<void> {
     if (!this.programs || !this.programDays || this.changing) return;
@@ -214,7 +184,7 @@ export class CalendarPage extends LitElement {
       if (change.outcome === 'failed') return;
       this.programs = change.tables.programs;
       this.programDays = change.tables.programDays;
-      moveDay();
+      this.currentDay = change.currentDay;
       this.progress = change.progress;
       finish();
       // The topic's own listener above refreshes this screen too.
@@ -225,12 +195,9 @@ export class CalendarPage extends LitElement {
   }
 
   private openPanel(day: number): void {
-    const active = this.shadowRoot?.activeElement;
-    this.panelOpener = active instanceof HTMLElement ? active : undefined;
     this.selectedDay = day;
     this.saveFailed = false;
     this.overlay = true;
-    void this.updateComplete.then(() => this.continueButton?.focus());
   }
 
   private toDay(day: number): void {
@@ -245,7 +212,7 @@ export class CalendarPage extends LitElement {
   override render() {
     return html`<app-header heading=${this.programName} back></app-header>
       <div class="body">
-        <div class="content" ?inert=${this.dialogOpen}>
+        <div class="content">
           ${programBanner(this.image, this.progress)}
           ${
             this.programDescription.trim()
@@ -270,11 +237,17 @@ export class CalendarPage extends LitElement {
           currentDay: this.currentDay,
           isRestDay: this.isRestDay,
           saveFailed: this.saveFailed,
-          inert: this.dialogOpen,
           start: () => this.start(),
           reset: () => (this.saveFailed ? void this.reset() : this.askReset()),
         })}
-        ${this.overlay ? restDayPanel(this.saveFailed, () => void this.done()) : nothing}
+        ${
+          this.overlay
+            ? restDayPanel(this.saveFailed, {
+                markDone: () => void this.done(),
+                cancel: () => (this.overlay = false),
+              })
+            : nothing
+        }
         ${
           this.confirmingReset
             ? resetQuestion({

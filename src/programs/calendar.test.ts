@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
-import { applyProgressUpTo } from '../content/progress';
+import { applyProgressUpTo, progressPercent } from '../content/progress';
 import { readRecords } from '../content/record-readers';
 import type { Program, ProgramDay } from '../content/records';
 import { KEYS } from '../content/stored-entries';
@@ -9,6 +9,7 @@ import {
   calendarDays,
   displayedCalories,
   markDoneUpTo,
+  progressText,
   resetProgress,
   storedPosition,
   weekOf,
@@ -110,6 +111,18 @@ describe('displayed figures', () => {
   });
 });
 
+describe('the progress bar', () => {
+  it.each([
+    [-1, '0%'],
+    [0, '0%'],
+    [25, '25%'],
+    [100, '100%'],
+    [140, '100%'],
+  ])('a progress of %i fills the bar to %s', (percent, width) => {
+    expect(progressText(percent)).toBe(width);
+  });
+});
+
 describe('mark-done', () => {
   it.each([
     [1, '4'],
@@ -126,6 +139,17 @@ describe('mark-done', () => {
       currentDay: day + 1,
       progress: `${progress}%`,
     });
+  });
+
+  it('counts the percentage on the days of its own program, beside one of another length', async () => {
+    const store = storeWith();
+    const { programs, days } = read(store);
+    store.entries.set(
+      KEYS.programDays,
+      JSON.stringify(days.filter((d) => d.day <= (d.program_id === 1 ? 28 : 7))),
+    );
+    expect(storedChange(await markDoneUpTo(store, 1, 7)).progress).toBe('25%');
+    expect(read(store).programs[1]).toEqual(programs[1]);
   });
 
   it('on a rest day ahead of the current day marks every day up to it, training days included', async () => {
@@ -196,6 +220,8 @@ describe('reset', () => {
     expect(after.programs[1]).toMatchObject({ progress: '50', highestDay: 14 });
     expect(after.doneOf(2)).toEqual(range(1, 14));
     expect(storedPosition(after.programs, 1)).toEqual({ currentDay: 1, progress: '0%' });
+    expect(storedPosition(after.programs, 2)).toEqual({ currentDay: 15, progress: '50%' });
+    expect(storedPosition(after.programs, 9)).toBeUndefined();
   });
 });
 
@@ -237,5 +263,37 @@ describe('unusable tables', () => {
     expect(await resetProgress(store, 0)).toEqual({ outcome: 'unchanged' });
     expect(await markDoneUpTo(store, 9, 1)).toEqual({ outcome: 'unchanged' });
     expect(store.writes()).toEqual([]);
+  });
+
+  it.each([
+    ['days but no row', (p: Program[], d: ProgramDay[]) => [p.slice(0, 1), d]],
+    [
+      'a row but no days',
+      (p: Program[], d: ProgramDay[]) => [p, d.filter((x) => x.program_id === 1)],
+    ],
+  ])('nothing is written for a program that has %s', async (_, spoil) => {
+    const store = storeWith();
+    const { programs, days } = read(store);
+    const [p, d] = spoil(programs, days);
+    store.entries.set(KEYS.programs, JSON.stringify(p));
+    store.entries.set(KEYS.programDays, JSON.stringify(d));
+    expect(await markDoneUpTo(store, 2, 1)).toEqual({ outcome: 'unchanged' });
+    expect(await resetProgress(store, 2)).toEqual({ outcome: 'unchanged' });
+    expect(store.writes()).toEqual([]);
+  });
+});
+
+describe('mark-done from a calendar that shows an older place', () => {
+  it.each<[string, number | undefined, number, number[]]>([
+    // The calendar showed day 20 as the place; another tab has moved the program to day 2.
+    ['moved back elsewhere: the other tab’s place stands, the day is ticked', 20, 2, [1, 2, 7]],
+    ['shown as it stands: to the day marked', 2, 7, range(1, 7)],
+    ['no place shown: to the day marked', undefined, 7, range(1, 7)],
+  ])('%s', async (_, shown, day, done) => {
+    const store = storeWith({ progress: '7', highestDay: 2 }, { rest: [7], done: [1, 2] });
+    const change = storedChange(await markDoneUpTo(store, 1, 7, shown));
+    expect(change).toMatchObject({ currentDay: day + 1, progress: `${progressPercent(day, 28)}%` });
+    expect(read(store).programs[0]).toMatchObject({ highestDay: day });
+    expect(read(store).doneOf(1)).toEqual(done);
   });
 });

@@ -5,7 +5,6 @@ import {
   applyProgressUpTo,
   PROGRESS_KEYS,
   progressEntries,
-  progressPercent,
   progressTables,
   type ProgressTables,
 } from '../content/progress';
@@ -69,10 +68,14 @@ export function storedPosition(
 
 /** How a mark-done or reset ended. */
 export type ProgressChange =
-  /** Both tables stored as `tables`; `progress` is the new bar, e.g. "25%". */
+  /**
+   * Both tables stored as `tables`; `currentDay` and `progress` are where the
+   * program now stands, the bar as text ("25%").
+   */
   | {
       outcome: 'stored';
       tables: ProgressTables;
+      currentDay: number;
       progress: string;
       announce: readonly Announcement[];
     }
@@ -89,18 +92,21 @@ export type ProgressChange =
 async function change(
   store: KeyValueStore,
   programId: number,
-  apply: (tables: ProgressTables, dayCount: number) => string,
+  apply: (tables: ProgressTables, dayCount: number) => void,
   topic: string,
 ): Promise<ProgressChange> {
   let outcome: ProgressChange = { outcome: 'unchanged' };
   try {
     await store.update(PROGRESS_KEYS, (current) => {
       const tables = progressTables(current);
-      if (!tables || !tables.programs.some((p) => p.id === programId)) return { write: {} };
-      const dayCount = tables.programDays.filter((row) => row.program_id === programId).length;
-      if (dayCount === 0) return { write: {} };
+      const dayCount = tables?.programDays.filter((row) => row.program_id === programId).length;
+      if (!tables || !dayCount) return { write: {} };
+      apply(tables, dayCount);
+      // A program that is not stored has no place to show, and nothing was changed.
+      const position = storedPosition(tables.programs, programId);
+      if (!position) return { write: {} };
       const announce = [{ topic }];
-      outcome = { outcome: 'stored', tables, progress: apply(tables, dayCount), announce };
+      outcome = { outcome: 'stored', tables, ...position, announce };
       return { write: progressEntries(tables), announce };
     });
   } catch (error) {
@@ -110,32 +116,26 @@ async function change(
   return outcome;
 }
 
-/** Marks every day up to `day` done and moves the progress to it, even backwards. */
+/**
+ * Marks every day up to `day` done and moves the progress to it, even
+ * backwards. `since` is where the screen showed the program: moved since in
+ * another tab, it keeps that place and only `day` is ticked (`applyProgressUpTo`).
+ */
 export function markDoneUpTo(
   store: KeyValueStore,
   programId: number,
   day: number,
+  since?: number,
 ): Promise<ProgressChange> {
   return change(
     store,
     programId,
-    (tables, dayCount) => {
-      applyProgressUpTo(tables, programId, day, dayCount);
-      return progressText(progressPercent(day, dayCount));
-    },
+    (tables, dayCount) => applyProgressUpTo(tables, programId, day, dayCount, since),
     TOPICS.homeTraining,
   );
 }
 
 /** Back to day 1 with no day done; other programs keep theirs. */
 export function resetProgress(store: KeyValueStore, programId: number): Promise<ProgressChange> {
-  return change(
-    store,
-    programId,
-    (tables) => {
-      applyProgramReset(tables, programId);
-      return progressText(0);
-    },
-    TOPICS.program,
-  );
+  return change(store, programId, (tables) => applyProgramReset(tables, programId), TOPICS.program);
 }

@@ -21,11 +21,13 @@ export interface CueSchedule {
   readonly phrases: ReadonlyArray<{ readonly at: number; readonly phrase: Phrase }>;
 }
 
-/** A countdown that starts now, and the rules of the training that follows it. */
+/** A countdown that starts now (or when a break ends), and the rules of the training after it. */
 export interface CueStart {
   readonly entries: readonly CueEntry[];
   /** The entry the countdown leads into. */
   readonly index: number;
+  /** Seconds of a break still to run before the countdown begins; none by default. */
+  readonly rest?: number;
   /** Seconds of this countdown. */
   readonly countdown: number;
   /** Seconds of the entry's hold still to run: its full length, or what a pause left. */
@@ -58,7 +60,7 @@ export function cueSchedule(start: CueStart): CueSchedule {
   const sounds: Array<{ at: number; sound: CueSound }> = [];
   const phrases: Array<{ at: number; phrase: Phrase }> = [];
   const { entries } = start;
-  let at = 0;
+  let at = start.rest ?? 0;
   let countdown = start.countdown;
   let hold = start.hold;
   for (let i = start.index; i < entries.length; i++) {

@@ -4,12 +4,12 @@ import { doneRoute } from '../navigation/done-route';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
-import { screenStyles } from '../ui/shared-styles';
+import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';
-import { PROGRAM_TRAINING } from '../content/training-exercise';
+import { PROGRAM_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingCompletion } from './training-completion';
 
@@ -33,6 +33,11 @@ export class DonePage extends LitElement {
         height: 100%;
         object-fit: cover;
         object-position: top center;
+        filter: var(--picture-dim);
+      }
+      .banner img.exercise-picture {
+        object-fit: contain;
+        object-position: center;
       }
       .title-bar {
         flex: none;
@@ -41,10 +46,13 @@ export class DonePage extends LitElement {
         color: var(--on-bar);
         text-align: center;
       }
+      /* Two lines at most: a long stored name must not push the button off the screen. */
       .title-bar h1 {
         margin: 0;
         font-size: 1.25rem;
         font-weight: 700;
+        line-height: 1.25;
+        ${twoLinesAtMost}
       }
       .day-line {
         margin: 2px 0 0;
@@ -75,7 +83,6 @@ export class DonePage extends LitElement {
         padding: 0 4px;
         font-size: 0.9375rem;
         color: var(--text-secondary);
-        overflow-wrap: anywhere;
       }
       /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
       .trained .figure {
@@ -86,6 +93,7 @@ export class DonePage extends LitElement {
         width: 100px;
         height: 100px;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .message {
         display: flex;
@@ -160,7 +168,9 @@ export class DonePage extends LitElement {
     super.connectedCallback();
     const { credit, image, stored } = doneRoute.decode(this.params);
     this.credit = credit;
-    this.workoutImage = image ? picturePath(widePictureName(image)) : '';
+    // A routine has no scene of its own: its first exercise's picture shows, drawn whole.
+    const routine = credit.type === ROUTINE_TRAINING;
+    this.workoutImage = image ? picturePath(routine ? image : widePictureName(image)) : '';
     this.unsaved = !stored;
   }
 
@@ -198,10 +208,26 @@ export class DonePage extends LitElement {
     return fill(t('day_of_days'), { day, days: totalDays });
   }
 
+  /** "Minutes", or "of 20 minutes" below the 12 trained when less was trained than planned. */
+  private minutesUnit(): string {
+    const { minutes, plannedMinutes } = this.credit;
+    if (minutes >= plannedMinutes) return t('minutes');
+    if (plannedMinutes === 1) return t('of_planned_minute');
+    return fill(t('of_planned_minutes'), { n: plannedMinutes });
+  }
+
   override render() {
     return html`
       <div class="banner">
-        ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}
+        ${
+          this.workoutImage
+            ? html`<img
+                class=${this.credit.type === ROUTINE_TRAINING ? 'exercise-picture' : ''}
+                src=${this.workoutImage}
+                alt=""
+              />`
+            : nothing
+        }
       </div>
       <div class="title-bar">
         <h1>${this.credit.name}</h1>
@@ -215,7 +241,7 @@ export class DonePage extends LitElement {
         <div class="figures">
           <div>
             <div class="figure number">${this.credit.minutes}</div>
-            <div class="unit">${t('minutes')}</div>
+            <div class="unit">${this.minutesUnit()}</div>
           </div>
           <div>
             <div class="figure number">${this.credit.calories}</div>

@@ -95,6 +95,18 @@ const programDay = (exercises: TrainingExercise[], day = 7) => ({
   calories: '80',
 });
 
+/** One of the user's routines, as its workout screen hands it over: its own list and rest. */
+const routine = (exercises: TrainingExercise[], rest = 10) => ({
+  type: '3',
+  routine_id: 'r-desk',
+  exercises: JSON.stringify(exercises),
+  minutes: '2',
+  calories: '11',
+  restTime: String(rest),
+  name: 'Desk break',
+  image: 'ex3.jpg',
+});
+
 function setup(
   params: Record<string, string>,
   entries: Record<string, StoredValue> = {},
@@ -253,12 +265,32 @@ describe('a timed run', () => {
     });
     run(s, 6);
     expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p3', '1.11%']);
+    run(s, 14);
+    expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p50', '16.67%']);
     await runToEnd(s);
     expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p100', '100.00%']);
   });
 
+  it('an entry of no seconds after the first is done on the tick it starts', async () => {
+    const s = await opened(workout([entry(2), entry(0), entry(2)]), {
+      [KEYS.workoutRestTime]: '5',
+    });
+    expect(run(s, 5 + 2 + 5)).toEqual([
+      'c4', 'c3', 'c2', 'c1', 't2!', 't1', 'c5', 'c4', 'c3', 'c2', 'c1', 't0!',
+    ]); // prettier-ignore
+    run(s, 1);
+    expect([s.engine.currentExercise, s.engine.progressLabel]).toEqual([2, 'p0']);
+    expect(s.engine.percentageBar).toBe('66.67%');
+  });
+
+  it('a last entry of no seconds ends the training with its clock at 0, never below', async () => {
+    const s = await opened(workout([entry(2), entry(0)]), { [KEYS.workoutRestTime]: '5' });
+    await runToEnd(s);
+    expect([s.engine.phase, s.engine.timer, s.engine.strTimer]).toEqual(['finished', 0, '00:00']);
+  });
+
   it('keeps its time on late ticks: 20 s asleep in a 30 s hold leaves 10 s; the sounds kept the audio clock, no phrase is said late', async () => {
-    const s = await opened(workout([entry(30), entry(30)]));
+    const s = await opened(workout([entry(30), entry(30)]), { [KEYS.useVibration]: '1' });
     run(s, 5);
     for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
     expect(shown(s.engine)).toBe('t10');
@@ -267,7 +299,8 @@ describe('a timed run', () => {
     // Each sound once, at its own second: no burst when the page wakes.
     expect(heard(s)).toEqual(['2 tick', '3 tick', '4 tick', '5 start', '35 done']);
     expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: E30']);
-    expect(s.platform.vibrator.pulses).toEqual([]);
+    // Only the start, which came on time, is felt: a late tick's moment has passed.
+    expect(s.platform.vibrator.pulses).toEqual([800]);
   });
 
   it('catches up across phase changes with the real ticker after the page slept', async () => {
@@ -281,8 +314,11 @@ describe('a timed run', () => {
     );
     s.engine.open();
     await flush();
-    clock.advanceTo(10_000); // 5 s countdown, 5 s into the first hold
-    s.platform.sound.advance(10);
+    // 5 s countdown, 5 s into the first hold, the audio clock going along.
+    for (let second = 1; second <= 10; second++) {
+      s.platform.sound.advance(1);
+      clock.advanceTo(second * 1000);
+    }
     expect(shown(s.engine)).toBe('t5');
     clock.sleep(20_000); // 5 s hold, 10 s break with its countdown, 5 s of the next hold
     s.platform.sound.advance(20);
@@ -295,7 +331,116 @@ describe('a timed run', () => {
   });
 });
 
+describe('sounds after the page slept', () => {
+  // Holds of 10, 30 and 10 s with 10 s of rest: sounds at 2-5, 15, 22-25, 55, 62-65 and 75 s.
+  const plan = workout([entry(10), entry(30), entry(10)]);
+  const rest = { [KEYS.workoutRestTime]: '10' };
+
+  /** The audio clock through a sleep: how it stops, and how it goes on after. */
+  const clocks = [
+    { clock: 'ran on', stop: () => () => undefined },
+    {
+      clock: 'stood still',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+    {
+      clock: 'was suspended',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        s.platform.sound.suspended = true;
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+  ];
+
+  it.each(clocks)(
+    '20 s asleep with an audio clock that $clock: every later sound comes with its screen, none from the sleep',
+    async ({ stop }) => {
+      const s = await opened(plan, rest);
+      run(s, 3);
+      const goOn = stop(s);
+      for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
+      goOn();
+      s.platform.sound.heard.length = 0;
+      const log: string[] = [];
+      for (let second = 24; s.engine.phase !== 'finished'; second++) {
+        s.platform.timer.tick();
+        for (const h of s.platform.sound.heard.splice(0))
+          log.push(`${second} ${shown(s.engine)} ${h.id}`);
+      }
+      expect(log).toEqual([
+        ...['24 c1 tick', '25 t30! start', '55 b10 done'],
+        ...['62 c3 tick', '63 c2 tick', '64 c1 tick', '65 t10! start', '75 F done'],
+      ]);
+    },
+  );
+
+  it('a page let run again places its sounds anew before its ticks catch up, and stops listening when the screen goes', async () => {
+    const clock = new ManualClock();
+    const s = setup(plan, rest, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    for (const ms of [1000, 2000, 3000, 3500]) {
+      s.platform.sound.advance(ms / 1000 - s.platform.sound.time);
+      clock.advanceTo(ms);
+    }
+    // Frozen with its audio clock for 20.5 s: on that clock the tick of 4 s is still to come.
+    clock.sleep(20_500);
+    s.platform.pageWake.wake();
+    s.platform.sound.advance(0.5); // the sound runs a moment before the timers do
+    expect(heard(s)).toEqual(['2 tick', '3 tick']);
+    clock.advanceTo(clock.now());
+    expect(shown(s.engine)).toBe('c1');
+    s.engine.close();
+    expect(s.platform.pageWake.listening).toBe(0);
+  });
+});
+
 describe('the user’s actions', () => {
+  it('start a fresh second: forward half a second into a hold gives a whole first second', async () => {
+    const clock = new ManualClock();
+    const s = setup(workout([entry(10), entry(10)]), {}, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    clock.advanceTo(6_500);
+    s.engine.next();
+    clock.advanceTo(7_400);
+    expect(shown(s.engine)).toBe('c5');
+    clock.advanceTo(7_500);
+    expect(shown(s.engine)).toBe('c4');
+  });
+
+  it('forward at the moment a hold starts clears its "GO"', async () => {
+    const s = await opened(workout([entry(20), entry(20)]));
+    run(s, 5);
+    expect(s.engine.goString).toBe('OK');
+    s.engine.next();
+    expect([shown(s.engine), s.engine.goString]).toEqual(['c5', '']);
+  });
+
+  it.each(['nextUp', 'previousDown'] as const)(
+    '%s, the manual mode’s step, does nothing in a timed training',
+    async (action) => {
+      const s = await opened(workout([entry(4), entry(4), entry(4)]));
+      run(s, 6);
+      s.engine.next();
+      s.engine[action]();
+      expect([s.engine.currentExercise, s.engine.percentageBar]).toEqual([1, '33.33%']);
+    },
+  );
+
+  it('a second pause changes nothing more', async () => {
+    const s = await opened(workout([entry(10)]));
+    run(s, 7);
+    s.engine.pause();
+    const hushed = s.platform.speech.hushed;
+    s.engine.pause();
+    expect(s.platform.speech.hushed).toBe(hushed);
+  });
+
   it.each([
     {
       name: 'pause in the countdown hides the digit; Continue gives 3, then the full hold',
@@ -363,6 +508,17 @@ describe('the user’s actions', () => {
     expect(s.platform.timer.running).toBe(1);
   });
 
+  it('after a break skipped, a pause in the next hold resumes with 3, 2, 1, not with the break', async () => {
+    const s = await opened(workout([entry(1), entry(10)]), { [KEYS.workoutRestTime]: '30' });
+    run(s, 6 + 10);
+    expect(shown(s.engine)).toBe('b20');
+    s.engine.skip();
+    run(s, 3 + 2);
+    s.engine.pause();
+    s.engine.continueTraining();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't8!']);
+  });
+
   it('forward during a hold starts the next countdown at once: no "done", no break, strip at 25.00 %', async () => {
     const s = await opened(workout([entry(20), entry(20), entry(20), entry(20)]));
     run(s, 8);
@@ -404,13 +560,19 @@ describe('the user’s actions', () => {
     expect([shown(s.engine), s.platform.timer.running]).toEqual(['t3', 1]);
   });
 
-  it('the back button in a break pauses into the upcoming entry', async () => {
-    const s = await opened(workout([entry(1), entry(4)]), { [KEYS.workoutRestTime]: '20' });
+  it('a pause in a break holds the break; Continue goes on with its seconds, then its full countdown', async () => {
+    const s = await opened(workout([entry(1), entry(4)]), { [KEYS.workoutRestTime]: '10' });
     run(s, 6 + 3);
+    expect(shown(s.engine)).toBe('b7');
     s.engine.pause();
-    expect(s.engine).toMatchObject({ isPaused: true, isBetween: false, currentExercise: 1 });
+    expect(s.engine).toMatchObject({ isPaused: true, isBetween: true, breakAmount: 7 });
+    expect(s.platform.timer.running).toBe(0);
+    s.engine.skip();
+    s.engine.extendBreak();
+    expect(run(s, 5)).toEqual(['P', 'P', 'P', 'P', 'P']);
     s.engine.continueTraining();
-    expect(run(s, 3)).toEqual(['c2', 'c1', 't4!']);
+    expect(shown(s.engine)).toBe('b7');
+    expect(run(s, 7)).toEqual(['b6', 'c5', 'c4', 'c3', 'c2', 'c1', 't4!']);
   });
 });
 
@@ -423,7 +585,7 @@ describe('manual mode', () => {
 
   it('runs no timer and gives no sound or vibration, even with both switched on', async () => {
     const s = await opened(workout(manual), { [KEYS.playMusic]: '1', [KEYS.useVibration]: '1' });
-    expect(s.engine).toMatchObject({ useTimer: false });
+    expect(s.engine).toMatchObject({ useTimer: false, phase: 'manual' });
     expect(s.engine.cues).toMatchObject({ setMusic: false, setVibration: false });
     expect(s.platform.timer.running).toBe(0);
     s.engine.nextUp();
@@ -454,6 +616,7 @@ describe('opening', () => {
   ])('%s goes back to the opener without starting', async (_, exercises) => {
     const s = await opened({ ...workout([]), exercises });
     expect(s.navigation.moves).toEqual([['back', '']]);
+    expect([s.engine.phase, s.engine.running]).toEqual(['stopped', false]);
     expect(s.platform.timer.running).toBe(0);
     expect(s.platform.keepAwake.requests).toBe(0);
   });
@@ -468,6 +631,42 @@ describe('opening', () => {
     await end(s);
     await flush();
     expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['a list', [entry(20), entry(30)], '00:20'],
+    ['an empty list', [], '00:00'],
+  ])('before it opens, %s shows its first entry unstarted', (_, list, clock) => {
+    const { engine } = setup(workout(list));
+    expect(engine).toMatchObject({
+      phase: 'exercise',
+      strTimer: clock,
+      countdownString: '',
+      goString: '',
+      percentageBar: '0%',
+      progressLabel: 'p0',
+    });
+  });
+
+  it('opens once: a second open changes nothing', async () => {
+    const s = await opened(workout([entry(5)]));
+    run(s, 2);
+    s.engine.open();
+    expect([shown(s.engine), s.platform.timer.running]).toEqual(['c3', 1]);
+    expect(s.platform.keepAwake.requests).toBe(1);
+  });
+
+  it('tells its listener of every change until it unsubscribes', async () => {
+    const s = setup(workout([entry(5)]));
+    let notices = 0;
+    const unsubscribe = s.engine.subscribe(() => notices++);
+    s.engine.open();
+    run(s, 2);
+    const heard = notices;
+    expect(heard).toBeGreaterThanOrEqual(3);
+    unsubscribe();
+    run(s, 2);
+    expect(notices).toBe(heard);
   });
 
   it('draws the quote once, from 1 to 6', () => {
@@ -485,8 +684,10 @@ describe('opening', () => {
 });
 
 describe('completion', () => {
-  it('the first training ever stores total 1 and the plan’s figures, then tells the others in order', async () => {
-    const s = await opened(workout([entry(1), entry(1, { double: 1 }), entry(1, { double: 2 })]));
+  it('the first training ever, run to its end, stores total 1 and the plan’s figures, then tells the others in order', async () => {
+    // Its plan: 120 s held (a two-sided exercise once), two rests of 30 and the countdown.
+    const list = [entry(60), entry(60, { double: 1 }), entry(60, { double: 2 })];
+    const s = await opened({ ...workout(list), minutes: '3', calories: '28' });
     await runToEnd(s);
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([
       KEYS.statTotal,
@@ -497,12 +698,12 @@ describe('completion', () => {
     ]);
     expect(s.platform.store.writes().slice(0, 4)).toEqual([
       { key: KEYS.statTotal, value: 1 },
-      { key: KEYS.statMinutes, value: 9 },
-      { key: KEYS.statCalories, value: 42 },
+      { key: KEYS.statMinutes, value: 3 },
+      { key: KEYS.statCalories, value: 28 },
       { key: KEYS.statExercises, value: 3 },
     ]);
-    // Countdown 5, three holds of 1 and two rests of 30 whose last 5 are the next countdowns.
-    const trained = 5 + 1 + 25 + 5 + 1 + 25 + 5 + 1;
+    // Countdown 5, three holds of 60 and two rests of 30 whose last 5 are the next countdowns.
+    const trained = 5 + 60 + 25 + 5 + 60 + 25 + 5 + 60;
     expect(readHistory(s.platform.store.entries.get(KEYS.history))).toEqual([
       {
         id: 1,
@@ -513,16 +714,19 @@ describe('completion', () => {
         program_id: 0,
         day: 0,
         name: 'Morning',
-        minutes: 9,
-        calories: 42,
+        minutes: 3,
+        calories: 28,
         entries: 3,
+        planned_minutes: 3,
+        planned_calories: 28,
+        planned_entries: 3,
         seconds: trained,
       },
     ]);
     expect(s.platform.bus.published).toEqual([
       { topic: 'training:updated', args: [] },
       { topic: 'hometraining:updated', args: [] },
-      { topic: 'statistics:updated', args: [1, 42, 9] },
+      { topic: 'statistics:updated', args: [1, 28, 3] },
       { topic: 'history:updated', args: [] },
     ]);
     expect(s.navigation.moves).toEqual([
@@ -537,9 +741,12 @@ describe('completion', () => {
             day: 0,
             totalDays: 0,
             name: 'Morning',
-            minutes: 9,
-            calories: 42,
+            minutes: 3,
+            calories: 28,
             exerciseCount: 3,
+            plannedMinutes: 3,
+            plannedCalories: 28,
+            plannedExercises: 3,
             seconds: trained,
             at: FAKE_NOW,
             run: FAKE_NOW,
@@ -552,7 +759,7 @@ describe('completion', () => {
     expect(s.platform.keepAwake.held).toBe(false);
   });
 
-  it('adds to the stored totals, crediting the plan whatever was skipped', async () => {
+  it('adds to the stored totals what was trained, not the plan: a skipped entry earns nothing', async () => {
     const s = await opened(workout([entry(50), entry(50)]), {
       [KEYS.statTotal]: 4,
       [KEYS.statMinutes]: 30,
@@ -562,14 +769,25 @@ describe('completion', () => {
     run(s, 6);
     s.engine.next();
     await runToEnd(s);
+    // 6 s, then a countdown of 5 and the second hold of 50: 61 s, 51 of them held.
     expect(
       Object.fromEntries(s.platform.store.writes().map((w) => [w.key, w.value])),
     ).toMatchObject({
       [KEYS.statTotal]: 5,
-      [KEYS.statMinutes]: 39,
-      [KEYS.statCalories]: 242,
-      [KEYS.statExercises]: 13,
+      [KEYS.statMinutes]: 30 + 1,
+      [KEYS.statCalories]: 200 + 11,
+      [KEYS.statExercises]: 11 + 1,
     });
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+      {
+        minutes: 1,
+        calories: 11,
+        entries: 1,
+        planned_minutes: 9,
+        planned_calories: 42,
+        planned_entries: 2,
+      },
+    ]);
   });
 
   it.each([
@@ -598,7 +816,15 @@ describe('completion', () => {
         KEYS.history,
       ]);
       expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
-        { type: 2, workout_id: 0, program_id: 1, day, name: 'Supple', minutes: 12, entries: 1 },
+        {
+          type: 2,
+          workout_id: 0,
+          program_id: 1,
+          day,
+          name: 'Supple',
+          planned_minutes: 12,
+          entries: 1,
+        },
       ]);
       const stored = parsed<Program>(s, KEYS.programs);
       expect(stored[0]).toMatchObject({ progress, highestDay: day });
@@ -607,7 +833,7 @@ describe('completion', () => {
       expect(marked.every((d) => d.program_id === 1)).toBe(true);
       expect(marked.map((d) => d.day)).toEqual(done);
       expect(s.navigation.doneParams).toMatchObject({
-        credit: { type: 2, day, name: 'Supple', minutes: 12, calories: 80 },
+        credit: { type: 2, day, name: 'Supple', plannedMinutes: 12, plannedCalories: 80 },
       });
     },
   );
@@ -647,7 +873,8 @@ describe('completion', () => {
     'when %s nothing is stored or told, the done screen hears so, and its retry stores it all',
     async (_, fault, failure) => {
       const { programs, days } = programTables();
-      const s = await opened(programDay([entry(1), entry(1)]), {
+      // Run to its end, it earns the plan's 12 minutes and 80 calories.
+      const s = await opened(programDay([entry(350), entry(350)]), {
         ...storedTables(programs, days),
         [KEYS.statTotal]: 4,
       });
@@ -664,11 +891,16 @@ describe('completion', () => {
           program_id: 1,
           day: 7,
           totalDays: 28,
+          // Where the program stood as the training began: it travels with the retry.
+          positionAtStart: 0,
           name: 'Supple',
           minutes: 12,
           calories: 80,
           exerciseCount: 2,
-          seconds: 5 + 1 + 30 + 1,
+          plannedMinutes: 12,
+          plannedCalories: 80,
+          plannedExercises: 2,
+          seconds: 5 + 350 + 30 + 350,
           at: FAKE_NOW,
           run: FAKE_NOW,
         },
@@ -697,10 +929,25 @@ describe('completion', () => {
         'history:updated',
       ]);
       expect(readHistory(entries.get(KEYS.history))).toMatchObject([
-        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 1 + 25 + 5 + 1 },
+        { at: FAKE_NOW, program_id: 1, day: 7, seconds: 5 + 350 + 25 + 5 + 350 },
       ]);
     },
   );
+
+  it('a workout with no name or picture, and a day in its route, is done as a workout of no day', async () => {
+    const params: Record<string, string> = { ...workout([entry(1)]), day: '3', days: '28' };
+    delete params.name;
+    delete params.image;
+    const s = await opened(params);
+    await runToEnd(s);
+    expect(s.navigation.doneParams).toMatchObject({
+      credit: { name: '', day: 0, totalDays: 0 },
+      image: '',
+    });
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+      { name: '', day: 0, program_id: 0 },
+    ]);
+  });
 
   it('a stored training leaves the done screen nothing to retry', async () => {
     const s = await opened(workout([entry(1)]));
@@ -742,11 +989,87 @@ describe('completion', () => {
   });
 });
 
+describe('a training that is over', () => {
+  const looks = (e: TrainingEngine) => ({
+    phase: e.phase,
+    currentExercise: e.currentExercise,
+    isPaused: e.isPaused,
+    isBetween: e.isBetween,
+    timer: e.timer,
+    percentageBar: e.percentageBar,
+  });
+  const actions = [
+    'pause',
+    'continueTraining',
+    'continueThis',
+    'skip',
+    'next',
+    'previous',
+    'nextUp',
+    'previousDown',
+  ] as const;
+
+  it.each([
+    ['finished', [entry(2), entry(2)], false],
+    ['quit while paused', [entry(4), entry(4), entry(4)], true],
+    ['finished by hand', [entry(0, { reps: 8, sets: 2 })], false],
+    [
+      'quit by hand while paused',
+      [entry(0, { reps: 8, sets: 2 }), entry(0, { reps: 8, sets: 2 })],
+      true,
+    ],
+  ] as const)('%s: no action changes it', async (end, list, pausedBefore) => {
+    const s = await opened(workout([...list]), { [KEYS.workoutRestTime]: '5' });
+    if (end === 'finished') await runToEnd(s);
+    else if (end === 'finished by hand') s.engine.nextUp();
+    else {
+      run(s, 6);
+      s.engine.next();
+      s.engine.pause();
+      s.engine.stopTraining();
+    }
+    await flush();
+    const before = looks(s.engine);
+    expect(before.isPaused).toBe(pausedBefore);
+    for (const action of actions) s.engine[action]();
+    expect(looks(s.engine)).toEqual(before);
+    expect(s.platform.timer.running).toBe(0);
+    expect(s.navigation.moves).toHaveLength(1);
+  });
+
+  it('closed while its completion is stored, it opens no done screen', async () => {
+    const s = await opened(workout([entry(1)]));
+    run(s, 6);
+    s.engine.close();
+    await flush();
+    expect(s.navigation.moves).toEqual([]);
+    expect(s.platform.store.entries.get(KEYS.statTotal)).toBe(1);
+  });
+
+  it('closed after it finished, it lets "Well done" be said to its end', async () => {
+    const s = await opened(workout([entry(1)]));
+    await runToEnd(s);
+    const hushed = s.platform.speech.hushed;
+    s.engine.close();
+    expect(s.platform.speech.hushed).toBe(hushed);
+  });
+
+  it('closed while it runs, it stops every cue and takes no more actions', async () => {
+    const s = await opened(workout([entry(10), entry(10)]));
+    run(s, 7);
+    const hushed = s.platform.speech.hushed;
+    s.engine.close();
+    expect(s.platform.speech.hushed).toBe(hushed + 1);
+    s.engine.pause();
+    expect(s.engine.isPaused).toBe(false);
+  });
+});
+
 describe('two tabs', () => {
   it('two trainings finishing at once in two tabs both count, and both days stay marked', async () => {
     const { programs, days } = programTables();
-    const a = setup(programDay([entry(1)], 3), storedTables(programs, days));
-    const b = setup({ ...programDay([entry(2)], 10), program_id: '2' }, {}, { tabOf: a });
+    const a = setup(programDay([entry(60)], 3), storedTables(programs, days));
+    const b = setup({ ...programDay([entry(90)], 10), program_id: '2' }, {}, { tabOf: a });
     a.engine.open();
     b.engine.open();
     await flush();
@@ -758,7 +1081,8 @@ describe('two tabs', () => {
     await flush();
     const entries = a.platform.store.entries;
     expect(entries.get(KEYS.statTotal)).toBe(2);
-    expect(entries.get(KEYS.statMinutes)).toBe(24);
+    // 65 s and 95 s trained: a minute and two.
+    expect(entries.get(KEYS.statMinutes)).toBe(1 + 2);
     expect(entries.get(KEYS.statExercises)).toBe(2);
     const marked = parsed<ProgramDay>(a, KEYS.programDays).filter((d) => d.done === 1);
     expect(marked.filter((d) => d.program_id === 1).map((d) => d.day)).toEqual([1, 2, 3]);
@@ -786,8 +1110,8 @@ describe('two tabs', () => {
       .filter((d) => d.program_id === 1 && d.done === 1)
       .map((d) => d.day);
     expect(done).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // The training's day is the latest one done: the program stands there now.
-    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 2 });
+    // The calendar moved the program on after the training began: it is not moved back.
+    expect(parsed<Program>(training, KEYS.programs)[0]).toMatchObject({ highestDay: 9 });
     expect(training.platform.store.entries.get(KEYS.statTotal)).toBe(1);
     expect(calendar.bus.published.map((p) => p.topic)).toContain('training:updated');
   });
@@ -990,6 +1314,45 @@ describe('time trained and a training cut off', () => {
     expect(readHistory(entries.get(KEYS.history))).toMatchObject([{ seconds: 107, entries: 3 }]);
   });
 
+  it.each([
+    ['at its first entry', 0, 0, '0%', 'p0'],
+    ['at its second entry', 1, 1, '33.33%', 'p0'],
+    ['past its last entry', 5, 2, '66.67%', 'p0'],
+  ])(
+    'a timed training continued %s stands at entry %i with the strip at %s',
+    (_, resumeEntry, at, bar, label) => {
+      const list = [entry(10), entry(20), entry(30)];
+      const { engine } = setup({ ...workout(list), run: '5', resume_entry: String(resumeEntry) });
+      expect([
+        engine.currentExercise,
+        engine.timer,
+        engine.percentageBar,
+        engine.progressLabel,
+      ]).toEqual([at, list[at].realTime, bar, label]);
+    },
+  );
+
+  it('a continued training counts seconds and a rest below 0 as none', () => {
+    const { engine } = setup({
+      ...workout([entry(10), entry(10)]),
+      run: '5',
+      resume_entry: '1',
+      resume_seconds: '-5',
+      resume_rest: '-3',
+    });
+    expect([engine.secondsTrained, engine.restTime]).toEqual([0, 30]);
+  });
+
+  it('a training by hand continued at its second entry shows the strip and ring there', () => {
+    const list = [0, 1, 2].map(() => entry(0, { reps: 8, sets: 2 }));
+    const { engine } = setup({ ...workout(list), run: '5', resume_entry: '1' });
+    expect([engine.currentExercise, engine.percentageBar, engine.progressLabel]).toEqual([
+      1,
+      '33.33%',
+      'p33',
+    ]);
+  });
+
   it('a completion forgets only its own cut-off training', async () => {
     const other = { ...createFakePlatform(), now: () => FAKE_NOW - 1000 };
     const kept = new TrainingEngine(trainingRoute.decode(workout([entry(5)])), {
@@ -1004,6 +1367,83 @@ describe('time trained and a training cut off', () => {
     expect(readUnfinished(s.platform.store.entries.get(KEYS.unfinishedTraining))?.run).toBe(
       FAKE_NOW - 1000,
     );
+  });
+});
+
+describe("a routine of the user's own", () => {
+  // Shoulder Rolls held 20 s, then Standing Side Bend on both sides, 15 s each.
+  const list = [
+    entry(20, { exercise_id: 3 }),
+    entry(15, { exercise_id: 5, double: 1 }),
+    entry(15, { exercise_id: 5, double: 2 }),
+  ];
+  const choices = { [KEYS.workoutRestTime]: '45', [KEYS.programRestTime]: '60' };
+
+  it('rests as long as the routine says, whatever rest the workouts and programs keep', async () => {
+    const s = await opened(routine(list, 10), choices);
+    expect(s.engine.restTime).toBe(10);
+    expect(run(s, 5 + 20).at(-1)).toBe('b10');
+    expect(run(s, 5)).toEqual(['b9', 'b8', 'b7', 'b6', 'c5']);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('quits back to its own workout screen, by its id, writing nothing', async () => {
+    const s = await opened(routine(list), choices);
+    run(s, 3);
+    s.engine.pause();
+    s.engine.stopTraining();
+    expect(s.navigation.moves).toEqual([
+      ['backTo', '/workout', { routine_id: 'r-desk', name: 'Desk break' }],
+    ]);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('is credited as trained and goes into the history as a routine, with the entries it ran; its done screen can store it again', async () => {
+    const s = await opened(routine(list, 10), choices);
+    await runToEnd(s);
+    const entries = s.platform.store.entries;
+    expect([entries.get(KEYS.statTotal), entries.get(KEYS.statExercises)]).toEqual([1, 3]);
+    expect(readHistory(entries.get(KEYS.history))).toEqual([
+      expect.objectContaining({
+        type: 3,
+        workout_id: 0,
+        program_id: 0,
+        day: 0,
+        routine_id: 'r-desk',
+        routine_entries: '3:20,5:15',
+        name: 'Desk break',
+        entries: 3,
+        planned_minutes: 2,
+      }),
+    ]);
+    const done = s.navigation.doneParams;
+    expect(done?.credit).toMatchObject({
+      type: 3,
+      routine: {
+        id: 'r-desk',
+        entries: [
+          { exercise_id: 3, hold: 20 },
+          { exercise_id: 5, hold: 15 },
+        ],
+      },
+    });
+    // What the done screen reads back is what it would store again.
+    expect(doneRoute.decode(doneRoute.encode(done!))).toEqual(done);
+  });
+
+  it('cut off, goes on with the list and the rest it had, whatever the routine became', async () => {
+    const first = await opened(routine(list, 10));
+    run(first, 5 + 20 + 10 + 2);
+    const kept = unfinishedText(first.engine.unfinished());
+    const again = await opened(trainingRoute.encode(resumeParams(readUnfinished(kept)!)), {
+      [KEYS.unfinishedTraining]: kept,
+    });
+    expect(again.engine).toMatchObject({ type: 3, routine_id: 'r-desk', restTime: 10 });
+    expect([again.engine.currentExercise, again.engine.exercises]).toEqual([1, list]);
+    await runToEnd(again);
+    expect(readHistory(again.platform.store.entries.get(KEYS.history))).toMatchObject([
+      { type: 3, routine_entries: '3:20,5:15' },
+    ]);
   });
 });
 
@@ -1163,5 +1603,198 @@ describe('guidance', () => {
     const left = await opened(plan);
     left.engine.close(); // the back button took the screen away
     expect(left.platform.sound.pending).toEqual([]);
+  });
+});
+
+describe('what a run earns', () => {
+  type Step = number | 'next' | 'previous' | 'pause' | 'continueTraining' | 'skip';
+  const play = (s: Setup, steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (typeof step === 'number') run(s, step);
+      else s.engine[step]();
+    }
+  };
+
+  // Three holds of 20 s with rests of 10; planned at 9 minutes and 42 calories.
+  it.each<{ name: string; steps: Step[]; seconds: number; earned: [number, number, number] }>([
+    {
+      name: 'half of the first hold, a skipped second, the last in full',
+      steps: [5 + 10, 'next', 5 + 9, 'next'],
+      seconds: 15 + 14 + 5 + 20,
+      // 10 + 9 + 20 s held; the second, held 9 of 20 s, is no exercise done.
+      earned: [1, 9, 2],
+    },
+    {
+      name: 'a long pause adds no minute, a skipped break no second',
+      steps: [5 + 4, 'pause', 600, 'continueTraining', 3 + 16, 3, 'skip', 3 + 20, 2, 'skip'],
+      seconds: 9 + 19 + 3 + 23 + 2 + 3 + 20,
+      earned: [1, 14, 3],
+    },
+    {
+      name: 'a hold gone back to counts again',
+      // Back from the last countdown: the second hold once more, then the last.
+      steps: [5 + 20 + 10 + 20 + 5, 'previous'],
+      seconds: 60 + 5 + 20 + 10 + 20,
+      earned: [2, Math.floor((14 * 80) / 60), 3],
+    },
+  ])('$name', async ({ steps, seconds, earned }) => {
+    const s = await opened(workout([entry(20), entry(20), entry(20)]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    play(s, steps);
+    await runToEnd(s);
+    const credit = s.navigation.doneParams?.credit;
+    expect(credit?.seconds).toBe(seconds);
+    expect([credit?.minutes, credit?.calories, credit?.exerciseCount]).toEqual(earned);
+    expect(credit).toMatchObject({ plannedMinutes: 9, plannedCalories: 42, plannedExercises: 3 });
+    expect(s.platform.store.entries.get(KEYS.statMinutes)).toBe(earned[0]);
+  });
+
+  it('the plan is credited in the manual mode, where nothing is timed', async () => {
+    const s = await opened(
+      workout([entry(0, { reps: 8, sets: 2 }), entry(0, { reps: 8, sets: 2 })]),
+    );
+    s.engine.nextUp();
+    s.engine.nextUp();
+    await flush();
+    expect(s.navigation.doneParams?.credit).toMatchObject({
+      minutes: 9,
+      calories: 42,
+      exerciseCount: 2,
+      seconds: 0,
+    });
+  });
+
+  it('a training cut off and continued earns what was held before and after', async () => {
+    const list = [entry(20), entry(20)];
+    const first = await opened(workout(list), { [KEYS.workoutRestTime]: '5' });
+    run(first, 5 + 20 + 5 + 7);
+    const kept = readUnfinished(unfinishedText(first.engine.unfinished()))!;
+    expect(kept.held).toEqual([20, 7]);
+    const again = await opened(trainingRoute.encode(resumeParams(kept)));
+    await runToEnd(again);
+    // The second hold starts over: 7 + 20 of it held, and the first one's 20.
+    expect(again.navigation.doneParams?.credit).toMatchObject({
+      seconds: 37 + 5 + 20,
+      calories: Math.floor((14 * 47) / 60),
+      exerciseCount: 2,
+    });
+  });
+
+  const SIDED = 50;
+  it('run to its end without a tap, every plan the builder makes earns exactly its figures', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc.record({
+            exercise_id: fc.constantFrom(1, SIDED),
+            time: fc.integer({ min: 6, max: 24 }).map((n) => 5 * n),
+          }),
+          { minLength: 1, maxLength: 6 },
+        ),
+        fc.integer({ min: 1, max: 4 }),
+        fc.constantFrom(5, 10, 30),
+        async (rows, level, rest) => {
+          const base = { id: 1, image: 'e.jpg', name: 'E', rest: 15, reps: 0, sets: 0 };
+          const plan = workoutPlan(
+            rows.map((r) => ({ ...base, ...r, workout_id: 1 })),
+            1,
+            level,
+            WORDS,
+            [SIDED],
+          );
+          const totals = totalsOf(plan.exercises.length, plan.difficultyTime1, rest);
+          const minutes = Math.floor((totals.totalTimeNumber + 30) / 60);
+          const s = await opened(
+            {
+              ...workout(plan.exercises),
+              minutes: String(minutes),
+              calories: String(totals.calories),
+            },
+            { [KEYS.workoutRestTime]: String(rest) },
+          );
+          await runToEnd(s);
+          expect(s.navigation.doneParams?.credit).toMatchObject({
+            minutes,
+            calories: totals.calories,
+            exerciseCount: plan.exercises.length,
+          });
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});
+
+describe('a break made longer', () => {
+  it('+10 s, once or more, adds ten seconds each to the break, counted from a fresh second', async () => {
+    const s = await opened(workout([entry(1), entry(2)]), { [KEYS.workoutRestTime]: '10' });
+    run(s, 5 + 1 + 2);
+    expect(shown(s.engine)).toBe('b8');
+    const started = s.platform.timer.started;
+    s.engine.extendBreak();
+    s.engine.extendBreak();
+    expect(shown(s.engine)).toBe('b28');
+    expect([s.platform.timer.started, s.platform.timer.running]).toEqual([started + 2, 1]);
+    const seen = run(s, 28);
+    expect(seen.slice(0, 2)).toEqual(['b27', 'b26']);
+    // The next hold starts 28 s after the second tap.
+    expect(seen.slice(-7)).toEqual(['b6', 'c5', 'c4', 'c3', 'c2', 'c1', 't2!']);
+    await runToEnd(s);
+    expect(s.engine.secondsTrained).toBe(5 + 1 + 2 + 28 + 2);
+  });
+
+  it.each<[string, (s: Setup) => void]>([
+    ['in the countdown', (s) => run(s, 2)],
+    ['in a hold', (s) => run(s, 5)],
+    ['in the countdown at a break’s end', (s) => run(s, 5 + 1 + 5)],
+    ['in a paused break', (s) => (run(s, 5 + 1 + 1), s.engine.pause())],
+    ['after the end', (s) => run(s, 5 + 1 + 10 + 2)],
+    ['in a break whose screen went away', (s) => (run(s, 5 + 1 + 1), s.engine.close())],
+  ])('+10 s does nothing %s', async (_, reach) => {
+    const s = await opened(workout([entry(1), entry(2)]), { [KEYS.workoutRestTime]: '10' });
+    reach(s);
+    const before = [shown(s.engine), s.engine.breakAmount, s.platform.timer.started];
+    s.engine.extendBreak();
+    expect([shown(s.engine), s.engine.breakAmount, s.platform.timer.started]).toEqual(before);
+  });
+
+  it('remakes the cues: the next name at the countdown, its ticks and the start ten seconds later', async () => {
+    const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    run(s, 13);
+    expect(shown(s.engine)).toBe('b8');
+    s.engine.extendBreak();
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat']);
+    run(s, 13);
+    expect(shown(s.engine)).toBe('c5');
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat', 'Next: Dog']);
+    await runToEnd(s);
+    expect(heard(s)).toEqual([
+      ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
+      ...['28 tick', '29 tick', '30 tick', '31 start', '37 done'],
+    ]);
+  });
+
+  it('a paused break resumes with its cues where they were: nothing twice, nothing lost', async () => {
+    const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
+      [KEYS.workoutRestTime]: '10',
+    });
+    run(s, 13);
+    s.engine.pause();
+    run(s, 30);
+    s.engine.continueTraining();
+    await runToEnd(s);
+    // Paused from the 13th second to the 43rd: the rest of the break from there.
+    expect(heard(s)).toEqual([
+      ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
+      ...['48 tick', '49 tick', '50 tick', '51 start', '57 done'],
+    ]);
+    expect(s.platform.speech.said.map((p) => p.text)).toEqual([
+      'Next: Cat',
+      'Next: Dog',
+      'Well done!',
+    ]);
   });
 });

@@ -1,7 +1,12 @@
 import { getTimer as clockText } from '../content/clock-text';
+import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
+import { earnedFigures, type TrainingFigures } from '../content/training-credit';
+import { entriesFromPlan } from '../content/routines';
 import {
   PROGRAM_TRAINING,
+  ROUTINE_TRAINING,
+  WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
@@ -12,6 +17,7 @@ import type { TrainingParams } from '../navigation/training-route';
 import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
 import { workoutRoute } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
+import type { PageWake } from '../platform/page-wake';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
@@ -19,6 +25,7 @@ import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { strings } from '../i18n/strings';
 import { TrainingCompletion } from './training-completion';
+import { SoundsInStep } from './sounds-in-step';
 import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -27,6 +34,8 @@ export const FULL_COUNTDOWN = 5;
 export const SHORT_COUNTDOWN = 3;
 /** A break hands over to the countdown when this many seconds of rest remain. */
 export const BREAK_HANDOVER = 5;
+/** Seconds that +10 s adds to the running break. */
+export const BREAK_EXTENSION = 10;
 export const MOTIVATION_QUOTES = 6;
 /** What the engine puts in `goString`; the screen shows its own text. */
 export const GO_SIGNAL = 'OK';
@@ -46,6 +55,7 @@ export interface TrainingServices {
   words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
+  pageWake: PageWake;
   store: KeyValueStore;
   bus: EventBus;
   random: Random;
@@ -110,6 +120,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
   readonly program_id: number;
+  /** The routine trained; '' for a workout or a program day. */
+  readonly routine_id: string;
   readonly totalDays: number;
   readonly minutes: number;
   readonly calories: number;
@@ -140,6 +152,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
 
   /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
+  /** The sounds scheduled ahead, held to the ticker's clock: the one the screen follows. */
+  private readonly sounds: SoundsInStep;
+  private stopListening: (() => void) | undefined;
 
   private readonly services: TrainingServices;
   /** As it was opened, to open it again should it be cut off. */
@@ -147,10 +162,14 @@ export class TrainingEngine implements Readonly<TrainingState> {
   /** A continued training runs with the rest it was cut off with. */
   private readonly keptRest: number;
   private readonly listeners = new Set<() => void>();
+  /** Seconds held of each entry, a hold gone back to counted again. */
+  private readonly held: number[];
   private ticker: TimerHandle | undefined;
   private onTick: (() => void) | undefined;
   private inTick = false;
   private lateTick = false;
+  /** Where the program stood as the training began, read at its opening. */
+  private positionAtStart: Promise<number | undefined> = Promise.resolve(undefined);
   private started = false;
   private finished = false;
   private stopped = false;
@@ -175,12 +194,14 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.name = params.name;
     this.image = params.image;
     const program = params.type === PROGRAM_TRAINING;
-    this.workout_id = program ? 0 : params.workout_id;
+    this.workout_id = params.type === WORKOUT_TRAINING ? params.workout_id : 0;
+    this.routine_id = params.type === ROUTINE_TRAINING ? params.routine_id : '';
     this.program_id = program ? params.program_id : 0;
     this.totalDays = program ? params.days : 0;
     if (program) this.state.day = params.day;
+    this.sounds = new SoundsInStep(services.sound, () => services.timer.now());
     this.cues = new TrainingCues(
-      services.sound,
+      this.sounds,
       services.vibrator,
       services.speech,
       services.words ?? strings,
@@ -189,7 +210,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.run = resume?.run || services.now();
     this.state.secondsTrained = resume?.seconds ?? 0;
     this.keptRest = resume?.restTime ?? 0;
+    this.held = this.exercises.map((_, i) => resume?.held[i] ?? 0);
     if (this.keptRest > 0) this.state.restTime = this.keptRest;
+    else if (params.type === ROUTINE_TRAINING) this.state.restTime = params.restTime;
     const first = this.exercises[0];
     if (first) {
       this.state.timer = this.state.exerciseTimer = first.realTime;
@@ -213,6 +236,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
       entry: this.currentExercise,
       seconds: this.secondsTrained,
       restTime: this.restTime,
+      held: [...this.held],
       training: this.params,
     };
   }
@@ -257,6 +281,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.useTimer) this.stopListening = this.services.pageWake.onWake(() => this.wake());
+    if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
@@ -276,6 +302,17 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.onTick = undefined;
     this.releaseTicker();
     this.releaseKeepAwake();
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  /**
+   * The page may have slept: what the sounds were placed by may have stopped
+   * meanwhile, so they are placed again by the ticker's clock, which the
+   * ticks then catch up with.
+   */
+  private wake(): void {
+    if (this.running) this.sounds.placeAgain();
   }
 
   // Steps the engine runs by itself.
@@ -301,7 +338,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
     let ticks = 0;
     this.runTimer(() => {
       ticks += 1;
-      this.state.timer = Math.max(0, this.timer - 1);
+      const left = Math.max(0, this.timer - 1);
+      this.held[this.currentExercise] += this.timer - left;
+      this.state.timer = left;
       this.state.strTimer = getTimer(this.timer);
       if (ticks === 1) this.state.goString = '';
       this.showEntryProgress();
@@ -323,14 +362,19 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private between(): void {
-    let counter = this.restTime;
-    this.state.breakAmount = counter;
+    this.state.breakAmount = this.restTime;
     this.state.isBetween = true;
+    this.runBreak();
+  }
+
+  /** The break's seconds from `breakAmount` down, then the countdown in its last five. */
+  private runBreak(): void {
     const handOver = () => {
       this.state.isBetween = false;
       this.stopTimer();
       this.countdown();
     };
+    let counter = this.breakAmount ?? 0;
     if (counter <= BREAK_HANDOVER) {
       handOver();
       return;
@@ -342,12 +386,37 @@ export class TrainingEngine implements Readonly<TrainingState> {
     });
   }
 
+  /**
+   * The break goes on from the seconds it shows, now, on a fresh ticker: after
+   * a pause or +10 s. Its cues are made again from this moment, the entry's
+   * name at the countdown as ever.
+   */
+  private resumeBreak(): void {
+    this.beginCues((this.breakAmount ?? 0) - BREAK_HANDOVER);
+    this.runBreak();
+  }
+
   /** Runs once, however the last entry ends. */
   private async done(): Promise<void> {
     if (!this.running) return;
     this.finished = true;
     this.stopTimer();
     this.emit();
+    const planned: TrainingFigures = {
+      minutes: this.minutes,
+      calories: this.calories,
+      exercises: this.exercises.length,
+    };
+    // Stepped through by hand, nothing is timed: the plan is all there is to credit.
+    const earned = this.useTimer
+      ? earnedFigures(
+          planned,
+          this.exercises.map((e) => e.realTime),
+          this.secondsTrained,
+          this.held,
+        )
+      : planned;
+    const positionAtStart = await this.positionAtStart;
     const completion = new TrainingCompletion(
       {
         type: this.type,
@@ -355,10 +424,17 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_id: this.program_id,
         day: this.day,
         totalDays: this.totalDays,
+        ...(positionAtStart === undefined ? {} : { positionAtStart }),
+        ...(this.type === ROUTINE_TRAINING
+          ? { routine: { id: this.routine_id, entries: entriesFromPlan(this.exercises) } }
+          : {}),
         name: this.name,
-        minutes: this.minutes,
-        calories: this.calories,
-        exerciseCount: this.exercises.length,
+        minutes: earned.minutes,
+        calories: earned.calories,
+        exerciseCount: earned.exercises,
+        plannedMinutes: planned.minutes,
+        plannedCalories: planned.calories,
+        plannedExercises: planned.exercises,
         seconds: this.secondsTrained,
         at: this.services.now(),
         run: this.run,
@@ -368,6 +444,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
     );
     // The training is over either way; the done screen says when it could not be stored.
     this.openDone(completion, await completion.record());
+  }
+
+  private async readPosition(): Promise<number | undefined> {
+    const programs = await stored.programs(this.services.store);
+    return programs && programPosition(programs, this.program_id);
   }
 
   private async basicSettings(): Promise<void> {
@@ -391,20 +472,19 @@ export class TrainingEngine implements Readonly<TrainingState> {
     if (!this.running || this.isPaused) return;
     if (this.useTimer) this.stopTimer();
     this.cues.halt();
-    // Only the back button reaches a break (the overlay covers the pause
-    // symbol); the paused training then resumes into the upcoming entry.
-    this.state.isBetween = false;
     this.state.countdownString = '';
     this.state.goString = '';
     this.state.isPaused = true;
-    this.state.countdownTime = SHORT_COUNTDOWN;
+    // A paused break goes on with the seconds it had and its own countdown at its end.
+    if (!this.isBetween) this.state.countdownTime = SHORT_COUNTDOWN;
     this.emit();
   }
 
   continueTraining(): void {
     if (!this.running || !this.isPaused || !this.useTimer) return;
     this.state.isPaused = false;
-    this.countdown();
+    if (this.isBetween) this.resumeBreak();
+    else this.countdown();
     this.emit();
   }
 
@@ -430,17 +510,27 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_name: this.name,
         days: this.totalDays,
       });
+    } else if (this.type === ROUTINE_TRAINING) {
+      void navigation.backTo(workoutRoute, { routine_id: this.routine_id, name: this.name });
     } else {
       void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
   }
 
   skip(): void {
-    if (!this.running || !this.isBetween) return;
+    if (!this.running || !this.isBetween || this.isPaused) return;
     this.stopTimer();
     this.state.isBetween = false;
     this.state.countdownTime = SHORT_COUNTDOWN;
     this.countdown();
+    this.emit();
+  }
+
+  /** +10 s: the running break lasts ten seconds longer, as often as it is tapped. */
+  extendBreak(): void {
+    if (!this.running || !this.isBetween || this.isPaused) return;
+    this.state.breakAmount = (this.breakAmount ?? 0) + BREAK_EXTENSION;
+    this.resumeBreak();
     this.emit();
   }
 
@@ -526,10 +616,12 @@ export class TrainingEngine implements Readonly<TrainingState> {
     if (!this.lateTick) this.cues.signal();
   }
 
-  private beginCues(): void {
+  /** The cues from now on, the countdown coming after `rest` seconds of break. */
+  private beginCues(rest = 0): void {
     this.cues.begin({
       entries: this.exercises,
       index: this.currentExercise,
+      rest,
       countdown: this.countdownTime,
       hold: this.timer,
       restTime: this.restTime,
@@ -578,6 +670,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     // A tick is a second of the training, slept through or not; nothing ticks during a pause.
     if (this.onTick && this.running) this.state.secondsTrained += 1;
     try {
+      this.sounds.keepInStep();
       this.cues.tick(late);
       this.onTick?.();
     } finally {
@@ -597,7 +690,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private getRestTime(): Promise<void> {
-    if (this.keptRest > 0) return Promise.resolve();
+    // A routine rests as it says; a training going on, as it did.
+    if (this.keptRest > 0 || this.type === ROUTINE_TRAINING) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.state.restTime = seconds;

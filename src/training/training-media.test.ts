@@ -73,15 +73,24 @@ describe('the training on the lock screen', () => {
     expect(m.engine.currentExercise).toBe(0);
   });
 
-  it('in a break, as on screen: pause does nothing and next track skips the break', async () => {
+  it('in a break, as on screen: pause holds the break, play goes on with it, next track skips it', async () => {
     const m = await running();
     m.seconds(15); // 5 s countdown, 10 s hold: the break begins
     expect(m.engine.phase).toBe('break');
-    m.controls().pause();
     m.controls().previousTrack();
     expect([m.engine.phase, m.engine.currentExercise]).toEqual(['break', 1]);
+    m.controls().pause();
+    m.seconds(5);
+    m.controls().play();
+    expect([m.engine.phase, m.engine.breakAmount]).toEqual(['break', 20]);
     m.controls().nextTrack();
     expect([m.engine.phase, m.engine.countdownString]).toEqual(['countdown', '3']);
+  });
+
+  it('names the second side of a two-sided exercise with its side', async () => {
+    const m = await running([entry('Twist', 10, { double: 1 }), entry('Twist', 10, { double: 2 })]);
+    m.seconds(15);
+    expect(m.session.current?.now.title).toBe('Twist (right_side)');
   });
 
   it.each([

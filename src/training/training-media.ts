@@ -1,12 +1,14 @@
 import { picturePath } from '../content/records';
+import { t } from '../i18n/strings';
 import type { MediaActions, MediaSession } from '../platform/media-session';
+import { nameWithSide } from './entry-names';
 import type { TrainingEngine } from './training-engine';
 
 /**
  * The training on the lock screen, in the notification and on a headset's
  * buttons, for as long as it runs. The controls do what the screen offers at
- * that moment: in a break, pause does nothing (the overlay covers the pause
- * symbol) and next track skips the break; on the last entry there is no next.
+ * that moment: in a break, pause holds the break and next track skips it; on
+ * the last entry there is no next.
  */
 export class TrainingMedia {
   private shown = '';
@@ -20,9 +22,7 @@ export class TrainingMedia {
     const e = engine;
     this.actions = {
       play: () => (e.useTimer ? e.continueTraining() : e.continueThis()),
-      pause: () => {
-        if (e.phase !== 'break') e.pause();
-      },
+      pause: () => e.pause(),
       nextTrack: () => {
         if (e.isBetween) e.skip();
         else if (!e.isLast) {
@@ -55,7 +55,7 @@ export class TrainingMedia {
     this.shown = key;
     this.session.show(
       {
-        title: entry.name,
+        title: nameWithSide(entry, t),
         artist: e.name,
         artwork: picturePath(entry.image),
         playing: !e.isPaused,

@@ -1,32 +1,10 @@
 import { css, html, nothing } from 'lit';
-import { keyed } from 'lit/directives/keyed.js';
 import type { TrainingExercise } from '../content/training-exercise';
 import { t } from '../i18n/strings';
 import { icon } from '../ui/icons';
 import type { TrainingEngine } from './training-engine';
 
-/** The interface key of an entry's side line; none for an exercise done once. */
-export const sideKey = (double: number) =>
-  double === 1 ? 'left_side' : double === 2 ? 'right_side' : undefined;
-
-// The two overlays that cover the whole training: the break and the pause.
-
-/** The break: what comes next, the seconds left, and Skip. */
-export function breakOverlay(e: TrainingEngine, upcoming: TrainingExercise) {
-  const side = sideKey(upcoming.double);
-  return html`<div class="overlay" role="dialog" aria-modal="true" aria-labelledby="break-title">
-    <h2 id="break-title">${t('take_a_break')}</h2>
-    <p>${t('next_exercise')}: ${upcoming.name}</p>
-    ${side ? html`<p class="side">(${t(side)})</p>` : nothing}
-    ${keyed(
-      e.breakAmount,
-      // A new box each second: a centred number that narrows ("10" to "9") would count as a
-      // layout shift, and the browser keeps shifted nodes (closed screens) in its timeline.
-      html`<div class="break-seconds number" role="timer">${e.breakAmount}</div>`,
-    )}
-    <button class="primary-button primary skip" @click=${() => e.skip()}>${t('skip')}</button>
-  </div>`;
-}
+// The overlay that covers the whole training: the pause.
 
 /** The pause: the quote, how the exercise is done, Quit and Continue. */
 export function pauseOverlay(e: TrainingEngine, showHowTo: (entry: TrainingExercise) => void) {
@@ -78,25 +56,9 @@ export const overlayStyles = css`
       opacity: 0;
     }
   }
-  .overlay h2 {
-    margin: 0;
-    font-size: 2rem;
-    font-weight: 700;
-  }
   .overlay p {
     margin: 0;
     font-size: 1.25rem;
-  }
-  .overlay .side {
-    margin-top: -8px;
-    color: var(--on-overlay-accent);
-  }
-  .break-seconds {
-    font-size: min(24dvh, 45vw);
-    line-height: 1;
-  }
-  .skip {
-    max-width: 320px;
   }
   .how-to {
     min-height: 48px;

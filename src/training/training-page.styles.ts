@@ -1,6 +1,7 @@
 import { css, unsafeCSS } from 'lit';
 import { mirrorStyles } from '../ui/pictures';
 import { screenStyles } from '../ui/shared-styles';
+import { breakStyles } from './training-page.break';
 import { overlayStyles } from './training-page.overlays';
 
 // One rule per ring state, so the class alone draws the arc.
@@ -109,6 +110,7 @@ export const trainingStyles = [
       width: 100%;
       height: 100%;
       object-fit: contain;
+      filter: var(--picture-dim);
     }
     .countdown,
     .go {
@@ -243,9 +245,9 @@ export const trainingStyles = [
       font-size: min(0.9375rem, 20px);
       line-height: 1.33;
       color: var(--text-secondary);
-      overflow-wrap: anywhere;
     }
   `,
+  breakStyles,
   overlayStyles,
   // Last, so that it stills the overlays' entrance too.
   css`

@@ -17,7 +17,9 @@ import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
 import { TrainingMedia } from './training-media';
-import { breakOverlay, pauseOverlay, sideKey } from './training-page.overlays';
+import { nameWithSide, sideKey } from './entry-names';
+import { breakView } from './training-page.break';
+import { pauseOverlay } from './training-page.overlays';
 import { trainingStyles } from './training-page.styles';
 import { UnfinishedKeeper } from './unfinished-keeper';
 
@@ -32,6 +34,7 @@ export class TrainingPage extends LitElement {
   @state() private announcement = '';
 
   @query('.overlay button.primary') private overlayAction?: HTMLButtonElement;
+  @query('.break button.skip') private breakAction?: HTMLButtonElement;
   @query('.pause-button') private pauseButton?: HTMLButtonElement;
   @query('app-exercise-sheet') private sheet?: ExerciseSheet;
 
@@ -70,16 +73,13 @@ export class TrainingPage extends LitElement {
   }
 
   /**
-   * The phone's back button pauses; Quit on the pause overlay is the way out.
-   * Over the pause, an open exercise sheet is closed first, and the training stays paused.
+   * The phone's back button pauses; Quit on the pause overlay is the way out. (An open
+   * exercise sheet takes the back button before the screen: it closes, and the training
+   * stays paused.)
    */
   handleBack(): boolean {
     const engine = this.engine;
     if (!engine) return false;
-    if (this.sheet?.open) {
-      this.sheet.close();
-      return true;
-    }
     engine.pause();
     return engine.phase !== 'stopped';
   }
@@ -87,8 +87,9 @@ export class TrainingPage extends LitElement {
   private _onEngineChange(): void {
     const engine = this.engine;
     if (!engine) return;
-    // The sheet belongs to the pause; a training resumed elsewhere (the lock screen) takes it away.
-    if (!engine.isPaused) this.sheet?.close();
+    // The sheet belongs to the pause or the break it was opened from; a training that goes
+    // on (by the lock screen, or as the break ends) takes it away.
+    if (engine.phase !== 'paused' && engine.phase !== 'break') this.sheet?.close();
     const key = `${engine.phase}:${engine.currentExercise}`;
     if (key !== this.announced) {
       this.announced = key;
@@ -98,7 +99,8 @@ export class TrainingPage extends LitElement {
   }
 
   private announce(e: TrainingEngine): string {
-    const current = this.nameWithSide(e.exercises[e.currentExercise]);
+    const entry = e.exercises[e.currentExercise];
+    const current = entry ? nameWithSide(entry, t) : '';
     switch (e.phase) {
       case 'countdown':
         return `${t('get_ready')}: ${current}`;
@@ -117,12 +119,6 @@ export class TrainingPage extends LitElement {
     }
   }
 
-  private nameWithSide(entry: TrainingExercise | undefined): string {
-    if (!entry) return '';
-    const side = sideKey(entry.double);
-    return side ? `${entry.name} (${t(side)})` : entry.name;
-  }
-
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
     const phase = this.engine?.phase;
@@ -130,7 +126,8 @@ export class TrainingPage extends LitElement {
     const before = this.shownPhase;
     this.shownPhase = phase;
     // Focus follows the overlays, so a keyboard or screen reader is never left beneath one.
-    if (phase === 'paused' || phase === 'break') this.overlayAction?.focus();
+    if (phase === 'paused') this.overlayAction?.focus();
+    else if (phase === 'break') this.breakAction?.focus();
     else if (before === 'paused' || before === 'break') this.pauseButton?.focus();
   }
 
@@ -138,12 +135,10 @@ export class TrainingPage extends LitElement {
     const e = this.engine;
     const entry = e?.exercises[e.currentExercise];
     if (!e || !entry) return nothing;
-    const following = e.exercises[e.currentExercise + 1];
-    const side = sideKey(entry.double);
-    const covered = e.isBetween || e.isPaused;
     const percent = Number.parseFloat(e.percentageBar) || 0;
+    const showHowTo = (shown: TrainingExercise) => void this.sheet?.show(shown);
     return html`
-      <div class="main" ?inert=${covered}>
+      <div class="main" ?inert=${e.isPaused}>
         <div
           class="strip"
           role="progressbar"
@@ -155,106 +150,111 @@ export class TrainingPage extends LitElement {
         >
           <div class="strip-fill" style=${styleMap({ width: e.percentageBar })}></div>
         </div>
-        <div class="top">
-          <div class=${e.countdownString || e.goString ? 'readout counting' : 'readout'}>
-            ${
-              e.useTimer
-                ? // A new box each second, like the count below: changed text in a kept box
-                  // is a layout shift, and the browser keeps shifted nodes in its timeline.
-                  keyed(
-                    e.strTimer,
-                    html`<div class="clock number" role="timer">${e.strTimer}</div>`,
-                  )
-                : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
-            }
-            ${
-              e.countdownString
-                ? keyed(
-                    e.countdownString,
-                    html`<div class="countdown" aria-hidden="true">${e.countdownString}</div>`,
-                  )
-                : nothing
-            }
-            ${e.goString ? html`<div class="go" aria-hidden="true">${t('go')}</div>` : nothing}
-          </div>
-          ${keyed(
-            e.currentExercise,
-            html`<h1 class="title">
-              ${entry.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
-            </h1>`,
-          )}
-          ${
-            e.useTimer
-              ? nothing
-              : html`<button class="primary-button done-button" @click=${() => e.nextUp()}>
-                  ${t('done')}
-                </button>`
-          }
-        </div>
-        <div class="stage">
-          <div class="frame">
-            ${keyed(
-              entry.image,
-              html`<img
-                class=${shownMirrored(entry.exercise_id, entry.double) ? 'picture mirrored' : 'picture'}
-                src=${picturePath(entry.image)}
-                alt=""
-                @error=${hideBroken}
-              />`,
-            )}
-          </div>
-          ${
-            e.currentExercise > 0
-              ? html`<button
-                  class="icon-button arrow previous"
-                  aria-label=${t('previous_exercise')}
-                  @click=${() => (e.useTimer ? e.previous() : e.previousDown())}
-                >
-                  ${icon('chevronLeft')}
-                </button>`
-              : nothing
-          }
-          ${
-            following
-              ? html`<button
-                  class="icon-button arrow next"
-                  aria-label=${t('next_exercise')}
-                  @click=${() => (e.useTimer ? e.next() : e.nextUp())}
-                >
-                  ${icon('chevronRight')}
-                </button>`
-              : nothing
-          }
-        </div>
-        <div class="bottom">
-          <div class="ring-box">
-            <div
-              class="c100 ${e.progressLabel}"
-              role="progressbar"
-              aria-label=${t(e.useTimer ? 'exercise_progress' : 'training_progress')}
-              aria-valuemin="0"
-              aria-valuemax="100"
-              aria-valuenow=${e.progressLabel.slice(1)}
-            ></div>
-            <button class="pause-button" aria-label=${t('pause')} @click=${() => e.pause()}>
-              ${icon('pause')}
-            </button>
-          </div>
-          ${keyed(
-            e.currentExercise,
-            html`<div class="where">
-              <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
-              <div class="up-next">
-                ${following ? `${t('next_exercise')}: ${following.name}` : nothing}
-              </div>
-            </div>`,
-          )}
-        </div>
+        ${e.isBetween ? breakView(e, entry, showHowTo) : this.entryView(e, entry)}
       </div>
-      ${e.isBetween ? breakOverlay(e, entry) : nothing}
-      ${e.isPaused ? pauseOverlay(e, (shown) => void this.sheet?.show(shown)) : nothing}
+      ${e.isPaused ? pauseOverlay(e, showHowTo) : nothing}
       <app-exercise-sheet></app-exercise-sheet>
       <div class="visually-hidden" aria-live="polite">${this.announcement}</div>
+    `;
+  }
+
+  /** The entry on screen: its countdown, its hold, or its step in the manual mode. */
+  private entryView(e: TrainingEngine, entry: TrainingExercise) {
+    const following = e.exercises[e.currentExercise + 1];
+    const side = sideKey(entry.double);
+    return html`
+      <div class="top">
+        <div class=${e.countdownString || e.goString ? 'readout counting' : 'readout'}>
+          ${
+            e.useTimer
+              ? // A new box each second, like the count below: changed text in a kept box
+                // is a layout shift, and the browser keeps shifted nodes in its timeline.
+                keyed(e.strTimer, html`<div class="clock number" role="timer">${e.strTimer}</div>`)
+              : html`<div class="clock number">${entry.reps} x ${entry.sets}</div>`
+          }
+          ${
+            e.countdownString
+              ? keyed(
+                  e.countdownString,
+                  html`<div class="countdown" aria-hidden="true">${e.countdownString}</div>`,
+                )
+              : nothing
+          }
+          ${e.goString ? html`<div class="go" aria-hidden="true">${t('go')}</div>` : nothing}
+        </div>
+        ${keyed(
+          e.currentExercise,
+          html`<h1 class="title">
+            ${entry.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
+          </h1>`,
+        )}
+        ${
+          e.useTimer
+            ? nothing
+            : html`<button class="primary-button done-button" @click=${() => e.nextUp()}>
+                ${t('done')}
+              </button>`
+        }
+      </div>
+      <div class="stage">
+        <div class="frame">
+          ${keyed(
+            entry.image,
+            html`<img
+              class=${shownMirrored(entry.exercise_id, entry.double) ? 'picture mirrored' : 'picture'}
+              src=${picturePath(entry.image)}
+              alt=""
+              @error=${hideBroken}
+            />`,
+          )}
+        </div>
+        ${
+          e.currentExercise > 0
+            ? html`<button
+                class="icon-button arrow previous"
+                aria-label=${t('previous_exercise')}
+                @click=${() => (e.useTimer ? e.previous() : e.previousDown())}
+              >
+                ${icon('chevronLeft')}
+              </button>`
+            : nothing
+        }
+        ${
+          following
+            ? html`<button
+                class="icon-button arrow next"
+                aria-label=${t('next_exercise')}
+                @click=${() => (e.useTimer ? e.next() : e.nextUp())}
+              >
+                ${icon('chevronRight')}
+              </button>`
+            : nothing
+        }
+      </div>
+      <div class="bottom">
+        <div class="ring-box">
+          <div
+            class="c100 ${e.progressLabel}"
+            role="progressbar"
+            aria-label=${t(e.useTimer ? 'exercise_progress' : 'training_progress')}
+            aria-valuemin="0"
+            aria-valuemax="100"
+            aria-valuenow=${e.progressLabel.slice(1)}
+          ></div>
+          <button class="pause-button" aria-label=${t('pause')} @click=${() => e.pause()}>
+            ${icon('pause')}
+          </button>
+        </div>
+        ${keyed(
+          e.currentExercise,
+          html`<div class="where">
+            <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
+            <div class="up-next">
+              ${following ? `${t('next_exercise')}: ${nameWithSide(following, t)}` : nothing}
+            </div>
+          </div>`,
+        )}
+      </div>
     `;
   }
 }

@@ -8,6 +8,7 @@ import { platform } from '../platform/platform';
 import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
+import { Modal } from './modal-dialog';
 import { hideBroken, mirrorStyles } from './pictures';
 import { screenStyles } from './shared-styles';
 
@@ -36,9 +37,9 @@ const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').match
 
 /**
  * How an exercise is done, over the screen that asked: its picture (mirrored
- * for a right side), its name and description. A modal dialog, so everything
- * beneath waits, and closed by its button, a pull down, Escape, or the back
- * button through the screen's `handleBack`. It never acts on the screen beneath.
+ * for a right side), its name and description. The app's modal, so everything
+ * beneath waits, closed by its button, a pull down, Escape or the back button.
+ * It never acts on the screen beneath.
  */
 @customElement('app-exercise-sheet')
 export class ExerciseSheet extends LitElement {
@@ -119,6 +120,7 @@ export class ExerciseSheet extends LitElement {
         width: 100%;
         height: 100%;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .body {
         flex: 1;
@@ -131,7 +133,6 @@ export class ExerciseSheet extends LitElement {
         font-size: 1.25rem;
         font-weight: 700;
         line-height: 1.3;
-        overflow-wrap: anywhere;
       }
       .side {
         color: var(--primary-text);
@@ -157,6 +158,7 @@ export class ExerciseSheet extends LitElement {
 
   @state() private shown: Shown | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
+  private modal: Modal | undefined;
 
   private pull: { id: number; startY: number; startTime: number; dy: number } | undefined;
   private opened = 0;
@@ -167,7 +169,7 @@ export class ExerciseSheet extends LitElement {
   }
 
   get open(): boolean {
-    return this.dialog?.open ?? false;
+    return this.modal?.isOpen ?? false;
   }
 
   /** Opens on the entry at once; its description follows from the stored table. */
@@ -184,11 +186,10 @@ export class ExerciseSheet extends LitElement {
     await this.updateComplete;
     // A sheet whose screen has gone has nothing to open: showModal would throw.
     if (!this.isConnected) return;
-    if (!this.dialog.open) {
+    this.modal ??= new Modal(this.dialog, { cancel: () => this.close() });
+    if (!this.modal.isOpen) {
       this.dialog.classList.toggle('opening', !reducedMotion());
-      this.dialog.showModal();
-      // The close button, not the first thing that happens to take focus.
-      this.renderRoot.querySelector<HTMLButtonElement>('.close')?.focus();
+      this.modal.open();
     }
     const rows = await stored.exercises(platform().store);
     const row = rows?.find((r) => r.id === entry.exercise_id);
@@ -197,13 +198,15 @@ export class ExerciseSheet extends LitElement {
   }
 
   close(): void {
-    if (this.dialog?.open) this.dialog.close();
-  }
-
-  private _onClosed(): void {
+    if (!this.modal?.isOpen) return;
+    this.modal.close();
     this.opened += 1;
     this.dialog.style.transform = '';
-    this.dispatchEvent(new Event('sheet-closed', { bubbles: true, composed: true }));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.close();
   }
 
   private _onPointerDown(event: PointerEvent): void {
@@ -230,7 +233,7 @@ export class ExerciseSheet extends LitElement {
 
   override render() {
     const s = this.shown;
-    return html`<dialog aria-labelledby="sheet-name" @close=${this._onClosed}>
+    return html`<dialog aria-labelledby="sheet-name">
       ${
         s
           ? html`<div
@@ -242,7 +245,12 @@ export class ExerciseSheet extends LitElement {
               >
                 <div class="bar">
                   <span class="handle"></span>
-                  <button class="icon-button close" aria-label=${t('close')} @click=${this.close}>
+                  <button
+                    class="icon-button close"
+                    aria-label=${t('close')}
+                    autofocus
+                    @click=${this.close}
+                  >
                     ${icon('close')}
                   </button>
                 </div>

@@ -1,5 +1,14 @@
 import { css } from 'lit';
 
+/** A text of two lines at most, ending in an ellipsis: for names the user or a file can make any length. */
+export const twoLinesAtMost = css`
+  display: -webkit-box;
+  -webkit-box-orient: vertical;
+  -webkit-line-clamp: 2;
+  line-clamp: 2;
+  overflow: hidden;
+`;
+
 /**
  * The screen frame every screen shares: a fixed header, a scrolling body and an
  * optional footer, each clear of the phone's notch and home indicator.
@@ -25,7 +34,8 @@ export const screenStyles = css`
     background: var(--surface);
     border-bottom: 1px solid var(--rule);
   }
-  /* A title longer than the line, or in large text, takes another line: never cut off. */
+  /* A title longer than the line, or in large text, takes another line; a stored name
+     longer still ends in an ellipsis there, and never pushes the screen out of sight. */
   .header h1 {
     flex: 1;
     min-width: 0;
@@ -35,6 +45,7 @@ export const screenStyles = css`
     font-weight: 650;
     line-height: 1.25;
     overflow-wrap: break-word;
+    ${twoLinesAtMost}
   }
   .content {
     flex: 1;

@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { AppDriver, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { openTab } from './trainings';
 
 interface ProgramRow {
   id: number;
@@ -31,6 +32,8 @@ const programDay = (day: number) => ({
   calories: 100,
 });
 const TRAINING_SECONDS = 6;
+/** What those six seconds earn of the planned 15 minutes and 100 calories: the one entry held. */
+const EARNED = { minutes: 0, calories: 0, exercises: 1 };
 
 /** Minutes, calories and trainings as home shows them. */
 const homeFigures = (page: Page) => page.locator('app-tab1 .totals .number');
@@ -45,18 +48,36 @@ async function doneDays(app: AppDriver, programId = 1) {
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** A tab of the context, with the app open and the first start's seeding finished. */
-async function openTab(context: BrowserContext): Promise<{ page: Page; app: AppDriver }> {
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true;
+/** Makes a day of program 1 a rest day, which the calendar can mark done. */
+async function makeRestDay(app: AppDriver, day: number): Promise<void> {
+  const days = await app.readTable<DayRow>('db_program_days');
+  for (const row of days) if (row.program_id === 1 && row.day === day) row.minutes = 0;
+  await app.write('db_program_days', JSON.stringify(days));
+}
+
+/** Starts a day of program 1 on a paused clock and lets it run two seconds into its countdown. */
+async function startDay(page: Page, app: AppDriver, day: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await app.forward('/training', programDay(day));
+  await expect(page.locator('app-training')).toHaveCount(1);
+  await page.clock.runFor(2000);
+}
+
+/** Opens program 1's calendar as its card would, where the card says it stands. */
+async function openCalendar(app: AppDriver, highestDay: number, progress: number) {
+  const [program] = await app.readTable<ProgramRow & { image: string; amount: number }>(
+    'db_programs',
+  );
+  await app.forward('/calendar', {
+    id: 1,
+    name: program.name,
+    image: `url(assets/imgs/${program.image})`,
+    progress,
+    highestDay,
+    days: program.amount,
+    description: '',
   });
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-  const app = new AppDriver(page);
-  await app.open('/');
-  return { page, app };
+  return app.page.locator('app-calendar');
 }
 
 test.describe('two tabs', () => {
@@ -79,14 +100,23 @@ test.describe('two tabs', () => {
     await expect(page.locator('app-done')).toHaveCount(1);
     await expect(other.page.locator('app-done')).toHaveCount(1);
     await expect.poll(() => app.read('stat_total')).toBe(2);
-    expect(await readTotals(app)).toEqual([2, 30, 200, 2]);
+    expect(await readTotals(app)).toEqual([
+      2,
+      2 * EARNED.minutes,
+      2 * EARNED.calories,
+      2 * EARNED.exercises,
+    ]);
     expect(await doneDays(app)).toEqual(range(1, 10));
     const [program] = await app.readTable<ProgramRow>('db_programs');
     expect([3, 10]).toContain(program.highestDay);
 
     for (const tab of [{ page, app }, other]) {
       await tab.page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
-      await expect(homeFigures(tab.page)).toHaveText(['30', '200', '2']);
+      await expect(homeFigures(tab.page)).toHaveText([
+        String(2 * EARNED.minutes),
+        String(2 * EARNED.calories),
+        '2',
+      ]);
     }
   });
 
@@ -97,28 +127,11 @@ test.describe('two tabs', () => {
   }) => {
     await page.clock.install();
     await app.open('/');
-    const days = await app.readTable<DayRow>('db_program_days');
-    for (const row of days) if (row.program_id === 1 && row.day === 9) row.minutes = 0;
-    await app.write('db_program_days', JSON.stringify(days));
-    const [program] = await app.readTable<ProgramRow & { image: string; amount: number }>(
-      'db_programs',
-    );
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await app.forward('/training', programDay(2));
-    await expect(page.locator('app-training')).toHaveCount(1);
-    await page.clock.runFor(2000);
+    await makeRestDay(app, 9);
+    await startDay(page, app, 2);
 
     const other = await openTab(context);
-    await other.app.forward('/calendar', {
-      id: 1,
-      name: program.name,
-      image: `url(assets/imgs/${program.image})`,
-      progress: 0,
-      highestDay: 0,
-      days: program.amount,
-      description: '',
-    });
-    const calendar = other.page.locator('app-calendar');
+    const calendar = await openCalendar(other.app, 0, 0);
     await calendar.getByRole('button', { name: /^Day 9\b/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
     await expect(calendar.getByRole('dialog')).toHaveCount(0);
@@ -128,8 +141,9 @@ test.describe('two tabs', () => {
     await expect(page.locator('app-done')).toHaveCount(1);
     await expect.poll(() => app.read('stat_total')).toBe(1);
     expect(await doneDays(app)).toEqual(range(1, 9));
-    // The calendar heard of the training in the other tab and shows where the program stands.
-    await expect(calendar.getByRole('button', { name: /^Day 3\b/ })).toHaveAttribute(
+    // The training began before the calendar moved the program on: it stays where it was put.
+    expect((await app.readTable<ProgramRow>('db_programs'))[0].highestDay).toBe(9);
+    await expect(calendar.getByRole('button', { name: /^Day 10\b/ })).toHaveAttribute(
       'aria-current',
       'step',
     );
@@ -171,7 +185,10 @@ test.describe('closing the page in the middle of a completion', () => {
 
       const next = await openTab(context);
       const after = { totals: await readTotals(next.app), days: await doneDays(next.app) };
-      const all = { totals: [1, 15, 100, 1], days: range(1, 4) };
+      const all = {
+        totals: [1, EARNED.minutes, EARNED.calories, EARNED.exercises],
+        days: range(1, 4),
+      };
       expect([before, all]).toContainEqual(after);
       const [program] = await next.app.readTable<ProgramRow>('db_programs');
       expect(program.highestDay === 4).toBe(after.days.length === 4);
@@ -220,10 +237,98 @@ test.describe('a write that fails', () => {
     await done.getByRole('button', { name: 'Retry' }).click();
     await expect(done.getByRole('alert')).toHaveCount(0);
     await expect(done.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-    expect(await readTotals(app)).toEqual([5, 75, 100, 1]);
+    expect(await readTotals(app)).toEqual([
+      5,
+      60 + EARNED.minutes,
+      EARNED.calories,
+      EARNED.exercises,
+    ]);
     expect(await doneDays(app)).toEqual([1]);
 
     await done.getByRole('button', { name: 'Continue' }).click();
-    await expect(homeFigures(page)).toHaveText(['75', '100', '5']);
+    await expect(homeFigures(page)).toHaveText([
+      String(60 + EARNED.minutes),
+      String(EARNED.calories),
+      '5',
+    ]);
+  });
+});
+
+test.describe('a tab that began before another moved the program', () => {
+  test('day 7 marked in one tab while the other trains day 1: the program stays at day 7', async ({
+    context,
+    page,
+    app,
+  }) => {
+    await page.clock.install();
+    await app.open('/');
+    await makeRestDay(app, 7);
+    await startDay(page, app, 1);
+
+    const other = await openTab(context);
+    const calendar = await openCalendar(other.app, 0, 0);
+    await calendar.getByRole('button', { name: /^Day 7\b/ }).click();
+    await calendar.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+    await expect(calendar.getByRole('button', { name: /^Day 8\b/ })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+
+    await page.clock.runFor(TRAINING_SECONDS * 1000);
+    await expect(page.locator('app-done')).toHaveCount(1);
+    // The training counts as trained; only the program's place is not moved back.
+    await expect.poll(() => app.read('stat_total')).toBe(1);
+    expect(await readTotals(app)).toEqual([1, EARNED.minutes, EARNED.calories, EARNED.exercises]);
+    const history = JSON.parse(String(await app.read('training_history'))) as Array<{
+      day: number;
+    }>;
+    expect(history.map((r) => r.day)).toEqual([1]);
+    const [program] = await app.readTable<ProgramRow>('db_programs');
+    expect(program).toMatchObject({ highestDay: 7, progress: '25' });
+    expect(await doneDays(app)).toEqual(range(1, 7));
+    // The calendar in the other tab heard of the training and still shows day 8 next.
+    await expect(calendar.getByRole('button', { name: /^Day 8\b/ })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+  });
+
+  test('a reset in one tab is not undone by a training that began before it in the other', async ({
+    context,
+    page,
+    app,
+  }) => {
+    await page.clock.install();
+    await app.open('/');
+    const programs = await app.readTable<ProgramRow>('db_programs');
+    Object.assign(programs[0], { progress: '100', highestDay: 28 });
+    await app.write('db_programs', JSON.stringify(programs));
+    const days = await app.readTable<DayRow>('db_program_days');
+    for (const row of days) if (row.program_id === 1) row.done = 1;
+    await app.write('db_program_days', JSON.stringify(days));
+    await startDay(page, app, 12);
+
+    const other = await openTab(context);
+    const calendar = await openCalendar(other.app, 28, 100);
+    await calendar.getByRole('button', { name: /^Reset/ }).click();
+    await calendar.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
+    await expect(calendar.getByRole('button', { name: /^Day 1\b/ })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    expect(await doneDays(app)).toEqual([]);
+
+    await page.clock.runFor(TRAINING_SECONDS * 1000);
+    await expect(page.locator('app-done')).toHaveCount(1);
+    await expect.poll(() => app.read('stat_total')).toBe(1);
+    // The program starts again from day 1; the day trained is ticked.
+    const [program] = await app.readTable<ProgramRow>('db_programs');
+    expect(program).toMatchObject({ highestDay: 0, progress: 0 });
+    expect(await doneDays(app)).toEqual([12]);
+    await expect(calendar.getByRole('button', { name: /^Day 1\b/ })).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    await expect(calendar.getByRole('button', { name: /^Day 12\b/ })).toContainText('Completed');
   });
 });

@@ -144,10 +144,7 @@ test.describe('training', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText(/Start/);
   });
 
-  test('shows each phase: countdown, GO, the ring, the break over everything, the sides', async ({
-    page,
-    app,
-  }) => {
+  test('shows each phase: countdown, GO, the ring, the break, the sides', async ({ page, app }) => {
     await openApp(page, app);
     await app.write('workout_rest_time', '10');
     await app.forward('/training', smallWorkout);
@@ -177,19 +174,14 @@ test.describe('training', () => {
     await expect(screen.locator('.strip-fill')).toHaveAttribute('style', /width: 25(\.0+)?%/);
 
     await seconds(page, 3);
-    const breakOverlay = screen.getByRole('dialog', { name: 'Take a break!' });
-    await expect(breakOverlay).toBeVisible();
-    await expect(breakOverlay.getByText('Next exercise: Seated Twist')).toBeVisible();
-    await expect(breakOverlay.getByText('(Left side)')).toBeVisible();
-    // The overlay covers the pause symbol: a tap there does not pause the break.
-    const box = await screen.locator('.pause-button').boundingBox();
-    if (!box) throw new Error('no pause symbol');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(screen.getByRole('dialog', { name: 'Pause' })).toHaveCount(0);
-    await expect(breakOverlay).toBeVisible();
+    const breakView = screen.getByRole('region', { name: 'Take a break!' });
+    await expect(breakView).toBeVisible();
+    await expect(
+      breakView.getByRole('heading', { name: 'Seated Twist (Left side)' }),
+    ).toBeVisible();
 
-    await breakOverlay.getByRole('button', { name: 'Skip' }).click();
-    await expect(breakOverlay).toHaveCount(0);
+    await breakView.getByRole('button', { name: 'Skip' }).click();
+    await expect(breakView).toHaveCount(0);
     await expect(screen.locator('.countdown')).toHaveText('3');
     await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
     await expect(screen.getByText('2 / 2')).toBeVisible();

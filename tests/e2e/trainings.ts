@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, type AppDriver } from './fixtures';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { AppDriver, expect } from './fixtures';
 
 /** One exercise of a training's list, as a workout row stores it. */
 export const entry = (name: string, image: string, realTime: number, double = 0) => ({
@@ -50,4 +50,34 @@ export async function startTraining(page: Page, opener: Locator, rest: number) {
   const list = JSON.parse(params.exercises) as Array<{ realTime: number }>;
   const holds = list.reduce((sum, e) => sum + e.realTime, 0);
   return { list, params, seconds: 5 + holds + rest * (list.length - 1) };
+}
+
+/** A finished training as the history keeps it. */
+export const historyRecord = (id: number, name: string, date = '2026-12-20') => ({
+  id,
+  at: Date.parse(`${date}T08:00:00Z`),
+  date,
+  type: 1,
+  workout_id: 1,
+  program_id: 0,
+  day: 0,
+  name,
+  minutes: 11,
+  calories: 70,
+  entries: 9,
+  seconds: 640,
+});
+
+/** A tab of the context, with the app open and the first start's seeding finished. */
+export async function openTab(context: BrowserContext): Promise<{ page: Page; app: AppDriver }> {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true;
+  });
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  const app = new AppDriver(page);
+  await app.open('/');
+  return { page, app };
 }

@@ -95,6 +95,36 @@ test('a new version that has installed is offered with a reload button, but neve
   await reloaded;
 });
 
+test('an open dialog holds the offer beneath it: its reload takes no tap until the dialog closes', async ({
+  page,
+  app,
+}) => {
+  await installFakeServiceWorker(page);
+  await app.open('/');
+  await call(page, '__newVersionInstalled');
+  const reload = page.locator('app-update-prompt').getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  // By the keyboard: the offer lies over the foot of the screen, where the row is.
+  await page
+    .locator('app-tab5')
+    .getByRole('button', { name: /^Erase all data/ })
+    .focus();
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('dialog', { name: 'Erase all data?' });
+  await expect(question).toBeVisible();
+  const box = await reload.boundingBox();
+  if (!box) throw new Error('no reload button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(question).toBeVisible();
+  expect(await call(page, '__workerMessages')).toEqual([]);
+
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await reload.click();
+  expect(await call(page, '__workerMessages')).toEqual([{ type: 'SKIP_WAITING' }]);
+});
+
 test('a first install, with no version running the page yet, offers nothing', async ({
   page,
   app,

@@ -39,6 +39,7 @@ const KEPT = [
   'training_history',
   'backup_exported_total',
   'backup_nudge_closed',
+  'my_routines',
 ];
 
 async function snapshot(app: AppDriver): Promise<Record<string, StoredValue | undefined>> {
@@ -62,8 +63,23 @@ const training = (id: number, name: string, date: string) => ({
   seconds: 640,
 });
 
-/** A phone that has been used: totals, choices, a history and program 2 at day 7. */
+const ROUTINES = JSON.stringify({
+  version: 1,
+  routines: [
+    {
+      id: 'r1',
+      name: 'Desk break',
+      entries: [{ exercise_id: 3, hold: 20 }],
+      rest: 15,
+      created: 1_767_225_600_000,
+      changed: 1_767_225_600_000,
+    },
+  ],
+});
+
+/** A phone that has been used: totals, choices, a history, a routine and program 2 at day 7. */
 async function usePhone(app: AppDriver): Promise<string> {
+  await app.write('my_routines', ROUTINES);
   await app.write('stat_total', 12);
   await app.write('stat_minutes', 150);
   await app.write('stat_calories', 900);
@@ -153,6 +169,7 @@ test.describe('backup', () => {
       });
       await expect(question).toContainText('Trainings: 2');
       await expect(question).toContainText(`Programs in progress: ${programName}`);
+      await expect(question).toContainText('Your routines: 1');
       await expect(question.getByRole('button', { name: 'Cancel' })).toBeFocused();
       await question.getByRole('button', { name: 'Replace' }).click();
 
@@ -202,10 +219,10 @@ test.describe('backup', () => {
       'The backup is damaged.',
     ],
     [
-      'a 50 MB file',
+      'a 161 MB file',
       () => {
         const path = join(mkdtempSync(join(tmpdir(), 'flexora-')), 'huge.json');
-        writeFileSync(path, Buffer.alloc(50 * 1024 * 1024, 0x20));
+        writeFileSync(path, Buffer.alloc(161 * 1024 * 1024, 0x20));
         return path;
       },
       'The file is far too large to be a backup.',
@@ -249,6 +266,32 @@ test.describe('backup', () => {
     expect(await snapshot(app)).toEqual(before);
   });
 
+  test('a backup made before routines were backed up replaces what it holds, says it leaves the routines, and does', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await usePhone(app);
+    await app.open('/');
+    await openSettings(page);
+    await importFile(page, { name: 'b.json', mimeType: 'application/json', buffer: backupOf({}) });
+    const question = settings(page).getByRole('dialog');
+    await expect(question).toContainText(
+      'Made before backups held routines: your routines on this phone stay as they are.',
+    );
+    const restarted = page.waitForEvent('load');
+    await question.getByRole('button', { name: 'Replace' }).click();
+    await restarted;
+    await app.waitForSeeding();
+    expect(await app.read('stat_total')).toBe(99);
+    expect(await app.read('training_history')).toBe('[]');
+    expect(await app.read('my_routines')).toBe(ROUTINES);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await expect(
+      page.locator('app-tab2').getByRole('region', { name: 'My routines' }).getByRole('listitem'),
+    ).toHaveText([/Desk break/]);
+  });
+
   test('erase all data asks first, then the app starts afresh as on its first day', async ({
     page,
     app,
@@ -273,7 +316,13 @@ test.describe('backup', () => {
     await restarted;
     await app.waitForSeeding();
     await expect(page.locator('app-tab1 .figure .number')).toHaveText(['0', '0', '0']);
-    for (const key of ['stat_total', 'play_music', 'training_history', 'current_program']) {
+    for (const key of [
+      'stat_total',
+      'play_music',
+      'training_history',
+      'current_program',
+      'my_routines',
+    ]) {
       expect(await app.read(key), key).toBeUndefined();
     }
     const programs = await app.readTable<ProgramRow>('db_programs');
@@ -366,12 +415,16 @@ test.describe('deleting a training', () => {
     const home = page.locator('app-tab1');
     const list = home.getByRole('region', { name: 'Latest trainings' }).getByRole('listitem');
     await expect(list).toHaveCount(2);
+    const question = home.getByRole('dialog', { name: 'Delete this training?' });
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toContainText('Morning flow');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(2);
 
     await home.getByRole('button', { name: 'Delete this training: Morning flow' }).click();
-    await list.filter({ hasText: 'Morning flow' }).getByRole('button', { name: 'Delete' }).click();
+    await question.getByRole('button', { name: 'Delete' }).click();
+    await expect(question).toHaveCount(0);
     await expect(list).toHaveCount(1);
     await expect(list).toContainText('Evening');
     const history = JSON.parse(String(await app.read('training_history'))) as Array<{
@@ -380,5 +433,78 @@ test.describe('deleting a training', () => {
     expect(history.map((r) => r.name)).toEqual(['Evening']);
     expect(await app.read('stat_total')).toBe(12);
     await expect(home.locator('.figure .number')).toHaveText(['150', '900', '12']);
+  });
+});
+
+test.describe('a backup of 100,000 trainings', () => {
+  test('is exported compact and imported whole into a fresh browser profile', async ({
+    page,
+    app,
+    browser,
+  }) => {
+    test.setTimeout(180_000);
+    await app.open('/');
+    await page.evaluate(async () => {
+      const hook = (
+        globalThis as unknown as {
+          __flexora: { store: { write(k: string, v: string | number): Promise<void> } };
+        }
+      ).__flexora;
+      const day = 86_400_000;
+      const start = Date.UTC(2026, 0, 1, 7);
+      const history = Array.from({ length: 100_000 }, (_, i) => {
+        const at = start - (100_000 - i) * day;
+        return {
+          id: i + 1,
+          at,
+          date: new Date(at).toISOString().slice(0, 10),
+          type: 2,
+          workout_id: 0,
+          program_id: 3,
+          day: (i % 28) + 1,
+          name: 'Front Splits in 28 Days',
+          minutes: 30,
+          calories: 210,
+          entries: 14,
+          seconds: 1900,
+        };
+      });
+      await hook.store.write('training_history', JSON.stringify(history));
+      await hook.store.write('stat_total', 100_000);
+    });
+    await app.open('/');
+    await openSettings(page);
+    const download = page.waitForEvent('download');
+    await settings(page)
+      .getByRole('button', { name: /^Export backup/ })
+      .click();
+    const file = await download;
+    const path = join(mkdtempSync(join(tmpdir(), 'flexora-')), file.suggestedFilename());
+    await file.saveAs(path);
+    const text = readFileSync(path, 'utf8');
+    console.log(`backup of 100,000 trainings: ${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB`);
+    // One line: no indentation, which would add a third to a file this long.
+    expect(text.indexOf('\n')).toBe(text.length - 1);
+
+    const phone = await freshPhone(browser);
+    try {
+      await phone.app.open('/');
+      await openSettings(phone.page);
+      await importFile(phone.page, path);
+      const question = settings(phone.page).getByRole('dialog', {
+        name: 'Replace your data with this backup?',
+      });
+      await expect(question).toContainText('Trainings: 100000', { timeout: 30_000 });
+      await question.getByRole('button', { name: 'Replace' }).click();
+      await phone.app.waitForSeeding();
+      await expect(phone.page.locator('app-tab1 .figure .number').nth(2)).toHaveText('100000', {
+        timeout: 30_000,
+      });
+      const history = JSON.parse(String(await phone.app.read('training_history'))) as unknown[];
+      expect(history).toHaveLength(100_000);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.context.close();
+    }
   });
 });

@@ -32,6 +32,10 @@ export interface Device {
   /** Runs an async function body in the page and returns what it resolves to. */
   evaluate<T>(body: string): Promise<T>;
   screenshot(file: string): Promise<void>;
+  /** A real tap at a point of the page, as a finger gives it: the engine decides what it hits. */
+  tapAt(point: { x: number; y: number }): Promise<void>;
+  /** A real press of a key ("Escape", "Tab"). */
+  press(key: 'Escape' | 'Tab'): Promise<void>;
   /** Uncaught errors and console errors seen so far. */
   problems(): Promise<string[]>;
   /** A second tab of the same browser and profile, as a person opens the app twice. */
@@ -130,6 +134,14 @@ async function firefoxTab(
       await toFront();
       await page.screenshot({ path: file as `${string}.png` });
     },
+    async tapAt({ x, y }) {
+      await toFront();
+      await page.mouse.click(x, y);
+    },
+    async press(key) {
+      await toFront();
+      await page.keyboard.press(key);
+    },
     problems: async () => [...problems],
     newTab: () => firefoxTab(browser, options, shown, () => page.close()),
     close: closing,
@@ -179,6 +191,9 @@ async function freePort(): Promise<number> {
   if (typeof address !== 'object' || !address) throw new Error('No free port');
   return address.port;
 }
+
+/** WebDriver's code points of the keys a journey presses. */
+const KEYS = { Escape: '\uE00C', Tab: '\uE004' } as const;
 
 export async function webkit(options: DeviceOptions): Promise<Device> {
   const programs = findWebKit();
@@ -240,6 +255,10 @@ export async function webkit(options: DeviceOptions): Promise<Device> {
       return command<T>('POST', `${s}/execute/sync`, { script, args: [] });
     };
     const watch = () => run(helperCall('watch', []));
+    const act = async (source: unknown) => {
+      await command('POST', `${s}/actions`, { actions: [source] });
+      await command('DELETE', `${s}/actions`);
+    };
     return {
       engine: 'webkit',
       async goto(url) {
@@ -266,6 +285,31 @@ export async function webkit(options: DeviceOptions): Promise<Device> {
       async screenshot(file) {
         await toFront();
         writeFileSync(file, Buffer.from(await command<string>('GET', `${s}/screenshot`), 'base64'));
+      },
+      async tapAt({ x, y }) {
+        await toFront();
+        await act({
+          type: 'pointer',
+          id: 'finger',
+          parameters: { pointerType: 'mouse' },
+          actions: [
+            { type: 'pointerMove', x, y, origin: 'viewport' },
+            { type: 'pointerDown', button: 0 },
+            { type: 'pointerUp', button: 0 },
+          ],
+        });
+      },
+      async press(key) {
+        await toFront();
+        const value = KEYS[key];
+        await act({
+          type: 'key',
+          id: 'keys',
+          actions: [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
+          ],
+        });
       },
       // Classic WebDriver runs no script before the page's own: errors are watched from
       // the end of each load, which a start-up that throws shows as a journey that stalls.

@@ -272,6 +272,24 @@ globalThis.__tier ??= (() => {
         }),
       );
     },
+    /** The centre of the first visible match, brought into view, for a real tap there. */
+    centre(role, name) {
+      const el = findAll(role, name)[0];
+      if (!el) return null;
+      el.scrollIntoView({ block: 'center' });
+      const r = el.getBoundingClientRect();
+      return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+    },
+    /** Whether a platform dialog is open as a modal, holding the page beneath it. */
+    modal() {
+      return all().some((el) => el.localName === 'dialog' && el.matches(':modal'));
+    },
+    /** The accessible name of what has the focus, through shadow roots; '' for none. */
+    focused() {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return !active || active === document.body ? '' : nameOf(active);
+    },
     scrollToTop() {
       for (const el of all()) if (el.scrollTop > 0) el.scrollTop = 0;
       scrollTo(0, 0);

@@ -158,14 +158,31 @@ async function start(c: Context, t: Strings = en, again = false): Promise<void> 
 /** The first card of a list tab: every button there but the tabs is a card. */
 async function firstCard(c: Context, tab: string): Promise<string> {
   await openTab(c, tab);
-  const tabNames = tabs.map((k) => en[k]);
+  // The tab bar's buttons, and the button that begins a routine above the workouts: no cards.
+  const notCards = [...tabs.map((k) => en[k]), en.new_routine];
   const cards = await until(
     `cards on the ${en[tab]} tab`,
     async () =>
-      (await c.device.call<string[]>('names', 'button')).filter((n) => !tabNames.includes(n)),
+      (await c.device.call<string[]>('names', 'button')).filter((n) => !notCards.includes(n)),
     (names) => names.length > 0,
   );
   return cards[0];
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a real tap on the first visible match lands, once it is in view. */
+async function centre(d: Device, role: string, name: Name): Promise<Point> {
+  const point = await until(
+    `a ${role} ${describeName(name)} to tap`,
+    () => d.call<Point | null>('centre', role, name),
+    (p) => p !== null,
+  );
+  if (!point) throw new Error(`No ${role} ${describeName(name)}`);
+  return point;
 }
 
 const homeFigures = (d: Device) => d.call<string[]>('texts', '.figure .number');
@@ -307,9 +324,16 @@ export const journeys: Journey[] = [
       const everyName = await libraryNames(c.device);
       await c.device.call('type', 'searchbox', en.search_exercises, 'lunge');
       await until(
-        'only lunges in the library',
+        'the lunges first in the library, then the poses that speak of one',
         () => libraryNames(c.device),
-        (names) => names.length > 0 && names.every((n) => /lunge/i.test(n)),
+        (names) => {
+          const named = names.filter((n) => /lunge/i.test(n)).length;
+          return (
+            named > 0 &&
+            names.length < everyName.length &&
+            names.slice(0, named).every((n) => /lunge/i.test(n))
+          );
+        },
       );
       await fits(c, 'the library searched');
       await c.device.call('type', 'searchbox', en.search_exercises, '');
@@ -342,7 +366,7 @@ export const journeys: Journey[] = [
       await openTab(c, 'more');
       await until(
         'the "Play music" switch',
-        () => c.device.call<number>('count', 'switch', en.setting1),
+        () => c.device.call<number>('count', 'switch', having(`^${en.setting1} `)),
         (n) => n === 1,
       );
       const offers = await c.device.call<{ vibration: boolean; speech: boolean }>('offers');
@@ -350,8 +374,9 @@ export const journeys: Journey[] = [
         `vibration ${offers.vibration ? 'offered' : 'absent'}, speech ${offers.speech ? 'offered' : 'absent'}`,
       );
       const shown = {
-        vibration: (await c.device.call<number>('count', 'switch', en.setting2)) === 1,
-        // Its hint is part of its name.
+        // Each switch's hint is part of its name.
+        vibration:
+          (await c.device.call<number>('count', 'switch', having(`^${en.setting2} `))) === 1,
         speech: (await c.device.call<number>('count', 'switch', having(`^${en.setting3} `))) === 1,
       };
       if (shown.vibration !== offers.vibration || shown.speech !== offers.speech) {
@@ -367,10 +392,15 @@ export const journeys: Journey[] = [
       await start(c);
       await openTab(c, 'more');
       const state = () =>
-        c.device.call<string | null>('attribute', 'switch', en.setting1, 'aria-checked');
+        c.device.call<string | null>(
+          'attribute',
+          'switch',
+          having(`^${en.setting1} `),
+          'aria-checked',
+        );
       const before = await until('the "Play music" switch', state, (s) => s !== null);
       const flipped = before === 'true' ? 'false' : 'true';
-      await tap(c.device, 'switch', en.setting1);
+      await tap(c.device, 'switch', having(`^${en.setting1} `));
       await until('the switch to flip', state, (s) => s === flipped);
       await until(
         'the switch to be stored',
@@ -550,6 +580,51 @@ export const journeys: Journey[] = [
       );
       const unused = fonts.filter((f) => !loaded.includes(f));
       if (unused.length > 0) throw new Error(`Preloaded and never used: ${unused.join(', ')}`);
+    },
+  },
+  {
+    name: 'a dialog holds the screen: taps on the tabs beneath do nothing, Escape and Cancel close it',
+    async run(c) {
+      const d = c.device;
+      await start(c);
+      await openTab(c, 'more');
+      const erase = having(`^${escaped(en.erase_all_data)} `);
+      const question = () => d.call<number>('count', 'dialog', en.erase_question);
+      const ask = async () => {
+        await d.tapAt(await centre(d, 'button', erase));
+        await until('the erase question', question, (n) => n === 1);
+        if (!(await d.call<boolean>('modal')))
+          throw new Error('The question is not a modal dialog');
+      };
+      await ask();
+      await fits(c, 'the erase question');
+      for (const tab of tabs) await d.tapAt(await centre(d, 'tab', en[tab]));
+      await sleep(300);
+      const selected = await d.call<string | null>('attribute', 'tab', en.more, 'aria-selected');
+      if ((await question()) !== 1 || selected !== 'true') {
+        throw new Error(
+          `A tap beneath the question acted: the tab ${en.more} is selected ${selected}`,
+        );
+      }
+      // Escape answers as Cancel, and the focus goes back to the row that asked.
+      await d.press('Escape');
+      await until('the question to close on Escape', question, (n) => n === 0);
+      const eraseName = `${en.erase_all_data} ${en.erase_all_data_hint}`;
+      await until(
+        'the focus back on the erase row',
+        () => d.call<string>('focused'),
+        (f) => f === eraseName,
+      );
+      await ask();
+      await d.tapAt(await centre(d, 'button', en.cancel));
+      await until('the question to close on Cancel', question, (n) => n === 0);
+      await until(
+        'the focus back on the erase row',
+        () => d.call<string>('focused'),
+        (f) => f === eraseName,
+      );
+      if ((await storedEntry(d, 'db_exercises')) === null)
+        throw new Error('Cancel erased the data');
     },
   },
   {

@@ -79,7 +79,7 @@ const SHOTS: Record<string, Shot> = {
   },
   workout: async (page) => {
     await page.getByRole('tab').nth(1).click();
-    await page.locator('app-tab2').getByRole('button').first().click();
+    await page.locator('app-tab2 .card').first().click();
     await page.locator('app-workout .entry').first().waitFor();
     await page.clock.runFor(1000);
     await picturesDrawn(page);
@@ -102,7 +102,58 @@ const COUNTDOWN: Shot = async (page) => {
   await page.clock.runFor(2000);
   await picturesDrawn(page);
 };
-const shots = forReadme ? SHOTS : { ...SHOTS, countdown: COUNTDOWN };
+/** Steps forward to the first left side and holds it: the break before its right side. */
+const BREAK: Shot = async (page) => {
+  await SHOTS.workout(page);
+  await page.locator('app-workout button.primary-button').last().click();
+  const training = page.locator('app-training');
+  await training.locator('.picture').waitFor();
+  const forward = training.locator('.arrow.next');
+  while ((await training.locator('.title .side').count()) === 0 && (await forward.count()) > 0) {
+    await forward.click();
+  }
+  for (let s = 0; s < 300 && (await training.locator('.break').count()) === 0; s++)
+    await page.clock.runFor(1000);
+  await page.clock.runFor(1000);
+  await picturesDrawn(page);
+};
+/** The first entry in part, the rest stepped over to the last, held in full. */
+const DONE_SKIPPED: Shot = async (page) => {
+  await SHOTS.workout(page);
+  await page.locator('app-workout button.primary-button').last().click();
+  const training = page.locator('app-training');
+  await training.locator('.picture').waitFor();
+  await page.clock.runFor(8000);
+  const forward = training.locator('.arrow.next');
+  while ((await forward.count()) > 0) await forward.click();
+  for (let s = 0; s < 300 && (await page.locator('app-done').count()) === 0; s++)
+    await page.clock.runFor(1000);
+  await page.clock.runFor(1000);
+  await picturesDrawn(page);
+};
+/** The other screens a change is looked at on; not in the README either. */
+const tab =
+  (index: number, ready: string): Shot =>
+  async (page) => {
+    await page.getByRole('tab').nth(index).click();
+    await page.locator(ready).first().waitFor();
+    await page.clock.runFor(1000);
+    await picturesDrawn(page);
+  };
+const MORE: Record<string, Shot> = {
+  calendar: async (page) => {
+    await tab(2, 'app-tab3 .card')(page);
+    await page.locator('app-tab3 .card').first().click();
+    await page.locator('app-calendar .row').first().waitFor();
+    await page.clock.runFor(1000);
+    await picturesDrawn(page);
+  },
+  library: tab(3, 'app-tab4 .item'),
+  settings: tab(4, 'app-tab5 [role="switch"]'),
+};
+const shots = forReadme
+  ? SHOTS
+  : { ...SHOTS, countdown: COUNTDOWN, break: BREAK, 'done-skipped': DONE_SKIPPED, ...MORE };
 
 /** Ends the server this script started; one that already ended (its port was taken) is fine. */
 function stopServer(pid: number | undefined) {

@@ -5,10 +5,15 @@ import { EQUIPMENT, EXERCISE_TRAITS } from '../../src/planning/exercise-traits';
 import { generateSession, sessionSeed, type Level } from '../../src/planning/session-generator';
 
 /**
- * Prints, for each body area, the session the generator makes for a choice, so
- * a teacher can read it as a class. Usage: tsx tools/sessions/print.ts [minutes] [level] [day]
+ * Prints, for each body area (or the one named), the session the generator makes
+ * for a choice, so a teacher can read it as a class.
+ * Usage: tsx tools/sessions/print.ts [minutes] [level] [day] [area]
  */
-const [minutes = '10', level = '2', day = '2025-06-02'] = process.argv.slice(2);
+const [minutes = '10', level = '2', day = '2025-06-02', only] = process.argv.slice(2);
+if (only !== undefined && !(BODY_AREAS as readonly string[]).includes(only)) {
+  console.error(`Unknown area ${only}; one of ${BODY_AREAS.join(', ')}`);
+  process.exit(1);
+}
 const [tables] = JSON.parse(readFileSync('public/assets/json/en.json', 'utf8')) as ContentTables[];
 const words = { minute: 'minute', minutes: 'minutes', seconds: 's' };
 const strings = JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Record<
@@ -19,7 +24,7 @@ const areaName = (area: string) => strings[`area_${area}`] ?? area;
 const positionOf = (id: number) => EXERCISE_TRAITS.find((t) => t.id === id)?.position ?? '?';
 const sideOf = (double: number) => ['', ' (left side)', ' (right side)'][double];
 
-for (const area of BODY_AREAS) {
+for (const area of BODY_AREAS.filter((a) => only === undefined || a === only)) {
   const choice = {
     minutes: Number(minutes) as 10,
     area,
