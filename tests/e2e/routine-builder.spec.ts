@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, storageFull, test, type AppDriver } from './fixtures';
 import { openApp } from './trainings';
 
 interface StoredRoutine {
@@ -187,6 +187,36 @@ test.describe('the routine builder', () => {
     // One less, and there is room again.
     await builder(page).getByRole('button', { name: 'Remove Shoulder Rolls' }).first().click();
     await expect(add).toBeEnabled();
+  });
+
+  test('a routine that cannot be stored says so at once and stays in the builder; one deleted meanwhile says it is gone', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await app.forward('/routine-builder', {
+      kind: 'from',
+      name: 'Neck',
+      entries: '3:30',
+      rest: 30,
+    });
+    await expect(rowNames(page)).toHaveText(['Shoulder Rolls']);
+    await storageFull(page, true);
+    await builder(page).getByRole('button', { name: 'Save' }).click();
+    const message = page.getByRole('alertdialog', { name: 'Your routine could not be saved' });
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
+    await expect(rowNames(page)).toHaveText(['Shoulder Rolls']);
+    await storageFull(page, false);
+    await builder(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('app-workout').getByRole('heading', { name: 'Neck' })).toBeVisible();
+
+    await app.forward('/routine-builder', { kind: 'edit', routine_id: 'deleted' });
+    await expect(builder(page).getByText('This routine has been deleted.')).toBeVisible();
+    await expect(builder(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await builder(page).getByRole('button', { name: 'Back' }).click();
+    await expect(builder(page)).toHaveCount(0);
   });
 
   test('leaving with changes asks first, by the header and by the phone', async ({ page, app }) => {
