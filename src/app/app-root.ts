@@ -11,6 +11,7 @@ import seedingWorker from './seeding.worker?worker&url';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
 import { unopenedScreen } from '../ui/unopened-screen';
+import { installRoutineShelf } from '../ui/routine-chooser';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -56,6 +57,9 @@ export class AppRoot extends HTMLElement {
     // can run: on a first start or after an update, home's thread stays free meanwhile.
     this.startUp.seedingWorker = { url: seedingWorker, base: document.baseURI };
     installContentSeeding(this.startUp);
+    installRoutineShelf(() =>
+      import('../planning/routine-store').then((m) => m.routineShelf(platform())),
+    );
     this.startUp.run();
   }
 

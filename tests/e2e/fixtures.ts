@@ -67,6 +67,19 @@ export const REFUSE_WRITES_IN_WORKER = `IDBObjectStore.prototype.put = () => {
   throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 };`;
 
+/** While on, the database refuses every write as a full disk does. */
+export function storageFull(page: Page, full: boolean) {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.realPut;
+  }, full);
+}
+
 interface Hook {
   store: {
     read(k: string): Promise<StoredValue | undefined>;
