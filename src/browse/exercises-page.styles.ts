@@ -67,6 +67,10 @@ export const exerciseLibraryStyles = [
       background: var(--surface);
       box-shadow: var(--shadow-card);
     }
+    /* Not matching the search or the area: hidden, not removed, so it is never built twice. */
+    .item[hidden] {
+      display: none;
+    }
     img {
       flex: 1 0 auto;
       display: block;

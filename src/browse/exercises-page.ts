@@ -9,6 +9,7 @@ import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
 import type { BodyArea } from '../content/body-areas';
 import { strings, t, tf } from '../i18n/strings';
+import { inNextTask } from '../platform/next-task';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
@@ -21,6 +22,13 @@ import { exerciseLibraryStyles } from './exercises-page.styles';
 
 /** Items that can stand in the first screenful of a phone. */
 const EAGER_PICTURES = 6;
+/**
+ * Items built in the task that draws the library first: a phone's first screenful and
+ * more. The rest follow in parts, each in a task of its own: all sixty in one task hold
+ * a slow phone's thread for a quarter of a second.
+ */
+const FIRST_PART = 8;
+const PART = 6;
 
 /**
  * The exercise library: every stored exercise for reading, loaded once, found
@@ -32,6 +40,8 @@ export class Tab4Page extends LitElement {
   static override styles = exerciseLibraryStyles;
 
   @state() private exercises: Exercise[] = [];
+  /** How many of the exercises, in stored order, have their item built so far. */
+  @state() private built = 0;
   @state() private query = '';
   @state() private area: BodyArea | undefined;
   /** The exercises whose description is unfolded, by id. */
@@ -73,8 +83,28 @@ export class Tab4Page extends LitElement {
 
   async getExercises(): Promise<void> {
     this.exercises = [];
+    this.built = 0;
     const rows = await stored.exercises(platform().store);
-    if (rows) this.exercises = rows;
+    if (rows) {
+      this.exercises = rows;
+      this.buildInParts(rows);
+    }
+  }
+
+  /**
+   * Builds the cards part by part, each once the one before has been drawn, in stored
+   * order. A search or a chip never builds or drops a card, it only orders them and hides
+   * the ones it leaves out: a card built once stays, so typing costs no rebuild, and a
+   * match not built yet shows, in its place, as soon as its part is.
+   */
+  private buildInParts(rows: readonly Exercise[]): void {
+    this.built = Math.min(FIRST_PART, rows.length);
+    const next = () => {
+      if (this.exercises !== rows || this.built >= rows.length) return;
+      this.built = Math.min(this.built + PART, rows.length);
+      void this.updateComplete.then(() => inNextTask(next));
+    };
+    void this.updateComplete.then(() => inNextTask(next));
   }
 
   override render() {
@@ -84,6 +114,15 @@ export class Tab4Page extends LitElement {
       language: strings.language,
       areaName: (area) => t(`area_${area}`),
     });
+    // The cards built so far: those the search finds, in its order, then the others,
+    // hidden. A search moves and hides cards, and builds none.
+    const built = this.exercises.slice(0, this.built);
+    const builtIds = new Set(built.map((exercise) => exercise.id));
+    const matching = new Set(shown.map((exercise) => exercise.id));
+    const cards = [
+      ...shown.filter((exercise) => builtIds.has(exercise.id)),
+      ...built.filter((exercise) => !matching.has(exercise.id)),
+    ];
     return html`<app-header heading=${t('exercises')}></app-header>
       <div class="content">
         ${
@@ -113,11 +152,14 @@ export class Tab4Page extends LitElement {
         }
         <ul class="list" role="list">
           ${repeat(
-            shown,
+            cards,
             (exercise) => exercise.id,
             (exercise, i) => {
               const open = this.open.has(exercise.id);
-              return html`<li class="item ${open ? 'open' : ''}">
+              return html`<li
+                class="item ${open ? 'open' : ''}"
+                ?hidden=${!matching.has(exercise.id)}
+              >
                 <img
                   src=${picturePath(exercise.image)}
                   alt=""

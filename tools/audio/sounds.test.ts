@@ -29,7 +29,7 @@ describe.each([
     expect(renderSounds().get(file)?.equals(wav)).toBe(true);
   });
 
-  it('is 16-bit PCM mono at 44.1 kHz, under one second', () => {
+  it('is 16-bit PCM mono at 16 kHz, under one second', () => {
     expect(wav.toString('ascii', 0, 4) + wav.toString('ascii', 8, 16)).toBe('RIFFWAVEfmt ');
     expect([
       wav.readUInt16LE(20),
