@@ -1,5 +1,5 @@
 import type { SoundPlayer } from '../platform/sound-player';
-import type { Speech } from '../platform/speech';
+import { speechSeconds, type Speech } from '../platform/speech';
 
 /** The fields of a planned entry that decide its cues. */
 export interface CueEntry {
@@ -7,18 +7,53 @@ export interface CueEntry {
   /** 0 done once; 1 first (left) side; 2 second (right) side. */
   readonly double: number;
   readonly realTime: number;
+  /** The side the voice names, where it is not `double`'s: a one-sided pose and its twin. */
+  readonly side?: number;
+  /** The second side straight after the first, opened by "Switch sides"; `double` 2 unless said. */
+  readonly switched?: boolean;
+  /** How to get into the pose, as the voice says it; none until the content is read. */
+  readonly how?: string;
+  /** The breathing line of the hold, as the voice says it. */
+  readonly breath?: string;
 }
 
 export type CueSound = 'tick' | 'start' | 'done';
 
 export type Phrase =
-  | { readonly say: 'next'; readonly name: string; readonly leftSide: boolean }
-  | { readonly say: 'switch_sides' | 'halfway' | 'ten_seconds' | 'well_done' };
+  | {
+      /** "Next: Pigeon Pose, left side", then how to get into it; 'name' without the "Next". */
+      readonly say: 'next' | 'name';
+      readonly name: string;
+      readonly side: number;
+      readonly how?: string;
+    }
+  | { readonly say: 'how' | 'breath'; readonly text: string }
+  | { readonly say: 'switch_sides' | 'halfway' | 'ten_seconds' | 'release' | 'complete' };
+
+/** What the voice has told of an entry on the way to it. */
+export interface Told {
+  name: boolean;
+  how: boolean;
+}
+
+export interface PlacedPhrase {
+  /** The second it begins, like a sound's. */
+  readonly at: number;
+  readonly phrase: Phrase;
+  /** Which cue of which entry: the same in every remake of one schedule. */
+  readonly key: string;
+  readonly entry: number;
+  /** The seconds it was expected to take when placed. */
+  readonly seconds: number;
+  readonly tells: Readonly<Told>;
+}
 
 /** Second `at` counts whole seconds from the countdown the schedule starts with. */
 export interface CueSchedule {
   readonly sounds: ReadonlyArray<{ readonly at: number; readonly sound: CueSound }>;
-  readonly phrases: ReadonlyArray<{ readonly at: number; readonly phrase: Phrase }>;
+  readonly phrases: readonly PlacedPhrase[];
+  /** The second each entry's hold ends, from the schedule's first entry on. */
+  readonly ends: readonly number[];
 }
 
 /** A countdown that starts now (or when a break ends), and the rules of the training after it. */
@@ -39,78 +74,298 @@ export interface CueStart {
   readonly handover: number;
 }
 
+/** What the placing of the phrases needs to know of the voice and of what it said. */
+export interface Voice {
+  /** The seconds a phrase is expected to take. */
+  readonly seconds: (phrase: Phrase) => number;
+  /** What was told already of an entry, by its index. */
+  readonly told?: (entry: number) => Readonly<Told> | undefined;
+  /** No phrase begins before this second. */
+  readonly from?: number;
+  /** A phrase still being said holds the voice until then. */
+  readonly busyUntil?: number;
+  /** Keys of the cues already said or let go. */
+  readonly done?: ReadonlySet<string>;
+}
+
 /** Holds this long or longer are told their halfway point and their last ten seconds. */
 export const LONG_HOLD = 30;
 export const TEN_SECONDS = 10;
+/** Holds this long or longer are given their breathing line, once, after their first third. */
+export const BREATH_HOLD = 20;
 /** Ticks on the countdown's last three seconds: 3, 2, 1. */
 export const COUNTDOWN_TICKS = 3;
 
-const entryPhrase = (entry: CueEntry): Phrase =>
-  entry.double === 2
-    ? { say: 'switch_sides' }
-    : { say: 'next', name: entry.name, leftSide: entry.double === 1 };
+/** How long each sound rings, a little over the shipped files' lengths. */
+export const SOUND_SECONDS: Readonly<Record<CueSound, number>> = {
+  tick: 0.15,
+  start: 0.5,
+  done: 0.97,
+};
+/** A phrase ends this long before the next sound: room for a voice a little slower than thought. */
+export const BEFORE_SOUND = 0.25;
+/** Silence between two phrases, so that they do not run into one another. */
+export const BETWEEN_PHRASES = 0.3;
+/** A way into the pose not said before the countdown is said in the hold's first seconds or not at all. */
+export const OPENING_WITHIN = 3;
+/** "Halfway" may wait this long for a breathing line to end. */
+export const HALFWAY_WITHIN = 3;
+/** The training's last phrase may wait this long after the last sound. */
+const CLOSING_WITHIN = 2;
 
 /**
- * Every cue of a timed training from a countdown to its end, second by second,
- * in the engine's own steps: a countdown, "start", the hold, "done", then the
- * break's seconds above the handover and the next full countdown. Nothing here
- * waits for the user, so the whole rest of the training is known now.
+ * Which cue goes first when two want the same seconds; the others wait in
+ * their window, are said shorter, or not at all.
  */
-export function cueSchedule(start: CueStart): CueSchedule {
+const RANK = {
+  complete: 0,
+  announce: 1,
+  opening: 2,
+  release: 3,
+  ten: 4,
+  breath: 5,
+  halfway: 6,
+} as const;
+
+interface Variant {
+  readonly phrase: Phrase;
+  readonly tells: Told;
+}
+
+interface Candidate {
+  readonly key: string;
+  readonly entry: number;
+  readonly rank: number;
+  readonly first: number;
+  readonly last: number;
+  /** Searched from its last second back: "And release" ends as near the chime as it may. */
+  readonly late?: boolean;
+  readonly variants: () => readonly Variant[];
+}
+
+const NOTHING_TOLD: Readonly<Told> = { name: false, how: false };
+const ALL_TOLD: Readonly<Told> = { name: true, how: true };
+
+/**
+ * The ways to tell an entry, the fullest first: before the countdown
+ * ("announce") its name with "Next" and how to get into it, or less; in the
+ * hold's first seconds what the break had no room for.
+ */
+function telling(entry: CueEntry, told: Readonly<Told>, announce: boolean): Variant[] {
+  const switched = entry.switched ?? entry.double === 2;
+  if (told.name) {
+    if (told.how || switched || !entry.how) return [];
+    return [{ phrase: { say: 'how', text: entry.how }, tells: { name: true, how: true } }];
+  }
+  // The second side is the same pose: how to get into it was said for the first.
+  if (switched) return [{ phrase: { say: 'switch_sides' }, tells: { name: true, how: true } }];
+  const named = { name: entry.name, side: entry.side ?? entry.double };
+  const how = told.how ? undefined : entry.how;
+  const forms: Variant[] = [];
+  if (announce && how) forms.push({ phrase: { say: 'next', ...named, how }, tells: ALL_TOLD });
+  if (how) forms.push({ phrase: { say: 'name', ...named, how }, tells: ALL_TOLD });
+  const onlyName = { name: true, how: told.how };
+  if (announce) forms.push({ phrase: { say: 'next', ...named }, tells: onlyName });
+  forms.push({ phrase: { say: 'name', ...named }, tells: onlyName });
+  return forms;
+}
+
+/**
+ * Every cue of a timed training from a countdown to its end, in the engine's
+ * own steps: a countdown, "start", the hold, "done", then the break's seconds
+ * above the handover and the next full countdown. Nothing here waits for the
+ * user, so the whole rest of the training is known now.
+ *
+ * The phrases go in the silences between the sounds, each placed to end
+ * before the next sound and never over another phrase. The most needed take
+ * their seconds first: the next entry's name and how to get into it at the
+ * break's start, what of them the break had no room for as the hold begins,
+ * the release at its end, its last ten seconds; then the breathing line and
+ * "Halfway", each waiting in its window, said shorter, or left out.
+ */
+export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
   const sounds: Array<{ at: number; sound: CueSound }> = [];
-  const phrases: Array<{ at: number; phrase: Phrase }> = [];
+  const candidates: Candidate[] = [];
+  const ends: number[] = [];
+  const told = new Map<number, Told>();
   const { entries } = start;
   let at = start.rest ?? 0;
+  let approach = 0;
   let countdown = start.countdown;
   let hold = start.hold;
   for (let i = start.index; i < entries.length; i++) {
     const entry = entries[i];
     const length = entry.realTime;
-    // A hold resumed after a pause has been announced already.
-    if (hold >= length) phrases.push({ at, phrase: entryPhrase(entry) });
-    for (let shows = Math.min(COUNTDOWN_TICKS, countdown); shows >= 1; shows--) {
+    // A hold resumed after a pause was told on the way to it.
+    const state: Told = { ...(hold < length ? ALL_TOLD : (voice.told?.(i) ?? NOTHING_TOLD)) };
+    told.set(i, state);
+    const ticks = Math.min(COUNTDOWN_TICKS, countdown);
+    for (let shows = ticks; shows >= 1; shows--) {
       sounds.push({ at: at + countdown - shows, sound: 'tick' });
     }
+    candidates.push({
+      key: `announce:${i}`,
+      entry: i,
+      rank: RANK.announce,
+      first: approach,
+      last: at + countdown - ticks - 1,
+      variants: () => telling(entry, state, true),
+    });
     at += countdown;
+    const begins = at;
     sounds.push({ at, sound: 'start' });
-    if (length >= LONG_HOLD) {
-      // Told by what the clock shows, so a resumed hold keeps its moments and
-      // one that has passed them is not told again.
-      const halfwayLeft = length - Math.floor(length / 2);
-      if (hold > halfwayLeft)
-        phrases.push({ at: at + hold - halfwayLeft, phrase: { say: 'halfway' } });
-      if (hold > TEN_SECONDS)
-        phrases.push({ at: at + hold - TEN_SECONDS, phrase: { say: 'ten_seconds' } });
-    }
     // A hold of no seconds still takes the one tick that ends it.
     at += Math.max(1, hold);
     sounds.push({ at, sound: 'done' });
+    ends.push(at);
+    candidates.push(
+      {
+        key: `opening:${i}`,
+        entry: i,
+        rank: RANK.opening,
+        first: begins,
+        last: begins + OPENING_WITHIN,
+        variants: () => telling(entry, state, false),
+      },
+      {
+        key: `release:${i}`,
+        entry: i,
+        rank: RANK.release,
+        first: begins,
+        last: at - 1,
+        late: true,
+        variants: () => [{ phrase: { say: 'release' }, tells: NOTHING_TOLD }],
+      },
+    );
+    // Told by what the clock shows, so a resumed hold keeps its moments and
+    // one that has passed them is not told again.
+    const breathLeft = length - Math.ceil(length / 3);
+    if (length >= BREATH_HOLD && entry.breath && hold > breathLeft) {
+      const text = entry.breath;
+      candidates.push({
+        key: `breath:${i}`,
+        entry: i,
+        rank: RANK.breath,
+        first: at - breathLeft,
+        last: at - breathLeft + Math.floor(length / 3),
+        variants: () => [{ phrase: { say: 'breath', text }, tells: NOTHING_TOLD }],
+      });
+    }
+    if (length >= LONG_HOLD) {
+      const halfwayLeft = length - Math.floor(length / 2);
+      if (hold > halfwayLeft) {
+        candidates.push({
+          key: `halfway:${i}`,
+          entry: i,
+          rank: RANK.halfway,
+          first: at - halfwayLeft,
+          last: at - halfwayLeft + HALFWAY_WITHIN,
+          variants: () => [{ phrase: { say: 'halfway' }, tells: NOTHING_TOLD }],
+        });
+      }
+      if (hold > TEN_SECONDS) {
+        candidates.push({
+          key: `ten:${i}`,
+          entry: i,
+          rank: RANK.ten,
+          first: at - TEN_SECONDS,
+          last: at - TEN_SECONDS,
+          variants: () => [{ phrase: { say: 'ten_seconds' }, tells: NOTHING_TOLD }],
+        });
+      }
+    }
     const next = entries[i + 1];
     if (!next) {
-      phrases.push({ at, phrase: { say: 'well_done' } });
+      candidates.push({
+        key: 'complete',
+        entry: i,
+        rank: RANK.complete,
+        first: at,
+        last: at + CLOSING_WITHIN,
+        variants: () => [{ phrase: { say: 'complete' }, tells: NOTHING_TOLD }],
+      });
       break;
     }
+    approach = at;
     at += Math.max(0, start.restTime - start.handover);
     countdown = start.fullCountdown;
     hold = next.realTime;
   }
-  return { sounds, phrases };
+  return { sounds, phrases: place(candidates, sounds, told, voice), ends };
 }
 
-/** The interface string keys of the phrases; "left_side" and "well_done" are the screen's own. */
+function place(
+  candidates: readonly Candidate[],
+  sounds: CueSchedule['sounds'],
+  told: ReadonlyMap<number, Told>,
+  voice: Voice,
+): PlacedPhrase[] {
+  const placed: PlacedPhrase[] = [];
+  const taken: Array<readonly [number, number]> = [];
+  if (voice.busyUntil !== undefined) taken.push([-Infinity, voice.busyUntil]);
+  const from = voice.from ?? 0;
+  const fits = (s: number, seconds: number) => {
+    // Sounds come in the order of their moments.
+    const next = sounds.find((x) => x.at > s);
+    if (next && s + seconds + BEFORE_SOUND > next.at) return false;
+    if (sounds.some((x) => x.at <= s && s < x.at + SOUND_SECONDS[x.sound])) return false;
+    return taken.every(([a, b]) => s >= b + BETWEEN_PHRASES || s + seconds + BETWEEN_PHRASES <= a);
+  };
+  const order = candidates
+    .filter((c) => !voice.done?.has(c.key))
+    .sort((a, b) => a.rank - b.rank || a.first - b.first);
+  for (const c of order) {
+    const first = Math.max(c.first, from);
+    const tries = c.last - first;
+    found: for (const { phrase, tells } of c.variants()) {
+      const seconds = voice.seconds(phrase);
+      for (let k = 0; k <= tries; k++) {
+        const s = c.late ? c.last - k : first + k;
+        if (!fits(s, seconds)) continue;
+        placed.push({ at: s, phrase, key: c.key, entry: c.entry, seconds, tells });
+        taken.push([s, s + seconds]);
+        const state = told.get(c.entry);
+        if (state) {
+          state.name ||= tells.name;
+          state.how ||= tells.how;
+        }
+        break found;
+      }
+    }
+  }
+  return placed.sort((a, b) => a.at - b.at);
+}
+
+/** The interface string keys of the phrases. */
 export const PHRASE_KEYS = {
-  next: 'cue_next',
-  switch_sides: 'cue_switch_sides',
+  next: 'cue_next_name',
+  left: 'cue_left_side',
+  right: 'cue_right_side',
+  switch_sides: 'cue_switch_right',
   halfway: 'cue_halfway',
   ten_seconds: 'cue_ten_seconds',
-  well_done: 'well_done',
+  release: 'cue_release',
+  complete: 'cue_training_complete',
 } as const;
 
-/** The words of a phrase: "Next: Seated Twist, Left side". */
+/** The words of a phrase: "Next: Seated Twist, left side. Sit tall, …". */
 export function phraseText(phrase: Phrase, t: (key: string) => string): string {
-  if (phrase.say !== 'next') return t(PHRASE_KEYS[phrase.say]);
-  const next = `${t(PHRASE_KEYS.next)}: ${phrase.name}`;
-  return phrase.leftSide ? `${next}, ${t('left_side')}` : next;
+  switch (phrase.say) {
+    case 'next':
+    case 'name': {
+      const name =
+        phrase.say === 'next' ? t(PHRASE_KEYS.next).replace('{name}', phrase.name) : phrase.name;
+      const side =
+        phrase.side === 1 ? PHRASE_KEYS.left : phrase.side === 2 ? PHRASE_KEYS.right : '';
+      const named = side ? `${name}, ${t(side)}` : name;
+      return phrase.how ? `${named}. ${phrase.how}` : named;
+    }
+    case 'how':
+    case 'breath':
+      return phrase.text;
+    default:
+      return t(PHRASE_KEYS[phrase.say]);
+  }
 }
 
 export interface CueSwitches {
@@ -119,11 +374,39 @@ export interface CueSwitches {
   voice: boolean;
 }
 
+/** Seconds said, spoken as the rate table foresaw, that the learnt pace starts from. */
+const PACE_PRIOR = 2;
+const PACE_LIMITS = [0.5, 3] as const;
+/**
+ * A phrase whose end the voice does not tell holds it this many times its
+ * expected length, and a second more: little where the voice has told no end
+ * yet (some never do), more where one end may have been lost.
+ */
+const SILENT_END = 1.5;
+const LOST_END = 3;
+
+interface Speaking {
+  readonly id: number;
+  readonly entry: number;
+  /** The second it began, on this schedule's count. */
+  saidAt: number;
+  /** Expected seconds, by the rate table alone and with the pace learnt so far. */
+  readonly base: number;
+  readonly seconds: number;
+  /** What it told that had not been told before, taken back should it be cut off. */
+  readonly tells: Told;
+}
+
 /**
  * Plays one schedule: its sounds go to the audio clock at once, its phrases
  * are said on the ticks that reach them. Speech cannot be scheduled ahead, so a
  * phrase whose tick comes late (the page slept) is dropped rather than said
- * out of time.
+ * out of time, and the phrases after it are placed again.
+ *
+ * The voice's pace is learnt as it speaks: each phrase's end says how long it
+ * really took, and the phrases still to come are placed again by it. A phrase
+ * due while the last one is still being said waits, is said shorter, or is
+ * left out; it never starts over it.
  *
  * At the opening the stored switches and rest time are still being read while
  * the first countdown runs. Until they arrive (`settle`) nothing is scheduled
@@ -134,11 +417,23 @@ export interface CueSwitches {
  */
 export class CueRun {
   private start: CueStart | undefined;
-  private phrases: CueSchedule['phrases'] = [];
+  private schedule: CueSchedule | undefined;
+  private phrases: readonly PlacedPhrase[] = [];
   private elapsed = 0;
-  private next = 0;
   private known: boolean;
-  private held: Phrase | undefined;
+  /** The current second's phrase waits for the stored switches. */
+  private held = false;
+  /** Keys of this schedule's cues said or let go. */
+  private done = new Set<string>();
+  /** What was told of each entry on the way to it; a remake keeps it for the entry it leads into. */
+  private told = new Map<number, Told>();
+  /** The entry the schedule has reached. */
+  private current: number | undefined;
+  private speaking: Speaking | undefined;
+  private phrasesSaid = 0;
+  private endsHeard = false;
+  private secondsSaid = PACE_PRIOR;
+  private secondsForeseen = PACE_PRIOR;
 
   constructor(
     private readonly sound: SoundPlayer,
@@ -151,85 +446,216 @@ export class CueRun {
     this.known = known;
   }
 
-  /** A countdown starts now: whatever was still to come is replaced by this schedule. */
+  /** How much longer than the rate table the voice takes, as learnt so far. */
+  get pace(): number {
+    const [least, most] = PACE_LIMITS;
+    return Math.min(most, Math.max(least, this.secondsSaid / this.secondsForeseen));
+  }
+
+  /**
+   * A countdown starts now: whatever was still to come is replaced by this
+   * schedule. A phrase telling the entry it leads into goes on where it still
+   * ends before the first sound (a break made longer); anything else is cut.
+   */
   begin(start: CueStart): void {
-    this.halt();
+    const schedule = cueSchedule(start, this.voice());
+    const speaking = this.speaking;
+    const firstSound = schedule.sounds[0]?.at ?? Infinity;
+    const goesOn =
+      speaking !== undefined &&
+      speaking.entry === start.index &&
+      this.current === start.index &&
+      speaking.saidAt + speaking.seconds - this.elapsed + BEFORE_SOUND <= firstSound;
+    this.guard(() => this.sound.cancelScheduled());
+    if (speaking && goesOn) speaking.saidAt -= this.elapsed;
+    else this.cut();
+    const told = this.current === start.index ? this.told.get(start.index) : undefined;
+    this.told = new Map(told ? [[start.index, told]] : []);
+    this.current = start.index;
     this.start = start;
-    this.plan(true, true);
+    this.elapsed = 0;
+    this.done = new Set();
+    this.held = false;
+    this.schedule = schedule;
+    this.planSounds(true);
+    this.planPhrases(0);
     this.sayDue(false);
   }
 
   /** One second has passed on the training's ticker. */
   tick(late: boolean): void {
-    this.held = undefined;
+    const { start, schedule } = this;
+    if (!start || !schedule) return;
     this.elapsed += 1;
+    this.current = start.index + schedule.ends.filter((end) => end <= this.elapsed).length;
+    const speaking = this.speaking;
+    const limit = this.endsHeard ? LOST_END : SILENT_END;
+    if (speaking && this.elapsed >= speaking.saidAt + speaking.seconds * limit + 1) {
+      this.speaking = undefined;
+    }
+    if (this.held) {
+      // Its second is over: it is not said late.
+      this.held = false;
+      for (const p of this.phrases) if (p.at < this.elapsed) this.done.add(p.key);
+      this.planPhrases(this.elapsed);
+    }
     this.sayDue(late);
   }
 
   /** Pause, quit or leaving: nothing scheduled plays and nothing said goes on. */
   halt(): void {
     this.guard(() => this.sound.cancelScheduled());
-    this.guard(() => this.speech.hush());
+    this.cut();
     this.start = undefined;
+    this.schedule = undefined;
     this.phrases = [];
-    this.held = undefined;
+    this.held = false;
     this.elapsed = 0;
-    this.next = 0;
-  }
-
-  /** The stored switches, and the rest time the breaks will really have. */
-  settle(switches: CueSwitches, restTime?: number): void {
-    if (!switches.music) this.guard(() => this.sound.cancelScheduled());
-    if (!switches.voice) this.guard(() => this.speech.hush());
-    Object.assign(this.switches, switches);
-    const wasKnown = this.known;
-    this.known = true;
-    if (this.start && (!wasKnown || (restTime !== undefined && restTime !== this.start.restTime))) {
-      if (wasKnown) this.guard(() => this.sound.cancelScheduled());
-      this.start = { ...this.start, restTime: restTime ?? this.start.restTime };
-      // Nothing was scheduled yet: the first second's sounds are still to come.
-      // Its phrase has had its turn (held above, or said).
-      this.plan(!wasKnown && this.elapsed === 0, false);
-    }
-    const held = this.held;
-    this.held = undefined;
-    if (held) this.say(held);
   }
 
   /**
-   * Schedules what is still to come, from the second reached; the `current`
-   * flags include that second's own sounds or phrases.
+   * The stored switches, the rest time the breaks will really have and the
+   * entries with the words the content holds for them.
    */
-  private plan(currentSounds: boolean, currentPhrases: boolean): void {
-    if (!this.start) return;
-    const schedule = cueSchedule(this.start);
+  settle(switches: CueSwitches, restTime?: number, entries?: readonly CueEntry[]): void {
+    if (!switches.music) this.guard(() => this.sound.cancelScheduled());
+    if (!switches.voice) this.cut();
+    Object.assign(this.switches, switches);
+    const wasKnown = this.known;
+    this.known = true;
+    const start = this.start;
+    if (start) {
+      const rest = restTime ?? start.restTime;
+      const timing = !wasKnown || rest !== start.restTime;
+      this.start = { ...start, restTime: rest, entries: entries ?? start.entries };
+      this.schedule = cueSchedule(this.start, this.voice());
+      if (timing) {
+        if (wasKnown) this.guard(() => this.sound.cancelScheduled());
+        // Nothing was scheduled yet: the first second's sounds are still to come.
+        this.planSounds(!wasKnown && this.elapsed === 0);
+      }
+      // A phrase held for this second may still be said in it.
+      this.planPhrases(this.held ? this.elapsed : this.elapsed + 1);
+    }
+    if (this.held) {
+      this.held = false;
+      this.sayDue(false);
+    }
+  }
+
+  private voice(from = 0) {
+    const speaking = this.speaking;
+    return {
+      seconds: (phrase: Phrase) => this.foresee(this.words(phrase)),
+      told: (entry: number) => this.told.get(entry),
+      from,
+      // Still going past its time, it is given until the next second.
+      busyUntil:
+        speaking &&
+        Math.max(speaking.saidAt + speaking.seconds, this.elapsed + 1 - BETWEEN_PHRASES),
+      done: this.done,
+    };
+  }
+
+  private foresee(text: string): number {
+    return speechSeconds(text, this.lang()) * this.pace;
+  }
+
+  /** Schedules the sounds still to come; `current` includes those of the second reached. */
+  private planSounds(current: boolean): void {
+    if (!this.schedule || !this.known || !this.switches.music) return;
     const from = this.elapsed;
-    this.phrases = schedule.phrases;
-    this.next = this.phrases.findIndex((p) => p.at > from || (currentPhrases && p.at === from));
-    if (this.next < 0) this.next = this.phrases.length;
-    if (!this.known || !this.switches.music) return;
-    for (const { at, sound } of schedule.sounds) {
-      if (at > from || (currentSounds && at === from)) {
+    for (const { at, sound } of this.schedule.sounds) {
+      if (at > from || (current && at === from)) {
         this.guard(() => this.sound.schedule(sound, at - from));
       }
     }
   }
 
-  private sayDue(late: boolean): void {
-    let due: Phrase | undefined;
-    while (this.next < this.phrases.length && this.phrases[this.next].at <= this.elapsed) {
-      due = this.phrases[this.next].phrase;
-      this.next += 1;
-    }
-    // Of phrases due together only the last is current; a late tick says none.
-    if (!due || late) return;
-    if (this.known) this.say(due);
-    else this.held = due;
+  /** Places the phrases still to come, none before second `from`. */
+  private planPhrases(from: number): void {
+    if (!this.start) return;
+    this.schedule = cueSchedule(this.start, this.voice(from));
+    this.phrases = this.schedule.phrases;
   }
 
-  private say(phrase: Phrase): void {
-    if (!this.switches.voice) return;
-    this.guard(() => this.speech.say(this.words(phrase), this.lang()));
+  private sayDue(late: boolean): void {
+    const due = this.phrases.filter((p) => p.at <= this.elapsed && !this.done.has(p.key));
+    if (due.length > 0 && !this.known) {
+      this.held = true;
+      return;
+    }
+    let replace = false;
+    for (const p of due) {
+      if (late || !this.switches.voice) {
+        this.done.add(p.key);
+        replace = true;
+      } else if (this.speaking) {
+        // It waits for the voice, a second at a time, as long as its window allows.
+        replace = true;
+      } else {
+        this.say(p);
+      }
+    }
+    if (replace) this.planPhrases(this.elapsed + 1);
+    if (!late) this.sayClosing();
+  }
+
+  /**
+   * After the training's last sound no tick comes: what is still to be said
+   * is handed to the voice with its wait.
+   */
+  private sayClosing(): void {
+    const last = this.schedule?.sounds.at(-1);
+    if (!last || this.elapsed < last.at || !this.known || !this.switches.voice) return;
+    const after = this.phrases.find((p) => p.at > this.elapsed && !this.done.has(p.key));
+    if (after) this.say(after, after.at - this.elapsed);
+  }
+
+  private say(p: PlacedPhrase, after = 0): void {
+    this.done.add(p.key);
+    const before = this.told.get(p.entry) ?? { ...NOTHING_TOLD };
+    this.told.set(p.entry, { name: before.name || p.tells.name, how: before.how || p.tells.how });
+    const text = this.words(p.phrase);
+    const base = speechSeconds(text, this.lang());
+    const id = ++this.phrasesSaid;
+    this.speaking = {
+      id,
+      entry: p.entry,
+      saidAt: this.elapsed + after,
+      base,
+      seconds: base * this.pace,
+      tells: { name: p.tells.name && !before.name, how: p.tells.how && !before.how },
+    };
+    this.guard(() =>
+      this.speech.say(text, this.lang(), {
+        after,
+        onEnd: (seconds) => this.ended(id, seconds),
+      }),
+    );
+  }
+
+  /** A phrase was said to its end: the pace is learnt from it, and the rest placed by it. */
+  private ended(id: number, seconds: number): void {
+    const speaking = this.speaking;
+    if (speaking?.id !== id) return;
+    this.speaking = undefined;
+    this.endsHeard = true;
+    this.secondsSaid += seconds;
+    this.secondsForeseen += speaking.base;
+    this.planPhrases(this.elapsed + 1);
+  }
+
+  /** Stops the voice; what a phrase cut off before its time told is untold again. */
+  private cut(): void {
+    const speaking = this.speaking;
+    this.speaking = undefined;
+    this.guard(() => this.speech.hush());
+    if (!speaking || this.elapsed >= speaking.saidAt + speaking.seconds) return;
+    const told = this.told.get(speaking.entry);
+    if (!told) return;
+    if (speaking.tells.name) told.name = false;
+    if (speaking.tells.how) told.how = false;
   }
 
   private guard(step: () => void): void {

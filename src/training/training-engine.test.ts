@@ -16,7 +16,8 @@ import { readHistory } from '../content/history';
 import { readUnfinished, resumeParams, unfinishedText } from '../navigation/unfinished-training';
 import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
-import { DriftFreeTimer } from '../platform/second-timer';
+import { DriftFreeTimer, type SecondTimer } from '../platform/second-timer';
+import type { RecordingSpeech } from '../platform/speech';
 import { doneRoute, type DoneParams } from '../navigation/done-route';
 import type { Route } from '../navigation/route';
 import { trainingRoute } from '../navigation/training-route';
@@ -31,12 +32,14 @@ import { TrainingCompletion } from './training-completion';
 const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 const ENGLISH: Record<string, string> = {
-  cue_next: 'Next',
-  cue_switch_sides: 'Switch sides',
+  cue_next_name: 'Next: {name}',
+  cue_left_side: 'left side',
+  cue_right_side: 'right side',
+  cue_switch_right: 'Switch sides: right side',
   cue_halfway: 'Halfway',
   cue_ten_seconds: 'Ten seconds',
-  left_side: 'Left side',
-  well_done: 'Well done!',
+  cue_release: 'And release.',
+  cue_training_complete: 'Training complete. Well done!',
 };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -1050,14 +1053,28 @@ describe('time trained and a training cut off', () => {
 describe('guidance', () => {
   // A short pose, then a long one on both sides, with 10 s of rest.
   const plan = workout([
-    entry(6, { name: 'Cat' }),
-    entry(30, { name: 'Twist', double: 1 }),
-    entry(30, { name: 'Twist', double: 2 }),
+    entry(6, { name: 'Cat', exercise_id: 10 }),
+    entry(30, { name: 'Twist', double: 1, exercise_id: 68 }),
+    entry(30, { name: 'Twist', double: 2, exercise_id: 68 }),
   ]);
+  // What the voice says of each, as the stored exercises hold it.
+  const spokenWords = {
+    [KEYS.exercises]: JSON.stringify([
+      { id: 10, image: 'e.jpg', name: 'Cat', description: '', entry_cue: 'On all fours.' },
+      {
+        id: 68,
+        image: 'e.jpg',
+        name: 'Twist',
+        description: '',
+        entry_cue: 'Sit tall and turn.',
+        breath_cue: 'Breathe into the back.',
+      },
+    ]),
+  };
 
   /** What is heard and said, each line with its second and what the screen shows then. */
   async function guided(entries: Record<string, StoredValue> = {}) {
-    const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...entries });
+    const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords, ...entries });
     const log: string[] = [];
     let second = 0;
     const note = () => {
@@ -1085,21 +1102,28 @@ describe('guidance', () => {
     };
   }
 
-  it('tells a whole training second by second: names, sides, ticks, halfway, ten seconds, well done', async () => {
+  it('tells a whole training second by second: names with the way in, sides, breath, halfway, ten seconds, release, the end', async () => {
     const g = await guided();
     g.run(100);
     expect(g.log).toEqual([
-      '0 c5 "Next: Cat"',
+      // Room before the first tick for the name and the way in, without "Next".
+      '0 c5 "Cat. On all fours."',
       '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
+      '9 t2 "And release."',
       '11 b10 done',
-      '16 c5 "Next: Twist, Left side"',
+      // The next entry at the start of the break, the last seconds left for the count.
+      '12 b9 "Next: Twist, left side. Sit tall and turn."',
       '18 c3 tick', '19 c2 tick', '20 c1 tick', '21 t30! start',
-      '36 t15 "Halfway"', '41 t10 "Ten seconds"',
+      '31 t20 "Breathe into the back."', '36 t15 "Halfway"', '41 t10 "Ten seconds"',
+      '49 t2 "And release."',
       '51 b10 done',
-      '56 c5 "Switch sides"',
+      '52 b9 "Switch sides: right side"',
       '58 c3 tick', '59 c2 tick', '60 c1 tick', '61 t30! start',
-      '76 t15 "Halfway"', '81 t10 "Ten seconds"',
-      '91 F done', '91 F "Well done!"',
+      '71 t20 "Breathe into the back."', '76 t15 "Halfway"', '81 t10 "Ten seconds"',
+      '89 t2 "And release."',
+      '91 F done',
+      // A second after the chime, not on it.
+      '92 F "Training complete. Well done!"',
     ]); // prettier-ignore
   });
 
@@ -1119,19 +1143,24 @@ describe('guidance', () => {
     g.act('stopTraining');
     g.run(60);
     expect(g.log).toEqual([
-      '0 c5 "Next: Cat"',
+      '0 c5 "Cat. On all fours."',
       '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
       '8 pause',
-      // Resumed mid-hold: not announced again, a short countdown ticking from its first second.
+      // Resumed mid-hold: not told again, a short countdown ticking from its first second.
       '13 continueTraining', '13 c3 tick',
       '14 c2 tick', '15 c1 tick', '16 t3! start',
+      '17 t2 "And release."',
       '19 b10 done',
-      '23 skip', '23 c3 tick', '23 c3 "Next: Twist, Left side"',
+      '20 b9 "Next: Twist, left side. Sit tall and turn."',
+      // The count starts at once: the phrase is cut, and said again as the hold begins.
+      '23 skip', '23 c3 tick',
       '24 c2 tick', '25 c1 tick', '26 t30! start',
-      '32 next', '32 c3 tick', '32 c3 "Switch sides"',
+      '27 t29 "Twist, left side. Sit tall and turn."',
+      '32 next', '32 c3 tick',
       '33 c2 tick', '34 c1 tick',
-      '34 previous', '34 c3 tick', '34 c3 "Next: Twist, Left side"',
+      '34 previous', '34 c3 tick',
       '35 c2 tick', '36 c1 tick', '37 t30! start',
+      '38 t29 "Twist, left side. Sit tall and turn."',
       '38 stopTraining',
     ]); // prettier-ignore
     expect(g.s.platform.sound.pending).toEqual([]);
@@ -1148,7 +1177,7 @@ describe('guidance', () => {
   });
 
   it.each<{ name: string; stored: Record<string, StoredValue>; sounds: number; phrases: number }>([
-    { name: 'music off: speech only', stored: { [KEYS.playMusic]: '0' }, sounds: 0, phrases: 8 },
+    { name: 'music off: speech only', stored: { [KEYS.playMusic]: '0' }, sounds: 0, phrases: 12 },
     {
       name: 'voice off: sounds only',
       stored: { [KEYS.voiceGuidance]: '0' },
@@ -1171,24 +1200,39 @@ describe('guidance', () => {
 
   it('a hidden page whose timers the browser holds back to once a second still says every phrase', async () => {
     const clock = new ManualClock();
-    const s = setup(plan, { [KEYS.workoutRestTime]: '10' }, { timer: new DriftFreeTimer(clock) });
+    const drift = new DriftFreeTimer(clock);
+    // The voice keeps the clock's time, a phrase ending when its seconds have passed on it.
+    const follows: { speech?: RecordingSpeech } = {};
+    const timer: SecondTimer = {
+      start: (onTick) =>
+        drift.start((late) => {
+          const { speech } = follows;
+          if (speech) speech.advance(clock.now() / 1000 - speech.time);
+          onTick(late);
+        }),
+    };
+    const s = setup(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords }, { timer });
+    follows.speech = s.platform.speech;
     s.engine.open();
     await flush();
     // Each timeout comes up to 900 ms late, as a background tab's one-second alignment gives.
     clock.lag = 900;
     clock.advanceTo(95_000);
+    s.platform.speech.advance(3);
     expect(s.engine.phase).toBe('finished');
     expect(s.platform.speech.said.map((p) => p.text)).toEqual([
-      ...['Next: Cat', 'Next: Twist, Left side', 'Halfway', 'Ten seconds'],
-      ...['Switch sides', 'Halfway', 'Ten seconds', 'Well done!'],
+      ...['Cat. On all fours.', 'And release.', 'Next: Twist, left side. Sit tall and turn.'],
+      ...['Breathe into the back.', 'Halfway', 'Ten seconds', 'And release.'],
+      ...['Switch sides: right side', 'Breathe into the back.', 'Halfway', 'Ten seconds'],
+      ...['And release.', 'Training complete. Well done!'],
     ]);
   });
 
   it('a rest time read after the first countdown began still places the later sounds', async () => {
     const g = await guided({ [KEYS.workoutRestTime]: '20' });
     g.run(30);
-    // 6 s hold ends at 11; 15 s of break above the handover; the countdown at 26.
-    expect(g.log.slice(5)).toEqual(['11 b20 done', '26 c5 "Next: Twist, Left side"', '28 c3 tick', '29 c2 tick', '30 c1 tick']); // prettier-ignore
+    // 6 s hold ends at 11; 15 s of break above the handover; its ticks from 28.
+    expect(g.log.slice(6)).toEqual(['11 b20 done', '12 b19 "Next: Twist, left side. Sit tall and turn."', '28 c3 tick', '29 c2 tick', '30 c1 tick']); // prettier-ignore
   });
 
   it('says nothing and plays nothing in the manual mode, and no quit leaves a cue behind', async () => {
@@ -1359,17 +1403,18 @@ describe('a break made longer', () => {
     expect([shown(s.engine), s.engine.breakAmount, s.platform.timer.started]).toEqual(before);
   });
 
-  it('remakes the cues: the next name at the countdown, its ticks and the start ten seconds later', async () => {
+  it('remakes the cues: the name said at the break’s start is not said again, the ticks and the start come ten seconds later', async () => {
     const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
       [KEYS.workoutRestTime]: '10',
     });
     run(s, 13);
     expect(shown(s.engine)).toBe('b8');
+    const said = () => s.platform.speech.said.map((p) => p.text);
+    expect(said()).toEqual(['Next: Cat', 'And release.', 'Next: Dog']);
     s.engine.extendBreak();
-    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat']);
     run(s, 13);
     expect(shown(s.engine)).toBe('c5');
-    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat', 'Next: Dog']);
+    expect(said()).toEqual(['Next: Cat', 'And release.', 'Next: Dog']);
     await runToEnd(s);
     expect(heard(s)).toEqual([
       ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
@@ -1391,10 +1436,10 @@ describe('a break made longer', () => {
       ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
       ...['48 tick', '49 tick', '50 tick', '51 start', '57 done'],
     ]);
+    s.platform.speech.advance(2);
     expect(s.platform.speech.said.map((p) => p.text)).toEqual([
-      'Next: Cat',
-      'Next: Dog',
-      'Well done!',
+      ...['Next: Cat', 'And release.', 'Next: Dog', 'And release.'],
+      'Training complete. Well done!',
     ]);
   });
 });

@@ -268,7 +268,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
     if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
-    const timing = [this.getRestTime(), this.basicSettings()];
+    const timing = [this.getRestTime(), this.basicSettings(), this.readSpokenWords()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
     });
@@ -435,6 +435,13 @@ export class TrainingEngine implements Readonly<TrainingState> {
       stored.voiceGuidance(store),
     ]);
     this.cues.switches(music, vibration, voice);
+  }
+
+  /** What the voice says of each exercise: how to get into it, how to breathe in it. */
+  private async readSpokenWords(): Promise<void> {
+    if (!this.useTimer) return;
+    const exercises = await stored.exercises(this.services.store).catch(() => undefined);
+    if (exercises) this.cues.describe(exercises);
   }
 
   // The user's actions.
