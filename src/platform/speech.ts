@@ -195,7 +195,8 @@ export interface SpokenPhrase {
   readonly from: number;
   /** When it ended; undefined while it is being said, and for good once it is cut off. */
   to?: number;
-  cut?: boolean;
+  /** Cut off by a hush, or by the next phrase begun over it. */
+  cut?: 'hushed' | 'spoken over';
 }
 
 /**
@@ -227,7 +228,7 @@ export class RecordingSpeech implements Speech {
   hush(): void {
     this.hushed += 1;
     this.waiting = undefined;
-    this.cut();
+    this.cut('hushed');
   }
 
   /** Time passes: what was waiting begins and what is said ends, each at its moment. */
@@ -255,15 +256,15 @@ export class RecordingSpeech implements Speech {
   }
 
   private begin(text: string, lang: string, at: number, onEnd?: (s: number) => void): void {
-    this.cut();
+    this.cut('spoken over');
     const phrase: SpokenPhrase = { text, lang, from: at };
     this.said.push({ text, lang });
     this.spoken.push(phrase);
     this.speaking = { phrase, ends: at + this.pace(text, lang), onEnd };
   }
 
-  private cut(): void {
-    if (this.speaking) this.speaking.phrase.cut = true;
+  private cut(how: NonNullable<SpokenPhrase['cut']>): void {
+    if (this.speaking) this.speaking.phrase.cut = how;
     this.speaking = undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { heardOver as heardBy } from '../../tests/unit/voice';
 import { FakeSecondTimer } from '../platform/second-timer';
 import { RecordingSoundPlayer } from '../platform/sound-player';
 import { RecordingSpeech, speechSeconds } from '../platform/speech';
@@ -291,23 +292,7 @@ function setup(options: { known?: boolean; pace?: (text: string, lang: string) =
 
 const at = (sound: RecordingSoundPlayer) => sound.heard.map((h) => `${h.at} ${h.id}`);
 
-/** Where the recorded voice met a sound or itself: what a listener would hear. */
-function heardOver(s: ReturnType<typeof setup>): string[] {
-  const found: string[] = [];
-  const spoken = s.speech.spoken;
-  for (const p of spoken) {
-    const end = p.to ?? p.from;
-    for (const h of s.sound.heard) {
-      if (h.at < end && p.from < h.at + SOUND_SECONDS[h.id as 'tick']) {
-        found.push(`"${p.text}" ${p.from}–${end} over ${h.id} at ${h.at}`);
-      }
-    }
-  }
-  for (let i = 1; i < spoken.length; i++) {
-    if (spoken[i - 1].cut) found.push(`"${spoken[i - 1].text}" cut by "${spoken[i].text}"`);
-  }
-  return found;
-}
+const heardOver = (s: ReturnType<typeof setup>) => heardBy(s.speech.spoken, s.sound.heard);
 
 describe('a cue run', () => {
   it('says each phrase on its tick, in the given language, while the sounds keep the audio clock', () => {

@@ -25,7 +25,8 @@ export function spokenEntries(
   const leftTwins = new Set(RIGHT_TWIN_EXERCISES.map(leftOf));
   return list.map((entry, i) => {
     const id = entry.exercise_id;
-    const right = RIGHT_TWIN_EXERCISES.includes(id);
+    // Without the table a twin is told by its name as it stands.
+    const right = exercises !== undefined && RIGHT_TWIN_EXERCISES.includes(id);
     const twin = right || leftTwins.has(id);
     const record = records.get(id);
     const before = list[i - 1];

@@ -17,7 +17,8 @@ import { readUnfinished, resumeParams, unfinishedText } from '../navigation/unfi
 import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
 import { DriftFreeTimer, type SecondTimer } from '../platform/second-timer';
-import type { RecordingSpeech } from '../platform/speech';
+import type { RecordingSpeech, SpokenPhrase } from '../platform/speech';
+import { heardOver } from '../../tests/unit/voice';
 import { doneRoute, type DoneParams } from '../navigation/done-route';
 import type { Route } from '../navigation/route';
 import { trainingRoute } from '../navigation/training-route';
@@ -1165,6 +1166,66 @@ describe('guidance', () => {
     ]); // prettier-ignore
     expect(g.s.platform.sound.pending).toEqual([]);
   });
+
+  /** Names as the voice said them: "Next: Twist…", "Cat…", "Switch…" (cut). */
+  const names = (said: readonly SpokenPhrase[]) =>
+    said
+      .filter((p) => /^(Next|Cat|Twist|Switch)/.test(p.text))
+      .map((p) => `${p.from} ${p.text.split(/[ .,:]/)[0]}${p.cut ? ' (cut)' : ''}`);
+
+  // In the second entry's countdown, hold and break (the one before the right side).
+  const PHASES = { countdown: 17, hold: 25, 'break’s start': 51, break: 53 };
+  const told = ['0 Cat', '12 Next', '52 Switch'];
+  it.each<{ act: string; phase: keyof typeof PHASES; said: string[] }>([
+    { act: 'pause', phase: 'countdown', said: ['0 Cat', '12 Next', '56 Switch'] },
+    { act: 'pause', phase: 'hold', said: ['0 Cat', '12 Next', '60 Switch'] },
+    // Cut off by the pause, the side is said again as the break goes on.
+    { act: 'pause', phase: 'break', said: ['0 Cat', '12 Next', '52 Switch (cut)', '58 Switch'] },
+    // The count starts at once: the side opens the hold instead.
+    { act: 'skip', phase: 'break', said: ['0 Cat', '12 Next', '52 Switch (cut)', '57 Switch'] },
+    {
+      act: 'previous',
+      phase: 'countdown',
+      said: ['0 Cat', '12 Next', '17 Cat', '29 Next', '69 Switch'],
+    },
+    {
+      act: 'previous',
+      phase: 'hold',
+      said: ['0 Cat', '12 Next', '25 Cat', '37 Next', '77 Switch'],
+    },
+    // No room before a countdown's first tick: the side opens the hold.
+    { act: 'next', phase: 'hold', said: ['0 Cat', '12 Next', '31 Switch'] },
+    { act: 'jump', phase: 'countdown', said: told },
+    { act: 'jump', phase: 'hold', said: told },
+    { act: 'jump', phase: 'break', said: told },
+    // Slept through, the side is said as the hold begins.
+    { act: 'jump', phase: 'break’s start', said: ['0 Cat', '12 Next', '62 Switch'] },
+    // Made longer as the side is said: it goes on, and is not said twice.
+    { act: 'extendBreak', phase: 'break', said: told },
+  ])(
+    '$act in the $phase: no phrase over a sound or another, each side told',
+    async ({ act, phase, said }) => {
+      const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords });
+      const second = (late = false) => s.platform.timer.tick(late);
+      for (let i = 0; i < PHASES[phase]; i++) second();
+      if (act === 'jump') {
+        // Five seconds asleep: the ticks come late, all at once.
+        for (let i = 0; i < 5; i++) second(true);
+      } else if (act === 'pause') {
+        s.engine.pause();
+        for (let i = 0; i < 5; i++) second();
+        s.engine.continueTraining();
+      } else {
+        s.engine[act as 'skip' | 'previous' | 'next' | 'extendBreak']();
+      }
+      await runToEnd(s);
+      s.platform.speech.advance(3);
+      const { spoken } = s.platform.speech;
+      expect(heardOver(spoken, s.platform.sound.heard)).toEqual([]);
+      expect(names(spoken)).toEqual(said);
+      expect(spoken.at(-1)?.text).toBe('Training complete. Well done!');
+    },
+  );
 
   it('speaks in the training’s language and hushes on pause', async () => {
     const s = setup(plan, {}, { language: 'de' });
