@@ -1,5 +1,5 @@
 import { css, html, LitElement } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, query, state } from 'lit/decorators.js';
 import { t } from '../i18n/strings';
 import { navigation } from '../navigation/navigation';
 import { HOME_TAB, TABS, tabPath, type TabId } from './routes';
@@ -45,7 +45,7 @@ export class TabsPage extends LitElement {
       flex: none;
       display: grid;
       grid-template-columns: repeat(5, 1fr);
-      height: calc(var(--tabbar-height) + var(--safe-bottom));
+      min-height: calc(var(--tabbar-height) + var(--safe-bottom));
       padding: 0 var(--safe-right) var(--safe-bottom) var(--safe-left);
       background: var(--surface);
       border-top: 1px solid var(--rule);
@@ -62,10 +62,8 @@ export class TabsPage extends LitElement {
       background: none;
       color: var(--text-secondary);
       font: inherit;
-      /* 11 px keeps the longest label (French "Programmes") whole at 360 px. It does not grow
-         with a larger text size, as the platforms' own tab bars do not: five whole labels
-         leave it no room. */
-      font-size: 11px;
+      /* The labels grow with the text size while the longest still fits its tab whole. */
+      font-size: var(--label-size, 0.6875rem);
       font-weight: 550;
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
@@ -90,9 +88,24 @@ export class TabsPage extends LitElement {
       max-width: 100%;
       line-height: 1.15;
       text-align: center;
-      overflow-wrap: anywhere;
+      white-space: nowrap;
+    }
+    /* Each label at the size the text size asks for, measured where no one sees it. */
+    .measure {
+      position: absolute;
+      visibility: hidden;
+      pointer-events: none;
+    }
+    .measure span {
+      position: absolute;
+      font-size: 0.6875rem;
+      font-weight: 550;
+      white-space: nowrap;
     }
   `;
+
+  @query('nav') private nav?: HTMLElement;
+  private readonly fit = new ResizeObserver(() => this.fitLabels());
 
   @state() private selected: TabId = HOME_TAB;
   private readonly created = new Map<TabId, HTMLElement>();
@@ -100,6 +113,34 @@ export class TabsPage extends LitElement {
   constructor() {
     super();
     new TranslationController(this);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A label's size changes with the text size, the font's arrival and the language; the
+    // tabs' width with the screen's.
+    void this.updateComplete.then(() => {
+      for (const el of this.renderRoot.querySelectorAll('.measure span, nav')) this.fit.observe(el);
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.fit.disconnect();
+  }
+
+  /** The size the text size asks for, or less, so the longest label still fits its tab. */
+  private fitLabels(): void {
+    const nav = this.nav;
+    const tab = nav?.querySelector('button');
+    const measured = [...this.renderRoot.querySelectorAll<HTMLElement>('.measure span')];
+    if (!nav || !tab || measured.length === 0) return;
+    const wanted = parseFloat(getComputedStyle(measured[0]).fontSize);
+    const longest = Math.max(...measured.map((el) => el.getBoundingClientRect().width));
+    // Room to either side, so a label never touches its neighbour.
+    const room = tab.clientWidth - 8;
+    const size = longest > room ? (wanted * room) / longest : wanted;
+    nav.style.setProperty('--label-size', `${Math.floor(size * 10) / 10}px`);
   }
 
   /**
@@ -136,6 +177,9 @@ export class TabsPage extends LitElement {
           if (el) el.hidden = tab.id !== this.selected;
           return el;
         })}
+      </div>
+      <div class="measure" aria-hidden="true">
+        ${TABS.map((tab) => html`<span>${t(tab.label)}</span>`)}
       </div>
       <nav role="tablist" aria-label=${t('main_navigation')}>
         ${TABS.map(

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BODY_AREAS, EXERCISE_AREAS, areaOf } from '../content/body-areas';
+import { BODY_AREAS, EXERCISE_AREAS, areaOf, type BodyArea } from '../content/body-areas';
 import type { ContentTables, Exercise } from '../content/records';
 import { SUPPORTED_LANGUAGES } from '../i18n/language';
 import { filterExercises, searchForm } from './exercise-library';
@@ -18,8 +18,44 @@ describe('library search', () => {
     ['  LOW   lunge ', ['Low Lunge (left)', 'Low Lunge (right)']],
     ['(right)', english.filter((e) => e.name.endsWith('(right)')).map((e) => e.name)],
     ['no such pose', []],
-  ])('"%s" finds its names in stored order', (query, expected) => {
-    expect(names(filterExercises(english, { query, language: 'en' }))).toEqual(expected);
+  ])('"%s" finds its names first, in stored order', (query, expected) => {
+    const found = names(filterExercises(english, { query, language: 'en' }));
+    expect(found.slice(0, expected.length)).toEqual(expected);
+    expect(found.slice(expected.length).filter((n) => n.includes(query.trim()))).toEqual([]);
+  });
+
+  const areaName = (area: BodyArea) =>
+    (JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Record<string, string>)[
+      `area_${area}`
+    ];
+
+  it('"hip" finds every pose of the hips and each that speaks of them, the named one first', () => {
+    const found = filterExercises(english, { query: 'hip', language: 'en', areaName });
+    expect(found[0].name).toMatch(/hip/i);
+    const hips = english.filter((e) => areaOf(e.id) === 'hips');
+    expect(found).toEqual(expect.arrayContaining(hips));
+    expect(found.length).toBeGreaterThan(hips.length);
+    expect(found.every((e) => /hip/i.test(`${e.name} ${e.description}`) || hips.includes(e))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['collarbone', true],
+    ['ollarbone', false],
+  ])(
+    '"%s" finds Neck Side Stretch by its description: %s (only at the start of a word)',
+    (query, finds) => {
+      const found = filterExercises(english, { query, language: 'en', areaName });
+      expect(found.some((e) => e.name === 'Neck Side Stretch (left)')).toBe(finds);
+    },
+  );
+
+  it("an area's name finds every pose of the area, also one whose words never say it", () => {
+    const back = english.filter((e) => areaOf(e.id) === 'back_spine');
+    expect(back.some((e) => !/spine/i.test(`${e.name} ${e.description}`))).toBe(true);
+    const found = filterExercises(english, { query: 'spine', language: 'en', areaName });
+    expect(found).toEqual(expect.arrayContaining(back));
   });
 
   it('shows every exercise for a blank query and no area', () => {

@@ -79,11 +79,12 @@ export const exerciseLibraryStyles = [
       flex-wrap: wrap;
       gap: 8px;
     }
+    /* A fingertip's target, 44 px tall. */
     .chip {
-      min-height: 36px;
-      padding: 6px 14px;
+      min-height: 44px;
+      padding: 8px 16px;
       border: 1px solid var(--rule);
-      border-radius: 18px;
+      border-radius: 22px;
       background: var(--surface);
       color: var(--text);
       font-size: 0.875rem;
@@ -111,9 +112,12 @@ export const exerciseLibraryStyles = [
         grid-template-columns: repeat(3, minmax(0, 1fr));
       }
     }
+    /* The picture beside the words, until the words grow too large for the room beside it:
+       then the picture stands above them, and they take the card's whole width. */
     .item {
       position: relative;
       display: flex;
+      flex-wrap: wrap;
       align-items: flex-start;
       gap: 12px;
       padding: 12px;
@@ -122,18 +126,20 @@ export const exerciseLibraryStyles = [
       box-shadow: var(--shadow-card);
     }
     img {
-      flex: none;
+      flex: 1 0 auto;
       display: block;
       width: 112px;
+      max-width: 240px;
       height: auto;
       aspect-ratio: 4 / 3;
       border-radius: 10px;
       object-fit: cover;
-      /* Pictures keep their own light ground in every theme. */
+      /* Pictures keep their own light ground in every theme, dimmed in the dark one. */
       background: var(--picture-background);
+      filter: var(--picture-dim);
     }
     .text {
-      flex: 1;
+      flex: 999 1 8em;
       min-width: 0;
     }
     h2 {
@@ -150,7 +156,6 @@ export const exerciseLibraryStyles = [
       background: none;
       font: inherit;
       text-align: left;
-      overflow-wrap: anywhere;
     }
     /* The whole card is the toggle's target, not just its name. */
     .toggle::after {

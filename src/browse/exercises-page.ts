@@ -20,7 +20,8 @@ const EAGER_PICTURES = 6;
 
 /**
  * The exercise library: every stored exercise for reading, loaded once, found
- * by name as the user types or by body area, each description unfolding on a tap.
+ * as the user types (by name first, then by body area and description) or by
+ * body area, each description unfolding on a tap.
  */
 @customElement('app-tab4')
 export class Tab4Page extends LitElement {
@@ -76,6 +77,7 @@ export class Tab4Page extends LitElement {
       query: this.query,
       area: this.area,
       language: strings.language,
+      areaName: (area) => t(`area_${area}`),
     });
     return html`<app-header heading=${t('exercises')}></app-header>
       <div class="content">

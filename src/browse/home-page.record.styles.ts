@@ -106,10 +106,12 @@ export const recordStyles = css`
     box-shadow: var(--shadow-card);
     overflow: hidden;
   }
+  /* In large text the minutes and the delete button go below the name rather than squeeze it. */
   .recent li {
     display: flex;
+    flex-wrap: wrap;
     align-items: center;
-    gap: 12px;
+    gap: 4px 12px;
     min-height: 56px;
     padding: 8px 16px;
     border-top: 1px solid var(--rule);
@@ -118,12 +120,11 @@ export const recordStyles = css`
     border-top: 0;
   }
   .recent-name {
-    flex: 1;
+    flex: 1 1 10em;
     min-width: 0;
     font-size: 0.9375rem;
     font-weight: 600;
     line-height: 1.35;
-    overflow-wrap: anywhere;
   }
   .recent-problem {
     margin: 8px 0 0;
@@ -132,7 +133,6 @@ export const recordStyles = css`
     color: var(--level-4-text);
   }
   .recent-title {
-    overflow-wrap: anywhere;
     ${twoLinesAtMost}
   }
   .recent-when {
@@ -143,6 +143,7 @@ export const recordStyles = css`
   }
   .recent-minutes {
     flex: none;
+    margin-left: auto;
     font-size: 0.9375rem;
     color: var(--text-secondary);
   }
@@ -201,9 +202,9 @@ export const recordStyles = css`
   }
   .recent .delete {
     flex: none;
-    width: 40px;
-    height: 40px;
-    margin-right: -8px;
+    width: 48px;
+    height: 48px;
+    margin: -4px -12px -4px 0;
     color: var(--text-secondary);
   }
   .recent .delete svg {

@@ -26,6 +26,7 @@ export const homeStyles = [
       max-height: 28dvh;
       object-fit: cover;
       object-position: center top;
+      filter: var(--picture-dim);
     }
     .totals {
       display: flex;

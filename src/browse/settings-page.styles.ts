@@ -14,6 +14,7 @@ export const settingsStyles = [
       aspect-ratio: 12 / 5;
       object-fit: cover;
       background: var(--rule);
+      filter: var(--picture-dim);
     }
     .title-bar {
       display: flex;

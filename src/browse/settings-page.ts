@@ -158,14 +158,14 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
-  /** A hint under the label is part of the switch's name, so a screen reader says it too. */
-  private row(setting: Setting, label: string, hint?: string) {
+  /** The hint under the label, saying what the switch does, is part of its name: a screen reader says it too. */
+  private row(setting: Setting, label: string, hint: string) {
     return html`<button
       role="switch"
       aria-checked=${this.isOn(setting) ? 'true' : 'false'}
       @click=${() => this._onToggle(setting)}
     >
-      <span class="label">${label}${hint ? html`<span class="hint">${hint}</span>` : nothing}</span
+      <span class="label">${label}<span class="hint">${hint}</span></span
       ><span class="track" aria-hidden="true"></span>
     </button>`;
   }
@@ -187,8 +187,12 @@ export class Tab5Page extends LitElement {
         </div>
         <h2>${t('workout_settings')}</h2>
         <div class="rows">
-          ${this.row(SOUND_SETTING, t('setting1'))}
-          ${this.offers.vibration ? this.row(VIBRATION_SETTING, t('setting2')) : nothing}
+          ${this.row(SOUND_SETTING, t('setting1'), t('setting1_hint'))}
+          ${
+            this.offers.vibration
+              ? this.row(VIBRATION_SETTING, t('setting2'), t('setting2_hint'))
+              : nothing
+          }
           ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
         </div>
         ${this.renderNotSaved('switches')} ${this.renderAppearance()}

@@ -85,7 +85,6 @@ export class Tab2Page extends LitElement {
                     key: `workout-${i}`,
                     picture: w.picture,
                     name: w.name,
-                    shade: 'half',
                     badge: true,
                     meta: this.metaOf(w.id),
                     lazy: i > 2,

@@ -39,7 +39,6 @@ export class DayPage extends PlanPage {
         font-size: 1.25rem;
         font-weight: 650;
         line-height: 1.25;
-        overflow-wrap: anywhere;
         ${twoLinesAtMost}
       }
       .entries {

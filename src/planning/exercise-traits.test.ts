@@ -95,6 +95,34 @@ describe('the exercise traits', () => {
     if (t.rightTwin !== undefined) expect(DOUBLE_SIDED_EXERCISES).not.toContain(t.id);
   });
 
+  it.each([
+    ['Mountain Pose with Reach, which opens', 8, { opens: true, closes: false, middle: true }],
+    [
+      'Wrist Flexor Stretch, which neither opens nor closes',
+      81,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['Butterfly Stretch, which closes', 30, { opens: false, closes: true, middle: true }],
+    [
+      'Neck Side Stretch, which is done on the chair, never to open or close',
+      1,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['its right-hand twin, alike', 2, { opens: false, closes: false, middle: true }],
+    ['Corpse Pose, which only ends a session', 86, { opens: false, closes: true, middle: false }],
+  ])('%s (%i) may come %j', (_, id, roles) => {
+    const { opens, closes, middle } = EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
+    expect({ opens, closes, middle }).toEqual(roles);
+  });
+
+  it('names a pose done one side at a time by its left twin, its right twin following', () => {
+    const at = EXERCISE_TRAITS.findIndex((t) => t.id === 52);
+    expect(EXERCISE_TRAITS.slice(at, at + 2).map((t) => [t.id, t.rightTwin])).toEqual([
+      [52, 53],
+      [53, undefined],
+    ]);
+  });
+
   it('names real, other areas as neighbours', () => {
     for (const area of BODY_AREAS) {
       const near = NEIGHBOUR_AREAS[area];

@@ -172,6 +172,22 @@ export function programDayPlan(
   return plan;
 }
 
+/** The four levels of the difficulty selector, gentlest first. */
+export const LEVELS = [1, 2, 3, 4] as const;
+
+/** The shortest and the longest timed hold of a plan, in seconds. */
+export interface HoldRange {
+  from: number;
+  to: number;
+}
+
+/** The holds a plan gives; none when every entry counts repetitions instead. */
+export function holdRange(plan: Plan): HoldRange | undefined {
+  const holds = plan.exercises.filter((e) => e.reps === 0).map((e) => e.realTime);
+  if (holds.length === 0) return undefined;
+  return { from: Math.min(...holds), to: Math.max(...holds) };
+}
+
 export interface Totals {
   totalTimeNumber: number;
   totalTime: string;
@@ -201,7 +217,7 @@ export interface WorkoutEstimate {
   exercises: number;
 }
 
-// The card shows no duration texts; the plan's words are never read.
+// For plans whose duration texts nobody reads: a card's estimate, the other levels' holds.
 const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
 
 /** A workout's plan at the given level and rest time, as its screen would build it. */
@@ -236,6 +252,7 @@ export interface PlanState {
   totalTime: string;
   /** Undefined until a build has computed it. */
   calories: number | undefined;
+  holdRanges: ReadonlyArray<HoldRange | undefined>;
 }
 
 /**
@@ -255,6 +272,8 @@ export class PlanBuilder implements Readonly<PlanState> {
   readonly totalTimeNumber: number = 0;
   readonly totalTime: string = getTimer(0);
   readonly calories: number | undefined;
+  /** What each level would hold, by level (index 0 is level 1); empty until a list is built. */
+  readonly holdRanges: ReadonlyArray<HoldRange | undefined> = [];
 
   private readonly store: KeyValueStore;
   private readonly kind: TrainingKind;
@@ -315,17 +334,15 @@ export class PlanBuilder implements Readonly<PlanState> {
 
   getWorkoutExercises(workoutId: number): Promise<void> {
     this.rebuild = () => this.getWorkoutExercises(workoutId);
-    const difficulty = this.difficulty;
-    return this.build(stored.workoutExercises(this.store), (rows, words) =>
-      workoutPlan(rows, workoutId, difficulty, words, this.doubleSided),
+    return this.build(stored.workoutExercises(this.store), (rows, words, level) =>
+      workoutPlan(rows, workoutId, level, words, this.doubleSided),
     );
   }
 
   getExercises(programId: number, day: number): Promise<void> {
     this.rebuild = () => this.getExercises(programId, day);
-    const difficulty = this.difficulty;
-    return this.build(stored.programExercises(this.store), (rows, words) =>
-      programDayPlan(rows, programId, day, difficulty, words, this.doubleSided),
+    return this.build(stored.programExercises(this.store), (rows, words, level) =>
+      programDayPlan(rows, programId, day, level, words, this.doubleSided),
     );
   }
 
@@ -366,11 +383,13 @@ export class PlanBuilder implements Readonly<PlanState> {
     for (const listener of this.listeners) listener();
   }
 
+  /** Builds at the level set when it starts; the other levels only tell their holds. */
   private async build<Row>(
     table: Promise<Row[] | undefined>,
-    plan: (rows: Row[], words: DurationWords) => Plan,
+    plan: (rows: Row[], words: DurationWords, level: number) => Plan,
   ): Promise<void> {
     const build = ++this.latestBuild;
+    const difficulty = this.difficulty;
     this.reading = true;
     this.state.exercises = [];
     this.state.difficultyTime1 = 0;
@@ -383,9 +402,10 @@ export class PlanBuilder implements Readonly<PlanState> {
       this.changed();
       return;
     }
-    const result = plan(rows, words);
+    const result = plan(rows, words, difficulty);
     this.state.exercises = result.exercises;
     this.state.difficultyTime1 = result.difficultyTime1;
+    this.state.holdRanges = LEVELS.map((level) => holdRange(plan(rows, NO_WORDS, level)));
     this.calculateLevel();
   }
 }

@@ -7,12 +7,21 @@ import type { ExerciseSheet } from '../ui/exercise-sheet';
 import { icon } from '../ui/icons';
 import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
-import { strings, t } from '../i18n/strings';
+import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
-import { PlanBuilder, type DurationWords } from './plan-builder';
+import { LEVELS, PlanBuilder, type DurationWords, type HoldRange } from './plan-builder';
 import type { TrainingExercise } from '../content/training-exercise';
 
-const LEVELS = [1, 2, 3, 4] as const;
+/**
+ * "Holds 20–35 s", or "Holds 20 s" when every hold is as long. The figures and their unit,
+ * which end the text in every language, stay on one line: "20–" alone on a line reads badly.
+ */
+function holdsText({ from, to }: HoldRange) {
+  const text = from === to ? tf('hold_time', { seconds: from }) : tf('hold_range', { from, to });
+  const figures = text.search(/\d/);
+  if (figures < 0) return text;
+  return html`${text.slice(0, figures)}<span class="figures">${text.slice(figures)}</span>`;
+}
 
 async function durationWords(): Promise<DurationWords> {
   const [minute, minutes, seconds] = await Promise.all(
@@ -35,6 +44,7 @@ export const planStyles = [
       width: 100%;
       object-fit: cover;
       background: var(--picture-background);
+      filter: var(--picture-dim);
     }
     .panel {
       display: grid;
@@ -73,29 +83,62 @@ export const planStyles = [
       font-size: 0.9375rem;
       font-weight: 600;
     }
+    /* Four levels side by side, or two by two where their names would not fit four across. */
+    .difficulty {
+      container-type: inline-size;
+    }
     .levels {
       display: grid;
-      grid-template-columns: repeat(4, 1fr);
+      grid-template-columns: repeat(4, minmax(0, 1fr));
       gap: 6px;
+    }
+    @container (width < 20rem) {
+      .levels {
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+      }
     }
     .level {
       display: grid;
-      align-items: center;
+      align-content: start;
+      gap: 4px;
       min-height: 48px;
-      padding: 0;
+      padding: 6px 4px 8px;
       border: 0;
-      border-radius: 8px;
+      border-radius: 12px;
       background: transparent;
+      text-align: center;
+    }
+    .level[aria-pressed='true'] {
+      background: var(--primary-tint);
     }
     .level-bar {
       display: block;
-      height: 14px;
-      border-radius: 7px;
+      height: 10px;
+      margin-bottom: 2px;
+      border-radius: 5px;
       background: var(--rule);
       transition: background-color 150ms ease-out;
     }
     .level.filled .level-bar {
       background: var(--level-color);
+    }
+    .level-name {
+      color: var(--text-secondary);
+      font-size: 0.875rem;
+      font-weight: 600;
+      line-height: 1.2;
+    }
+    .level[aria-pressed='true'] .level-name {
+      color: var(--text);
+      font-weight: 700;
+    }
+    .level-holds {
+      color: var(--text-secondary);
+      font-size: 0.75rem;
+      line-height: 1.25;
+    }
+    .level-holds .figures {
+      white-space: nowrap;
     }
     .rest {
       display: flex;
@@ -145,10 +188,8 @@ export const planStyles = [
       font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.3;
-      overflow-wrap: anywhere;
       ${twoLinesAtMost}
     }
-    /* Kept whole on the next line where it fits there, broken only where it does not. */
     /* Kept whole on the next line where it fits there, broken only where it does not. */
     .side {
       display: inline-block;
@@ -224,20 +265,22 @@ export abstract class PlanPage extends LitElement {
     const level = this.plan.difficulty;
     // A stored level beyond the four shows as the hardest.
     const color = `var(--level-${Math.min(Math.max(level, 1), 4)})`;
-    return html`<div role="group" aria-labelledby="difficulty-label">
+    // Each level by its name and the holds it gives this list; the bar fills up to the chosen one.
+    return html`<div class="difficulty" role="group" aria-labelledby="difficulty-label">
         <span id="difficulty-label" class="choice-label">${t('select_difficulty')}</span>
         <div class="levels" style="--level-color: ${color}">
-          ${LEVELS.map(
-            (k) =>
-              html`<button
-                class="level ${k <= level ? 'filled' : ''}"
-                aria-label="${t('level')} ${k}"
-                aria-pressed=${k === level ? 'true' : 'false'}
-                @click=${() => void this.plan.changeDifficulty(String(k))}
-              >
-                <span class="level-bar"></span>
-              </button>`,
-          )}
+          ${LEVELS.map((k) => {
+            const holds = this.plan.holdRanges[k - 1];
+            return html`<button
+              class="level ${k <= level ? 'filled' : ''}"
+              aria-pressed=${k === level ? 'true' : 'false'}
+              @click=${() => void this.plan.changeDifficulty(String(k))}
+            >
+              <span class="level-bar" aria-hidden="true"></span>
+              <span class="level-name">${t(`level_${k}`)}</span>
+              ${holds ? html`<span class="level-holds">${holdsText(holds)}</span>` : nothing}
+            </button>`;
+          })}
         </div>
       </div>
       <div role="group" aria-labelledby="rest-label">

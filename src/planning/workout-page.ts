@@ -38,9 +38,17 @@ export class WorkoutPage extends PlanPage {
         border-radius: 8px;
         object-fit: cover;
         background: var(--rule);
+        filter: var(--picture-dim);
+      }
+      /* In large text the words go below the picture rather than squeeze beside it; only a
+         word wider than the row then breaks. */
+      .entry {
+        flex-wrap: wrap;
       }
       .entry-text {
+        flex: 999 1 8em;
         display: grid;
+        grid-template-columns: minmax(0, 1fr);
         gap: 2px;
         min-width: 0;
       }

@@ -32,6 +32,7 @@ export const calendarStyles = [
       height: 100%;
       object-fit: cover;
       object-position: top center;
+      filter: var(--picture-dim);
     }
     .track {
       position: absolute;
@@ -40,13 +41,16 @@ export const calendarStyles = [
       bottom: 12px;
       height: 8px;
       border-radius: 4px;
-      background: rgb(255 255 255 / 45%);
+      /* An empty groove, dark on any picture; what is done fills it in white, so a full bar
+         is the bright one. */
+      background: var(--progress-groove);
+      box-shadow: 0 0 0 1px rgb(255 255 255 / 50%);
       overflow: hidden;
     }
     .fill {
       height: 100%;
       border-radius: 4px;
-      background: var(--primary);
+      background: var(--on-picture);
     }
     .description {
       margin: 0;

@@ -83,7 +83,6 @@ export class Tab3Page extends LitElement {
           key: `program-${index}`,
           picture: card.image ? programCardPicture(card) : '',
           name: card.name,
-          shade: 'half',
           tag: current ? { text: t('current'), current } : undefined,
           meta: standing.started
             ? tf('day_of_days', { day: standing.day, days: standing.days })

@@ -122,6 +122,42 @@ describe('the cue schedule', () => {
       expected: ['0 tick', '1 tick', '2 tick', '3 start', '8 "Halfway"', '13 "Ten seconds"', '21 "And release."', '23 done', '24 "Training complete. Well done!"'],
     },
     {
+      name: 'a hold resumed at exactly its half has had its halfway',
+      start: { index: 2, countdown: 3, hold: 15 },
+      told: true,
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '8 "Ten seconds"', '16 "And release."', '18 done', '19 "Training complete. Well done!"'],
+    },
+    {
+      name: 'a hold resumed a second before its half is told it a second in',
+      start: { index: 2, countdown: 3, hold: 16 },
+      told: true,
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '4 "Halfway"', '9 "Ten seconds"', '17 "And release."', '19 done', '20 "Training complete. Well done!"'],
+    },
+    {
+      name: 'a hold resumed with 11 s left is told its last ten seconds a second in',
+      start: { index: 2, countdown: 3, hold: 11 },
+      told: true,
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '4 "Ten seconds"', '12 "And release."', '14 done', '15 "Training complete. Well done!"'],
+    },
+    {
+      name: 'a hold resumed with 10 s left or less has had its last ten seconds',
+      start: { index: 2, countdown: 3, hold: 10 },
+      told: true,
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '11 "And release."', '13 done', '14 "Training complete. Well done!"'],
+    },
+    {
+      name: 'a hold resumed with 4 s left has had its last ten seconds',
+      start: { index: 2, countdown: 3, hold: 4 },
+      told: true,
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '5 "And release."', '7 done', '8 "Training complete. Well done!"'],
+    },
+    {
+      name: 'an empty list has no cues',
+      start: { entries: [] },
+      told: false,
+      expected: [],
+    },
+    {
       name: 'a paused countdown resumes told, with a short countdown: its ticks start at once',
       start: { index: 2, countdown: 3, hold: 30 },
       told: true,
@@ -142,6 +178,23 @@ describe('the cue schedule', () => {
       expected: ['11 done', '13 tick', '14 tick', '15 tick', '16 start', '17 "Twist, left side. Sit tall and turn."', '26 "Breathe into the back."'],
       from: 11,
       only: 7,
+    },
+    {
+      name: 'a rest shorter than the handover has no break either, and takes no time back',
+      start: { index: 0, countdown: 5, hold: 6, restTime: 3, entries: plan.slice(0, 2) },
+      told: false,
+      expected: ['11 done', '13 tick', '14 tick', '15 tick', '16 start', '17 "Twist, left side. Sit tall and turn."', '26 "Breathe into the back."'],
+      from: 11,
+      only: 7,
+    },
+    {
+      name: 'a hold of no seconds still takes the one tick that ends it',
+      start: { restTime: 5, entries: [entry('Cat', 6), entry('Blink', 0)] },
+      told: false,
+      expected: [
+        '0 "Next: Cat"', '2 tick', '3 tick', '4 tick', '5 start', '9 "And release."', '11 done',
+        '12 "Blink"', '13 tick', '14 tick', '15 tick', '16 start', '17 done', '18 "Training complete. Well done!"',
+      ],
     },
   ])('$name', ({ start, told, expected, from = 0, only }) => {
     const voice = { ...tenASecond, told: () => ({ name: told, how: told }) };
@@ -429,6 +482,86 @@ describe('a cue run', () => {
     s.run.settle(switches);
     s.seconds(60);
     expect([s.sound.heard.length, s.speech.said.length]).toEqual([sounds, phrases]);
+  });
+
+  it.each([
+    { switches: { music: false, voice: true }, sounds: 0, phrases: 12, hushes: 0 },
+    { switches: { music: true, voice: false }, sounds: 15, phrases: 0, hushes: 1 },
+    { switches: { music: true, voice: true }, sounds: 15, phrases: 12, hushes: 0 },
+  ])(
+    'switches that arrive while a known run plays, $switches: $sounds sounds and $phrases phrases after',
+    ({ switches, sounds, phrases, hushes }) => {
+      const s = setup();
+      s.run.begin(opening);
+      s.second();
+      s.saidNow();
+      const hushed = s.speech.hushed;
+      s.run.settle(switches);
+      s.seconds(100);
+      expect([s.sound.heard.length, s.saidNow().length]).toEqual([sounds, phrases]);
+      expect(s.speech.hushed - hushed).toBe(hushes);
+    },
+  );
+
+  it.each([10, undefined])(
+    'switches that arrive with the rest time of the run (%s) leave every scheduled sound in place',
+    (restTime) => {
+      const s = setup();
+      s.run.begin(opening);
+      s.seconds(2);
+      // The ticker may reach a second a moment before the audio clock plays its sound.
+      s.timer.tick();
+      s.run.settle({ music: true, voice: true }, restTime);
+      s.seconds(100);
+      expect(at(s.sound)).toEqual([
+        '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+        '18 tick', '19 tick', '20 tick', '21 start', '51 done',
+        '58 tick', '59 tick', '60 tick', '61 start', '91 done',
+      ]); // prettier-ignore
+    },
+  );
+
+  it('a known run told of another rest time plans the rest of the training anew from that second', () => {
+    const s = setup();
+    s.run.begin({ ...opening, entries: plan.slice(0, 2) });
+    s.seconds(3);
+    s.run.settle({ music: true, voice: true }, 5);
+    s.seconds(50);
+    // A rest of 5 s has no break: the left side's countdown follows the "done".
+    expect(at(s.sound)).toEqual([
+      '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+      '13 tick', '14 tick', '15 tick', '16 start', '46 done',
+    ]); // prettier-ignore
+    // No room after the chime before the count: the name and the way in open the hold.
+    expect(s.speech.said.map((p) => p.text)).toEqual([
+      'Cat. On all fours.', 'And release.', 'Twist, left side. Sit tall and turn.',
+      'Breathe into the back.', 'Halfway', 'Ten seconds', 'And release.',
+      'Training complete. Well done!',
+    ]); // prettier-ignore
+  });
+
+  it.each([
+    { after: 0, heard: ['0 tick', '1 tick', '2 tick', '3 start'] },
+    { after: 1, heard: ['2 tick', '3 start'] },
+  ])(
+    'switches read $after s into a short countdown: the sounds of the seconds gone are lost',
+    ({ after, heard }) => {
+      const s = setup({ known: false });
+      s.run.begin({ ...opening, index: 2, countdown: 3, hold: 30 });
+      s.seconds(after);
+      s.run.settle({ music: true, voice: true });
+      s.seconds(20);
+      expect(at(s.sound).slice(0, heard.length)).toEqual(heard);
+    },
+  );
+
+  it('switches read after the last phrase leave nothing to say', () => {
+    const s = setup({ known: false });
+    s.run.begin({ ...opening, entries: plan.slice(0, 1) });
+    s.seconds(13);
+    s.run.settle({ music: true, voice: true });
+    expect(() => s.second()).not.toThrow();
+    expect(s.saidNow()).toEqual([]);
   });
 
   it('holds the first phrase until the stored switches arrive, for the rest of its second only', () => {

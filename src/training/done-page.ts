@@ -33,6 +33,7 @@ export class DonePage extends LitElement {
         height: 100%;
         object-fit: cover;
         object-position: top center;
+        filter: var(--picture-dim);
       }
       .title-bar {
         flex: none;
@@ -47,7 +48,6 @@ export class DonePage extends LitElement {
         font-size: 1.25rem;
         font-weight: 700;
         line-height: 1.25;
-        overflow-wrap: anywhere;
         ${twoLinesAtMost}
       }
       .day-line {
@@ -79,7 +79,6 @@ export class DonePage extends LitElement {
         padding: 0 4px;
         font-size: 0.9375rem;
         color: var(--text-secondary);
-        overflow-wrap: anywhere;
       }
       /* What was trained beside what was planned: a clock, so it reads as time, not minutes. */
       .trained .figure {
@@ -90,6 +89,7 @@ export class DonePage extends LitElement {
         width: 100px;
         height: 100px;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .message {
         display: flex;

@@ -110,6 +110,7 @@ export const trainingStyles = [
       width: 100%;
       height: 100%;
       object-fit: contain;
+      filter: var(--picture-dim);
     }
     .countdown,
     .go {
@@ -244,7 +245,6 @@ export const trainingStyles = [
       font-size: min(0.9375rem, 20px);
       line-height: 1.33;
       color: var(--text-secondary);
-      overflow-wrap: anywhere;
     }
   `,
   breakStyles,

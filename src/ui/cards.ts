@@ -3,15 +3,11 @@ import { icon } from './icons';
 import { twoLinesAtMost } from './shared-styles';
 import { hideBroken } from './pictures';
 
-/** How far down the picture stays clear before the shade starts. */
-export type Shade = 'half' | 'sixty';
-
 export interface PictureCard {
   /** Unique within the screen; names the card's parts for assistive technology. */
   key: string;
   picture: string;
   name: string;
-  shade: Shade;
   tag?: { text: string; current: boolean };
   badge?: boolean;
   /** A short line under the name, such as "12 min · 8 exercises". */
@@ -50,7 +46,6 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
       decoding="async"
       @error=${hideBroken}
     />
-    <span class="card-shade ${card.shade}"></span>
     <span class="card-caption">
       <span id=${nameId} class="card-name">${card.name}</span>
       ${card.meta ? html`<span id=${metaId} class="card-meta">${card.meta}</span>` : nothing}
@@ -76,15 +71,21 @@ export function pictureCard(card: PictureCard, onTap: () => void) {
   </button>`;
 }
 
+/*
+ * The picture covers the card; the words stand on a solid band at its foot, which grows with
+ * them, and the card grows when the band and the tag need more than its shape gives, so a
+ * larger text never lays words on the picture nor the tag on the name. The tag stands last in
+ * the markup and first in the flow.
+ */
 export const cardStyles = css`
   .card {
     position: relative;
-    display: block;
+    display: flex;
+    flex-direction: column;
     width: 100%;
     padding: 0;
     border: 0;
     border-radius: var(--radius-card);
-    overflow: hidden;
     background: var(--picture-background);
     box-shadow: var(--shadow-card);
     color: var(--on-picture);
@@ -95,49 +96,59 @@ export const cardStyles = css`
   .card:active {
     transform: scale(0.98);
   }
+  /* The picture's own room between the tag and the band: a fifth of the card's width at least. */
+  .card::before {
+    content: '';
+    flex: 1 0 auto;
+    order: 0;
+    padding-top: 20%;
+  }
   .card-picture {
     position: absolute;
     inset: 0;
     width: 100%;
     height: 100%;
+    border-radius: inherit;
     object-fit: cover;
     object-position: top center;
-  }
-  .card-shade {
-    position: absolute;
-    inset: 0;
-  }
-  .card-shade.half {
-    background: linear-gradient(to bottom, transparent 50%, var(--picture-shade));
-  }
-  .card-shade.sixty {
-    background: linear-gradient(to bottom, transparent 60%, var(--picture-shade));
+    filter: var(--picture-dim);
   }
   .card-caption {
-    position: absolute;
-    left: 16px;
-    right: 16px;
-    bottom: 14px;
+    position: relative;
+    order: 1;
     display: grid;
     gap: 4px;
+    padding: 10px 16px 14px;
+    border-bottom-left-radius: inherit;
+    border-bottom-right-radius: inherit;
+    background: var(--picture-band);
+  }
+  /* The picture runs into the band without an edge; no word stands on this part. */
+  .card-caption::before {
+    content: '';
+    position: absolute;
+    left: 0;
+    right: 0;
+    bottom: 100%;
+    height: 24px;
+    background: linear-gradient(to bottom, transparent, var(--picture-band));
+    pointer-events: none;
   }
   .with-badge .card-caption {
-    right: 60px;
+    padding-right: 60px;
   }
   .card-name {
     font-size: 1.0625rem;
     font-weight: 700;
     line-height: 1.25;
-    text-shadow: 0 1px 3px rgb(0 0 0 / 40%);
-    overflow-wrap: anywhere;
     /* Two lines at most: a long stored name must not cover the picture. */
     ${twoLinesAtMost}
   }
   .card-meta {
+    color: var(--on-picture-secondary);
     font-size: 0.875rem;
     font-weight: 600;
     line-height: 1.3;
-    text-shadow: 0 1px 3px rgb(0 0 0 / 50%);
   }
   .card-progress {
     display: block;
@@ -153,10 +164,14 @@ export const cardStyles = css`
     border-radius: inherit;
     background: var(--on-picture);
   }
+  /* Drawn in the flow's order: first, so above the picture only by its own layer. */
   .card-tag {
-    position: absolute;
-    top: 12px;
-    left: 12px;
+    position: relative;
+    z-index: 1;
+    order: -1;
+    align-self: flex-start;
+    max-width: calc(100% - 24px);
+    margin: 12px 12px 0;
     padding: 4px 10px;
     border-radius: 12px;
     /* The strong blue: white 13 px text on the brand blue falls short of 4.5:1. */

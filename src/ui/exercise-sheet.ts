@@ -120,6 +120,7 @@ export class ExerciseSheet extends LitElement {
         width: 100%;
         height: 100%;
         object-fit: contain;
+        filter: var(--picture-dim);
       }
       .body {
         flex: 1;
@@ -132,7 +133,6 @@ export class ExerciseSheet extends LitElement {
         font-size: 1.25rem;
         font-weight: 700;
         line-height: 1.3;
-        overflow-wrap: anywhere;
       }
       .side {
         color: var(--primary-text);

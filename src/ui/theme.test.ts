@@ -87,6 +87,8 @@ const PAIRS: Array<[string, string, number, string]> = [
   ['--on-primary', '--primary-strong-pressed', TEXT, 'a pressed primary button'],
   ['--on-bar', '--bar', TEXT, 'the title bars, the update bar, the offer to continue'],
   ['--on-bar-secondary', '--bar', TEXT, 'the version and the day line'],
+  ['--on-picture', '--picture-band', TEXT, 'a picture card’s name'],
+  ['--on-picture-secondary', '--picture-band', TEXT, 'a picture card’s line under its name'],
   ['--level-1-text', '--surface', LARGE, 'the done mark'],
   ['--level-4-text', '--surface', TEXT, 'progress not saved'],
   ['--level-4-text', '--background', TEXT, 'a failed reset above the footer'],

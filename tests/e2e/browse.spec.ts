@@ -225,6 +225,13 @@ test.describe('settings', () => {
     await expect(settings.getByRole('switch', { name: 'Play music' })).toBeChecked();
     await expect(settings.getByRole('switch', { name: 'Use vibration' })).not.toBeChecked();
     await expect(settings.getByRole('switch', { name: /^Voice guidance/ })).toBeChecked();
+    // Each says what it does, and a screen reader hears it with the name.
+    for (const [i, name] of [
+      'Play music Countdown ticks and the sounds at the start and end of each hold',
+      'Use vibration A short buzz at the start and end of each hold',
+      'Voice guidance Says each exercise and the time left out loud',
+    ].entries())
+      await expect(settings.getByRole('switch').nth(i)).toHaveAccessibleName(name);
     expect(await app.read('play_music')).toBeUndefined();
     expect(await app.read('use_vibration')).toBeUndefined();
     expect(await app.read('voice_guidance')).toBeUndefined();

@@ -20,16 +20,22 @@ async function openLibrary(page: Page, app: AppDriver, tab = 'Exercises') {
 const opening = (row: ExerciseRow) => row.description.split('<br')[0];
 
 test.describe('exercise library', () => {
-  test('search "lunge" leaves only the lunges, as the user types and whatever the case', async ({
+  test('search "lunge" shows the lunges first, then the poses that speak of one, as the user types and whatever the case', async ({
     page,
     app,
   }) => {
     await openLibrary(page, app);
     const search = library(page).getByRole('searchbox', { name: 'Search exercises' });
+    const lunges = ['Low Lunge (left)', 'Low Lunge (right)'];
     await search.pressSequentially('LUN');
-    await expect(names(page)).toHaveText(['Low Lunge (left)', 'Low Lunge (right)']);
+    await expect(names(page).nth(2)).toBeVisible();
+    expect((await names(page).allInnerTexts()).slice(0, 2)).toEqual(lunges);
     await search.pressSequentially('ge');
-    await expect(names(page)).toHaveText(['Low Lunge (left)', 'Low Lunge (right)']);
+    // A lizard starts from a lunge: its description says so.
+    await expect(names(page).filter({ hasText: 'Lizard Pose (left)' })).toBeVisible();
+    const shown = await names(page).allInnerTexts();
+    expect(shown.slice(0, 2)).toEqual(lunges);
+    expect(shown.slice(2).filter((name) => /lunge/i.test(name))).toEqual([]);
     await search.fill('lungex');
     await expect(library(page).getByRole('status')).toHaveText('No exercise matches your search');
     await search.fill('');
@@ -239,7 +245,7 @@ test.describe('cards', () => {
     };
     const atOne = await readScreen();
     await expect(card).toHaveAccessibleName(`Morning Wake-Up ${atOne}`);
-    await screen.getByRole('button', { name: 'Level 4' }).click();
+    await screen.getByRole('button', { name: /^Intense/ }).click();
     const atFour = await readScreen();
     expect(atFour).not.toBe(atOne);
     await page.goBack();

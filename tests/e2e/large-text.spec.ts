@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { unreadable } from './reading';
 
 /**
  * Every box reaching past either edge of the screen, at the text size in force; every box that
@@ -55,6 +56,11 @@ function overflowing(page: Page) {
   });
 }
 
+/** Everything that keeps a screen from being read at this text size. */
+async function faults(page: Page): Promise<string[]> {
+  return [...(await overflowing(page)), ...(await unreadable(page))];
+}
+
 /** Opens the app with text twice its size, as a reader with the browser's text at 200 %. */
 async function openLarge(page: Page, app: AppDriver, path = '/') {
   await page.clock.install();
@@ -104,13 +110,37 @@ test.describe('text at 200 %', () => {
       test.use({ locale, viewport: { width: 360, height: 780 }, reducedMotion: 'reduce' });
 
       test('every tab fits the screen', async ({ page, app }) => {
+        // A program under way: home offers to continue it, its card tagged with the day.
+        await app.open();
+        const programs = await app.readTable<{ highestDay?: number }>('db_programs');
+        programs[0].highestDay = 1;
+        await app.write('db_programs', JSON.stringify(programs));
+        await app.write('current_program', 1);
+        // And a training behind: home lists it under its latest trainings.
+        const name = locale === 'de-DE' ? 'Wach in den Tag' : 'Morning Wake-Up';
+        await app.write(
+          'training_history',
+          JSON.stringify([{ id: 1, at: Date.now(), type: 1, workout_id: 1, name, minutes: 12 }]),
+        );
         await openLarge(page, app);
         const tabs = page.getByRole('tab');
+        // The labels grow with the text, as far as the longest fits its tab.
+        const labels = await tabs.evaluateAll((all) =>
+          all.map((tab) => parseFloat(getComputedStyle(tab).fontSize)),
+        );
+        expect.soft(Math.min(...labels), 'tab labels').toBeGreaterThan(11);
         for (let i = 0; i < 5; i++) {
           await tabs.nth(i).click();
           await page.locator(`app-tab${i + 1}`).waitFor();
           await page.clock.runFor(500);
-          expect(await overflowing(page), `tab ${i + 1}`).toEqual([]);
+          expect.soft(await faults(page), `tab ${i + 1}`).toEqual([]);
+        }
+        // The words on pictures read in the dark theme too.
+        await page.emulateMedia({ colorScheme: 'dark' });
+        for (let i = 0; i < 3; i++) {
+          await tabs.nth(i).click();
+          await page.clock.runFor(500);
+          expect.soft(await faults(page), `tab ${i + 1}, dark`).toEqual([]);
         }
       });
 
@@ -120,7 +150,7 @@ test.describe('text at 200 %', () => {
         await page.locator('app-tab2').getByRole('button').first().click();
         await page.locator('app-workout .entry').first().waitFor();
         await page.clock.runFor(500);
-        expect(await overflowing(page), 'workout').toEqual([]);
+        expect.soft(await faults(page), 'workout').toEqual([]);
 
         await page.goBack();
         await page.getByRole('tab').nth(2).click();
@@ -128,12 +158,12 @@ test.describe('text at 200 %', () => {
         const calendar = page.locator('app-calendar');
         await calendar.locator('.row').first().waitFor();
         await page.clock.runFor(500);
-        expect(await overflowing(page), 'calendar').toEqual([]);
+        expect.soft(await faults(page), 'calendar').toEqual([]);
 
         await calendar.locator('.footer .primary-button').click();
         await page.locator('app-day .entry').first().waitFor();
         await page.clock.runFor(500);
-        expect(await overflowing(page), 'day').toEqual([]);
+        expect.soft(await faults(page), 'day').toEqual([]);
       });
 
       test('the training, its overlays and the done screen fit the screen', async ({
@@ -145,9 +175,9 @@ test.describe('text at 200 %', () => {
         await app.forward('/training', smallWorkout);
         const screen = page.locator('app-training');
         await expect(screen.locator('.countdown')).toHaveText('5');
-        expect(await overflowing(page), 'countdown').toEqual([]);
+        expect.soft(await faults(page), 'countdown').toEqual([]);
         await page.clock.runFor(7000);
-        expect(await overflowing(page), 'hold').toEqual([]);
+        expect.soft(await faults(page), 'hold').toEqual([]);
         await screen.locator('.pause-button').click();
         await expect(screen.getByRole('dialog')).toBeVisible();
         expect(await overflowing(page), 'pause').toEqual([]);
@@ -158,7 +188,7 @@ test.describe('text at 200 %', () => {
         await page.clock.runFor(20_000);
         await expect(page.locator('app-done')).toBeVisible();
         await page.clock.runFor(500);
-        expect(await overflowing(page), 'done').toEqual([]);
+        expect.soft(await faults(page), 'done').toEqual([]);
       });
     });
   }

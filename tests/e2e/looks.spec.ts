@@ -293,6 +293,32 @@ function luminance(rgb: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/**
+ * The pictures in sight that are not dimmed, by themselves or by a box around them, to 85 %:
+ * in the dark theme a light picture's ground would glare. Shadow roots included.
+ */
+function undimmed(p: Page) {
+  return p.evaluate(() => {
+    const found: string[] = [];
+    const up = (el: Element) => {
+      const root = el.getRootNode();
+      return el.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    };
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (!(el instanceof HTMLImageElement) || el.getClientRects().length === 0) continue;
+        let dimmed = false;
+        for (let e: Element | null = el; e && !dimmed; e = up(e))
+          dimmed = getComputedStyle(e).filter === 'brightness(0.85)';
+        if (!dimmed) found.push(el.getAttribute('src') ?? '');
+      }
+    };
+    walk(document);
+    return found;
+  });
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`${scheme} device`, () => {
     test.use({ colorScheme: scheme });
@@ -314,6 +340,7 @@ for (const scheme of ['light', 'dark'] as const) {
         if (scheme === 'dark') expect(luminance(background)).toBeLessThan(0.05);
         else expect(luminance(background)).toBeGreaterThan(0.8);
         expect(await audit(p)).toEqual([]);
+        if (scheme === 'dark') expect(await undimmed(p), 'pictures not dimmed').toEqual([]);
       });
     }
   });

@@ -191,7 +191,8 @@ test.describe('rows without the id they are found by', () => {
     const items = library.getByRole('listitem');
     await expect(items).toHaveCount(exercises.length - 3);
     const search = library.getByRole('searchbox');
-    for (const query of ['a', 'se', String(fourth.name), 'o', '']) {
+    // Found, lost, found again: "qx" and "zq" start no word of a name, an area or a description.
+    for (const query of ['a', 'qx', String(fourth.name), 'zq', '']) {
       await search.fill(query);
       await expect(items.filter({ hasText: String(fourth.name) })).toHaveCount(
         query === '' || String(fourth.name).toLowerCase().includes(query.toLowerCase()) ? 1 : 0,

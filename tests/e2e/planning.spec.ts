@@ -62,13 +62,14 @@ function recordTopicsWhenTrainingOpens(page: Page): Promise<void> {
   });
 }
 
+/** The difficulty levels by their names, gentlest first. */
+const LEVELS = ['Gentle', 'Moderate', 'Deep', 'Intense'];
+const levelButton = (screen: Locator, k: number) =>
+  screen.getByRole('button', { name: new RegExp(`^${LEVELS[k - 1]}\\b`) });
+
 async function expectChoices(screen: Locator, level: number, rest: number) {
-  for (const k of [1, 2, 3, 4]) {
-    await expect(screen.getByRole('button', { name: `Level ${k}`, exact: true })).toHaveAttribute(
-      'aria-pressed',
-      String(k === level),
-    );
-  }
+  for (const k of [1, 2, 3, 4])
+    await expect(levelButton(screen, k)).toHaveAttribute('aria-pressed', String(k === level));
   await expect(screen.locator('.rest-value')).toHaveText(`${rest} seconds`);
 }
 
@@ -87,7 +88,7 @@ test.describe('workout screen', () => {
     await expect(screen.getByRole('heading', { name: 'Morning' })).toBeVisible();
     await expectChoices(screen, 1, 30);
 
-    await screen.getByRole('button', { name: 'Level 3' }).click();
+    await levelButton(screen, 3).click();
     await screen.getByRole('button', { name: 'Shorter rest' }).click();
     await screen.getByRole('button', { name: 'Shorter rest' }).click();
     await expectChoices(screen, 3, 20);
@@ -114,6 +115,27 @@ test.describe('workout screen', () => {
 
     await app.forward('/day', openDay);
     await expectChoices(dayScreen(page), 1, 30);
+  });
+
+  test('names each level with the holds it gives the workout, and marks the chosen one', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.write('workout_difficulty', 2);
+    await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });
+    const levels = workoutScreen(page)
+      .getByRole('group', { name: 'Select difficulty' })
+      .getByRole('button');
+    // Its rows hold 30 and 45 s for the hardest level; the gentler ones hold less.
+    await expect(levels).toHaveText([
+      'Gentle Holds 5–20 s',
+      'Moderate Holds 20–35 s',
+      'Deep Holds 35–50 s',
+      'Intense Holds 50–65 s',
+    ]);
+    await expect(levels.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(levels.nth(1)).toHaveAccessibleName('Moderate Holds 20–35 s');
   });
 
   test('shows the count, the sides and the amounts, and hands its nine parameters on', async ({
@@ -237,7 +259,7 @@ test.describe('program day screen', () => {
     await expect(screen.locator('.figure dd')).toHaveText(['5', '05:59', '61']);
     await expectChoices(screen, 1, 30);
 
-    await screen.getByRole('button', { name: 'Level 2' }).click();
+    await levelButton(screen, 2).click();
     await screen.getByRole('button', { name: 'Longer rest' }).click();
     await expect(screen.locator('.entry').nth(2)).toContainText('50 seconds');
     await expect(screen.locator('.entry').nth(3)).toContainText('10 x 3');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test, type AppDriver } from './fixtures';
 
 interface ProgramRow {
@@ -114,6 +115,38 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 1)).toHaveText(/18 Minutes\s*100 Calories/);
     await expect(calendar(page).getByRole('listitem')).toHaveCount(28);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const)
+    test(`the progress bar fills brighter than its empty groove, ${colorScheme}`, async ({
+      page,
+      app,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await app.open('/');
+      await openCalendar(app, await setUp(app, { highestDay: 14 }));
+      const bar = calendar(page).getByRole('progressbar');
+      await expect(bar).toHaveAttribute('aria-valuenow', '50');
+      // The middle of each half, clear of the rounded ends and the edge of the fill.
+      const { data, info } = await sharp(await bar.screenshot({ scale: 'css' }))
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const lightness = (from: number, to: number) => {
+        const y = Math.floor(info.height / 2);
+        let sum = 0;
+        for (let x = Math.floor(info.width * from); x < info.width * to; x++) {
+          const p = (y * info.width + x) * info.channels;
+          const [r, g, b] = [data[p], data[p + 1], data[p + 2]].map((c) => {
+            const s = c / 255;
+            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+          });
+          sum += 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        }
+        return sum / Math.ceil(info.width * (to - from));
+      };
+      const done = lightness(0.15, 0.35);
+      const left = lightness(0.65, 0.85);
+      expect((done + 0.05) / (left + 0.05), 'done against what is left').toBeGreaterThanOrEqual(3);
+    });
 
   test('a finished program offers only Reset, which clears its marks and publishes', async ({
     page,

@@ -226,3 +226,104 @@ test.describe('a Norwegian phone', () => {
     expect(await app.read('language')).toBe('no');
   });
 });
+
+/**
+ * Every control in sight smaller than a fingertip, 44 × 44 px. A control whose target is a
+ * layer drawn over its card (a title that unfolds the card it heads) is measured by that card;
+ * a radio or a checkbox by the label around it. Shadow roots included.
+ */
+function smallTargets(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const up = (el: Element) => {
+      const root = el.getRootNode();
+      return el.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    };
+    const shown = (el: Element) => {
+      for (let e: Element | null = el; e; e = up(e)) {
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+      }
+      return el.getClientRects().length > 0;
+    };
+    const target = (el: Element): Element => {
+      if (el instanceof HTMLInputElement && /radio|checkbox/.test(el.type))
+        return el.closest('label') ?? el;
+      const layer = getComputedStyle(el, '::after');
+      if (layer.content !== 'none' && layer.position === 'absolute') {
+        for (let e = up(el); e; e = up(e)) if (getComputedStyle(e).position !== 'static') return e;
+      }
+      return el;
+    };
+    const controls = 'button, [role="button"], [role="switch"], [role="tab"], a[href], input';
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (!el.matches(controls) || !shown(el)) continue;
+        const box = target(el).getBoundingClientRect();
+        if (box.width < 43.5 || box.height < 43.5)
+          found.push(
+            `${el.localName}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24)}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+          );
+      }
+    };
+    walk(document);
+    return found;
+  });
+}
+
+test.describe('touch targets', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every control on every screen is at least 44 × 44 px', async ({ page, app }) => {
+    await app.open('/');
+    const programs = await app.readTable<ProgramRow>('db_programs');
+    programs[0].highestDay = 1;
+    await app.write('db_programs', JSON.stringify(programs));
+    await app.write('current_program', 1);
+    await app.write(
+      'training_history',
+      JSON.stringify([
+        { id: 1, at: Date.now(), type: 1, workout_id: 1, name: 'Morning Wake-Up', minutes: 12 },
+      ]),
+    );
+    await page.reload();
+    await app.waitForSeeding();
+    await expect(page.locator('app-tab1 .recent li')).toHaveCount(1);
+    const found: string[] = [];
+    const look = async (where: string) => {
+      for (const small of await smallTargets(page)) found.push(`${where}: ${small}`);
+    };
+    await look('home');
+    for (const [i, tab] of ['Workouts', 'Programs', 'Exercises', 'More'].entries()) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page
+        .locator(`app-tab${i + 2}`)
+        .getByRole('button')
+        .first()
+        .waitFor();
+      await look(tab);
+    }
+    await app.forward('/workout', { id: 1, name: 'Morning Wake-Up' });
+    await page.locator('app-workout .entry').first().waitFor();
+    await look('workout');
+    await app.forward('/calendar', {
+      id: 1,
+      name: programs[0].name,
+      image: `url(assets/imgs/${programs[0].image})`,
+      progress: 4,
+      highestDay: 1,
+      days: 4,
+      description: programs[0].description,
+    });
+    await calendar(page).locator('.row').first().waitFor();
+    await look('calendar');
+    await app.forward('/day', { day: 2, program_id: 1, program_name: programs[0].name, days: 28 });
+    await page.locator('app-day .entry').first().waitFor();
+    await look('day');
+    await page.locator('app-day .footer button').click();
+    await page.locator('app-training .picture').waitFor();
+    await look('training');
+    expect(found).toEqual([]);
+  });
+});

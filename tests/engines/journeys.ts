@@ -327,9 +327,16 @@ export const journeys: Journey[] = [
       const everyName = await libraryNames(c.device);
       await c.device.call('type', 'searchbox', en.search_exercises, 'lunge');
       await until(
-        'only lunges in the library',
+        'the lunges first in the library, then the poses that speak of one',
         () => libraryNames(c.device),
-        (names) => names.length > 0 && names.every((n) => /lunge/i.test(n)),
+        (names) => {
+          const named = names.filter((n) => /lunge/i.test(n)).length;
+          return (
+            named > 0 &&
+            names.length < everyName.length &&
+            names.slice(0, named).every((n) => /lunge/i.test(n))
+          );
+        },
       );
       await fits(c, 'the library searched');
       await c.device.call('type', 'searchbox', en.search_exercises, '');
@@ -362,7 +369,7 @@ export const journeys: Journey[] = [
       await openTab(c, 'more');
       await until(
         'the "Play music" switch',
-        () => c.device.call<number>('count', 'switch', en.setting1),
+        () => c.device.call<number>('count', 'switch', having(`^${en.setting1} `)),
         (n) => n === 1,
       );
       const offers = await c.device.call<{ vibration: boolean; speech: boolean }>('offers');
@@ -370,8 +377,9 @@ export const journeys: Journey[] = [
         `vibration ${offers.vibration ? 'offered' : 'absent'}, speech ${offers.speech ? 'offered' : 'absent'}`,
       );
       const shown = {
-        vibration: (await c.device.call<number>('count', 'switch', en.setting2)) === 1,
-        // Its hint is part of its name.
+        // Each switch's hint is part of its name.
+        vibration:
+          (await c.device.call<number>('count', 'switch', having(`^${en.setting2} `))) === 1,
         speech: (await c.device.call<number>('count', 'switch', having(`^${en.setting3} `))) === 1,
       };
       if (shown.vibration !== offers.vibration || shown.speech !== offers.speech) {
@@ -387,10 +395,15 @@ export const journeys: Journey[] = [
       await start(c);
       await openTab(c, 'more');
       const state = () =>
-        c.device.call<string | null>('attribute', 'switch', en.setting1, 'aria-checked');
+        c.device.call<string | null>(
+          'attribute',
+          'switch',
+          having(`^${en.setting1} `),
+          'aria-checked',
+        );
       const before = await until('the "Play music" switch', state, (s) => s !== null);
       const flipped = before === 'true' ? 'false' : 'true';
-      await tap(c.device, 'switch', en.setting1);
+      await tap(c.device, 'switch', having(`^${en.setting1} `));
       await until('the switch to flip', state, (s) => s === flipped);
       await until(
         'the switch to be stored',

@@ -131,9 +131,29 @@ const DONE_SKIPPED: Shot = async (page) => {
   await page.clock.runFor(1000);
   await picturesDrawn(page);
 };
+/** The other screens a change is looked at on; not in the README either. */
+const tab =
+  (index: number, ready: string): Shot =>
+  async (page) => {
+    await page.getByRole('tab').nth(index).click();
+    await page.locator(ready).first().waitFor();
+    await page.clock.runFor(1000);
+    await picturesDrawn(page);
+  };
+const MORE: Record<string, Shot> = {
+  calendar: async (page) => {
+    await tab(2, 'app-tab3 .card')(page);
+    await page.locator('app-tab3 .card').first().click();
+    await page.locator('app-calendar .row').first().waitFor();
+    await page.clock.runFor(1000);
+    await picturesDrawn(page);
+  },
+  library: tab(3, 'app-tab4 .item'),
+  settings: tab(4, 'app-tab5 [role="switch"]'),
+};
 const shots = forReadme
   ? SHOTS
-  : { ...SHOTS, countdown: COUNTDOWN, break: BREAK, 'done-skipped': DONE_SKIPPED };
+  : { ...SHOTS, countdown: COUNTDOWN, break: BREAK, 'done-skipped': DONE_SKIPPED, ...MORE };
 
 /** Ends the server this script started; one that already ended (its port was taken) is fine. */
 function stopServer(pid: number | undefined) {
