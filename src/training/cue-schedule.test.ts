@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { heardOver as heardBy } from '../../tests/unit/voice';
 import { FakeSecondTimer } from '../platform/second-timer';
 import { RecordingSoundPlayer } from '../platform/sound-player';
-import { RecordingSpeech, speechSeconds } from '../platform/speech';
+import { RecordingSpeech, speechSeconds, type SayOptions } from '../platform/speech';
 import {
   BEFORE_SOUND,
   BETWEEN_PHRASES,
@@ -203,6 +203,45 @@ describe('the cue schedule', () => {
   }); // prettier-ignore
 
   it.each([
+    {
+      name: 'a way in too long for the hold opens it with the name alone, without "Next"',
+      start: { restTime: 5, entries: [entry('Cat', 6), entry('Low Lunge', 5, { how: 'Step one foot far forward and lower the back knee.' })] },
+      told: false,
+      at: 17,
+      says: '"Low Lunge"',
+    },
+    {
+      name: 'the release stays in its hold, though the break after it is free',
+      start: { index: 1, hold: 30 },
+      told: true,
+      at: 33,
+      says: '"And release."',
+    },
+  ])('$name', ({ start, told, at, says }) => {
+    const voice = { ...tenASecond, told: () => ({ name: told, how: told }) };
+    const said = timeline({ ...opening, ...start }, voice).filter((l) => l.includes('"'));
+    expect(said.find((l) => parseInt(l) >= at - 1)).toBe(`${at} ${says}`);
+  }); // prettier-ignore
+
+  it('a breathing line with no room left in its window is left out', () => {
+    const how =
+      'Stand tall with your feet together, then sweep both arms wide and up, press your palms together overhead and reach as high as you can.';
+    const reach = entry('Reach', 20, { how, breath: 'Breathe.' });
+    const said = timeline({ ...opening, entries: [reach], hold: 20 });
+    expect(said.filter((l) => l.includes('"'))).toEqual([
+      '0 "Next: Reach"', `6 "${how}"`, '23 "And release."', '26 "Training complete. Well done!"',
+    ]); // prettier-ignore
+  });
+
+  it.each([
+    { seconds: 1.75, first: '0 "Next: Cat. On all fours."' },
+    { seconds: 1.76, first: '6 "Cat. On all fours."' },
+  ])('a phrase of $seconds s before a tick two seconds off: $first', ({ seconds, first }) => {
+    const said = timeline(opening, { seconds: () => seconds }).filter((l) => l.includes('"'));
+    expect(said[0]).toBe(first);
+  });
+
+  it.each([
     { length: 19, says: ['release'] },
     { length: 20, says: ['breath', 'release'] },
     { length: 29, says: ['breath', 'release'] },
@@ -236,13 +275,14 @@ describe('the cue schedule', () => {
     expect(timeline({ ...opening, index: 1, hold: 30, rest })[0]).toBe(first);
   });
 
-  it('placed again from a later second: nothing before it, nothing done again, nothing over a phrase still being said', () => {
-    const voice = { ...tenASecond, from: 6, busyUntil: 9.5, done: new Set(['opening:0']) };
-    // "And release" finds no second after the voice is free and before the chime.
-    expect(timeline(opening, voice).slice(0, 6)).toEqual([
-      '2 tick', '3 tick', '4 tick', '5 start', '11 done',
-      '12 "Next: Twist, left side. Sit tall and turn."',
+  it('placed again from a later second: nothing before it, nothing done again', () => {
+    const voice = { ...tenASecond, from: 6, done: new Set(['opening:0', 'announce:1']) };
+    expect(timeline(opening, voice).slice(0, 8)).toEqual([
+      '2 tick', '3 tick', '4 tick', '5 start', '9 "And release."', '11 done',
+      // The next entry's name is done; its way in is not, and opens its hold.
+      '18 tick', '19 tick',
     ]); // prettier-ignore
+    expect(timeline(opening, voice)[10]).toBe('22 "Twist, left side. Sit tall and turn."');
   });
 
   it.each([
@@ -322,14 +362,7 @@ function setup(options: { known?: boolean; pace?: (text: string, lang: string) =
   const timer = new FakeSecondTimer();
   const sound = new RecordingSoundPlayer();
   const speech = new RecordingSpeech(options.pace);
-  const run = new CueRun(
-    sound,
-    speech,
-    words,
-    () => 'en',
-    { music: true, voice: true },
-    options.known,
-  );
+  const run = new CueRun(sound, speech, words, () => 'en', undefined, options.known);
   const second = (late = false) => {
     sound.advance(1);
     speech.advance(1);
@@ -382,6 +415,13 @@ describe('a cue run', () => {
     slept.seconds(3, true); // the break's first seconds
     slept.seconds(8);
     expect(slept.saidNow()).toEqual(['Twist, left side. Sit tall and turn.']);
+
+    // Asleep through the end: the close is not said after it.
+    const end = setup();
+    end.run.begin({ ...opening, entries: plan.slice(0, 1) });
+    end.seconds(12, true);
+    end.seconds(3);
+    expect(end.speech.spoken.map((p) => p.text)).toEqual(['Cat. On all fours.']);
   });
 
   it('on a halt cancels what is scheduled and hushes what is being said; a new begin starts afresh', () => {
@@ -429,6 +469,48 @@ describe('a cue run', () => {
     ).toEqual(['12 Next: Twist, left side. Sit tall and turn.', '41 Breathe into the back.']);
   });
 
+  it.each([
+    { second: 13, cut: true },
+    { second: 14, cut: false },
+  ])(
+    'remade at second $second, a phrase ending less than a moment before the first sound is cut: $cut',
+    ({ second, cut }) => {
+      const s = setup();
+      // Said at 12, "Next: Dog. Rest, kneel, sit." takes 2.77 s; the new count ticks 2 s on.
+      const entries = [entry('Cat', 6), entry('Dog', 20, { how: 'Rest, kneel, sit.' })];
+      s.run.begin({ ...opening, entries });
+      s.seconds(second);
+      s.run.begin({ ...opening, entries, index: 1, hold: 20 });
+      const said = s.speech.spoken.find((p) => p.text.startsWith('Next: Dog'));
+      expect(said?.cut === 'hushed').toBe(cut);
+    },
+  );
+
+  it('a phrase of another entry is cut when the schedule is remade, however short', () => {
+    const s = setup();
+    s.run.begin({ ...opening, index: 1, hold: 30 });
+    s.seconds(20);
+    expect(s.speech.spoken.at(-1)?.text).toBe('Halfway');
+    s.run.begin({ ...opening, index: 2, hold: 30 });
+    expect(s.speech.spoken.find((p) => p.text === 'Halfway')?.cut).toBe('hushed');
+  });
+
+  it('a break made longer gives the way in the room it lacked; cut by a pause, only it is said again', () => {
+    const how = 'Sit tall, cross one leg over the other and turn towards the bent knee.';
+    const entries = [entry('Cat', 6), entry('Twist', 30, { double: 1, how })];
+    const s = setup();
+    s.run.begin({ ...opening, entries });
+    s.seconds(13);
+    s.run.begin({ ...opening, entries, index: 1, hold: 30, rest: 13 }); // +10 s
+    s.seconds(2);
+    s.run.halt();
+    s.run.begin({ ...opening, entries, index: 1, hold: 30, rest: 11 });
+    s.seconds(1);
+    expect(
+      s.speech.spoken.map((p) => `${p.from} ${p.text}${p.cut ? ` (${p.cut})` : ''}`).slice(2),
+    ).toEqual(['12 Next: Twist, left side', `14 ${how} (hushed)`, `15 ${how}`]);
+  });
+
   it('a phrase due while the last is still being said waits for its end, within its window', () => {
     // A voice that takes far longer over the breathing line than the table says.
     const s = setup({
@@ -470,6 +552,62 @@ describe('a cue run', () => {
     expect(s.run.pace).toBeGreaterThan(1.5);
     expect(inBreaks(s)).toEqual(['Lift', 'Rise', 'Grow'].map((n) => `${n}. ${how}`));
     expect(heardOver(s)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a voice that never tells an end', forgets: () => true, halfway: 20 },
+    // Once ends have been heard, a missing one is given longer: it may only be late.
+    {
+      name: 'a voice that loses one end',
+      forgets: (text: string) => text.startsWith('Breathe'),
+      halfway: 21,
+    },
+  ])(
+    '$name: each phrase waits out the time of the one before, then is said',
+    ({ forgets, halfway }) => {
+      const s = setup();
+      const say = s.speech.say.bind(s.speech);
+      s.speech.say = (text, lang, options) =>
+        say(text, lang, forgets(text) ? { after: options?.after } : options);
+      s.run.begin({ ...opening, index: 1, hold: 30 });
+      s.seconds(58);
+      expect(s.speech.spoken.map((p) => `${p.from} ${p.text}`)).toEqual([
+      '0 Twist, left side', '6 Sit tall and turn.', '15 Breathe into the back.',
+      `${halfway} Halfway`, '25 Ten seconds', '33 And release.', '36 Switch sides: right side',
+      '55 Breathe into the back.',
+    ]); // prettier-ignore
+    },
+  );
+
+  it('a voice that never tells its ends: a phrase said whole by its time is not said again after a pause', () => {
+    const s = setup();
+    const say = s.speech.say.bind(s.speech);
+    s.speech.say = (text, lang) => say(text, lang);
+    s.run.begin(opening);
+    s.seconds(16); // "Next: Twist…" from 12, about 3.6 s
+    s.run.halt();
+    s.run.begin({ ...opening, index: 1, hold: 30, rest: 0 });
+    expect(s.speech.spoken.filter((p) => p.text.startsWith('Next: Twist'))).toHaveLength(1);
+  });
+
+  it('the end of a phrase that was cut off teaches nothing and frees nothing', () => {
+    const ends: Array<(seconds: number) => void> = [];
+    const said: string[] = [];
+    const speech = {
+      say: (text: string, _lang: string, options?: SayOptions) => {
+        said.push(text);
+        if (options?.onEnd) ends.push(options.onEnd);
+      },
+      hush: () => undefined,
+    };
+    const run = new CueRun(new RecordingSoundPlayer(), speech, words, () => 'en');
+    run.begin(opening);
+    run.halt();
+    run.begin(opening);
+    ends[0](10); // the first, cut by the pause, ends late, as Chromium may tell it
+    expect(run.pace).toBe(1);
+    ends[1](speechSeconds('Cat. On all fours.', 'en') * 2);
+    expect(run.pace).toBeGreaterThan(1);
   });
 
   it.each([
@@ -555,16 +693,16 @@ describe('a cue run', () => {
     },
   );
 
-  it('switches read after the last phrase leave nothing to say', () => {
+  it('switches read after the last phrase could be said leave nothing to say', () => {
     const s = setup({ known: false });
     s.run.begin({ ...opening, entries: plan.slice(0, 1) });
-    s.seconds(13);
+    s.seconds(14);
     s.run.settle({ music: true, voice: true });
     expect(() => s.second()).not.toThrow();
     expect(s.saidNow()).toEqual([]);
   });
 
-  it('holds the first phrase until the stored switches arrive, for the rest of its second only', () => {
+  it('says nothing until the stored switches arrive; what had its second meanwhile is placed again from then', () => {
     const early = setup({ known: false });
     early.run.begin(opening);
     expect(early.saidNow()).toEqual([]);
@@ -574,11 +712,12 @@ describe('a cue run', () => {
     const late = setup({ known: false });
     late.run.begin(opening);
     late.second();
-    late.run.settle({ music: true, voice: true });
     expect(late.saidNow()).toEqual([]);
-    // Not said late: the name comes with the hold instead.
-    late.seconds(5);
-    expect(late.saidNow()).toEqual(['Cat. On all fours.']);
+    late.run.settle({ music: true, voice: true });
+    // A second before the first tick: room for the name alone, the way in as the hold begins.
+    expect(late.saidNow()).toEqual(['Cat']);
+    late.seconds(6);
+    expect(late.saidNow()).toEqual(['On all fours.']);
   });
 
   it('takes the words the content holds when they arrive with the switches', () => {

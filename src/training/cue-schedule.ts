@@ -82,8 +82,6 @@ export interface Voice {
   readonly told?: (entry: number) => Readonly<Told> | undefined;
   /** No phrase begins before this second. */
   readonly from?: number;
-  /** A phrase still being said holds the voice until then. */
-  readonly busyUntil?: number;
   /** Keys of the cues already said or let go. */
   readonly done?: ReadonlySet<string>;
 }
@@ -129,13 +127,14 @@ const RANK = {
 
 interface Variant {
   readonly phrase: Phrase;
-  readonly tells: Told;
+  readonly tells: Readonly<Told>;
 }
 
 interface Candidate {
-  readonly key: string;
+  readonly kind: keyof typeof RANK;
   readonly entry: number;
-  readonly rank: number;
+  /** What the entry has been told so far, brought up to date as its phrases are placed. */
+  readonly told: Told;
   readonly first: number;
   readonly last: number;
   /** Searched from its last second back: "And release" ends as near the chime as it may. */
@@ -155,10 +154,10 @@ function telling(entry: CueEntry, told: Readonly<Told>, announce: boolean): Vari
   const switched = entry.switched ?? entry.double === 2;
   if (told.name) {
     if (told.how || switched || !entry.how) return [];
-    return [{ phrase: { say: 'how', text: entry.how }, tells: { name: true, how: true } }];
+    return [{ phrase: { say: 'how', text: entry.how }, tells: ALL_TOLD }];
   }
   // The second side is the same pose: how to get into it was said for the first.
-  if (switched) return [{ phrase: { say: 'switch_sides' }, tells: { name: true, how: true } }];
+  if (switched) return [{ phrase: { say: 'switch_sides' }, tells: ALL_TOLD }];
   const named = { name: entry.name, side: entry.side ?? entry.double };
   const how = told.how ? undefined : entry.how;
   const forms: Variant[] = [];
@@ -184,10 +183,17 @@ function telling(entry: CueEntry, told: Readonly<Told>, announce: boolean): Vari
  * "Halfway", each waiting in its window, said shorter, or left out.
  */
 export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
+  const { sounds, ends, candidates } = layout(start, voice);
+  return { sounds, phrases: place(candidates, sounds, voice), ends };
+}
+
+/** The sounds of a schedule alone, its first one the moment a phrase said now must end before. */
+export const cueSounds = (start: CueStart) => layout(start, { seconds: () => 0 }).sounds;
+
+function layout(start: CueStart, voice: Voice) {
   const sounds: Array<{ at: number; sound: CueSound }> = [];
   const candidates: Candidate[] = [];
   const ends: number[] = [];
-  const told = new Map<number, Told>();
   const { entries } = start;
   let at = start.rest ?? 0;
   let approach = 0;
@@ -197,20 +203,22 @@ export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
     const entry = entries[i];
     const length = entry.realTime;
     // A hold resumed after a pause was told on the way to it.
-    const state: Told = { ...(hold < length ? ALL_TOLD : (voice.told?.(i) ?? NOTHING_TOLD)) };
-    told.set(i, state);
+    const known = hold < length ? ALL_TOLD : voice.told?.(i);
+    const told: Told = { name: known?.name ?? false, how: known?.how ?? false };
+    const add = (
+      kind: Candidate['kind'],
+      first: number,
+      last: number,
+      variants: () => readonly Variant[],
+      late = false,
+    ) => candidates.push({ kind, entry: i, told, first, last, late, variants });
+    const saying = (phrase: Phrase) => () => [{ phrase, tells: NOTHING_TOLD }];
     const ticks = Math.min(COUNTDOWN_TICKS, countdown);
     for (let shows = ticks; shows >= 1; shows--) {
       sounds.push({ at: at + countdown - shows, sound: 'tick' });
     }
-    candidates.push({
-      key: `announce:${i}`,
-      entry: i,
-      rank: RANK.announce,
-      first: approach,
-      last: at + countdown - ticks - 1,
-      variants: () => telling(entry, state, true),
-    });
+    // Up to the first tick, which no phrase may start on.
+    add('announce', approach, at + countdown - ticks, () => telling(entry, told, true));
     at += countdown;
     const begins = at;
     sounds.push({ at, sound: 'start' });
@@ -218,72 +226,29 @@ export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
     at += Math.max(1, hold);
     sounds.push({ at, sound: 'done' });
     ends.push(at);
-    candidates.push(
-      {
-        key: `opening:${i}`,
-        entry: i,
-        rank: RANK.opening,
-        first: begins,
-        last: begins + OPENING_WITHIN,
-        variants: () => telling(entry, state, false),
-      },
-      {
-        key: `release:${i}`,
-        entry: i,
-        rank: RANK.release,
-        first: begins,
-        last: at - 1,
-        late: true,
-        variants: () => [{ phrase: { say: 'release' }, tells: NOTHING_TOLD }],
-      },
-    );
+    add('opening', begins, begins + OPENING_WITHIN, () => telling(entry, told, false));
+    add('release', begins, at - 1, saying({ say: 'release' }), true);
     // Told by what the clock shows, so a resumed hold keeps its moments and
     // one that has passed them is not told again.
+    const third = Math.floor(length / 3);
     const breathLeft = length - Math.ceil(length / 3);
     if (length >= BREATH_HOLD && entry.breath && hold > breathLeft) {
       const text = entry.breath;
-      candidates.push({
-        key: `breath:${i}`,
-        entry: i,
-        rank: RANK.breath,
-        first: at - breathLeft,
-        last: at - breathLeft + Math.floor(length / 3),
-        variants: () => [{ phrase: { say: 'breath', text }, tells: NOTHING_TOLD }],
-      });
+      add('breath', at - breathLeft, at - breathLeft + third, saying({ say: 'breath', text }));
     }
     if (length >= LONG_HOLD) {
       const halfwayLeft = length - Math.floor(length / 2);
       if (hold > halfwayLeft) {
-        candidates.push({
-          key: `halfway:${i}`,
-          entry: i,
-          rank: RANK.halfway,
-          first: at - halfwayLeft,
-          last: at - halfwayLeft + HALFWAY_WITHIN,
-          variants: () => [{ phrase: { say: 'halfway' }, tells: NOTHING_TOLD }],
-        });
+        const halfway = at - halfwayLeft;
+        add('halfway', halfway, halfway + HALFWAY_WITHIN, saying({ say: 'halfway' }));
       }
       if (hold > TEN_SECONDS) {
-        candidates.push({
-          key: `ten:${i}`,
-          entry: i,
-          rank: RANK.ten,
-          first: at - TEN_SECONDS,
-          last: at - TEN_SECONDS,
-          variants: () => [{ phrase: { say: 'ten_seconds' }, tells: NOTHING_TOLD }],
-        });
+        add('ten', at - TEN_SECONDS, at - TEN_SECONDS, saying({ say: 'ten_seconds' }));
       }
     }
     const next = entries[i + 1];
     if (!next) {
-      candidates.push({
-        key: 'complete',
-        entry: i,
-        rank: RANK.complete,
-        first: at,
-        last: at + CLOSING_WITHIN,
-        variants: () => [{ phrase: { say: 'complete' }, tells: NOTHING_TOLD }],
-      });
+      add('complete', at, at + CLOSING_WITHIN, saying({ say: 'complete' }));
       break;
     }
     approach = at;
@@ -291,44 +256,36 @@ export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
     countdown = start.fullCountdown;
     hold = next.realTime;
   }
-  return { sounds, phrases: place(candidates, sounds, told, voice), ends };
+  return { sounds, ends, candidates };
 }
 
 function place(
   candidates: readonly Candidate[],
   sounds: CueSchedule['sounds'],
-  told: ReadonlyMap<number, Told>,
   voice: Voice,
 ): PlacedPhrase[] {
   const placed: PlacedPhrase[] = [];
-  const taken: Array<readonly [number, number]> = [];
-  if (voice.busyUntil !== undefined) taken.push([-Infinity, voice.busyUntil]);
   const from = voice.from ?? 0;
-  const fits = (s: number, seconds: number) => {
-    // Sounds come in the order of their moments.
-    const next = sounds.find((x) => x.at > s);
-    if (next && s + seconds + BEFORE_SOUND > next.at) return false;
-    if (sounds.some((x) => x.at <= s && s < x.at + SOUND_SECONDS[x.sound])) return false;
-    return taken.every(([a, b]) => s >= b + BETWEEN_PHRASES || s + seconds + BETWEEN_PHRASES <= a);
-  };
+  // A phrase from s for its seconds, its silence after it kept, against what rings or is said.
+  const clear = (s: number, seconds: number) =>
+    !sounds.some((x) => x.at < s + seconds + BEFORE_SOUND && s < x.at + SOUND_SECONDS[x.sound]) &&
+    placed.every(
+      (p) => s >= p.at + p.seconds + BETWEEN_PHRASES || s + seconds + BETWEEN_PHRASES <= p.at,
+    );
+  const keyOf = (c: Candidate) => `${c.kind}:${c.entry}`;
   const order = candidates
-    .filter((c) => !voice.done?.has(c.key))
-    .sort((a, b) => a.rank - b.rank || a.first - b.first);
+    .filter((c) => !voice.done?.has(keyOf(c)))
+    .sort((a, b) => RANK[a.kind] - RANK[b.kind] || a.first - b.first);
   for (const c of order) {
     const first = Math.max(c.first, from);
-    const tries = c.last - first;
     found: for (const { phrase, tells } of c.variants()) {
       const seconds = voice.seconds(phrase);
-      for (let k = 0; k <= tries; k++) {
+      for (let k = 0; k <= c.last - first; k++) {
         const s = c.late ? c.last - k : first + k;
-        if (!fits(s, seconds)) continue;
-        placed.push({ at: s, phrase, key: c.key, entry: c.entry, seconds, tells });
-        taken.push([s, s + seconds]);
-        const state = told.get(c.entry);
-        if (state) {
-          state.name ||= tells.name;
-          state.how ||= tells.how;
-        }
+        if (!clear(s, seconds)) continue;
+        placed.push({ at: s, phrase, key: keyOf(c), entry: c.entry, seconds, tells });
+        c.told.name ||= tells.name;
+        c.told.how ||= tells.how;
         break found;
       }
     }
@@ -394,7 +351,7 @@ interface Speaking {
   readonly base: number;
   readonly seconds: number;
   /** What it told that had not been told before, taken back should it be cut off. */
-  readonly tells: Told;
+  readonly tells: Readonly<Told>;
 }
 
 /**
@@ -405,24 +362,22 @@ interface Speaking {
  *
  * The voice's pace is learnt as it speaks: each phrase's end says how long it
  * really took, and the phrases still to come are placed again by it. A phrase
- * due while the last one is still being said waits, is said shorter, or is
- * left out; it never starts over it.
+ * due while the last one is still being said waits, a second at a time, is
+ * said shorter, or is left out; it never starts over it.
  *
  * At the opening the stored switches and rest time are still being read while
  * the first countdown runs. Until they arrive (`settle`) nothing is scheduled
- * and the first phrase waits. They arrive within milliseconds, long before the
- * first tick sound two seconds in; the sounds are placed from that moment, so
- * they trail the screen by those milliseconds, and a read slower than a second
- * loses only the sounds of the seconds already gone.
+ * or said. They arrive within milliseconds, long before the first tick sound
+ * two seconds in; the sounds are placed from that moment, so they trail the
+ * screen by those milliseconds, and a read slower than a second loses only
+ * the sounds of the seconds already gone, its phrases placed again from then.
  */
 export class CueRun {
-  private start: CueStart | undefined;
-  private schedule: CueSchedule | undefined;
+  private playing: { readonly start: CueStart; schedule: CueSchedule } | undefined;
+  /** The phrases still to say, in the order of their seconds. */
   private phrases: readonly PlacedPhrase[] = [];
   private elapsed = 0;
   private known: boolean;
-  /** The current second's phrase waits for the stored switches. */
-  private held = false;
   /** Keys of this schedule's cues said or let go. */
   private done = new Set<string>();
   /** What was told of each entry on the way to it; a remake keeps it for the entry it leads into. */
@@ -458,13 +413,11 @@ export class CueRun {
    * ends before the first sound (a break made longer); anything else is cut.
    */
   begin(start: CueStart): void {
-    const schedule = cueSchedule(start, this.voice());
     const speaking = this.speaking;
-    const firstSound = schedule.sounds[0]?.at ?? Infinity;
+    const firstSound = cueSounds(start)[0]?.at ?? Infinity;
     const goesOn =
       speaking !== undefined &&
       speaking.entry === start.index &&
-      this.current === start.index &&
       speaking.saidAt + speaking.seconds - this.elapsed + BEFORE_SOUND <= firstSound;
     this.guard(() => this.sound.cancelScheduled());
     if (speaking && goesOn) speaking.saidAt -= this.elapsed;
@@ -472,50 +425,42 @@ export class CueRun {
     const told = this.current === start.index ? this.told.get(start.index) : undefined;
     this.told = new Map(told ? [[start.index, told]] : []);
     this.current = start.index;
-    this.start = start;
     this.elapsed = 0;
     this.done = new Set();
-    this.held = false;
-    this.schedule = schedule;
-    this.planSounds(true);
-    this.planPhrases(0);
-    this.sayDue(false);
+    const playing = { start, schedule: this.plan(start, 0) };
+    this.playing = playing;
+    this.planSounds(playing.schedule, true);
+    this.sayDue(playing.schedule, false);
   }
 
   /** One second has passed on the training's ticker. */
   tick(late: boolean): void {
-    const { start, schedule } = this;
-    if (!start || !schedule) return;
+    const playing = this.playing;
+    if (!playing) return;
     this.elapsed += 1;
+    const { start, schedule } = playing;
     this.current = start.index + schedule.ends.filter((end) => end <= this.elapsed).length;
     const speaking = this.speaking;
     const limit = this.endsHeard ? LOST_END : SILENT_END;
     if (speaking && this.elapsed >= speaking.saidAt + speaking.seconds * limit + 1) {
       this.speaking = undefined;
     }
-    if (this.held) {
-      // Its second is over: it is not said late.
-      this.held = false;
-      for (const p of this.phrases) if (p.at < this.elapsed) this.done.add(p.key);
-      this.planPhrases(this.elapsed);
-    }
-    this.sayDue(late);
+    this.sayDue(schedule, late);
   }
 
   /** Pause, quit or leaving: nothing scheduled plays and nothing said goes on. */
   halt(): void {
     this.guard(() => this.sound.cancelScheduled());
     this.cut();
-    this.start = undefined;
-    this.schedule = undefined;
+    this.playing = undefined;
     this.phrases = [];
-    this.held = false;
     this.elapsed = 0;
   }
 
   /**
    * The stored switches, the rest time the breaks will really have and the
-   * entries with the words the content holds for them.
+   * entries with the words the content holds for them. What was not said
+   * while they were read is placed again from this second.
    */
   settle(switches: CueSwitches, restTime?: number, entries?: readonly CueEntry[]): void {
     if (!switches.music) this.guard(() => this.sound.cancelScheduled());
@@ -523,38 +468,18 @@ export class CueRun {
     Object.assign(this.switches, switches);
     const wasKnown = this.known;
     this.known = true;
-    const start = this.start;
-    if (start) {
-      const rest = restTime ?? start.restTime;
-      const timing = !wasKnown || rest !== start.restTime;
-      this.start = { ...start, restTime: rest, entries: entries ?? start.entries };
-      this.schedule = cueSchedule(this.start, this.voice());
-      if (timing) {
-        if (wasKnown) this.guard(() => this.sound.cancelScheduled());
-        // Nothing was scheduled yet: the first second's sounds are still to come.
-        this.planSounds(!wasKnown && this.elapsed === 0);
-      }
-      // A phrase held for this second may still be said in it.
-      this.planPhrases(this.held ? this.elapsed : this.elapsed + 1);
+    const playing = this.playing;
+    if (!playing) return;
+    const rest = restTime ?? playing.start.restTime;
+    const start = { ...playing.start, restTime: rest, entries: entries ?? playing.start.entries };
+    const schedule = this.plan(start, this.elapsed);
+    this.playing = { start, schedule };
+    if (!wasKnown || rest !== playing.start.restTime) {
+      this.guard(() => this.sound.cancelScheduled());
+      // Nothing was scheduled yet: the first second's sounds are still to come.
+      this.planSounds(schedule, !wasKnown && this.elapsed === 0);
     }
-    if (this.held) {
-      this.held = false;
-      this.sayDue(false);
-    }
-  }
-
-  private voice(from = 0) {
-    const speaking = this.speaking;
-    return {
-      seconds: (phrase: Phrase) => this.foresee(this.words(phrase)),
-      told: (entry: number) => this.told.get(entry),
-      from,
-      // Still going past its time, it is given until the next second.
-      busyUntil:
-        speaking &&
-        Math.max(speaking.saidAt + speaking.seconds, this.elapsed + 1 - BETWEEN_PHRASES),
-      done: this.done,
-    };
+    this.sayDue(schedule, false);
   }
 
   private foresee(text: string): number {
@@ -562,60 +487,65 @@ export class CueRun {
   }
 
   /** Schedules the sounds still to come; `current` includes those of the second reached. */
-  private planSounds(current: boolean): void {
-    if (!this.schedule || !this.known || !this.switches.music) return;
+  private planSounds(schedule: CueSchedule, current: boolean): void {
+    if (!this.known || !this.switches.music) return;
     const from = this.elapsed;
-    for (const { at, sound } of this.schedule.sounds) {
+    for (const { at, sound } of schedule.sounds) {
       if (at > from || (current && at === from)) {
         this.guard(() => this.sound.schedule(sound, at - from));
       }
     }
   }
 
-  /** Places the phrases still to come, none before second `from`. */
-  private planPhrases(from: number): void {
-    if (!this.start) return;
-    this.schedule = cueSchedule(this.start, this.voice(from));
-    this.phrases = this.schedule.phrases;
+  /** The schedule of `start` with its phrases still to come, none before second `from`. */
+  private plan(start: CueStart, from: number): CueSchedule {
+    const schedule = cueSchedule(start, {
+      seconds: (phrase) => this.foresee(this.words(phrase)),
+      told: (entry) => this.told.get(entry),
+      from,
+      done: this.done,
+    });
+    this.phrases = schedule.phrases;
+    return schedule;
   }
 
-  private sayDue(late: boolean): void {
-    const due = this.phrases.filter((p) => p.at <= this.elapsed && !this.done.has(p.key));
-    if (due.length > 0 && !this.known) {
-      this.held = true;
-      return;
-    }
+  /** Places the phrases still to come again, from the next second. */
+  private replan(): void {
+    const playing = this.playing;
+    if (playing) playing.schedule = this.plan(playing.start, this.elapsed + 1);
+  }
+
+  private sayDue(schedule: CueSchedule, late: boolean): void {
+    if (!this.known) return;
     let replace = false;
-    for (const p of due) {
-      if (late || !this.switches.voice) {
-        this.done.add(p.key);
-        replace = true;
-      } else if (this.speaking) {
-        // It waits for the voice, a second at a time, as long as its window allows.
-        replace = true;
-      } else {
-        this.say(p);
-      }
+    for (const p of this.phrases.filter((x) => x.at <= this.elapsed)) {
+      replace = true;
+      if (late || !this.switches.voice) this.done.add(p.key);
+      // Otherwise it waits for the voice, a second at a time, as long as its window allows.
+      else if (!this.speaking) this.say(p);
     }
-    if (replace) this.planPhrases(this.elapsed + 1);
-    if (!late) this.sayClosing();
+    if (replace) this.replan();
+    if (!late) this.sayClosing(schedule);
   }
 
   /**
    * After the training's last sound no tick comes: what is still to be said
    * is handed to the voice with its wait.
    */
-  private sayClosing(): void {
-    const last = this.schedule?.sounds.at(-1);
-    if (!last || this.elapsed < last.at || !this.known || !this.switches.voice) return;
-    const after = this.phrases.find((p) => p.at > this.elapsed && !this.done.has(p.key));
-    if (after) this.say(after, after.at - this.elapsed);
+  private sayClosing(schedule: CueSchedule): void {
+    const closing = this.phrases[0];
+    const end = schedule.ends[schedule.ends.length - 1];
+    if (!closing || this.elapsed < end || !this.switches.voice) return;
+    this.say(closing, closing.at - this.elapsed);
   }
 
   private say(p: PlacedPhrase, after = 0): void {
     this.done.add(p.key);
-    const before = this.told.get(p.entry) ?? { ...NOTHING_TOLD };
-    this.told.set(p.entry, { name: before.name || p.tells.name, how: before.how || p.tells.how });
+    this.phrases = this.phrases.filter((x) => x !== p);
+    const told = this.toldOf(p.entry);
+    const tells = { name: p.tells.name && !told.name, how: p.tells.how && !told.how };
+    told.name ||= p.tells.name;
+    told.how ||= p.tells.how;
     const text = this.words(p.phrase);
     const base = speechSeconds(text, this.lang());
     const id = ++this.phrasesSaid;
@@ -625,7 +555,7 @@ export class CueRun {
       saidAt: this.elapsed + after,
       base,
       seconds: base * this.pace,
-      tells: { name: p.tells.name && !before.name, how: p.tells.how && !before.how },
+      tells,
     };
     this.guard(() =>
       this.speech.say(text, this.lang(), {
@@ -638,12 +568,19 @@ export class CueRun {
   /** A phrase was said to its end: the pace is learnt from it, and the rest placed by it. */
   private ended(id: number, seconds: number): void {
     const speaking = this.speaking;
+    // A voice may tell the end of a phrase it cut off, or one given up on.
     if (speaking?.id !== id) return;
     this.speaking = undefined;
     this.endsHeard = true;
     this.secondsSaid += seconds;
     this.secondsForeseen += speaking.base;
-    this.planPhrases(this.elapsed + 1);
+    this.replan();
+  }
+
+  private toldOf(entry: number): Told {
+    const told = this.told.get(entry) ?? { name: false, how: false };
+    this.told.set(entry, told);
+    return told;
   }
 
   /** Stops the voice; what a phrase cut off before its time told is untold again. */
@@ -652,10 +589,9 @@ export class CueRun {
     this.speaking = undefined;
     this.guard(() => this.speech.hush());
     if (!speaking || this.elapsed >= speaking.saidAt + speaking.seconds) return;
-    const told = this.told.get(speaking.entry);
-    if (!told) return;
-    if (speaking.tells.name) told.name = false;
-    if (speaking.tells.how) told.how = false;
+    const told = this.toldOf(speaking.entry);
+    told.name &&= !speaking.tells.name;
+    told.how &&= !speaking.tells.how;
   }
 
   private guard(step: () => void): void {
