@@ -233,6 +233,31 @@ describe('the cue schedule', () => {
     ]); // prettier-ignore
   });
 
+  it('"Ten seconds" is said on its second or not at all', () => {
+    // A way in that fills the hold's first twenty seconds.
+    const how = `${'Slowly, '.repeat(24)}turn.`;
+    const long = entry('Twist', 30, { how });
+    const said = timeline({ ...opening, entries: [long], hold: 30 }).filter((l) => l.includes('"'));
+    expect(said).toEqual([
+      '0 "Next: Twist"', `6 "${how}"`, '33 "And release."', '36 "Training complete. Well done!"',
+    ]); // prettier-ignore
+  });
+
+  it.each([
+    { length: 96, said: ['15 breath', '25 ten_seconds'] },
+    // Its silence after it would be short before "Ten seconds": the lesser phrase gives way.
+    { length: 98, said: ['25 ten_seconds'] },
+  ])('a breathing line of $length characters before "Ten seconds": $said', ({ length, said }) => {
+    const breath = 'B'.repeat(length);
+    const hold = entry('Hold', 30, { breath });
+    const { phrases } = cueSchedule(
+      { ...opening, entries: [hold], hold: 30 },
+      { ...tenASecond, told: () => ({ name: true, how: true }) },
+    );
+    const inHold = phrases.filter((p) => ['breath', 'ten_seconds'].includes(p.phrase.say));
+    expect(inHold.map((p) => `${p.at} ${p.phrase.say}`)).toEqual(said);
+  });
+
   it.each([
     { seconds: 1.75, first: '0 "Next: Cat. On all fours."' },
     { seconds: 1.76, first: '6 "Cat. On all fours."' },
@@ -396,6 +421,10 @@ describe('a cue run', () => {
       '12 Training complete. Well done!',
     ]);
     expect(heardOver(s)).toEqual([]);
+    // Switches told again after the end leave the close said once.
+    s.run.settle({ music: true, voice: true });
+    s.seconds(3);
+    expect(s.speech.said.filter((p) => p.text.startsWith('Training complete'))).toHaveLength(1);
   });
 
   it('drops the phrases of late ticks, tells the name slept through as the hold opens; the sounds come on time', () => {
@@ -467,6 +496,23 @@ describe('a cue run', () => {
     expect(
       s.speech.spoken.slice(2).map((p) => `${p.from} ${p.text}${p.cut ? ' (cut)' : ''}`),
     ).toEqual(['12 Next: Twist, left side. Sit tall and turn.', '41 Breathe into the back.']);
+  });
+
+  it('a phrase whose window closes while the voice is still busy is left out', () => {
+    const breath = 'Breathe into the back and let it widen with every slow exhale.';
+    const s = setup({ pace: (text, lang) => (text === breath ? 9.5 : speechSeconds(text, lang)) });
+    s.run.begin({
+      ...opening,
+      entries: [entry('Twist', 30, { how: 'Sit tall.', breath })],
+      hold: 30,
+    });
+    s.seconds(30);
+    // "Halfway" could wait from 20 to 23; the breathing line went on to 24.5.
+    expect(s.speech.spoken.map((p) => `${p.from} ${p.text}`).slice(1)).toEqual([
+      `15 ${breath}`,
+      '25 Ten seconds',
+    ]);
+    expect(heardOver(s)).toEqual([]);
   });
 
   it.each([
@@ -579,15 +625,42 @@ describe('a cue run', () => {
     },
   );
 
-  it('a voice that never tells its ends: a phrase said whole by its time is not said again after a pause', () => {
-    const s = setup();
-    const say = s.speech.say.bind(s.speech);
-    s.speech.say = (text, lang) => say(text, lang);
+  it.each([
+    { name: 'paused', extend: false },
+    { name: 'made longer, then paused', extend: true },
+  ])(
+    'a voice that never tells its ends, $name: a phrase said whole by its time is not said again',
+    ({ extend }) => {
+      const s = setup();
+      const say = s.speech.say.bind(s.speech);
+      s.speech.say = (text, lang) => say(text, lang);
+      s.run.begin(opening);
+      // "Next: Twist…" from 12, for about 3.6 s.
+      if (extend) {
+        s.seconds(13);
+        s.run.begin({ ...opening, index: 1, hold: 30, rest: 13 });
+        s.seconds(3);
+      } else {
+        s.seconds(16);
+      }
+      s.run.halt();
+      s.run.begin({ ...opening, index: 1, hold: 30, rest: 0 });
+      s.seconds(8);
+      expect(s.speech.spoken.filter((p) => p.text.includes('Twist'))).toHaveLength(1);
+    },
+  );
+
+  it('a slower voice, once learnt, counts a phrase cut by a pause as unsaid until its own end', () => {
+    const s = setup({ pace: (text, lang) => speechSeconds(text, lang) * 2 });
     s.run.begin(opening);
-    s.seconds(16); // "Next: Twist…" from 12, about 3.6 s
+    s.seconds(15); // "Next: Twist…" from 12, 3.6 s by the table, 7.1 s by this voice
     s.run.halt();
     s.run.begin({ ...opening, index: 1, hold: 30, rest: 0 });
-    expect(s.speech.spoken.filter((p) => p.text.startsWith('Next: Twist'))).toHaveLength(1);
+    s.seconds(7);
+    expect(s.speech.spoken.filter((p) => p.text.includes('Twist')).map((p) => p.cut)).toEqual([
+      'hushed',
+      undefined,
+    ]);
   });
 
   it('the end of a phrase that was cut off teaches nothing and frees nothing', () => {
@@ -608,6 +681,10 @@ describe('a cue run', () => {
     expect(run.pace).toBe(1);
     ends[1](speechSeconds('Cat. On all fours.', 'en') * 2);
     expect(run.pace).toBeGreaterThan(1);
+    // Told twice, the second end finds nothing being said.
+    const pace = run.pace;
+    expect(() => ends[1](1)).not.toThrow();
+    expect(run.pace).toBe(pace);
   });
 
   it.each([

@@ -242,9 +242,8 @@ function layout(start: CueStart, voice: Voice) {
         const halfway = at - halfwayLeft;
         add('halfway', halfway, halfway + HALFWAY_WITHIN, saying({ say: 'halfway' }));
       }
-      if (hold > TEN_SECONDS) {
-        add('ten', at - TEN_SECONDS, at - TEN_SECONDS, saying({ say: 'ten_seconds' }));
-      }
+      // Resumed with ten seconds or less, its moment lies on the count or the chime before it.
+      add('ten', at - TEN_SECONDS, at - TEN_SECONDS, saying({ say: 'ten_seconds' }));
     }
     const next = entries[i + 1];
     if (!next) {
@@ -453,7 +452,6 @@ export class CueRun {
     this.guard(() => this.sound.cancelScheduled());
     this.cut();
     this.playing = undefined;
-    this.phrases = [];
     this.elapsed = 0;
   }
 
@@ -489,11 +487,10 @@ export class CueRun {
   /** Schedules the sounds still to come; `current` includes those of the second reached. */
   private planSounds(schedule: CueSchedule, current: boolean): void {
     if (!this.known || !this.switches.music) return;
-    const from = this.elapsed;
+    const now = this.elapsed;
+    const first = current ? now : now + 1;
     for (const { at, sound } of schedule.sounds) {
-      if (at > from || (current && at === from)) {
-        this.guard(() => this.sound.schedule(sound, at - from));
-      }
+      if (at >= first) this.guard(() => this.sound.schedule(sound, at - now));
     }
   }
 
@@ -519,10 +516,13 @@ export class CueRun {
     if (!this.known) return;
     let replace = false;
     for (const p of this.phrases.filter((x) => x.at <= this.elapsed)) {
-      replace = true;
+      if (!late && this.switches.voice && !this.speaking) {
+        this.say(p);
+        continue;
+      }
+      // Let go, or waiting for the voice a second at a time as long as its window allows.
       if (late || !this.switches.voice) this.done.add(p.key);
-      // Otherwise it waits for the voice, a second at a time, as long as its window allows.
-      else if (!this.speaking) this.say(p);
+      replace = true;
     }
     if (replace) this.replan();
     if (!late) this.sayClosing(schedule);
