@@ -183,14 +183,14 @@ function telling(entry: CueEntry, told: Readonly<Told>, announce: boolean): Vari
  * "Halfway", each waiting in its window, said shorter, or left out.
  */
 export function cueSchedule(start: CueStart, voice: Voice): CueSchedule {
-  const { sounds, ends, candidates } = layout(start, voice);
+  const { sounds, ends, candidates } = layout(start, voice.told);
   return { sounds, phrases: place(candidates, sounds, voice), ends };
 }
 
 /** The sounds of a schedule alone, its first one the moment a phrase said now must end before. */
-export const cueSounds = (start: CueStart) => layout(start, { seconds: () => 0 }).sounds;
+export const cueSounds = (start: CueStart) => layout(start).sounds;
 
-function layout(start: CueStart, voice: Voice) {
+function layout(start: CueStart, toldBefore?: Voice['told']) {
   const sounds: Array<{ at: number; sound: CueSound }> = [];
   const candidates: Candidate[] = [];
   const ends: number[] = [];
@@ -203,7 +203,7 @@ function layout(start: CueStart, voice: Voice) {
     const entry = entries[i];
     const length = entry.realTime;
     // A hold resumed after a pause was told on the way to it.
-    const known = hold < length ? ALL_TOLD : voice.told?.(i);
+    const known = hold < length ? ALL_TOLD : toldBefore?.(i);
     const told: Told = { name: known?.name ?? false, how: known?.how ?? false };
     const add = (
       kind: Candidate['kind'],
@@ -274,7 +274,8 @@ function place(
   const keyOf = (c: Candidate) => `${c.kind}:${c.entry}`;
   const order = candidates
     .filter((c) => !voice.done?.has(keyOf(c)))
-    .sort((a, b) => RANK[a.kind] - RANK[b.kind] || a.first - b.first);
+    // Stable: within a rank, in the order of the training.
+    .sort((a, b) => RANK[a.kind] - RANK[b.kind]);
   for (const c of order) {
     const first = Math.max(c.first, from);
     found: for (const { phrase, tells } of c.variants()) {
@@ -540,10 +541,11 @@ export class CueRun {
   }
 
   private say(p: PlacedPhrase, after = 0): void {
+    // Left in the list until the next placing, which every end of a phrase or wait brings.
     this.done.add(p.key);
-    this.phrases = this.phrases.filter((x) => x !== p);
     const told = this.toldOf(p.entry);
-    const tells = { name: p.tells.name && !told.name, how: p.tells.how && !told.how };
+    // A way in is only ever offered untold; a name may be told again with it.
+    const tells = { name: p.tells.name && !told.name, how: p.tells.how };
     told.name ||= p.tells.name;
     told.how ||= p.tells.how;
     const text = this.words(p.phrase);
