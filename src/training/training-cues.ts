@@ -74,8 +74,8 @@ export class TrainingCues {
     this.run.settle({ music: false, voice: false });
   }
 
-  /** The stored exercises, as read at the training's start. */
-  describe(exercises: readonly Exercise[]): void {
+  /** The stored exercises, as read at the training's start; none where they could not be. */
+  describe(exercises: readonly Exercise[] | undefined): void {
     this.exercises = exercises;
   }
 

@@ -439,9 +439,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
 
   /** What the voice says of each exercise: how to get into it, how to breathe in it. */
   private async readSpokenWords(): Promise<void> {
-    if (!this.useTimer) return;
-    const exercises = await stored.exercises(this.services.store).catch(() => undefined);
-    if (exercises) this.cues.describe(exercises);
+    this.cues.describe(await stored.exercises(this.services.store).catch(() => undefined));
   }
 
   // The user's actions.
