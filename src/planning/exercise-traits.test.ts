@@ -83,9 +83,9 @@ describe('the exercise traits', () => {
       expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
     if (t.closes)
       expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
-    // A final rest's hold only counts where it closes; the work's limit is below any rest.
+    // A final rest comes only at the end, where its hold counts; the work's limit is below any rest.
     if (t.minHold !== undefined)
-      expect([t.closes, t.minHold % 5, t.maxHold]).toEqual([true, 0, undefined]);
+      expect([t.closes, t.middle, t.minHold % 5, t.maxHold]).toEqual([true, false, 0, undefined]);
     if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
     if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
     if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');

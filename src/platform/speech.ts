@@ -23,6 +23,13 @@ export interface Speech {
   say(text: string, lang: string, options?: SayOptions): void;
   /** Stops what is being said and drops what was queued or waiting. */
   hush(): void;
+  /**
+   * Whether a voice of the device speaks `lang`, as `say` would choose it;
+   * undefined while the device is still listing its voices.
+   */
+  hasVoice(lang: string): boolean | undefined;
+  /** Calls `listener` whenever the device's voices may have changed; returns the way to stop. */
+  onVoicesChanged(listener: () => void): () => void;
 }
 
 /**
@@ -110,6 +117,13 @@ export function pickVoice<V extends VoiceInfo>(voices: readonly V[], code: strin
 }
 
 /**
+ * A device that still lists no voice this long after it was first asked has
+ * none: Chromium announces a list it fills later, but says nothing when it
+ * stays empty.
+ */
+const VOICES_LISTED_WITHIN = 2000;
+
+/**
  * Over `speechSynthesis`. Chromium fills the voice list only after it was first
  * asked for, so it is asked for at once; a phrase said before the list arrived
  * stays unsaid. Every call is guarded: speech is a nicety and a browser that
@@ -122,13 +136,47 @@ export class WebSpeech implements Speech {
    */
   private current: SpeechSynthesisUtterance | undefined;
   private waiting: ReturnType<typeof setTimeout> | undefined;
+  private listed = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor() {
     try {
-      globalThis.speechSynthesis?.getVoices();
+      const synth = globalThis.speechSynthesis;
+      if (!synth) return;
+      synth.getVoices();
+      // Voices may come later too: a language downloaded while the app is open.
+      if (typeof synth.addEventListener === 'function')
+        synth.addEventListener('voiceschanged', () => this.voicesChanged());
+      setTimeout(() => {
+        if (!this.listed) this.voicesChanged();
+      }, VOICES_LISTED_WITHIN);
     } catch {
       // No speech here.
     }
+  }
+
+  hasVoice(lang: string): boolean | undefined {
+    try {
+      // Looked up afresh, as `say` does: a page may be handed its synthesis late.
+      const synth = globalThis.speechSynthesis;
+      if (!synth) return false;
+      const voices = synth.getVoices();
+      if (pickVoice(voices, lang)) return true;
+      return voices.length === 0 && !this.listed ? undefined : false;
+    } catch {
+      return false;
+    }
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
+
+  private voicesChanged(): void {
+    this.listed = true;
+    for (const listener of [...this.listeners]) listener();
   }
 
   say(text: string, lang: string, options: SayOptions = {}): void {
@@ -212,11 +260,41 @@ export class RecordingSpeech implements Speech {
   readonly spoken: SpokenPhrase[] = [];
   hushed = 0;
   time = 0;
+  /** The languages the device has a voice for; undefined while it lists them. */
+  voices: readonly string[] | undefined = [
+    'de',
+    'en',
+    'es',
+    'fr',
+    'nl',
+    'pt',
+    'it',
+    'no',
+    'da',
+    'sv',
+  ];
+  private readonly listeners = new Set<() => void>();
   private speaking: { phrase: SpokenPhrase; ends: number; onEnd?: (s: number) => void } | undefined;
   private waiting:
     { at: number; text: string; lang: string; onEnd?: (s: number) => void } | undefined;
 
   constructor(private readonly pace: (text: string, lang: string) => number = speechSeconds) {}
+
+  hasVoice(lang: string): boolean | undefined {
+    return this.voices?.includes(lang);
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
+
+  /** The device's voices are now `voices`. */
+  listVoices(voices: readonly string[]): void {
+    this.voices = voices;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   say(text: string, lang: string, options: SayOptions = {}): void {
     const after = options.after ?? 0;

@@ -672,6 +672,8 @@ describe('a cue run', () => {
         if (options?.onEnd) ends.push(options.onEnd);
       },
       hush: () => undefined,
+      hasVoice: () => true,
+      onVoicesChanged: () => () => undefined,
     };
     const run = new CueRun(new RecordingSoundPlayer(), speech, words, () => 'en');
     run.begin(opening);

@@ -99,6 +99,18 @@ const programDay = (exercises: TrainingExercise[], day = 7) => ({
   calories: '80',
 });
 
+/** One of the user's routines, as its workout screen hands it over: its own list and rest. */
+const routine = (exercises: TrainingExercise[], rest = 10) => ({
+  type: '3',
+  routine_id: 'r-desk',
+  exercises: JSON.stringify(exercises),
+  minutes: '2',
+  calories: '11',
+  restTime: String(rest),
+  name: 'Desk break',
+  image: 'ex3.jpg',
+});
+
 function setup(
   params: Record<string, string>,
   entries: Record<string, StoredValue> = {},
@@ -306,8 +318,11 @@ describe('a timed run', () => {
     );
     s.engine.open();
     await flush();
-    clock.advanceTo(10_000); // 5 s countdown, 5 s into the first hold
-    s.platform.sound.advance(10);
+    // 5 s countdown, 5 s into the first hold, the audio clock going along.
+    for (let second = 1; second <= 10; second++) {
+      s.platform.sound.advance(1);
+      clock.advanceTo(second * 1000);
+    }
     expect(shown(s.engine)).toBe('t5');
     clock.sleep(20_000); // 5 s hold, 10 s break with its countdown, 5 s of the next hold
     s.platform.sound.advance(20);
@@ -317,6 +332,74 @@ describe('a timed run', () => {
       ...['2 tick', '3 tick', '4 tick', '5 start', '15 done'],
       ...['22 tick', '23 tick', '24 tick', '25 start'],
     ]);
+  });
+});
+
+describe('sounds after the page slept', () => {
+  // Holds of 10, 30 and 10 s with 10 s of rest: sounds at 2-5, 15, 22-25, 55, 62-65 and 75 s.
+  const plan = workout([entry(10), entry(30), entry(10)]);
+  const rest = { [KEYS.workoutRestTime]: '10' };
+
+  /** The audio clock through a sleep: how it stops, and how it goes on after. */
+  const clocks = [
+    { clock: 'ran on', stop: () => () => undefined },
+    {
+      clock: 'stood still',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+    {
+      clock: 'was suspended',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        s.platform.sound.suspended = true;
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+  ];
+
+  it.each(clocks)(
+    '20 s asleep with an audio clock that $clock: every later sound comes with its screen, none from the sleep',
+    async ({ stop }) => {
+      const s = await opened(plan, rest);
+      run(s, 3);
+      const goOn = stop(s);
+      for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
+      goOn();
+      s.platform.sound.heard.length = 0;
+      const log: string[] = [];
+      for (let second = 24; s.engine.phase !== 'finished'; second++) {
+        s.platform.timer.tick();
+        for (const h of s.platform.sound.heard.splice(0))
+          log.push(`${second} ${shown(s.engine)} ${h.id}`);
+      }
+      expect(log).toEqual([
+        ...['24 c1 tick', '25 t30! start', '55 b10 done'],
+        ...['62 c3 tick', '63 c2 tick', '64 c1 tick', '65 t10! start', '75 F done'],
+      ]);
+    },
+  );
+
+  it('a page let run again places its sounds anew before its ticks catch up, and stops listening when the screen goes', async () => {
+    const clock = new ManualClock();
+    const s = setup(plan, rest, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    for (const ms of [1000, 2000, 3000, 3500]) {
+      s.platform.sound.advance(ms / 1000 - s.platform.sound.time);
+      clock.advanceTo(ms);
+    }
+    // Frozen with its audio clock for 20.5 s: on that clock the tick of 4 s is still to come.
+    clock.sleep(20_500);
+    s.platform.pageWake.wake();
+    s.platform.sound.advance(0.5); // the sound runs a moment before the timers do
+    expect(heard(s)).toEqual(['2 tick', '3 tick']);
+    clock.advanceTo(clock.now());
+    expect(shown(s.engine)).toBe('c1');
+    s.engine.close();
+    expect(s.platform.pageWake.listening).toBe(0);
   });
 });
 
@@ -1291,6 +1374,83 @@ describe('time trained and a training cut off', () => {
   });
 });
 
+describe("a routine of the user's own", () => {
+  // Shoulder Rolls held 20 s, then Standing Side Bend on both sides, 15 s each.
+  const list = [
+    entry(20, { exercise_id: 3 }),
+    entry(15, { exercise_id: 5, double: 1 }),
+    entry(15, { exercise_id: 5, double: 2 }),
+  ];
+  const choices = { [KEYS.workoutRestTime]: '45', [KEYS.programRestTime]: '60' };
+
+  it('rests as long as the routine says, whatever rest the workouts and programs keep', async () => {
+    const s = await opened(routine(list, 10), choices);
+    expect(s.engine.restTime).toBe(10);
+    expect(run(s, 5 + 20).at(-1)).toBe('b10');
+    expect(run(s, 5)).toEqual(['b9', 'b8', 'b7', 'b6', 'c5']);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('quits back to its own workout screen, by its id, writing nothing', async () => {
+    const s = await opened(routine(list), choices);
+    run(s, 3);
+    s.engine.pause();
+    s.engine.stopTraining();
+    expect(s.navigation.moves).toEqual([
+      ['backTo', '/workout', { routine_id: 'r-desk', name: 'Desk break' }],
+    ]);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('is credited as trained and goes into the history as a routine, with the entries it ran; its done screen can store it again', async () => {
+    const s = await opened(routine(list, 10), choices);
+    await runToEnd(s);
+    const entries = s.platform.store.entries;
+    expect([entries.get(KEYS.statTotal), entries.get(KEYS.statExercises)]).toEqual([1, 3]);
+    expect(readHistory(entries.get(KEYS.history))).toEqual([
+      expect.objectContaining({
+        type: 3,
+        workout_id: 0,
+        program_id: 0,
+        day: 0,
+        routine_id: 'r-desk',
+        routine_entries: '3:20,5:15',
+        name: 'Desk break',
+        entries: 3,
+        planned_minutes: 2,
+      }),
+    ]);
+    const done = s.navigation.doneParams;
+    expect(done?.credit).toMatchObject({
+      type: 3,
+      routine: {
+        id: 'r-desk',
+        entries: [
+          { exercise_id: 3, hold: 20 },
+          { exercise_id: 5, hold: 15 },
+        ],
+      },
+    });
+    // What the done screen reads back is what it would store again.
+    expect(doneRoute.decode(doneRoute.encode(done!))).toEqual(done);
+  });
+
+  it('cut off, goes on with the list and the rest it had, whatever the routine became', async () => {
+    const first = await opened(routine(list, 10));
+    run(first, 5 + 20 + 10 + 2);
+    const kept = unfinishedText(first.engine.unfinished());
+    const again = await opened(trainingRoute.encode(resumeParams(readUnfinished(kept)!)), {
+      [KEYS.unfinishedTraining]: kept,
+    });
+    expect(again.engine).toMatchObject({ type: 3, routine_id: 'r-desk', restTime: 10 });
+    expect([again.engine.currentExercise, again.engine.exercises]).toEqual([1, list]);
+    await runToEnd(again);
+    expect(readHistory(again.platform.store.entries.get(KEYS.history))).toMatchObject([
+      { type: 3, routine_entries: '3:20,5:15' },
+    ]);
+  });
+});
+
 describe('guidance', () => {
   // A short pose, then a long one on both sides, with 10 s of rest.
   const plan = workout([
@@ -1505,6 +1665,7 @@ describe('guidance', () => {
     // The voice keeps the clock's time, a phrase ending when its seconds have passed on it.
     const follows: { speech?: RecordingSpeech } = {};
     const timer: SecondTimer = {
+      now: () => drift.now(),
       start: (onTick) =>
         drift.start((late) => {
           const { speech } = follows;

@@ -2,8 +2,11 @@ import { getTimer as clockText } from '../content/clock-text';
 import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { earnedFigures, type TrainingFigures } from '../content/training-credit';
+import { entriesFromPlan } from '../content/routines';
 import {
   PROGRAM_TRAINING,
+  ROUTINE_TRAINING,
+  WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
@@ -14,6 +17,7 @@ import type { TrainingParams } from '../navigation/training-route';
 import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
 import { workoutRoute } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
+import type { PageWake } from '../platform/page-wake';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
@@ -21,6 +25,7 @@ import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { strings } from '../i18n/strings';
 import { TrainingCompletion } from './training-completion';
+import { SoundsInStep } from './sounds-in-step';
 import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -50,6 +55,7 @@ export interface TrainingServices {
   words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
+  pageWake: PageWake;
   store: KeyValueStore;
   bus: EventBus;
   random: Random;
@@ -114,6 +120,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
   readonly program_id: number;
+  /** The routine trained; '' for a workout or a program day. */
+  readonly routine_id: string;
   readonly totalDays: number;
   readonly minutes: number;
   readonly calories: number;
@@ -144,6 +152,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
 
   /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
+  /** The sounds scheduled ahead, held to the ticker's clock: the one the screen follows. */
+  private readonly sounds: SoundsInStep;
+  private stopListening: (() => void) | undefined;
 
   private readonly services: TrainingServices;
   /** As it was opened, to open it again should it be cut off. */
@@ -183,12 +194,14 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.name = params.name;
     this.image = params.image;
     const program = params.type === PROGRAM_TRAINING;
-    this.workout_id = program ? 0 : params.workout_id;
+    this.workout_id = params.type === WORKOUT_TRAINING ? params.workout_id : 0;
+    this.routine_id = params.type === ROUTINE_TRAINING ? params.routine_id : '';
     this.program_id = program ? params.program_id : 0;
     this.totalDays = program ? params.days : 0;
     if (program) this.state.day = params.day;
+    this.sounds = new SoundsInStep(services.sound, () => services.timer.now());
     this.cues = new TrainingCues(
-      services.sound,
+      this.sounds,
       services.vibrator,
       services.speech,
       services.words ?? strings,
@@ -199,6 +212,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.keptRest = resume?.restTime ?? 0;
     this.held = this.exercises.map((_, i) => resume?.held[i] ?? 0);
     if (this.keptRest > 0) this.state.restTime = this.keptRest;
+    else if (params.type === ROUTINE_TRAINING) this.state.restTime = params.restTime;
     const first = this.exercises[0];
     if (first) {
       this.state.timer = this.state.exerciseTimer = first.realTime;
@@ -267,6 +281,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.useTimer) this.stopListening = this.services.pageWake.onWake(() => this.wake());
     if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings(), this.readSpokenWords()];
     void Promise.all(timing).then(() => {
@@ -287,6 +302,17 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.onTick = undefined;
     this.releaseTicker();
     this.releaseKeepAwake();
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  /**
+   * The page may have slept: what the sounds were placed by may have stopped
+   * meanwhile, so they are placed again by the ticker's clock, which the
+   * ticks then catch up with.
+   */
+  private wake(): void {
+    if (this.running) this.sounds.placeAgain();
   }
 
   // Steps the engine runs by itself.
@@ -399,6 +425,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
         day: this.day,
         totalDays: this.totalDays,
         ...(positionAtStart === undefined ? {} : { positionAtStart }),
+        ...(this.type === ROUTINE_TRAINING
+          ? { routine: { id: this.routine_id, entries: entriesFromPlan(this.exercises) } }
+          : {}),
         name: this.name,
         minutes: earned.minutes,
         calories: earned.calories,
@@ -486,6 +515,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_name: this.name,
         days: this.totalDays,
       });
+    } else if (this.type === ROUTINE_TRAINING) {
+      void navigation.backTo(workoutRoute, { routine_id: this.routine_id, name: this.name });
     } else {
       void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
@@ -644,6 +675,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     // A tick is a second of the training, slept through or not; nothing ticks during a pause.
     if (this.onTick && this.running) this.state.secondsTrained += 1;
     try {
+      this.sounds.keepInStep();
       this.cues.tick(late);
       this.onTick?.();
     } finally {
@@ -663,7 +695,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private getRestTime(): Promise<void> {
-    if (this.keptRest > 0) return Promise.resolve();
+    // A routine rests as it says; a training going on, as it did.
+    if (this.keptRest > 0 || this.type === ROUTINE_TRAINING) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.state.restTime = seconds;
