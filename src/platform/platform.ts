@@ -118,15 +118,17 @@ export function createFakePlatform(
   relayOtherTabs(store, bus);
   const timer = new FakeSecondTimer();
   const sound = new RecordingSoundPlayer();
-  // In tests a second is a tick; the audio clock follows it.
+  const speech = new RecordingSpeech();
+  // In tests a second is a tick; the audio clock and the voice follow it.
   timer.followers.push(() => sound.advance(1));
+  timer.followers.push(() => speech.advance(1));
   return {
     store,
     bus,
     assets: new FakeAssetReader(options.files),
     timer,
     sound,
-    speech: new RecordingSpeech(),
+    speech,
     mediaSession: new RecordingMediaSession(),
     capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),

@@ -215,12 +215,16 @@ async function exerciseSheet(c: Context): Promise<void> {
   );
 }
 
-/** The phrases the training said: the next entry by name, in the app's language. */
+/** The phrases the training said: its close among them, every one in the app's language. */
 async function spoken(c: Context): Promise<void> {
-  const said = (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
-  const next = said.filter((p) => p.text.startsWith(`${en.cue_next}: `));
+  const record = async () =>
+    (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
+  // The close is said a second after the last sound, perhaps over the done screen.
+  const said = await until('the training’s last phrase', record, (phrases) =>
+    phrases.some((p) => p.text === en.cue_training_complete),
+  );
   const foreign = said.filter((p) => p.lang !== 'en');
-  if (next.length === 0 || foreign.length > 0) {
+  if (foreign.length > 0) {
     throw new Error(`The voice said, with its language: ${JSON.stringify(said)}`);
   }
   c.note(`said ${said.length} phrases, the first "${said[0].text}"`);
