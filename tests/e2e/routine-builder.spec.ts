@@ -274,6 +274,8 @@ test.describe('the routine builder', () => {
       rest: 30,
     });
     await expect(rowNames(page)).toHaveText(['Shoulder Rolls', 'Cat-Cow', "Child's Pose"]);
+    // An entering screen is inert and takes no focus; a slow machine can still be mid-entrance.
+    await expect.poll(() => builder(page).evaluate((el) => (el as HTMLElement).inert)).toBe(false);
     await builder(page).getByRole('textbox', { name: 'Name' }).focus();
     // Tab by tab to the first row's Move down: minus, hold, plus, up (at the top, still reachable), down.
     const down = builder(page).getByRole('button', { name: 'Move Shoulder Rolls down' });
