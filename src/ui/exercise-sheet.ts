@@ -23,7 +23,7 @@ export interface SheetEntry {
 
 interface Shown {
   name: string;
-  side?: 'left_side' | 'right_side';
+  side?: 'side_left' | 'side_right';
   picture: string;
   mirrored: boolean;
   description: string;
@@ -175,7 +175,7 @@ export class ExerciseSheet extends LitElement {
   /** Opens on the entry at once; its description follows from the stored table. */
   async show(entry: SheetEntry): Promise<void> {
     const opening = ++this.opened;
-    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
     this.shown = {
       name: entry.name,
       side,
@@ -267,7 +267,7 @@ export class ExerciseSheet extends LitElement {
               </div>
               <div class="body">
                 <h2 id="sheet-name">
-                  ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
+                  ${s.name}${s.side ? html` <span class="side">${t(s.side)}</span>` : nothing}
                 </h2>
                 <app-formatted-text class="description" .text=${s.description}></app-formatted-text>
               </div>`
