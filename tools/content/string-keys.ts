@@ -41,7 +41,6 @@ export const INTERFACE_STRING_KEYS: readonly string[] = [
   'start',
 ];
 
-
 /** The tab bar labels: each must fit under its icon in a fifth of a small phone. */
 export const TAB_STRING_KEYS: readonly string[] = [
   'dashboard',
