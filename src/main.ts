@@ -6,6 +6,7 @@ import { dayRoute } from './navigation/day-route';
 import { doneRoute } from './navigation/done-route';
 import { navigation } from './navigation/navigation';
 import type { DetailPath, Route } from './navigation/route';
+import { routineBuilderRoute } from './navigation/routine-builder-route';
 import { trainingRoute } from './navigation/training-route';
 import { workoutRoute } from './navigation/workout-route';
 import { inNextTask } from './platform/next-task';
@@ -21,6 +22,7 @@ if (testHook.__FLEXORA_TEST__) {
     '/calendar': calendarRoute,
     '/training': trainingRoute,
     '/done': doneRoute,
+    '/routine-builder': routineBuilderRoute,
   };
   // A test hands over texts, as history would keep them, forged ones too: each goes
   // through its route's pair like any other hand-over.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { TOPICS } from '../navigation/topics';
+import { BACKUP_MAX_BYTES } from '../content/backup';
 import { KEYS } from '../content/stored-entries';
 import { FakeFiles } from '../platform/files';
 import { createFakePlatform } from '../platform/platform';
@@ -64,7 +65,7 @@ describe('import and erase', () => {
     let read = false;
     const huge = {
       name: 'x.json',
-      size: 50 * 1024 * 1024,
+      size: BACKUP_MAX_BYTES + 1,
       text: () => ((read = true), Promise.resolve('')),
     };
     expect(await readImportFile(p, huge)).toEqual({ ok: false, problem: 'too_large' });

@@ -52,7 +52,7 @@ export type ImportReading =
 
 /** A picked file read and checked, with what it holds; nothing is written. */
 export async function readImportFile(p: Platform, file: PickedFile): Promise<ImportReading> {
-  // A 50 MB file is turned away before a byte of it is read.
+  // A file past the limit is turned away before a byte of it is read.
   const size = sizeProblem(file.size);
   if (size) return { ok: false, problem: size };
   let text: string;

@@ -64,6 +64,7 @@ describe('home dashboard', () => {
     expect(store.log.map((e) => e.key)).toEqual([
       KEYS.currentProgram,
       KEYS.workouts,
+      KEYS.myRoutines,
       KEYS.programs,
       KEYS.statTotal,
       KEYS.statCalories,
@@ -88,6 +89,43 @@ describe('home dashboard', () => {
     });
     expect(view.workouts[0].picture).toBe('assets/imgs/workout1__b.jpg');
     expect(view.programs.map((p) => p.highestDay)).toEqual([0, 7, 0]);
+  });
+
+  it('shows the routines after the workouts, each as it will train, and follows every change of them', async () => {
+    const routines = (list: unknown[]) => JSON.stringify({ version: 1, routines: list });
+    const neck = {
+      id: 'r1',
+      name: 'Neck',
+      entries: [
+        { exercise_id: 9, hold: 20 },
+        { exercise_id: 3, hold: 40 },
+      ],
+      rest: 10,
+    };
+    const exercises = [3, 9].map((id) => ({
+      id,
+      name: `E${id}`,
+      image: `ex${id}.jpg`,
+      description: '',
+    }));
+    const { store, bus, view } = home({
+      ...TABLES,
+      [KEYS.exercises]: JSON.stringify(exercises),
+      [KEYS.myRoutines]: routines([
+        neck,
+        { id: 'r2', name: 'Gone', entries: [{ exercise_id: 99, hold: 30 }] },
+      ]),
+    });
+    await settle();
+    // 60 s held, one rest of 10 and the countdown: 75 s, a minute; an exercise the content lacks gives none.
+    expect(view.routines).toEqual([
+      { id: 'r1', name: 'Neck', picture: 'assets/imgs/ex9.jpg', minutes: 1, exercises: 2 },
+      { id: 'r2', name: 'Gone', picture: '', minutes: 0, exercises: 0 },
+    ]);
+    await store.write(KEYS.myRoutines, routines([{ ...neck, name: 'Neck and shoulders' }]));
+    bus.publish(TOPICS.routines);
+    await settle();
+    expect(view.routines.map((r) => r.name)).toEqual(['Neck and shoulders']);
   });
 
   it.each([1, 2, 3, 5, 6])('ignores "database:updated" with the count %i', async (count) => {

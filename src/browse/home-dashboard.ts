@@ -6,6 +6,7 @@ import { offeredTraining, type UnfinishedTraining } from '../navigation/unfinish
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { programCards, type ProgramCard } from '../programs/program-cards';
+import { readRoutineCards, type RoutineCard } from './routine-cards';
 import { firstDayOfWeek, weekStreak, weekStrip, type StripDay } from './training-week';
 import { workoutCards, type WorkoutCard } from './workout-cards';
 
@@ -25,6 +26,8 @@ export interface HomeView {
   total: number;
   currentProgram: number;
   workouts: WorkoutCard[];
+  /** The user's own routines, shown after the workouts. */
+  routines: RoutineCard[];
   programs: ProgramCard[];
   /** The current program when it is not finished. */
   continueCard: ContinueCard | undefined;
@@ -45,6 +48,7 @@ export function emptyHomeView(): HomeView {
     total: 0,
     currentProgram: 0,
     workouts: [],
+    routines: [],
     programs: [],
     continueCard: undefined,
     week: [],
@@ -87,6 +91,7 @@ export const HOME_TABLES_STORED = 4;
  */
 export class HomeDashboard {
   private restDays: ReadonlySet<string> = new Set();
+  private routineReads = 0;
 
   constructor(
     private readonly view: HomeView,
@@ -108,6 +113,7 @@ export class HomeDashboard {
       this.showContinue();
     });
     bus.subscribe(TOPICS.homeTraining, () => void this.reload());
+    bus.subscribe(TOPICS.routines, () => void this.getRoutines());
     void this.getStats();
     bus.subscribe(TOPICS.training, () => void this.getStats());
     bus.subscribe(TOPICS.statistics, (total, calories, minutes) => {
@@ -193,7 +199,7 @@ export class HomeDashboard {
     const current = stored.currentProgram(this.store).then((id) => {
       if (id !== undefined) this.view.currentProgram = id;
     });
-    await Promise.all([current, this.getWorkouts(), this.getPrograms()]);
+    await Promise.all([current, this.getWorkouts(), this.getRoutines(), this.getPrograms()]);
   }
 
   /**
@@ -205,6 +211,13 @@ export class HomeDashboard {
   async getWorkouts(): Promise<void> {
     const rows = await stored.workouts(this.store);
     this.view.workouts = rows ? workoutCards(rows, true) : [];
+  }
+
+  /** The routines of the latest read only: a change heard meanwhile reads them again. */
+  async getRoutines(): Promise<void> {
+    const read = ++this.routineReads;
+    const cards = await readRoutineCards(this.store);
+    if (read === this.routineReads) this.view.routines = cards;
   }
 
   async getPrograms(): Promise<void> {

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
 import type { TrainingRecord } from '../content/history';
+import { ROUTINE_TRAINING } from '../content/training-exercise';
 import { t, tf } from '../i18n/strings';
 import type { UnfinishedTraining } from '../navigation/unfinished-training';
 import { icon } from '../ui/icons';
@@ -62,7 +63,9 @@ export function recentSection(
             <span class="recent-name"
               ><span class="recent-title">${r.name}</span
               ><span class="recent-when"
-                >${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
+                >${r.type === ROUTINE_TRAINING ? `${t('my_routine')} · ` : ''}${
+                  locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''
+                }</span
               ></span
             >
             <span class="recent-minutes"

@@ -90,8 +90,19 @@ export const homeStyles = [
       width: 256px;
       aspect-ratio: 3 / 2;
     }
-    .programs {
-      padding-bottom: 24px;
+    /* A routine shows its first exercise, a figure drawn whole on its own ground: it keeps to
+       the room above the band, whole, rather than lie under the words. */
+    .workouts .routine .card::before,
+    .workouts .routine .card-caption::before {
+      display: none;
+    }
+    .workouts .routine .card-picture {
+      position: static;
+      flex: 1 1 0;
+      min-height: 0;
+      height: auto;
+      object-fit: contain;
+      border-radius: var(--radius-card) var(--radius-card) 0 0;
     }
     .programs .card {
       width: 288px;

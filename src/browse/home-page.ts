@@ -36,6 +36,8 @@ import {
 import { homeStyles } from './home-page.styles';
 import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
+import { cardMeta } from './card-meta';
+import type { RoutineCard } from './routine-cards';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
@@ -189,6 +191,10 @@ export class Tab1Page extends LitElement {
     void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
 
+  toRoutine(routine: RoutineCard): void {
+    void navigation().forward(workoutRoute, { routine_id: routine.id, name: routine.name });
+  }
+
   toProgram(card: ProgramCard): void {
     void navigation().forward(calendarRoute, calendarOf(card));
   }
@@ -270,6 +276,21 @@ export class Tab1Page extends LitElement {
                       lazy: i >= EAGER_CARDS,
                     },
                     () => this.toWorkout(w),
+                  )}
+                </li>`,
+            )}
+            ${this.view.routines.map(
+              (r, i) =>
+                html`<li class="routine">
+                  ${pictureCard(
+                    {
+                      key: `routine-${i}`,
+                      picture: r.picture,
+                      name: r.name,
+                      meta: r.exercises > 0 ? cardMeta(r.minutes, r.exercises) : undefined,
+                      lazy: this.view.workouts.length + i >= EAGER_CARDS,
+                    },
+                    () => this.toRoutine(r),
                   )}
                 </li>`,
             )}

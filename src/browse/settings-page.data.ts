@@ -189,6 +189,13 @@ export class YourData {
                 </li>`
               : nothing
           }
+          <li>
+            ${
+              summary.routines === undefined
+                ? t('import_keeps_routines')
+                : t('import_routines').replace('{count}', String(summary.routines))
+            }
+          </li>
           <li>${t('import_warning')}</li>
         </ul>`,
       html`<button class="primary-button" @click=${() => void this.confirmImport(reading)}>

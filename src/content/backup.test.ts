@@ -4,6 +4,7 @@ import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import {
   BACKUP_ENTRY_KEYS,
+  BACKUP_LIST_KEYS,
   BACKUP_MAX_BYTES,
   BACKUP_READ_KEYS,
   backupFileName,
@@ -19,6 +20,7 @@ import {
 } from './backup';
 import { readHistory, type TrainingRecord } from './history';
 import type { Program, ProgramDay } from './records';
+import { MAX_ENTRIES, newRoutine, readRoutines, routinesText, type Routine } from './routines';
 import { KEYS, readEntries } from './stored-entries';
 
 const program = (id: number, over: Partial<Program> = {}): Program => ({
@@ -56,7 +58,21 @@ const record = (id: number, name = 'Morning') => ({
   seconds: 700,
 });
 
-/** A phone with two trainings, program 1 at day 2, and some choices made. */
+const routine = (id: string, name: string): Routine =>
+  newRoutine(
+    {
+      name,
+      entries: [
+        { exercise_id: 19, hold: 45 },
+        { exercise_id: 5, hold: 30 },
+      ],
+      rest: 15,
+    },
+    id,
+    Date.UTC(2026, 11, 1),
+  );
+
+/** A phone with two trainings, program 1 at day 2, two routines, and some choices made. */
 function usedPhone(): Record<string, string | number> {
   return {
     [KEYS.programs]: JSON.stringify([program(1, { progress: '50', highestDay: 2 }), program(2)]),
@@ -74,6 +90,7 @@ function usedPhone(): Record<string, string | number> {
     [KEYS.unfinishedTraining]: '{"run":1}',
     [KEYS.backupExportedTotal]: 1,
     [KEYS.exercises]: '[]',
+    [KEYS.myRoutines]: routinesText([routine('r1', 'Neck'), routine('r2', 'Hips <3')]),
   };
 }
 
@@ -109,7 +126,7 @@ const freshPhone = () => ({
 describe('backup export', () => {
   it('holds every entry but the content tables and the cut-off training, the history as a list, and each program', () => {
     const backup = exported();
-    expect(backup).toMatchObject({ format: 'flexora-backup', version: 1 });
+    expect(backup).toMatchObject({ format: 'flexora-backup', version: 2 });
     expect(backup.exported_at).toBe('2026-12-24T09:30:00.000Z');
     expect(Object.keys(backup.entries).sort()).toEqual(
       [
@@ -130,12 +147,14 @@ describe('backup export', () => {
       { id: 1, progress: '50', highestDay: 2, done_days: [1, 2] },
       { id: 2, progress: 0, highestDay: 0, done_days: [] },
     ]);
+    expect(backup.my_routines).toEqual([routine('r1', 'Neck'), routine('r2', 'Hips <3')]);
   });
 
   it('of a phone with no training yet is still a backup that reads back', () => {
     const backup = roundTrip(exported(freshPhone()));
     expect(backup.history).toEqual([]);
     expect(backup.entries).toEqual({ [KEYS.language]: 'en' });
+    expect(backup.my_routines).toEqual([]);
   });
 
   it('takes every entry the app keeps into account: a new one must be backed up or left out on purpose', () => {
@@ -148,9 +167,8 @@ describe('backup export', () => {
       KEYS.programExercises,
       KEYS.unfinishedTraining,
       KEYS.contentVersion,
-      KEYS.myRoutines,
     ];
-    const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history];
+    const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history, ...BACKUP_LIST_KEYS];
     expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
   });
 
@@ -195,6 +213,9 @@ describe('backup import', () => {
       expect(store.entries.get(key), key).toBe(phone[key]);
     }
     expect(readHistory(store.entries.get(KEYS.history))).toEqual(readHistory(phone[KEYS.history]));
+    expect(readRoutines(store.entries.get(KEYS.myRoutines))).toEqual(
+      readRoutines(phone[KEYS.myRoutines]),
+    );
     const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
     expect(programs.map((p) => [p.id, p.progress, p.highestDay ?? 0])).toEqual([
       [1, '50', 2],
@@ -213,6 +234,7 @@ describe('backup import', () => {
       expect(store.entries.has(key), key).toBe(false);
     }
     expect(readHistory(store.entries.get(KEYS.history))).toEqual([]);
+    expect(readRoutines(store.entries.get(KEYS.myRoutines))).toEqual([]);
     // What was imported is in a backup already: the file it came from.
     expect(store.entries.get(KEYS.backupExportedTotal)).toBe(0);
     const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
@@ -329,12 +351,52 @@ describe('backup import', () => {
   });
 });
 
+describe('a backup made before routines were backed up', () => {
+  /** The file an earlier version made of the phone: no routines, as version 1. */
+  const firstVersionFile = (over: Record<string, unknown> = {}) => {
+    const file = JSON.parse(backupText(exported())) as Record<string, unknown>;
+    delete file.my_routines;
+    return JSON.stringify({ ...file, version: 1, ...over });
+  };
+
+  it('still imports, replaces what it holds and leaves the routines as they are', async () => {
+    const reading = readBackup(firstVersionFile());
+    if (!reading.ok) throw new Error(reading.problem);
+    expect(reading.backup).not.toHaveProperty('my_routines');
+    const summary = describeBackup(reading.backup, [program(1), program(2)]);
+    // The import question says so: no count of routines, and its line that they stay.
+    expect(summary).toMatchObject({ trainings: 2, routines: undefined });
+    const phone = { ...freshPhone(), [KEYS.myRoutines]: routinesText([routine('r9', 'Mine')]) };
+    const store = await importInto(phone, reading.backup);
+    expect(readRoutines(store.entries.get(KEYS.myRoutines))).toEqual([routine('r9', 'Mine')]);
+    expect(store.entries.get(KEYS.statTotal)).toBe(2);
+    expect(readHistory(store.entries.get(KEYS.history))).toHaveLength(2);
+  });
+
+  it('takes nothing for routines from a field of that name it should not have', () => {
+    const reading = readBackup(firstVersionFile({ my_routines: [routine('x', 'Forged')] }));
+    expect(reading.ok && reading.backup).not.toHaveProperty('my_routines');
+  });
+
+  it("of version 2 puts its routines in the place of the phone's, and its question counts them", async () => {
+    const backup = roundTrip(exported());
+    expect(describeBackup(backup, []).routines).toBe(2);
+    const phone = { ...freshPhone(), [KEYS.myRoutines]: routinesText([routine('r9', 'Mine')]) };
+    const store = await importInto(phone, backup);
+    expect(readRoutines(store.entries.get(KEYS.myRoutines)).map((r) => r.name)).toEqual([
+      'Neck',
+      'Hips <3',
+    ]);
+  });
+});
+
 const valid = () => JSON.parse(backupText(exported())) as Record<string, unknown>;
 const withEntry = (key: string, value: unknown) => {
   const file = valid();
   (file.entries as Record<string, unknown>)[key] = value;
   return JSON.stringify(file);
 };
+const withRoutines = (rows: unknown) => JSON.stringify({ ...valid(), my_routines: rows });
 const withProgram = (row: unknown) => {
   const file = valid();
   (file.programs as unknown[]).push(row);
@@ -442,8 +504,18 @@ describe('a file that is not a backup it can use', () => {
     ['another JSON file', '{"name":"flexora","version":"1.2.0"}', 'not_backup'],
     ['a JSON list', '[1,2,3]', 'not_backup'],
     ['the word null', 'null', 'not_backup'],
-    ['a newer version', JSON.stringify({ ...valid(), version: 2 }), 'other_version'],
-    ['a version as text', JSON.stringify({ ...valid(), version: '1' }), 'other_version'],
+    ['a newer version', JSON.stringify({ ...valid(), version: 3 }), 'other_version'],
+    ['version 0', JSON.stringify({ ...valid(), version: 0 }), 'other_version'],
+    ['a version as text', JSON.stringify({ ...valid(), version: '2' }), 'other_version'],
+    ['version 2 without routines', withRoutines(undefined), 'damaged'],
+    ['routines not a list', withRoutines({ r1: routine('r1', 'Neck') }), 'damaged'],
+    [
+      'a routine without entries',
+      withRoutines([{ ...routine('r1', 'Neck'), entries: [] }]),
+      'damaged',
+    ],
+    ['a routine twice', withRoutines([routine('r1', 'Neck'), routine('r1', 'Hips')]), 'damaged'],
+    ['a routine that is no row', withRoutines([routine('r1', 'Neck'), 'Hips']), 'damaged'],
     ['a backup cut off mid-way', backupText(exported()).slice(0, 200), 'damaged'],
     ['no entries', JSON.stringify({ ...valid(), entries: undefined }), 'damaged'],
     ['history not a list', JSON.stringify({ ...valid(), history: {} }), 'damaged'],
@@ -512,6 +584,27 @@ describe('every backup it writes reads back', () => {
     fc.constantFrom('id', 'program_id', 'day', 'done', 'progress', 'highestDay', 'at', 'date'),
     fc.oneof(storedValue, fc.constantFrom('2026-02-30', '2026-03-01', '25', '100', '0100')),
   );
+  // A routine as a hand edit or an older version may have left it: its name, holds and rest to mend.
+  const hostileRoutine = fc.record({
+    id: fc.oneof(fc.constantFrom('r1', 'r2', '', 'x'.repeat(65)), fc.string({ maxLength: 3 })),
+    name: fc.oneof(
+      fc.constantFrom('Neck', ' Hips\u200b <3 ', `${'a'.repeat(39)} b`, ''),
+      fc.string({ maxLength: 50 }),
+    ),
+    entries: fc.array(
+      fc.record({ exercise_id: storedValue, hold: storedValue }, { requiredKeys: [] }),
+      { maxLength: 3 },
+    ),
+    rest: storedValue,
+    created: storedValue,
+  });
+  const routineRecord = {
+    ...record(3),
+    type: 3,
+    workout_id: 0,
+    routine_id: 'r1',
+    routine_entries: '19:45,5:30,x:3,7:9',
+  };
   const table = (sound: unknown[]) =>
     fc
       .array(fc.oneof(hostileRow, fc.constantFrom(...sound)), { maxLength: 8 })
@@ -523,13 +616,15 @@ describe('every backup it writes reads back', () => {
         fc.record(Object.fromEntries(BACKUP_ENTRY_KEYS.map((key) => [key, storedValue]))),
         table([program(1, { progress: '50', highestDay: 2 }), program(2)]),
         table([...days(1, [1, 2]), ...days(2)]),
-        table([record(1), record(2)]),
-        (entries, programs, programDays, history) => {
+        table([record(1), record(2), routineRecord]),
+        fc.array(fc.oneof(hostileRoutine, fc.constant(routine('r1', 'Neck'))), { maxLength: 4 }),
+        (entries, programs, programDays, history, routines) => {
           const current = {
             ...entries,
             [KEYS.programs]: programs,
             [KEYS.programDays]: programDays,
             [KEYS.history]: history,
+            [KEYS.myRoutines]: JSON.stringify({ version: 1, routines }),
           };
           const backup = makeBackup(current, AT);
           expect(roundTrip(backup)).toEqual(backup);
@@ -544,21 +639,28 @@ describe('every backup it writes reads back', () => {
     expect(text).not.toMatch(/": /);
   });
 
+  // Two readings of 130 MB: a loaded machine takes its time, hence the longer timeout.
   it('for a record of 100,000 trainings, every figure at the top of its range, within the size limit', () => {
     // The longest name a training can carry: 40 characters, each of four bytes in UTF-8.
     const name = '🧘'.repeat(40);
+    // The largest training a record holds: a routine of as many entries as one may have.
     const largest = (id: number): TrainingRecord => ({
       id: 9_000_000 + id,
       at: Date.UTC(2286, 0, 1),
       date: '2286-01-01',
-      type: 2,
+      type: 3,
       workout_id: 0,
-      program_id: 999,
-      day: 364,
+      program_id: 0,
+      day: 0,
+      routine_id: 'z'.repeat(64),
+      routine_entries: Array(MAX_ENTRIES).fill('999:600').join(','),
       name,
       minutes: 1440,
       calories: 20160,
-      entries: 200,
+      entries: 2 * MAX_ENTRIES,
+      planned_minutes: 1440,
+      planned_calories: 20160,
+      planned_entries: 2 * MAX_ENTRIES,
       seconds: 86_400,
     });
     const history = Array.from({ length: 100_000 }, (_, i) => largest(i));
@@ -566,11 +668,11 @@ describe('every backup it writes reads back', () => {
     const text = backupText(exported(phone));
     const bytes = Buffer.byteLength(text);
     // The figure beside the limit: keep them together.
-    expect((bytes / 1e6).toFixed(1)).toBe('33.7');
+    expect((bytes / 1e6).toFixed(1)).toBe('130.3');
     expect(bytes).toBeLessThanOrEqual(BACKUP_MAX_BYTES);
     const reading = readBackup(text);
     expect(reading.ok && reading.backup.history).toHaveLength(100_000);
-  });
+  }, 30_000);
 
   it.each([
     ['a rest time past an hour', withEntry(KEYS.workoutRestTime, '3601'), 'damaged'],

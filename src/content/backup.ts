@@ -11,21 +11,28 @@ import {
 } from './numbers';
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
+import { readRoutines, routinesOf, routinesText, type Routine } from './routines';
 import { APPEARANCES, isAbsent, KEYS, totalOf } from './stored-entries';
 
 /** Says what the file is, so that any other JSON file is told apart from a backup. */
 export const BACKUP_FORMAT = 'flexora-backup';
-/** Raised only when a reader of this version could no longer read the file right. */
-export const BACKUP_VERSION = 1;
+/**
+ * Raised only when a reader of this version could no longer read the file
+ * right. Version 2 added the lists below; a version-1 file still imports.
+ */
+export const BACKUP_VERSION = 2;
+/** Made before the lists came: it holds none of them, and its import leaves them as they are. */
+export const FIRST_BACKUP_VERSION = 1;
 /**
  * The largest file this app can write for a record of 100,000 trainings,
- * every figure at the top of its range and every name 40 characters of four
- * bytes each, is 33.7 MB (measured in backup.test.ts, which holds the figure
- * and the limit together); with the content's longest name and everyday
- * figures it is 19.8 MB. A file far past the limit is not one of ours, and
- * reading it whole could stall the phone.
+ * each a routine of 100 exercises, every figure at the top of its range and
+ * every name 40 characters of four bytes each, is 130.3 MB (measured in
+ * backup.test.ts, which holds the figure and the limit together); were every
+ * training a routine of ten exercises with everyday figures, it would be
+ * 37 MB. A file far past the limit is not one of ours, and reading it whole
+ * could stall the phone.
  */
-export const BACKUP_MAX_BYTES = 40 * 1024 * 1024;
+export const BACKUP_MAX_BYTES = 160 * 1024 * 1024;
 
 /** The stored entries a backup holds, each with the check its value must pass on import. */
 const ENTRY_CHECKS = {
@@ -47,6 +54,38 @@ const ENTRY_CHECKS = {
   [KEYS.backupNudgeClosed]: one,
   [KEYS.appearance]: appearance,
 } satisfies Record<string, (value: unknown) => StoredValue | undefined>;
+
+/** An entry the file keeps as the list it holds rather than as the text it is stored as. */
+interface ListEntry<T> {
+  /** The list from the stored value, as the app reads it. */
+  read(value: StoredValue | undefined): T[];
+  /** A file's rows as the app would read them, or undefined when it would drop one. */
+  check(rows: readonly unknown[]): T[] | undefined;
+  /** The stored value of a list. */
+  text(list: readonly T[]): string;
+}
+
+const routineList: ListEntry<Routine> = {
+  read: readRoutines,
+  check: (rows) => {
+    const routines = routinesOf(rows);
+    return routines.length === rows.length ? routines : undefined;
+  },
+  text: routinesText,
+};
+
+/**
+ * The entries version 2 added, each kept at the top of the file under its
+ * key, as a list: the user's own routines and, as later features come, the
+ * entries they keep (one more row here and its field in `Backup`). A
+ * version-1 file holds none of them.
+ */
+const LIST_ENTRIES = {
+  [KEYS.myRoutines]: routineList,
+} as const;
+
+type ListKey = keyof typeof LIST_ENTRIES;
+const LIST_KEYS = Object.keys(LIST_ENTRIES) as ListKey[];
 
 /**
  * A number as the app reads it, for the file: the store may hold the text of
@@ -80,7 +119,11 @@ export const BACKUP_READ_KEYS: readonly string[] = [
   ...BACKUP_ENTRY_KEYS,
   KEYS.history,
   ...PROGRESS_KEYS,
+  ...LIST_KEYS,
 ];
+
+/** The entries kept in the file as lists, besides the history. */
+export const BACKUP_LIST_KEYS: readonly string[] = LIST_KEYS;
 
 /** Everything erase removes: every entry the app keeps, the content tables too. */
 export const ALL_KEYS: readonly string[] = Object.values(KEYS);
@@ -95,12 +138,15 @@ export interface ProgramProgress {
 
 export interface Backup {
   format: typeof BACKUP_FORMAT;
-  version: typeof BACKUP_VERSION;
+  /** Every backup made now is of `BACKUP_VERSION`; an imported one may be of the first. */
+  version: typeof BACKUP_VERSION | typeof FIRST_BACKUP_VERSION;
   /** When it was made, as an ISO text. */
   exported_at: string;
   entries: Record<string, StoredValue>;
   history: TrainingRecord[];
   programs: ProgramProgress[];
+  /** The user's routines; absent from a version-1 file. */
+  my_routines?: Routine[];
 }
 
 /** The backup of what the store holds; absent entries stay out. */
@@ -130,6 +176,7 @@ export function makeBackup(current: StoredEntries, exportedAt: Date): Backup {
     entries,
     history: readHistory(current[KEYS.history]),
     programs,
+    my_routines: LIST_ENTRIES[KEYS.myRoutines].read(current[KEYS.myRoutines]),
   };
 }
 
@@ -178,12 +225,14 @@ export function readBackup(text: string): BackupReading {
   if (!isStoredRow(parsed) || parsed.format !== BACKUP_FORMAT) {
     return { ok: false, problem: 'not_backup' };
   }
-  if (parsed.version !== BACKUP_VERSION) return { ok: false, problem: 'other_version' };
-  const backup = checkedBackup(parsed);
+  if (parsed.version !== BACKUP_VERSION && parsed.version !== FIRST_BACKUP_VERSION) {
+    return { ok: false, problem: 'other_version' };
+  }
+  const backup = checkedBackup(parsed, parsed.version);
   return backup ? { ok: true, backup } : { ok: false, problem: 'damaged' };
 }
 
-function checkedBackup(file: StoredRow): Backup | undefined {
+function checkedBackup(file: StoredRow, version: Backup['version']): Backup | undefined {
   const { exported_at, entries, history, programs } = file;
   if (typeof exported_at !== 'string' || Number.isNaN(Date.parse(exported_at))) return undefined;
   if (!isStoredRow(entries) || !Array.isArray(history) || !Array.isArray(programs))
@@ -204,14 +253,23 @@ function checkedBackup(file: StoredRow): Backup | undefined {
     if (!program || progress.some((p) => p.id === program.id)) return undefined;
     progress.push(program);
   }
-  return {
+  const backup: Backup = {
     format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
+    version,
     exported_at,
     entries: checked,
     history: records,
     programs: progress,
   };
+  // A version-1 file knows nothing of the lists: whatever it has under their keys is not theirs.
+  if (version === FIRST_BACKUP_VERSION) return backup;
+  const routines = file[KEYS.myRoutines];
+  const checkedRoutines = Array.isArray(routines)
+    ? LIST_ENTRIES[KEYS.myRoutines].check(routines)
+    : undefined;
+  if (!checkedRoutines) return undefined;
+  backup.my_routines = checkedRoutines;
+  return backup;
 }
 
 function checkedProgress(row: unknown): ProgramProgress | undefined {
@@ -241,6 +299,8 @@ function checkedProgress(row: unknown): ProgramProgress | undefined {
 /** What the import question shows. */
 export interface BackupSummary {
   trainings: number;
+  /** The routines it holds; undefined for a file made before routines were backed up, which leaves them alone. */
+  routines: number | undefined;
   /** Names of the programs in progress that this app has, as it names them. */
   programsInProgress: string[];
   /** Programs the content does not have: left out of the import. */
@@ -252,6 +312,7 @@ export function describeBackup(backup: Backup, stored: readonly Program[]): Back
   const known = new Map(stored.map((p) => [p.id, p]));
   return {
     trainings: backup.history.length,
+    routines: backup.my_routines?.length,
     programsInProgress: backup.programs
       .filter((p) => p.highestDay > 0 && known.has(p.id))
       .map((p) => known.get(p.id)?.name ?? ''),
@@ -268,7 +329,7 @@ export interface ImportWrites {
 /**
  * What replacing the store's state by the backup's comes to, from what the
  * store holds now: every backed-up entry as the file has it, absent ones
- * removed, and each program the content has set to the file's place, one the
+ * removed, every list the file holds in place of the stored one, and each program the content has set to the file's place, one the
  * file does not mention back at its start. A program the content lacks is
  * skipped, and so is a current program that points at one.
  */
@@ -289,6 +350,10 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
     else if (current[key] !== undefined) remove.push(key);
   }
   write[KEYS.history] = historyText(backup.history);
+  // A file without the lists (version 1) leaves them as they are.
+  if (backup.my_routines) {
+    write[KEYS.myRoutines] = LIST_ENTRIES[KEYS.myRoutines].text(backup.my_routines);
+  }
   if (tables) {
     for (const program of tables.programs) {
       const saved = backup.programs.find((p) => p.id === program.id);

@@ -74,6 +74,36 @@ describe('training history', () => {
     expect(consoleSaid()).toEqual(warnings);
   });
 
+  it.each([
+    [
+      "a routine's training, as recorded",
+      { type: 3, routine_id: 'r-desk', routine_entries: '3:20,5:15' },
+      { type: 3, routine_id: 'r-desk', routine_entries: '3:20,5:15' },
+    ],
+    [
+      'a routine whose fields are missing',
+      { type: 3 },
+      { type: 3, routine_id: '', routine_entries: '' },
+    ],
+    [
+      'a routine whose fields are of another kind or too long',
+      { type: '3', routine_id: 'x'.repeat(65), routine_entries: ['3:20'] },
+      { type: 3, routine_id: '', routine_entries: '' },
+    ],
+    [
+      'a workout carrying routine fields it has no use for',
+      { type: 1, routine_id: 'r-desk', routine_entries: '3:20' },
+      { type: 1 },
+    ],
+    ['a kind this version does not know, as a workout', { type: 4, routine_id: 'r' }, { type: 1 }],
+  ])('reads %s', (_, fields, expected) => {
+    const [record] = readHistory(JSON.stringify([{ id: 1, date: '2026-03-02', ...fields }]));
+    expect(record).toMatchObject(expected);
+    if (expected.type !== 3) expect(record).not.toHaveProperty('routine_id');
+    // Read again, it is the same record: a backup of it reads back whole.
+    expect(readHistory(historyText([record]))).toEqual([record]);
+  });
+
   it('steps over rows it cannot place, reads figures stored as text, keeps out unknown fields', () => {
     const stored = JSON.stringify([
       null,

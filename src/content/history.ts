@@ -9,7 +9,8 @@ import {
 } from './numbers';
 import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import { KEYS } from './stored-entries';
-import { PROGRAM_TRAINING, WORKOUT_TRAINING, type TrainingType } from './training-exercise';
+import { MAX_ENTRIES, ROUTINE_ID_MAX_LENGTH } from './routines';
+import { ROUTINE_TRAINING, trainingTypeOf, type TrainingType } from './training-exercise';
 
 /**
  * One completed training, as the history keeps it. The history entry
@@ -25,13 +26,21 @@ export interface TrainingRecord {
   /** The local calendar day of completion, "2026-12-24"; the day the week strip marks. */
   date: string;
   type: TrainingType;
-  /** The workout trained; 0 for a program day. */
+  /** The workout trained; 0 for a program day or a routine. */
   workout_id: number;
-  /** The program of the day trained; 0 for a workout. */
+  /** The program of the day trained; 0 otherwise. */
   program_id: number;
-  /** The program day trained; 0 for a workout. */
+  /** The program day trained; 0 otherwise. */
   day: number;
-  /** The workout's or the program's name, in the language of the day it was trained. */
+  /**
+   * A routine's training only: the routine's id, which may be deleted since,
+   * and the entries it ran, as `entriesText` writes them ("19:30,4:45") and
+   * `readEntriesText` reads them, so the record stays what was trained
+   * whatever becomes of the routine.
+   */
+  routine_id?: string;
+  routine_entries?: string;
+  /** The workout's, program's or routine's name, in the language of the day it was trained. */
   name: string;
   /** Minutes, calories and entries (a two-sided exercise counts twice) credited to the totals. */
   minutes: number;
@@ -51,6 +60,9 @@ export interface TrainingRecord {
 export const HISTORY_KEY = KEYS.history;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The longest text of a routine's entries: each a safe whole id, a hold and a comma. */
+const ROUTINE_ENTRIES_MAX_LENGTH = MAX_ENTRIES * `${Number.MAX_SAFE_INTEGER}:600,`.length;
 
 /** A day of the calendar as "YYYY-MM-DD": "2026-02-30" and "2026-13-01" are none. */
 function isCalendarDate(text: string): boolean {
@@ -76,7 +88,7 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
   const date = textField(row.date);
   const day = isCalendarDate(date) ? date : at > 0 ? localDate(at) : '';
   if (!day) return undefined;
-  const type = readCount(row.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING;
+  const type = trainingTypeOf(readCount(row.type));
   // Only the known fields: the history is copied into backups and read by every screen.
   const record: TrainingRecord = {
     id: idField(row.id),
@@ -92,6 +104,13 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
     entries: countField(row.entries),
     seconds: readSeconds(row.seconds, DAY_SECONDS) ?? 0,
   };
+  if (type === ROUTINE_TRAINING) {
+    const id = textField(row.routine_id);
+    record.routine_id = id.length <= ROUTINE_ID_MAX_LENGTH ? id : '';
+    // Kept as the text it is; whoever runs the entries again reads them through `readEntriesText`.
+    const entries = textField(row.routine_entries);
+    record.routine_entries = entries.length <= ROUTINE_ENTRIES_MAX_LENGTH ? entries : '';
+  }
   for (const key of PLANNED_FIELDS) if (row[key] !== undefined) record[key] = countField(row[key]);
   return record;
 }

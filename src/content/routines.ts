@@ -103,6 +103,14 @@ export function cleanName(text: string): string {
     .trim();
 }
 
+/**
+ * A name cleaned and cut to its limit, as a reader keeps one it must mend: a
+ * space the cut leaves at the end goes too, so the name reads back the same.
+ */
+export function fittedName(text: string): string {
+  return [...cleanName(text)].slice(0, NAME_MAX_LENGTH).join('').trimEnd();
+}
+
 /** Length of a name as its limit counts it: code points of the clean name. */
 export function nameLength(text: string): number {
   return [...cleanName(text)].length;
@@ -227,7 +235,8 @@ export function withoutRoutine(routines: readonly Routine[], id: string): Routin
   return routines.filter((r) => r.id !== id);
 }
 
-const ID_MAX_LENGTH = 64;
+/** The longest id a routine may have; one longer names no routine. */
+export const ROUTINE_ID_MAX_LENGTH = 64;
 
 function readEntry(value: unknown): RoutineEntry | undefined {
   if (!isStoredRow(value)) return undefined;
@@ -235,6 +244,27 @@ function readEntry(value: unknown): RoutineEntry | undefined {
   if (exercise_id === 0) return undefined;
   const hold = countField(value.hold);
   return { exercise_id, hold: hold === 0 ? HOLD_STEPS.initial : fitted(hold, HOLD_STEPS) };
+}
+
+/** Entries as one short text, "19:30,4:45": each exercise id and its hold; routes and the history carry it. */
+export function entriesText(entries: readonly RoutineEntry[]): string {
+  return entries.map((e) => `${e.exercise_id}:${e.hold}`).join(',');
+}
+
+/**
+ * Entries back from their text, by the rules of a stored routine's: a part
+ * without an exercise id is dropped, a hold is brought onto its steps (an
+ * absent one is the initial hold), and no more than a routine holds are taken.
+ */
+export function readEntriesText(text: string | undefined): RoutineEntry[] {
+  const entries: RoutineEntry[] = [];
+  for (const part of (text ?? '').split(',')) {
+    const [exercise_id, hold] = part.split(':');
+    const entry = readEntry({ exercise_id, hold });
+    if (entry) entries.push(entry);
+    if (entries.length === MAX_ENTRIES) break;
+  }
+  return entries;
 }
 
 /**
@@ -247,13 +277,13 @@ function readEntry(value: unknown): RoutineEntry | undefined {
  */
 export function readRoutine(row: StoredRow): Routine | undefined {
   const id = textField(row.id);
-  const name = [...cleanName(textField(row.name))].slice(0, NAME_MAX_LENGTH).join('');
+  const name = fittedName(textField(row.name));
   const rows: unknown[] = Array.isArray(row.entries) ? row.entries : [];
   const entries = rows
     .map(readEntry)
     .filter((e): e is RoutineEntry => e !== undefined)
     .slice(0, MAX_ENTRIES);
-  if (!id || id.length > ID_MAX_LENGTH || !name || entries.length === 0) return undefined;
+  if (!id || id.length > ROUTINE_ID_MAX_LENGTH || !name || entries.length === 0) return undefined;
   const rest = countField(row.rest);
   return {
     id,

@@ -1,3 +1,4 @@
+import type { RoutineEntry } from './routines';
 import type { TrainingType } from './training-exercise';
 
 /**
@@ -8,14 +9,16 @@ import type { TrainingType } from './training-exercise';
  */
 export interface TrainingCredit {
   type: TrainingType;
-  /** The workout trained; 0 for a program day. */
+  /** The workout trained; 0 for a program day or a routine. */
   workout_id: number;
-  /** The program of the day trained; 0 for a workout. */
+  /** The program of the day trained; 0 otherwise. */
   program_id: number;
-  /** The program day trained; 0 for a workout. */
+  /** The program day trained; 0 otherwise. */
   day: number;
-  /** The program's number of days; 0 for a workout. */
+  /** The program's number of days; 0 otherwise. */
   totalDays: number;
+  /** A routine's training only: which routine, and the entries it ran, as they were then. */
+  routine?: RanRoutine;
   /**
    * Where the program stood (its `highestDay`) when the training began;
    * absent for a workout, or when it could not be read. A program moved in
@@ -37,6 +40,15 @@ export interface TrainingCredit {
   at: number;
   /** The run, so that the completion forgets the cut-off offer of this training only. */
   run: number;
+}
+
+/**
+ * The routine a training ran, as it was when it ran: the history keeps it
+ * after the routine is edited or deleted.
+ */
+export interface RanRoutine {
+  id: string;
+  entries: RoutineEntry[];
 }
 
 /** The three figures a training is credited with, or planned to be. */

@@ -25,8 +25,16 @@ export interface TrainingExercise {
 
 export const WORKOUT_TRAINING = 1;
 export const PROGRAM_TRAINING = 2;
-/** 1 for a workout, 2 for a program day. */
-export type TrainingType = typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING;
+/** A routine of the user's own: its holds and its rest are the user's. */
+export const ROUTINE_TRAINING = 3;
+/** 1 for a workout, 2 for a program day, 3 for one of the user's routines. */
+export type TrainingType =
+  typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING | typeof ROUTINE_TRAINING;
+
+/** The kind from a stored or handed-over value; anything unknown is a workout, as it always was. */
+export function trainingTypeOf(value: number | undefined): TrainingType {
+  return value === PROGRAM_TRAINING || value === ROUTINE_TRAINING ? value : WORKOUT_TRAINING;
+}
 
 function entryOf(value: unknown): TrainingExercise | undefined {
   if (!value || typeof value !== 'object') return undefined;

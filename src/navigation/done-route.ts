@@ -8,14 +8,15 @@ import {
   readSeconds,
 } from '../content/numbers';
 import type { TrainingCredit } from '../content/training-credit';
-import { PROGRAM_TRAINING, WORKOUT_TRAINING } from '../content/training-exercise';
+import { entriesText, readEntriesText } from '../content/routines';
+import { ROUTINE_TRAINING, trainingTypeOf } from '../content/training-exercise';
 import { asTexts, textParam, type Route } from './route';
 
 /** "/done": a finished training. */
 export interface DoneParams {
   /** What the completion stored, or tried to store. */
   credit: TrainingCredit;
-  /** The workout's or program's picture file name. */
+  /** The workout's or program's picture file name, or a routine's first exercise's. */
   image: string;
   /** False when the store failed: the done screen says so and tries the same credit again. */
   stored: boolean;
@@ -43,6 +44,9 @@ export const doneRoute: Route<'/done', DoneParams> = {
       at: c.at,
       run: c.run,
       ...(c.positionAtStart === undefined ? {} : { since_day: c.positionAtStart }),
+      ...(c.routine
+        ? { routine_id: c.routine.id, routine_entries: entriesText(c.routine.entries) }
+        : {}),
       ...(stored ? {} : { unsaved: 1 }),
     }),
   decode: (texts) => {
@@ -50,9 +54,10 @@ export const doneRoute: Route<'/done', DoneParams> = {
     const calories = readCount(texts.calories) ?? 0;
     const exerciseCount = readCount(texts.exercises) ?? 0;
     const positionAtStart = readDayNumber(texts.since_day);
+    const type = trainingTypeOf(readCount(texts.type));
     return {
       credit: {
-        type: readCount(texts.type) === PROGRAM_TRAINING ? PROGRAM_TRAINING : WORKOUT_TRAINING,
+        type,
         workout_id: readId(texts.workout_id) ?? 0,
         program_id: readId(texts.program_id) ?? 0,
         day: readDayNumber(texts.day) ?? 0,
@@ -69,6 +74,14 @@ export const doneRoute: Route<'/done', DoneParams> = {
         at: readMoment(texts.at) ?? 0,
         run: readMoment(texts.run) ?? 0,
         ...(positionAtStart === undefined ? {} : { positionAtStart }),
+        ...(type === ROUTINE_TRAINING
+          ? {
+              routine: {
+                id: textParam(texts.routine_id),
+                entries: readEntriesText(texts.routine_entries),
+              },
+            }
+          : {}),
       },
       image: textParam(texts.image),
       stored: texts.unsaved !== '1',

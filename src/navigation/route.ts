@@ -1,5 +1,6 @@
 /** The detail screens that can be stacked over the tabs. */
-export type DetailPath = '/workout' | '/day' | '/calendar' | '/training' | '/done';
+export type DetailPath =
+  '/workout' | '/day' | '/calendar' | '/training' | '/done' | '/routine-builder';
 
 /** A route's parameters as they travel: texts under their names, kept in history state. */
 export type RouteTexts = Readonly<Record<string, string>>;

@@ -4,6 +4,7 @@ import { calendarRoute, type CalendarParams } from './calendar-route';
 import { dayRoute } from './day-route';
 import { doneRoute } from './done-route';
 import type { ReceivedTexts, Route } from './route';
+import { routineBuilderRoute } from './routine-builder-route';
 import { trainingRoute, type TrainingParams } from './training-route';
 import { workoutRoute } from './workout-route';
 
@@ -43,6 +44,17 @@ const dayTraining: TrainingParams = {
   calories: 80,
 };
 
+const routineTraining: TrainingParams = {
+  type: 3,
+  routine_id: 'mk3-0a1b2c',
+  exercises: [entry({ exercise_id: 3 }), entry({ exercise_id: 5, double: 1 })],
+  minutes: 4,
+  calories: 20,
+  restTime: 15,
+  name: 'Hips <3',
+  image: 'ex3.jpg',
+};
+
 const calendar: CalendarParams = {
   id: 3,
   name: 'Hips',
@@ -71,12 +83,72 @@ const credit = {
   run: 1_789_999_000_000,
 };
 
-type AnyRoute = Route<'/workout' | '/day' | '/calendar' | '/training' | '/done', unknown>;
+type AnyRoute = Route<
+  '/workout' | '/day' | '/calendar' | '/training' | '/done' | '/routine-builder',
+  unknown
+>;
 
 describe('route hand-overs', () => {
   // Each route with a value and the texts that carry it, under the names of its parameters.
   it.each<[string, AnyRoute, unknown, Record<string, string>]>([
     ['a workout', workoutRoute, { id: 3, name: 'Morning' }, { id: '3', name: 'Morning' }],
+    [
+      'a routine on the workout screen',
+      workoutRoute,
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+      { routine_id: 'mk3-0a1b2c', name: 'Hips <3' },
+    ],
+    [
+      'a routine training',
+      trainingRoute,
+      routineTraining,
+      {
+        type: '3',
+        routine_id: 'mk3-0a1b2c',
+        exercises: JSON.stringify(routineTraining.exercises),
+        minutes: '4',
+        calories: '20',
+        restTime: '15',
+        name: 'Hips <3',
+        image: 'ex3.jpg',
+      },
+    ],
+    [
+      'a finished routine training',
+      doneRoute,
+      {
+        credit: {
+          ...credit,
+          type: 3,
+          program_id: 0,
+          day: 0,
+          totalDays: 0,
+          routine: { id: 'mk3-0a1b2c', entries: [{ exercise_id: 3, hold: 30 }] },
+        },
+        image: 'ex3.jpg',
+        stored: true,
+      },
+      {
+        type: '3',
+        time: '1',
+        calories: '2',
+        name: 'Supple',
+        image: 'ex3.jpg',
+        day: '0',
+        days: '0',
+        trained: '37',
+        workout_id: '0',
+        program_id: '0',
+        exercises: '1',
+        planned_time: '12',
+        planned_calories: '80',
+        planned_exercises: '2',
+        at: '1790000000000',
+        run: '1789999000000',
+        routine_id: 'mk3-0a1b2c',
+        routine_entries: '3:30',
+      },
+    ],
     [
       'a program day',
       dayRoute,
@@ -141,6 +213,27 @@ describe('route hand-overs', () => {
         resume_rest: '15',
         resume_held: '20,3',
       },
+    ],
+    ['a new routine', routineBuilderRoute, { kind: 'new' }, { kind: 'new' }],
+    [
+      'a routine to edit',
+      routineBuilderRoute,
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+      { kind: 'edit', routine_id: 'mk3-0a1b2c' },
+    ],
+    [
+      'a routine begun from entries',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: 'Hips <3',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 600 },
+        ],
+        rest: 15,
+      },
+      { kind: 'from', name: 'Hips <3', entries: '19:30,4:600', rest: '15' },
     ],
     [
       'a finished training that could not be stored',
@@ -289,6 +382,69 @@ describe('route hand-overs', () => {
         },
         image: '',
         stored: true,
+      },
+    ],
+    ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
+    [
+      'a routine training without its rest or id, resting as a new routine would',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '0', workout_id: '3' },
+      {
+        type: 3,
+        routine_id: '',
+        restTime: 30,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a routine training resting past its steps',
+      trainingRoute,
+      { type: '3', exercises: '[]', restTime: '3600', routine_id: 'r1' },
+      expect.objectContaining({ type: 3, routine_id: 'r1', restTime: 120 }),
+    ],
+    [
+      'a workout screen of a routine with an empty id, as a workout',
+      workoutRoute,
+      { routine_id: '', id: '2', name: 'Morning' },
+      { id: 2, name: 'Morning' },
+    ],
+    ['an edit without a routine', routineBuilderRoute, { kind: 'edit' }, { kind: 'new' }],
+    [
+      'a routine begun from entries of every kind',
+      routineBuilderRoute,
+      {
+        kind: 'from',
+        name: '  Neck\u200b\u202e  ease  ',
+        entries: '19:30,,x:30,0:30,4,5:7,6:1e9,7:601,8:42,2.5:30',
+        rest: '200',
+      },
+      {
+        kind: 'from',
+        name: 'Neck ease',
+        entries: [
+          { exercise_id: 19, hold: 30 },
+          { exercise_id: 4, hold: 30 },
+          { exercise_id: 5, hold: 10 },
+          { exercise_id: 6, hold: 30 },
+          { exercise_id: 7, hold: 600 },
+          { exercise_id: 8, hold: 40 },
+        ],
+        rest: 120,
+      },
+    ],
+    [
+      'a routine begun from too many entries and a long name',
+      routineBuilderRoute,
+      { kind: 'from', name: 'x'.repeat(60), entries: Array(150).fill('3:30').join(',') },
+      {
+        kind: 'from',
+        name: 'x'.repeat(40),
+        entries: Array(100).fill({ exercise_id: 3, hold: 30 }),
+        rest: 30,
       },
     ],
   ])('%s reads as sound values', (_, route, texts, value) => {

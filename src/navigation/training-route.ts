@@ -8,9 +8,11 @@ import {
   readMoment,
   readSeconds,
 } from '../content/numbers';
+import { fitted, REST_STEPS } from '../content/routines';
 import {
   parseExercises,
   PROGRAM_TRAINING,
+  ROUTINE_TRAINING,
   WORKOUT_TRAINING,
   type TrainingExercise,
 } from '../content/training-exercise';
@@ -40,7 +42,7 @@ interface PlannedTraining {
   /** Planned whole minutes and calories, credited to the totals. */
   minutes: number;
   calories: number;
-  /** The workout's or program's name and picture file name. */
+  /** The workout's, program's or routine's name and picture file name. */
   name: string;
   image: string;
   /** Set when a training cut off goes on from where it stopped. */
@@ -63,8 +65,20 @@ export interface ProgramDayTraining extends PlannedTraining {
   days: number;
 }
 
-/** "/training": a planned workout or program day. */
-export type TrainingParams = WorkoutTraining | ProgramDayTraining;
+/**
+ * One of the user's routines. Its list is the routine's entries as they were
+ * when it started, so a training cut off goes on with those even after the
+ * routine was edited; its rest is the routine's own, never a stored choice.
+ */
+export interface RoutineTraining extends PlannedTraining {
+  type: typeof ROUTINE_TRAINING;
+  routine_id: string;
+  /** Seconds between entries: the training runs with this rest. */
+  restTime: number;
+}
+
+/** "/training": a planned workout, program day or routine. */
+export type TrainingParams = WorkoutTraining | ProgramDayTraining | RoutineTraining;
 
 function resumeTexts(resume: ResumePoint | undefined): Record<string, number | string> {
   if (!resume) return {};
@@ -109,6 +123,20 @@ function encode(p: TrainingParams): RouteTexts {
       ...resume,
     });
   }
+  if (p.type === ROUTINE_TRAINING) {
+    const { type, routine_id, minutes, calories, restTime, name, image } = p;
+    return asTexts({
+      type,
+      routine_id,
+      exercises,
+      minutes,
+      calories,
+      restTime,
+      name,
+      image,
+      ...resume,
+    });
+  }
   const { type, workout_id, difficulty, minutes, calories, restTime, name, image } = p;
   return asTexts({
     type,
@@ -134,7 +162,18 @@ function decode(texts: ReceivedTexts): TrainingParams {
     image: textParam(texts.image),
     ...(resume ? { resume } : {}),
   };
-  if (readCount(texts.type) === PROGRAM_TRAINING) {
+  const type = readCount(texts.type);
+  if (type === ROUTINE_TRAINING) {
+    // A routine always has its rest, on its steps: without one it rests as a new routine would.
+    const rest = readSeconds(texts.restTime);
+    return {
+      type: ROUTINE_TRAINING,
+      routine_id: textParam(texts.routine_id),
+      restTime: rest ? fitted(rest, REST_STEPS) : REST_STEPS.initial,
+      ...planned,
+    };
+  }
+  if (type === PROGRAM_TRAINING) {
     return {
       type: PROGRAM_TRAINING,
       program_id: readId(texts.program_id) ?? 0,

@@ -1,5 +1,5 @@
 import { HOUR_SECONDS, readLevel } from '../content/numbers';
-import type { ProgramExercise, WorkoutExercise } from '../content/records';
+import type { Exercise, ProgramExercise, WorkoutExercise } from '../content/records';
 import {
   DEFAULT_DIFFICULTY,
   DEFAULT_REST_TIME,
@@ -282,6 +282,8 @@ export class PlanBuilder implements Readonly<PlanState> {
   private readonly listeners = new Set<() => void>();
   private latestBuild = 0;
   private reading = false;
+  /** The plan has a rest of its own (a routine's): no stored choice is read for it. */
+  private ownRest = false;
   private rebuild: (() => Promise<void>) | undefined;
 
   /** The builder's own handle on its state; read-only fields may be written through a type without the mark. */
@@ -319,7 +321,7 @@ export class PlanBuilder implements Readonly<PlanState> {
   /** Takes the stored rest time when it is a whole number above 0; the read is issued now. */
   async readRestTime(): Promise<void> {
     const seconds = await stored.restTime(this.store, this.kind);
-    if (seconds === undefined) return;
+    if (seconds === undefined || this.ownRest) return;
     this.state.restTime = seconds;
     this.changed();
   }
@@ -344,6 +346,27 @@ export class PlanBuilder implements Readonly<PlanState> {
     return this.build(stored.programExercises(this.store), (rows, words, level) =>
       programDayPlan(rows, programId, day, level, words, this.doubleSided),
     );
+  }
+
+  /**
+   * A plan whose holds and rest are its own, a routine's, made from the
+   * exercise table: no level applies, and no stored choice is read or written
+   * for it (a stored rest still on its way is dropped).
+   */
+  getOwnPlan(
+    restTime: number,
+    plan: (exercises: Exercise[], words: DurationWords) => Plan,
+  ): Promise<void> {
+    this.ownRest = true;
+    this.state.restTime = restTime;
+    this.rebuild = () => this.getOwnPlan(this.restTime, plan);
+    return this.build(stored.exercises(this.store), plan);
+  }
+
+  /** The rest of a plan with its own, changed: only the totals follow. */
+  useRestTime(seconds: number): void {
+    this.state.restTime = seconds;
+    this.calculateLevel();
   }
 
   /** Totals of the current list; while a build reads they wait for its end. */

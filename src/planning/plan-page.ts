@@ -203,6 +203,24 @@ export const planStyles = [
   `,
 ];
 
+/** The rest between exercises with its two arrows; `step` goes five seconds up or down. */
+export function restControl(restTime: number, step: (up: boolean) => void) {
+  return html`<div role="group" aria-labelledby="rest-label">
+    <span id="rest-label" class="choice-label">${t('select_resttime')}</span>
+    <div class="rest">
+      <button class="icon-button" aria-label=${t('shorter_rest')} @click=${() => step(false)}>
+        ${icon('chevronLeft')}
+      </button>
+      <span class="rest-value" aria-live="polite"
+        ><span class="number">${restTime}</span> ${t('seconds')}</span
+      >
+      <button class="icon-button" aria-label=${t('longer_rest')} @click=${() => step(true)}>
+        ${icon('chevronRight')}
+      </button>
+    </div>
+  </div>`;
+}
+
 /**
  * What the workout and program day screens share: a plan with its stored
  * choices, the summary figures, the difficulty bar, the rest-time control and
@@ -283,28 +301,7 @@ export abstract class PlanPage extends LitElement {
           })}
         </div>
       </div>
-      <div role="group" aria-labelledby="rest-label">
-        <span id="rest-label" class="choice-label">${t('select_resttime')}</span>
-        <div class="rest">
-          <button
-            class="icon-button"
-            aria-label=${t('shorter_rest')}
-            @click=${() => void this.plan.changeRestTime(false)}
-          >
-            ${icon('chevronLeft')}
-          </button>
-          <span class="rest-value" aria-live="polite"
-            ><span class="number">${this.plan.restTime}</span> ${t('seconds')}</span
-          >
-          <button
-            class="icon-button"
-            aria-label=${t('longer_rest')}
-            @click=${() => void this.plan.changeRestTime(true)}
-          >
-            ${icon('chevronRight')}
-          </button>
-        </div>
-      </div>`;
+      ${restControl(this.plan.restTime, (up) => void this.plan.changeRestTime(up))}`;
   }
 
   protected renderName(entry: TrainingExercise) {

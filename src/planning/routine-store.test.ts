@@ -4,7 +4,14 @@ import { KEYS } from '../content/stored-entries';
 import { TOPICS } from '../navigation/topics';
 import { createFakePlatform } from '../platform/platform';
 import { consoleSaid } from '../../tests/unit/console';
-import { deleteRoutine, readMyRoutines, saveRoutine } from './routine-store';
+import {
+  changeRoutineRest,
+  copyName,
+  deleteRoutine,
+  duplicateRoutine,
+  readMyRoutines,
+  saveRoutine,
+} from './routine-store';
 
 const routine = (id: string, name: string): Routine =>
   newRoutine({ name, entries: [{ exercise_id: 19, hold: 30 }], rest: 30 }, id, 1_767_225_600_000);
@@ -40,5 +47,51 @@ describe('the stored routines', () => {
       expect.stringContaining('storing the routines failed'),
     ]);
     expect(p.bus.published.some((e) => e.topic === TOPICS.routines)).toBe(false);
+  });
+});
+
+describe("changes made from a routine's screen", () => {
+  it('a rest changed in one tab keeps the entries another tab stored meanwhile, and leaves a deleted routine deleted', async () => {
+    const a = createFakePlatform();
+    const b = createFakePlatform({ sameStoreAs: a });
+    await saveRoutine(a, routine('r1', 'Neck'));
+    await saveRoutine(b, { ...routine('r1', 'Neck'), entries: [{ exercise_id: 4, hold: 60 }] });
+    expect(await changeRoutineRest(a, 'r1', 45, 1_767_300_000_000)).toBe(true);
+    expect(await readMyRoutines(b)).toMatchObject([
+      { id: 'r1', rest: 45, entries: [{ exercise_id: 4, hold: 60 }], changed: 1_767_300_000_000 },
+    ]);
+    await deleteRoutine(b, 'r1');
+    await changeRoutineRest(a, 'r1', 50, 1_767_300_000_001);
+    expect(await readMyRoutines(a)).toEqual([]);
+  });
+
+  it('a copy goes right after its routine, under a new id, with its entries and rest', async () => {
+    const p = createFakePlatform({ random: 0.25 });
+    for (const r of [routine('r1', 'Neck'), routine('r2', 'Hips')]) await saveRoutine(p, r);
+    const copy = await duplicateRoutine(p, routine('r1', 'Neck'), 'Neck (copy)', 1_767_300_000_000);
+    const routines = await readMyRoutines(p);
+    expect(routines.map((r) => r.name)).toEqual(['Neck', 'Neck (copy)', 'Hips']);
+    expect(routines[1]).toEqual(copy);
+    expect(copy).toMatchObject({ entries: routine('r1', 'Neck').entries, rest: 30 });
+    expect(copy?.id).not.toMatch(/^r[12]$/);
+    p.store.full = true;
+    expect(await duplicateRoutine(p, routines[0], 'Neck (copy)', 1)).toBeUndefined();
+    expect(consoleSaid()).toEqual([expect.stringContaining('storing the routines failed')]);
+  });
+
+  it.each([
+    ['Neck', '{name} (copy)', 'Neck (copy)'],
+    ['Neck', 'Kopie von {name}', 'Kopie von Neck'],
+    // The name gives way so that the words of the copy stay whole within 40 characters.
+    [
+      'Morning mobility for a stiff neck and',
+      '{name} (copy)',
+      'Morning mobility for a stiff neck (copy)',
+    ],
+    ['x'.repeat(40), '{name} (kopia)', `${'x'.repeat(32)} (kopia)`],
+    ['🧘'.repeat(40), '{name} (copy)', `${'🧘'.repeat(33)} (copy)`],
+  ])('the copy of %j under %j is %j', (name, template, copy) => {
+    expect(copyName(name, template)).toBe(copy);
+    expect([...copy].length).toBeLessThanOrEqual(40);
   });
 });

@@ -1,6 +1,9 @@
 import type { Platform } from '../platform/platform';
 import { readPresent, KEYS } from '../content/stored-entries';
 import {
+  NAME_MAX_LENGTH,
+  newRoutine,
+  newRoutineId,
   readRoutines,
   routinesText,
   withoutRoutine,
@@ -53,4 +56,56 @@ export function saveRoutine(
 /** Takes a routine out of the list; the history keeps the trainings it gave. */
 export function deleteRoutine(p: Pick<Platform, 'store' | 'bus'>, id: string): Promise<boolean> {
   return changeRoutines(p, (routines) => withoutRoutine(routines, id));
+}
+
+/**
+ * The routine's own rest, changed on what is stored at that moment: an edit
+ * made in another tab meanwhile keeps its entries, and a routine deleted
+ * meanwhile stays deleted.
+ */
+export function changeRoutineRest(
+  p: Pick<Platform, 'store' | 'bus'>,
+  id: string,
+  rest: number,
+  now: number,
+): Promise<boolean> {
+  return changeRoutines(p, (routines) =>
+    routines.map((r) => (r.id === id ? { ...r, rest, changed: now } : r)),
+  );
+}
+
+/**
+ * The name of a copy: the template ("{name} (copy)") around the name, the
+ * name shortened as far as needed for the whole to stay within the limit.
+ */
+export function copyName(name: string, template: string): string {
+  const [before = '', after = ''] = template.split('{name}');
+  const room = Math.max(1, NAME_MAX_LENGTH - [...before].length - [...after].length);
+  const kept = [...name].slice(0, room).join('').trimEnd();
+  return [...`${before}${kept}${after}`].slice(0, NAME_MAX_LENGTH).join('');
+}
+
+/**
+ * A copy of a routine under a new name and id, stored right after it. Resolves
+ * to the copy, or undefined when it could not be stored.
+ */
+export async function duplicateRoutine(
+  p: Pick<Platform, 'store' | 'bus' | 'random'>,
+  routine: Routine,
+  name: string,
+  now: number,
+): Promise<Routine | undefined> {
+  let copy: Routine | undefined;
+  const stored = await changeRoutines(p, (routines) => {
+    copy = newRoutine(
+      { name, entries: routine.entries, rest: routine.rest },
+      newRoutineId(routines, now, () => p.random.next()),
+      now,
+    );
+    const at = routines.findIndex((r) => r.id === routine.id);
+    return at < 0
+      ? [...routines, copy]
+      : [...routines.slice(0, at + 1), copy, ...routines.slice(at + 1)];
+  });
+  return stored ? copy : undefined;
 }

@@ -2,16 +2,19 @@ import { css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../ui/app-header';
 import { navigation } from '../navigation/navigation';
+import { TOPICS } from '../navigation/topics';
 import { trainingRoute } from '../navigation/training-route';
-import { workoutRoute } from '../navigation/workout-route';
+import { isRoutineWorkout, workoutRoute } from '../navigation/workout-route';
 import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
 import { mirrorStyles } from '../ui/pictures';
+import '../ui/status-note';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
+import { RoutineOnScreen, routineStyles } from './workout-page.routine';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
 @customElement('app-workout')
@@ -19,6 +22,7 @@ export class WorkoutPage extends PlanPage {
   static override styles = [
     planStyles,
     mirrorStyles,
+    routineStyles,
     css`
       .banner {
         aspect-ratio: 16 / 9;
@@ -61,11 +65,27 @@ export class WorkoutPage extends PlanPage {
   @state() private image = '';
   /** The banner picture's path, empty while unknown. */
   @state() private workoutImage = '';
+  /** Set when the screen shows one of the user's routines rather than a workout of the content. */
+  @state() private routine: RoutineOnScreen | undefined;
+
+  private stopHearing: (() => void) | undefined;
 
   constructor() {
     // The stored rest time is asked for before anything else, so the first totals use it.
     super('workout');
     void this.plan.readRestTime();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A routine edited, renamed or deleted here or in another tab shows as it now is.
+    this.stopHearing ??= platform().bus.subscribe(TOPICS.routines, () => void this.routine?.read());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopHearing?.();
+    this.stopHearing = undefined;
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -74,9 +94,15 @@ export class WorkoutPage extends PlanPage {
 
   /** Runs again whenever the route parameters are delivered anew. */
   async openWorkout(): Promise<void> {
-    const { id, name } = workoutRoute.decode(this.params);
-    this.workoutID = id;
-    this.workoutName = name;
+    const params = workoutRoute.decode(this.params);
+    this.workoutName = params.name;
+    if (isRoutineWorkout(params)) {
+      this.routine = new RoutineOnScreen(this, params.routine_id);
+      await this.routine.read();
+      return;
+    }
+    this.routine = undefined;
+    this.workoutID = params.id;
     void this.getWorkout();
     await this.plan.readDifficulty();
     await this.plan.getWorkoutExercises(this.workoutID);
@@ -92,6 +118,10 @@ export class WorkoutPage extends PlanPage {
   }
 
   protected override start(): void {
+    if (this.routine) {
+      this.routine.start();
+      return;
+    }
     void navigation().forward(trainingRoute, {
       type: WORKOUT_TRAINING,
       workout_id: this.workoutID,
@@ -106,21 +136,31 @@ export class WorkoutPage extends PlanPage {
   }
 
   override render() {
-    const exercises = this.plan.exercises;
-    return html`<app-header heading=${this.workoutName} back></app-header>
+    const { routine } = this;
+    const exercises = routine?.gone ? undefined : this.plan.exercises;
+    const banner = routine ? routine.picture : this.workoutImage;
+    return html`<app-header heading=${routine?.name ?? this.workoutName} back></app-header>
       <div class="content">
         ${
-          this.workoutImage
-            ? html`<img class="banner" src=${this.workoutImage} alt="" />`
+          banner
+            ? html`<img
+                class="banner ${routine ? 'routine-banner' : ''} ${routine?.pictureMirrored ? 'mirrored' : ''}"
+                src=${banner}
+                alt=""
+              />`
             : html`<div class="banner"></div>`
         }
-        <section class="panel">
-          ${this.renderSummary([
-            { value: this.plan.totalTime, label: t('minutes') },
-            this.caloriesFigure(),
-          ])}
-          ${this.renderChoices()}
-        </section>
+        ${
+          routine?.gone
+            ? routine.renderGone()
+            : html`<section class="panel">
+                ${this.renderSummary([
+                  { value: this.plan.totalTime, label: t('minutes') },
+                  this.caloriesFigure(),
+                ])}
+                ${routine ? routine.renderChoices() : this.renderChoices()}
+              </section>`
+        }
         ${
           exercises
             ? html`<h2 class="count">
@@ -147,7 +187,9 @@ export class WorkoutPage extends PlanPage {
             : nothing
         }
       </div>
-      ${this.renderStart()} ${this.renderSheet()}`;
+      ${routine?.gone ? nothing : this.renderStart()} ${this.renderSheet()}
+      ${routine ? routine.renderDialog() : nothing}
+      <app-status-note></app-status-note>`;
   }
 }
 

@@ -9,7 +9,7 @@ import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';
-import { PROGRAM_TRAINING } from '../content/training-exercise';
+import { PROGRAM_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingCompletion } from './training-completion';
 
@@ -34,6 +34,10 @@ export class DonePage extends LitElement {
         object-fit: cover;
         object-position: top center;
         filter: var(--picture-dim);
+      }
+      .banner img.exercise-picture {
+        object-fit: contain;
+        object-position: center;
       }
       .title-bar {
         flex: none;
@@ -164,7 +168,9 @@ export class DonePage extends LitElement {
     super.connectedCallback();
     const { credit, image, stored } = doneRoute.decode(this.params);
     this.credit = credit;
-    this.workoutImage = image ? picturePath(widePictureName(image)) : '';
+    // A routine has no scene of its own: its first exercise's picture shows, drawn whole.
+    const routine = credit.type === ROUTINE_TRAINING;
+    this.workoutImage = image ? picturePath(routine ? image : widePictureName(image)) : '';
     this.unsaved = !stored;
   }
 
@@ -213,7 +219,15 @@ export class DonePage extends LitElement {
   override render() {
     return html`
       <div class="banner">
-        ${this.workoutImage ? html`<img src=${this.workoutImage} alt="" />` : nothing}
+        ${
+          this.workoutImage
+            ? html`<img
+                class=${this.credit.type === ROUTINE_TRAINING ? 'exercise-picture' : ''}
+                src=${this.workoutImage}
+                alt=""
+              />`
+            : nothing
+        }
       </div>
       <div class="title-bar">
         <h1>${this.credit.name}</h1>

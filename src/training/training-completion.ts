@@ -9,7 +9,8 @@ import { historyText, readHistory, withRecord } from '../content/history';
 import { readUnfinished } from '../navigation/unfinished-training';
 import { KEYS, totalOf } from '../content/stored-entries';
 import type { TrainingCredit } from '../content/training-credit';
-import { PROGRAM_TRAINING } from '../content/training-exercise';
+import { entriesText } from '../content/routines';
+import { PROGRAM_TRAINING, WORKOUT_TRAINING } from '../content/training-exercise';
 import type { EventBus } from '../platform/event-bus';
 import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key-value-store';
 
@@ -86,9 +87,15 @@ export class TrainingCompletion {
       withRecord(readHistory(current[KEYS.history]), {
         at: credit.at,
         type: credit.type,
-        workout_id: credit.type === PROGRAM_TRAINING ? 0 : credit.workout_id,
+        workout_id: credit.type === WORKOUT_TRAINING ? credit.workout_id : 0,
         program_id: credit.type === PROGRAM_TRAINING ? credit.program_id : 0,
         day: credit.type === PROGRAM_TRAINING ? credit.day : 0,
+        ...(credit.routine
+          ? {
+              routine_id: credit.routine.id,
+              routine_entries: entriesText(credit.routine.entries),
+            }
+          : {}),
         name: credit.name,
         minutes: credit.minutes,
         calories: credit.calories,

@@ -95,6 +95,18 @@ const programDay = (exercises: TrainingExercise[], day = 7) => ({
   calories: '80',
 });
 
+/** One of the user's routines, as its workout screen hands it over: its own list and rest. */
+const routine = (exercises: TrainingExercise[], rest = 10) => ({
+  type: '3',
+  routine_id: 'r-desk',
+  exercises: JSON.stringify(exercises),
+  minutes: '2',
+  calories: '11',
+  restTime: String(rest),
+  name: 'Desk break',
+  image: 'ex3.jpg',
+});
+
 function setup(
   params: Record<string, string>,
   entries: Record<string, StoredValue> = {},
@@ -1355,6 +1367,83 @@ describe('time trained and a training cut off', () => {
     expect(readUnfinished(s.platform.store.entries.get(KEYS.unfinishedTraining))?.run).toBe(
       FAKE_NOW - 1000,
     );
+  });
+});
+
+describe("a routine of the user's own", () => {
+  // Shoulder Rolls held 20 s, then Standing Side Bend on both sides, 15 s each.
+  const list = [
+    entry(20, { exercise_id: 3 }),
+    entry(15, { exercise_id: 5, double: 1 }),
+    entry(15, { exercise_id: 5, double: 2 }),
+  ];
+  const choices = { [KEYS.workoutRestTime]: '45', [KEYS.programRestTime]: '60' };
+
+  it('rests as long as the routine says, whatever rest the workouts and programs keep', async () => {
+    const s = await opened(routine(list, 10), choices);
+    expect(s.engine.restTime).toBe(10);
+    expect(run(s, 5 + 20).at(-1)).toBe('b10');
+    expect(run(s, 5)).toEqual(['b9', 'b8', 'b7', 'b6', 'c5']);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('quits back to its own workout screen, by its id, writing nothing', async () => {
+    const s = await opened(routine(list), choices);
+    run(s, 3);
+    s.engine.pause();
+    s.engine.stopTraining();
+    expect(s.navigation.moves).toEqual([
+      ['backTo', '/workout', { routine_id: 'r-desk', name: 'Desk break' }],
+    ]);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('is credited as trained and goes into the history as a routine, with the entries it ran; its done screen can store it again', async () => {
+    const s = await opened(routine(list, 10), choices);
+    await runToEnd(s);
+    const entries = s.platform.store.entries;
+    expect([entries.get(KEYS.statTotal), entries.get(KEYS.statExercises)]).toEqual([1, 3]);
+    expect(readHistory(entries.get(KEYS.history))).toEqual([
+      expect.objectContaining({
+        type: 3,
+        workout_id: 0,
+        program_id: 0,
+        day: 0,
+        routine_id: 'r-desk',
+        routine_entries: '3:20,5:15',
+        name: 'Desk break',
+        entries: 3,
+        planned_minutes: 2,
+      }),
+    ]);
+    const done = s.navigation.doneParams;
+    expect(done?.credit).toMatchObject({
+      type: 3,
+      routine: {
+        id: 'r-desk',
+        entries: [
+          { exercise_id: 3, hold: 20 },
+          { exercise_id: 5, hold: 15 },
+        ],
+      },
+    });
+    // What the done screen reads back is what it would store again.
+    expect(doneRoute.decode(doneRoute.encode(done!))).toEqual(done);
+  });
+
+  it('cut off, goes on with the list and the rest it had, whatever the routine became', async () => {
+    const first = await opened(routine(list, 10));
+    run(first, 5 + 20 + 10 + 2);
+    const kept = unfinishedText(first.engine.unfinished());
+    const again = await opened(trainingRoute.encode(resumeParams(readUnfinished(kept)!)), {
+      [KEYS.unfinishedTraining]: kept,
+    });
+    expect(again.engine).toMatchObject({ type: 3, routine_id: 'r-desk', restTime: 10 });
+    expect([again.engine.currentExercise, again.engine.exercises]).toEqual([1, list]);
+    await runToEnd(again);
+    expect(readHistory(again.platform.store.entries.get(KEYS.history))).toMatchObject([
+      { type: 3, routine_entries: '3:20,5:15' },
+    ]);
   });
 });
 

@@ -2,8 +2,11 @@ import { getTimer as clockText } from '../content/clock-text';
 import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { earnedFigures, type TrainingFigures } from '../content/training-credit';
+import { entriesFromPlan } from '../content/routines';
 import {
   PROGRAM_TRAINING,
+  ROUTINE_TRAINING,
+  WORKOUT_TRAINING,
   type TrainingExercise,
   type TrainingType,
 } from '../content/training-exercise';
@@ -117,6 +120,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
   readonly program_id: number;
+  /** The routine trained; '' for a workout or a program day. */
+  readonly routine_id: string;
   readonly totalDays: number;
   readonly minutes: number;
   readonly calories: number;
@@ -189,7 +194,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.name = params.name;
     this.image = params.image;
     const program = params.type === PROGRAM_TRAINING;
-    this.workout_id = program ? 0 : params.workout_id;
+    this.workout_id = params.type === WORKOUT_TRAINING ? params.workout_id : 0;
+    this.routine_id = params.type === ROUTINE_TRAINING ? params.routine_id : '';
     this.program_id = program ? params.program_id : 0;
     this.totalDays = program ? params.days : 0;
     if (program) this.state.day = params.day;
@@ -206,6 +212,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.keptRest = resume?.restTime ?? 0;
     this.held = this.exercises.map((_, i) => resume?.held[i] ?? 0);
     if (this.keptRest > 0) this.state.restTime = this.keptRest;
+    else if (params.type === ROUTINE_TRAINING) this.state.restTime = params.restTime;
     const first = this.exercises[0];
     if (first) {
       this.state.timer = this.state.exerciseTimer = first.realTime;
@@ -418,6 +425,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
         day: this.day,
         totalDays: this.totalDays,
         ...(positionAtStart === undefined ? {} : { positionAtStart }),
+        ...(this.type === ROUTINE_TRAINING
+          ? { routine: { id: this.routine_id, entries: entriesFromPlan(this.exercises) } }
+          : {}),
         name: this.name,
         minutes: earned.minutes,
         calories: earned.calories,
@@ -500,6 +510,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
         program_name: this.name,
         days: this.totalDays,
       });
+    } else if (this.type === ROUTINE_TRAINING) {
+      void navigation.backTo(workoutRoute, { routine_id: this.routine_id, name: this.name });
     } else {
       void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
@@ -678,7 +690,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private getRestTime(): Promise<void> {
-    if (this.keptRest > 0) return Promise.resolve();
+    // A routine rests as it says; a training going on, as it did.
+    if (this.keptRest > 0 || this.type === ROUTINE_TRAINING) return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.state.restTime = seconds;

@@ -112,7 +112,10 @@ test.describe('workouts tab', () => {
     const workouts = await app.readTable<Row>('db_workouts');
     await page.getByRole('tab', { name: 'Workouts' }).click();
 
-    const cards = page.locator('app-tab2').getByRole('button');
+    const cards = page
+      .locator('app-tab2')
+      .getByRole('region', { name: 'Ready-made workouts' })
+      .getByRole('button');
     await expect(cards).toHaveCount(4);
     for (const [i, w] of workouts.entries()) {
       await expect(cards.nth(i)).toHaveAccessibleName(

@@ -72,6 +72,22 @@ async function openLarge(page: Page, app: AppDriver, path = '/') {
   expect(rem).toBe('32px');
 }
 
+/** A routine of the user's, with a name as long as one may be: it shows on home, in the workouts tab and on its own screen. */
+const routines = JSON.stringify({
+  version: 1,
+  routines: [
+    {
+      id: 'r1',
+      name: 'Beweglichkeit für Nacken und Schultern am',
+      entries: [
+        { exercise_id: 3, hold: 20 },
+        { exercise_id: 5, hold: 15 },
+      ],
+      rest: 15,
+    },
+  ],
+});
+
 const smallWorkout = {
   type: 1,
   workout_id: 1,
@@ -122,6 +138,7 @@ test.describe('text at 200 %', () => {
           'training_history',
           JSON.stringify([{ id: 1, at: Date.now(), type: 1, workout_id: 1, name, minutes: 12 }]),
         );
+        await app.write('my_routines', routines);
         await openLarge(page, app);
         const tabs = page.getByRole('tab');
         // The labels grow with the text, as far as the longest fits its tab.
@@ -144,13 +161,24 @@ test.describe('text at 200 %', () => {
         }
       });
 
-      test('the workout, calendar and day screens fit the screen', async ({ page, app }) => {
+      test('the workout, routine, calendar and day screens fit the screen', async ({
+        page,
+        app,
+      }) => {
+        await app.open();
+        await app.write('my_routines', routines);
         await openLarge(page, app);
         await page.getByRole('tab').nth(1).click();
-        await page.locator('app-tab2').getByRole('button').first().click();
+        await page.locator('app-tab2 .shipped .card').first().click();
         await page.locator('app-workout .entry').first().waitFor();
         await page.clock.runFor(500);
         expect.soft(await faults(page), 'workout').toEqual([]);
+
+        await page.goBack();
+        await page.locator('app-tab2 .routine .card').first().click();
+        await page.locator('app-workout .entry').first().waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await faults(page), 'routine').toEqual([]);
 
         await page.goBack();
         await page.getByRole('tab').nth(2).click();

@@ -87,3 +87,24 @@ test('a stored name of 1.5 KB takes at most two lines, with an ellipsis, in ever
   await expectTwoLines('the done title', done.locator('h1'));
   await expect(done.getByRole('button', { name: 'Continue' })).toBeInViewport();
 });
+
+test("a routine's name, as long as a name may be, takes at most two lines on its cards and in its header", async ({
+  page,
+  app,
+}) => {
+  // Forty of the widest letter, one word: the longest name a routine keeps, broken where it must.
+  const name = 'W'.repeat(40);
+  await app.open('/');
+  const routine = { id: 'r1', name, entries: [{ exercise_id: 3, hold: 30 }], rest: 30 };
+  await app.write('my_routines', JSON.stringify({ version: 1, routines: [routine] }));
+  await page.reload();
+  await app.waitForSeeding();
+
+  const homeRow = page.locator('app-tab1').getByRole('region', { name: 'Workouts' });
+  await expectTwoLines("home's routine card", homeRow.locator('.routine .card-name'));
+  await page.getByRole('tab', { name: 'Workouts' }).click();
+  const card = page.locator('app-tab2 .routine .card-name');
+  await expectTwoLines('the My routines card', card);
+  await card.click();
+  await expectTwoLines("the routine's header", page.locator('app-workout app-header h1'));
+});

@@ -39,6 +39,7 @@ const KEPT = [
   'training_history',
   'backup_exported_total',
   'backup_nudge_closed',
+  'my_routines',
 ];
 
 async function snapshot(app: AppDriver): Promise<Record<string, StoredValue | undefined>> {
@@ -62,8 +63,23 @@ const training = (id: number, name: string, date: string) => ({
   seconds: 640,
 });
 
-/** A phone that has been used: totals, choices, a history and program 2 at day 7. */
+const ROUTINES = JSON.stringify({
+  version: 1,
+  routines: [
+    {
+      id: 'r1',
+      name: 'Desk break',
+      entries: [{ exercise_id: 3, hold: 20 }],
+      rest: 15,
+      created: 1_767_225_600_000,
+      changed: 1_767_225_600_000,
+    },
+  ],
+});
+
+/** A phone that has been used: totals, choices, a history, a routine and program 2 at day 7. */
 async function usePhone(app: AppDriver): Promise<string> {
+  await app.write('my_routines', ROUTINES);
   await app.write('stat_total', 12);
   await app.write('stat_minutes', 150);
   await app.write('stat_calories', 900);
@@ -153,6 +169,7 @@ test.describe('backup', () => {
       });
       await expect(question).toContainText('Trainings: 2');
       await expect(question).toContainText(`Programs in progress: ${programName}`);
+      await expect(question).toContainText('Your routines: 1');
       await expect(question.getByRole('button', { name: 'Cancel' })).toBeFocused();
       await question.getByRole('button', { name: 'Replace' }).click();
 
@@ -202,10 +219,10 @@ test.describe('backup', () => {
       'The backup is damaged.',
     ],
     [
-      'a 50 MB file',
+      'a 161 MB file',
       () => {
         const path = join(mkdtempSync(join(tmpdir(), 'flexora-')), 'huge.json');
-        writeFileSync(path, Buffer.alloc(50 * 1024 * 1024, 0x20));
+        writeFileSync(path, Buffer.alloc(161 * 1024 * 1024, 0x20));
         return path;
       },
       'The file is far too large to be a backup.',
@@ -249,6 +266,32 @@ test.describe('backup', () => {
     expect(await snapshot(app)).toEqual(before);
   });
 
+  test('a backup made before routines were backed up replaces what it holds, says it leaves the routines, and does', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await usePhone(app);
+    await app.open('/');
+    await openSettings(page);
+    await importFile(page, { name: 'b.json', mimeType: 'application/json', buffer: backupOf({}) });
+    const question = settings(page).getByRole('dialog');
+    await expect(question).toContainText(
+      'Made before backups held routines: your routines on this phone stay as they are.',
+    );
+    const restarted = page.waitForEvent('load');
+    await question.getByRole('button', { name: 'Replace' }).click();
+    await restarted;
+    await app.waitForSeeding();
+    expect(await app.read('stat_total')).toBe(99);
+    expect(await app.read('training_history')).toBe('[]');
+    expect(await app.read('my_routines')).toBe(ROUTINES);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
+    await expect(
+      page.locator('app-tab2').getByRole('region', { name: 'My routines' }).getByRole('listitem'),
+    ).toHaveText([/Desk break/]);
+  });
+
   test('erase all data asks first, then the app starts afresh as on its first day', async ({
     page,
     app,
@@ -273,7 +316,13 @@ test.describe('backup', () => {
     await restarted;
     await app.waitForSeeding();
     await expect(page.locator('app-tab1 .figure .number')).toHaveText(['0', '0', '0']);
-    for (const key of ['stat_total', 'play_music', 'training_history', 'current_program']) {
+    for (const key of [
+      'stat_total',
+      'play_music',
+      'training_history',
+      'current_program',
+      'my_routines',
+    ]) {
       expect(await app.read(key), key).toBeUndefined();
     }
     const programs = await app.readTable<ProgramRow>('db_programs');

@@ -79,7 +79,7 @@ const SHOTS: Record<string, Shot> = {
   },
   workout: async (page) => {
     await page.getByRole('tab').nth(1).click();
-    await page.locator('app-tab2').getByRole('button').first().click();
+    await page.locator('app-tab2 .card').first().click();
     await page.locator('app-workout .entry').first().waitFor();
     await page.clock.runFor(1000);
     await picturesDrawn(page);
