@@ -7,9 +7,11 @@ import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { restartWhenReplaced } from './replaced-elsewhere';
 import { StartUp } from './start-up';
+import seedingWorker from './seeding.worker?worker&url';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
 import { unopenedScreen } from '../ui/unopened-screen';
+import { installRoutineShelf } from '../ui/routine-chooser';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -51,7 +53,13 @@ export class AppRoot extends HTMLElement {
         .then(() => import('./update-prompt'))
         .then(() => document.body.append(document.createElement('app-update-prompt')))
         .catch((error: unknown) => console.warn('the update offer could not be loaded', error));
+    // The content file is read, parsed and stored off the page's thread where a worker
+    // can run: on a first start or after an update, home's thread stays free meanwhile.
+    this.startUp.seedingWorker = { url: seedingWorker, base: document.baseURI };
     installContentSeeding(this.startUp);
+    installRoutineShelf(() =>
+      import('../planning/routine-store').then((m) => m.routineShelf(platform())),
+    );
     this.startUp.run();
   }
 

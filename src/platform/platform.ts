@@ -21,6 +21,7 @@ import { FakeShell, webShell, type PlatformShell } from './shell';
 import { FakePageWake, webPageWake, type PageWake } from './page-wake';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
 import { RecordingSpeech, WebSpeech, type Speech } from './speech';
+import { FakeWorkers, webWorkers, type Workers } from './workers';
 
 /** Everything the app needs from the browser, in one place. */
 export interface Platform {
@@ -39,6 +40,7 @@ export interface Platform {
   shell: PlatformShell;
   files: FileAccess;
   dateFormats: DateFormats;
+  workers: Workers;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
   now(): number;
@@ -75,6 +77,7 @@ export function createWebPlatform(recordEvents = false): Platform {
     shell: webShell,
     files: webFiles,
     dateFormats: new WorkerWarmedDateFormats(),
+    workers: webWorkers,
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
   };
@@ -95,6 +98,7 @@ export interface FakePlatform extends Platform {
   pageWake: FakePageWake;
   shell: FakeShell;
   files: FakeFiles;
+  workers: FakeWorkers;
 }
 
 /** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
@@ -114,15 +118,17 @@ export function createFakePlatform(
   relayOtherTabs(store, bus);
   const timer = new FakeSecondTimer();
   const sound = new RecordingSoundPlayer();
-  // In tests a second is a tick; the audio clock follows it.
+  const speech = new RecordingSpeech();
+  // In tests a second is a tick; the audio clock and the voice follow it.
   timer.followers.push(() => sound.advance(1));
+  timer.followers.push(() => speech.advance(1));
   return {
     store,
     bus,
     assets: new FakeAssetReader(options.files),
     timer,
     sound,
-    speech: new RecordingSpeech(),
+    speech,
     mediaSession: new RecordingMediaSession(),
     capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
@@ -132,6 +138,7 @@ export function createFakePlatform(
     shell: new FakeShell(),
     files: new FakeFiles(),
     dateFormats: readyDateFormats,
+    workers: new FakeWorkers(),
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
   };

@@ -283,7 +283,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.requestKeepAwake();
     if (this.useTimer) this.stopListening = this.services.pageWake.onWake(() => this.wake());
     if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
-    const timing = [this.getRestTime(), this.basicSettings()];
+    const timing = [this.getRestTime(), this.basicSettings(), this.readSpokenWords()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
     });
@@ -464,6 +464,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
       stored.voiceGuidance(store),
     ]);
     this.cues.switches(music, vibration, voice);
+  }
+
+  /** What the voice says of each exercise: how to get into it, how to breathe in it. */
+  private async readSpokenWords(): Promise<void> {
+    this.cues.describe(await stored.exercises(this.services.store).catch(() => undefined));
   }
 
   // The user's actions.

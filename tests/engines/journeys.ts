@@ -215,12 +215,16 @@ async function exerciseSheet(c: Context): Promise<void> {
   );
 }
 
-/** The phrases the training said: the next entry by name, in the app's language. */
+/** The phrases the training said: its close among them, every one in the app's language. */
 async function spoken(c: Context): Promise<void> {
-  const said = (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
-  const next = said.filter((p) => p.text.startsWith(`${en.cue_next}: `));
+  const record = async () =>
+    (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
+  // The close is said a second after the last sound, perhaps over the done screen.
+  const said = await until('the training’s last phrase', record, (phrases) =>
+    phrases.some((p) => p.text === en.cue_training_complete),
+  );
   const foreign = said.filter((p) => p.lang !== 'en');
-  if (next.length === 0 || foreign.length > 0) {
+  if (foreign.length > 0) {
     throw new Error(`The voice said, with its language: ${JSON.stringify(said)}`);
   }
   c.note(`said ${said.length} phrases, the first "${said[0].text}"`);
@@ -625,6 +629,58 @@ export const journeys: Journey[] = [
       );
       if ((await storedEntry(d, 'db_exercises')) === null)
         throw new Error('Cancel erased the data');
+    },
+  },
+  {
+    name: 'a routine is built of two exercises, reordered, saved, and opens on its own screen',
+    async run(c) {
+      const d = c.device;
+      await start(c);
+      await openTab(c, 'workouts');
+      await tap(d, 'button', en.new_routine);
+      await until(
+        'the routine builder',
+        () => d.call<number>('count', 'button', en.builder_save),
+        (n) => n === 1,
+      );
+      await fits(c, 'the routine builder');
+      await tap(d, 'button', en.picker_title);
+      await until(
+        'the picker',
+        () => d.call<number>('count', 'dialog', en.picker_title),
+        (n) => n === 1,
+      );
+      await fits(c, 'the picker');
+      // A right twin brings its left one; then a two-sided exercise.
+      for (const exercise of ['Low Lunge (right)', 'Standing Side Bend'])
+        await tap(d, 'button', having(`^${escaped(exercise)}`));
+      await tap(d, 'button', en.done);
+      await until(
+        'the picker to close',
+        () => d.call<number>('count', 'dialog'),
+        (n) => n === 0,
+      );
+      await tap(d, 'button', en.builder_move_up.replace('{name}', 'Standing Side Bend'));
+      await until(
+        'the rows in their new order',
+        () => d.call<string[]>('texts', '.entry-name'),
+        (names) => names.join() === 'Low Lunge (left),Standing Side Bend,Low Lunge (right)',
+      );
+      if (!(await d.call<boolean>('type', 'textbox', en.routine_name, 'Hips <3')))
+        throw new Error('No field for the name');
+      await fits(c, 'the routine builder, filled');
+      await tap(d, 'button', en.builder_save);
+      await until(
+        "the routine's own screen",
+        () => d.call<string[]>('texts', 'h1'),
+        (h) => h.includes('Hips <3'),
+      );
+      const stored = JSON.parse(String(await storedEntry(d, 'my_routines'))) as {
+        routines: Array<{ name: string; entries: Array<{ exercise_id: number }> }>;
+      };
+      const ids = stored.routines.map((r) => [r.name, r.entries.map((e) => e.exercise_id).join()]);
+      if (JSON.stringify(ids) !== JSON.stringify([['Hips <3', '19,5,20']]))
+        throw new Error(`Stored ${JSON.stringify(ids)}`);
     },
   },
   {
