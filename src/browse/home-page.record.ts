@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import type { TrainingRecord } from '../content/history';
 import { ROUTINE_TRAINING } from '../content/training-exercise';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import type { UnfinishedTraining } from '../navigation/unfinished-training';
 import { icon } from '../ui/icons';
 import { modalDialog } from '../ui/modal-dialog';
@@ -74,7 +74,7 @@ export function recentSection(
               )}</span
             ><button
               class="icon-button delete"
-              aria-label=${`${t('delete_training')}: ${r.name}`}
+              aria-label=${tf('delete_training_name', { name: r.name })}
               aria-haspopup="dialog"
               @click=${() => actions.ask(r.id)}
             >

@@ -282,9 +282,9 @@ export abstract class PlanPage extends LitElement {
   }
 
   protected renderName(entry: TrainingExercise) {
-    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
     return html`<span class="entry-name"
-      >${entry.name}${side ? html` <span class="side">(${t(side)})</span>` : nothing}</span
+      >${entry.name}${side ? html` <span class="side">${t(side)}</span>` : nothing}</span
     >`;
   }
 

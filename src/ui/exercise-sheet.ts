@@ -31,7 +31,7 @@ export interface SheetEntry {
 interface Shown {
   exercise_id: number;
   name: string;
-  side?: 'left_side' | 'right_side';
+  side?: 'side_left' | 'side_right';
   picture: string;
   mirrored: boolean;
   description: string;
@@ -179,7 +179,7 @@ export class ExerciseSheet extends LitElement {
   /** Opens on the entry at once; its description follows from the stored table. */
   async show(entry: SheetEntry): Promise<void> {
     const opening = ++this.opened;
-    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
     this.added = '';
     this.shown = {
       exercise_id: entry.exercise_id,
@@ -288,7 +288,7 @@ export class ExerciseSheet extends LitElement {
                 </div>
                 <div class="body">
                   <h2 id="sheet-name">
-                    ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
+                    ${s.name}${s.side ? html` <span class="side">${t(s.side)}</span>` : nothing}
                   </h2>
                   <p class="added ${this.added ? 'said' : ''}" role="status">
                     ${this.added ? html`${icon('check')} ${this.added}` : nothing}

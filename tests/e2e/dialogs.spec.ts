@@ -106,7 +106,7 @@ const DIALOGS: DialogCase[] = [
     name: 'Reset this program?',
     cancel: 'Cancel',
     open: async (_, app) =>
-      (await openCalendar(app, 28)).getByRole('button', { name: 'Reset ( Day 1 )' }),
+      (await openCalendar(app, 28)).getByRole('button', { name: 'Start again from day 1' }),
   },
   {
     name: 'Take a break today!',
@@ -328,12 +328,12 @@ test.describe('a double tap on an answer', () => {
       .locator('.row')
       .nth(12)
       .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await calendar.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await calendar.getByRole('button', { name: 'Start again from day 1' }).click();
     const question = calendar.getByRole('dialog', { name: 'Reset this program?' });
     const before = await state(page);
     await doubleTap(page, question.getByRole('button', { name: 'Reset', exact: true }));
     await expect(question).toHaveCount(0);
-    await expect(calendar.locator('.footer button')).toHaveText('start Day 1');
+    await expect(calendar.locator('.footer button')).toHaveText('Start day 1');
     await page.waitForTimeout(500);
     const after = await state(page);
     expect(after.address).toBe(before.address);

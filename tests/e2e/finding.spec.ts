@@ -149,15 +149,14 @@ test.describe('exercise details', () => {
     const screen = page.locator('app-day');
     const entries = screen.locator('.entry');
     await expect(entries.first()).toBeVisible();
-    const right = entries.filter({ hasText: '(Right side)' }).first();
+    const right = entries.filter({ hasText: '(right)' }).first();
     const name =
-      (await right.locator('.entry-name').textContent())
-        ?.replace(/\s*\(Right side\)\s*/, '')
-        .trim() ?? '';
+      (await right.locator('.entry-name').textContent())?.replace(/\s*\(right\)\s*/, '').trim() ??
+      '';
     await right.click();
     const details = sheet(screen, new RegExp(`^${name}`));
     await expect(details).toBeVisible();
-    await expect(details.getByRole('heading')).toContainText('(Right side)');
+    await expect(details.getByRole('heading')).toContainText('(right)');
     expect(await details.locator('img').evaluate((img) => getComputedStyle(img).transform)).toBe(
       'matrix(-1, 0, 0, 1, 0, 0)',
     );

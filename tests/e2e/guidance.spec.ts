@@ -263,8 +263,8 @@ test.describe('guidance', () => {
     await expect(paused).toHaveCount(0);
     await expect(screen.locator('.countdown')).toHaveText('3');
     await mediaAction(page, 'nexttrack');
-    await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
-    expect((await metadata())?.title).toBe('Seated Twist (Left side)');
+    await expect(screen.getByRole('heading', { name: 'Seated Twist (left)' })).toBeVisible();
+    expect((await metadata())?.title).toBe('Seated Twist (left)');
 
     await screen.getByRole('button', { name: 'Pause' }).click();
     await paused.getByRole('button', { name: 'Quit' }).click();

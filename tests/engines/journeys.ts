@@ -240,7 +240,7 @@ async function train(c: Context, screen: string): Promise<string[]> {
   // Installed now, after load: WebKitWebDriver runs no script before the page's own,
   // and the app looks up the synthesis at each phrase.
   if (!(await d.call<boolean>('recordSpeech'))) throw new Error('The speech recorder did not take');
-  await tap(d, 'button', 'start');
+  await tap(d, 'button', en.start);
   await until(
     'the training screen',
     () => d.call<number>('count', 'button', en.pause),
@@ -281,7 +281,7 @@ async function programDay(c: Context): Promise<string[]> {
   await tap(c.device, 'button', dayOne);
   await until(
     'the start button',
-    () => c.device.call<number>('count', 'button', 'start'),
+    () => c.device.call<number>('count', 'button', en.start),
     (n) => n > 0,
   );
   await fits(c, 'the program day screen');
@@ -431,7 +431,7 @@ export const journeys: Journey[] = [
       await tap(c.device, 'button', having(`^${escaped(card)}`));
       await until(
         'the start button',
-        () => c.device.call<number>('count', 'button', 'start'),
+        () => c.device.call<number>('count', 'button', en.start),
         (n) => n > 0,
       );
       await fits(c, 'the workout screen');

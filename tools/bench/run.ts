@@ -125,7 +125,7 @@ const pressTab = (page: Page, name: string) =>
  * the first frame that holds the screen where there is no slide).
  */
 const TAP_TO_ENTRANCE = `new Promise((resolve) => {
-  const button = ${FIND}('app-workout', 'start');
+  const button = ${FIND}('app-workout', 'Start');
   const tapAt = performance.now();
   button.click();
   const check = (frameAt) => {
@@ -253,7 +253,7 @@ async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: bool
     await openFirstWorkout(page);
     await page.waitForTimeout(1000);
     await page.evaluate(LONG_TASKS);
-    await press(page, 'app-workout', 'start');
+    await press(page, 'app-workout', 'Start');
     await page.waitForTimeout(12_000);
     runs.training.push(await longestTask(page));
     if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
@@ -388,7 +388,7 @@ async function heapAfterTrainings(browser: Browser) {
   const until = (condition: string) => page.waitForFunction(condition);
   const oneTraining = async () => {
     await openFirstWorkout(page);
-    await press(page, 'app-workout', 'start');
+    await press(page, 'app-workout', 'Start');
     await until(`!!document.querySelector('app-training')`);
     await page.clock.runFor(40 * 60_000);
     await until(`!!document.querySelector('app-done')`);
