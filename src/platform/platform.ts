@@ -1,3 +1,4 @@
+import { FakeAppAddress, webAppAddress, type AppAddress } from './app-address';
 import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
@@ -16,6 +17,7 @@ import { EventBus } from './event-bus';
 import { FakeFiles, webFiles, type FileAccess } from './files';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { FakeLinkSharing, webLinkSharing, type LinkSharing } from './link-sharing';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
@@ -36,6 +38,8 @@ export interface Platform {
   random: Random;
   shell: PlatformShell;
   files: FileAccess;
+  sharing: LinkSharing;
+  address: AppAddress;
   dateFormats: DateFormats;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
@@ -71,6 +75,8 @@ export function createWebPlatform(recordEvents = false): Platform {
     random: mathRandom,
     shell: webShell,
     files: webFiles,
+    sharing: webLinkSharing,
+    address: webAppAddress,
     dateFormats: new WorkerWarmedDateFormats(),
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
@@ -91,6 +97,8 @@ export interface FakePlatform extends Platform {
   keepAwake: FakeKeepAwake;
   shell: FakeShell;
   files: FakeFiles;
+  sharing: FakeLinkSharing;
+  address: FakeAppAddress;
 }
 
 /** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
@@ -126,6 +134,8 @@ export function createFakePlatform(
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     files: new FakeFiles(),
+    sharing: new FakeLinkSharing(),
+    address: new FakeAppAddress(),
     dateFormats: readyDateFormats,
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
