@@ -59,11 +59,14 @@ export class SharedRoutineDialog extends LitElement {
       :host {
         display: contents;
       }
-      .panel-text {
+      /* A form and a list read from the start of the line; a message stays centred. */
+      .start {
         text-align: start;
       }
+      /* A name is one word as long as the line at most: hyphenated where the language allows. */
       .panel h2 {
         overflow-wrap: break-word;
+        hyphens: auto;
       }
       .overline {
         margin: 0 0 4px;
@@ -204,7 +207,7 @@ export class SharedRoutineDialog extends LitElement {
         this.shown = { ...this.shown, note: 'not-saved' };
         return;
       }
-      this.close();
+      // The screen that comes over the dialog closes it, and takes its place in history.
       void navigation().forward(workoutRoute, { routine_id: routine.id, name: routine.name });
     } finally {
       this.busy = false;
@@ -240,7 +243,8 @@ export class SharedRoutineDialog extends LitElement {
   private renderPaste(problem: SharedProblem | undefined) {
     const open = () => void this.openPasted();
     return [
-      html`<h2 id="shared-title">${t('open_shared_routine')}</h2>
+      html`<div class="start">
+        <h2 id="shared-title">${t('open_shared_routine')}</h2>
         <div id="shared-text">
           <p>${t('open_shared_routine_text')}</p>
           <label for="shared-link">${t('shared_link_label')}</label>
@@ -267,7 +271,8 @@ export class SharedRoutineDialog extends LitElement {
                 </p>`
               : nothing
           }
-        </div>`,
+        </div>
+      </div>`,
       html`<button class="primary-button" @click=${open}>${t('open_link')}</button>
         <button class="primary-button secondary-button" @click=${this.close}>
           ${t('cancel')}
@@ -278,7 +283,8 @@ export class SharedRoutineDialog extends LitElement {
   private renderPreview(shown: Extract<Shown, { kind: 'preview' }>) {
     const { preview, note } = shown;
     return [
-      html`<p class="overline">${t('shared_routine')}</p>
+      html`<div class="start">
+        <p class="overline">${t('shared_routine')}</p>
         <h2 id="shared-title">${preview.routine.name}</h2>
         <div id="shared-text">
           <p class="meta">${cardMeta(preview.minutes, preview.exercises)}</p>
@@ -327,7 +333,8 @@ export class SharedRoutineDialog extends LitElement {
               </li>`,
           )}
         </ul>
-        ${shown.offerCopy ? html`<p class="hint">${t('shared_copy_hint')}</p>` : nothing}`,
+        ${shown.offerCopy ? html`<p class="hint">${t('shared_copy_hint')}</p>` : nothing}
+      </div>`,
       html`<button class="primary-button" @click=${() => void this.add(preview)}>
           ${t('add_to_my_routines')}
         </button>

@@ -51,6 +51,7 @@ export class RoutineShare extends LitElement {
         color: var(--on-overlay);
         font-weight: 650;
         overflow-wrap: break-word;
+        hyphens: auto;
       }
       /* At least 240 px wide on the narrowest phone: two device pixels and more to a module
          of the largest routine's code, which a camera reads at arm's length. */
