@@ -22,7 +22,7 @@ import {
   duplicateRoutine,
   readMyRoutines,
 } from './routine-store';
-import { shareAction } from './workout-page.share';
+import { shareAction, shareActionStyles } from './workout-page.share';
 
 /** What the routine's part needs of the workout screen it is drawn on. */
 export interface RoutineHost {
@@ -188,15 +188,16 @@ export class RoutineOnScreen {
         >
           ${icon('trash')}<span>${t('delete')}</span>
         </button>
-      </div>`;
+      </div>
+      ${this.renderShareAction()}`;
   }
 
   renderGone() {
     return html`<p class="routine-gone" role="status">${t('routine_gone')}</p>`;
   }
 
-  /** The header's Share, once the routine is there to share. */
-  renderShareAction() {
+  /** Share, once the routine is there to share. */
+  private renderShareAction() {
     if (!this.routine) return nothing;
     return shareAction(() => {
       this.sharing = true;
@@ -277,6 +278,7 @@ declare global {
 }
 
 export const routineStyles = css`
+  ${shareActionStyles}
   /* An exercise's picture is drawn whole: its figure is centred on its own ground. */
   .banner.routine-banner {
     aspect-ratio: 4 / 3;

@@ -18,17 +18,41 @@ interface DrawnCode {
   light: string;
 }
 
-/** The header's Share control of a routine's workout screen. */
+/** Share on a routine's workout screen: the width of the actions above it, its icon before its word. */
 export function shareAction(open: () => void) {
-  return html`<button
-    class="icon-button share-action"
-    aria-label=${t('share_routine')}
-    aria-haspopup="dialog"
-    @click=${open}
-  >
-    ${icon('share')}
+  return html`<button class="share-action" aria-haspopup="dialog" @click=${open}>
+    ${icon('share')}<span>${t('share_routine')}</span>
   </button>`;
 }
+
+export const shareActionStyles = css`
+  .share-action {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    gap: 8px;
+    width: 100%;
+    min-height: 48px;
+    /* One group with the actions above: their gap, not the panel's. */
+    margin-top: -12px;
+    padding: 8px 16px;
+    border: 0;
+    border-radius: 16px;
+    background: var(--background);
+    color: var(--primary-text);
+    font-size: 0.9375rem;
+    font-weight: 650;
+    line-height: 1.2;
+  }
+  .share-action:active {
+    background: var(--primary-tint);
+  }
+  .share-action svg {
+    flex: none;
+    width: 22px;
+    height: 22px;
+  }
+`;
 
 /**
  * A routine given away: a link to this app whose fragment carries it, through

@@ -139,9 +139,7 @@ export class WorkoutPage extends PlanPage {
     const { routine } = this;
     const exercises = routine?.gone ? undefined : this.plan.exercises;
     const banner = routine ? routine.picture : this.workoutImage;
-    return html`<app-header heading=${routine?.name ?? this.workoutName} back
-        >${routine?.gone ? nothing : routine?.renderShareAction()}</app-header
-      >
+    return html`<app-header heading=${routine?.name ?? this.workoutName} back></app-header>
       <div class="content">
         ${
           banner
