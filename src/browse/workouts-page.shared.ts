@@ -316,12 +316,12 @@ export class SharedRoutineDialog extends LitElement {
         </div>
         <ul class="rows" aria-label=${t('exercises')}>
           ${preview.rows.map(
-            (row) =>
+            (row, i) =>
               html`<li>
                 <img
                   src=${picturePath(row.image)}
                   alt=""
-                  loading="lazy"
+                  loading=${i < 6 ? 'eager' : 'lazy'}
                   decoding="async"
                   class=${shownMirrored(row.exercise_id, row.double) ? 'mirrored' : ''}
                   @error=${hideBroken}

@@ -283,6 +283,34 @@ test.describe('a routine shared by link', () => {
     expect(await storedRoutines(app)).toEqual([deskBreak]);
   });
 
+  test('a link opened into the running app shows over the screen that is open, and back still walks the screens', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await openRoutine(page, app);
+    const link = await copiedLink(page);
+    await shareDialog(page).getByRole('button', { name: 'Close' }).click();
+    await routineScreen(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.locator('app-tab3').getByRole('button').first().click();
+    const calendar = page.locator('app-calendar');
+    await expect(calendar).toBeVisible();
+
+    await page.evaluate((to) => (location.href = to), link);
+    const preview = page.getByRole('dialog', { name: 'Desk break <3' });
+    await expect(preview).toBeVisible();
+    await expect.poll(() => fragmentOf(page)).toBe('#/calendar');
+    // The phone's back button closes the preview first, then leaves the calendar.
+    await page.goBack();
+    await expect(preview).toHaveCount(0);
+    await expect(calendar).toBeVisible();
+    await page.goBack();
+    await expect(calendar).toHaveCount(0);
+    await expect(page.locator('app-tab3')).toBeVisible();
+    expect(await storedRoutines(app)).toEqual([deskBreak]);
+  });
+
   test('bad links change nothing and each says why', async ({ page, app, baseURL }) => {
     await app.open('/');
     await storeRoutines(app, [deskBreak]);
