@@ -79,6 +79,20 @@ export const settingsStyles = [
       color: var(--text-secondary);
       font-size: 0.9375rem;
     }
+    [role='switch']:disabled {
+      color: var(--text-secondary);
+    }
+    [role='switch']:disabled .track {
+      opacity: 0.45;
+    }
+    /* Why the switch above cannot work on this phone. */
+    .cannot {
+      margin: -4px 0 0;
+      padding: 0 16px 12px;
+      color: var(--text-secondary);
+      font-size: 0.9375rem;
+      font-weight: 600;
+    }
     [role='switch'] + [role='switch'],
     .action + .action {
       border-top: 1px solid var(--rule);

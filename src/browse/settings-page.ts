@@ -6,7 +6,8 @@ import { TranslationController } from '../ui/translation-controller';
 import { picturePath } from '../content/records';
 import { APPEARANCES, stored } from '../content/stored-entries';
 import type { ColorScheme } from '../platform/shell';
-import { t } from '../i18n/strings';
+import { ownName } from '../i18n/language';
+import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { YourData } from './settings-page.data';
@@ -46,12 +47,31 @@ export class Tab5Page extends LitElement {
   private readonly data = new YourData(this);
   /** The group whose last change could not be stored: it says so, showing what is stored. */
   @state() private notSaved: 'switches' | 'appearance' | undefined;
+  /** Whether the phone has a voice for the interface language; undefined while it lists them. */
+  @state() private voiceHere: boolean | undefined;
+  private stopHearingVoices: (() => void) | undefined;
 
   constructor() {
     super();
     new TranslationController(this);
     void this.readSettings();
     void this.readAppearance();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.offers.speech || this.stopHearingVoices) return;
+    // A voice may be installed while the app is open, or listed only after a moment.
+    const { speech } = platform();
+    const look = () => (this.voiceHere = speech.hasVoice(strings.language));
+    this.stopHearingVoices = speech.onVoicesChanged(look);
+    look();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopHearingVoices?.();
+    this.stopHearingVoices = undefined;
   }
 
   private async readAppearance(): Promise<void> {
@@ -158,16 +178,30 @@ export class Tab5Page extends LitElement {
     else this.setOn(setting);
   }
 
-  /** The hint under the label, saying what the switch does, is part of its name: a screen reader says it too. */
-  private row(setting: Setting, label: string, hint: string) {
+  /**
+   * The hint under the label, saying what the switch does, is part of its name: a screen
+   * reader says it too. A switch that cannot work here shows off and takes no tap; the note
+   * under it says why, and its stored choice is kept for when it can.
+   */
+  private row(setting: Setting, label: string, hint: string, cannot?: string) {
     return html`<button
-      role="switch"
-      aria-checked=${this.isOn(setting) ? 'true' : 'false'}
-      @click=${() => this._onToggle(setting)}
-    >
-      <span class="label">${label}<span class="hint">${hint}</span></span
-      ><span class="track" aria-hidden="true"></span>
-    </button>`;
+        role="switch"
+        aria-checked=${!cannot && this.isOn(setting) ? 'true' : 'false'}
+        ?disabled=${Boolean(cannot)}
+        aria-describedby=${cannot ? `cannot-${setting}` : nothing}
+        @click=${() => this._onToggle(setting)}
+      >
+        <span class="label">${label}<span class="hint">${hint}</span></span
+        ><span class="track" aria-hidden="true"></span></button
+      >${cannot ? html`<p class="cannot" id=${`cannot-${setting}`}>${cannot}</p>` : nothing}`;
+  }
+
+  private voiceRow() {
+    const missing =
+      this.voiceHere === false
+        ? tf('no_voice_for_language', { language: ownName(strings.language) })
+        : undefined;
+    return this.row(VOICE_SETTING, t('setting3'), t('setting3_hint'), missing);
   }
 
   override render() {
@@ -193,7 +227,7 @@ export class Tab5Page extends LitElement {
               ? this.row(VIBRATION_SETTING, t('setting2'), t('setting2_hint'))
               : nothing
           }
-          ${this.offers.speech ? this.row(VOICE_SETTING, t('setting3'), t('setting3_hint')) : nothing}
+          ${this.offers.speech ? this.voiceRow() : nothing}
         </div>
         ${this.renderNotSaved('switches')} ${this.renderAppearance()}
         ${this.renderNotSaved('appearance')} ${this.data.renderSection()}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dayNumber,
   displayLocale,
   firstDayOfWeek,
   formatDay,
@@ -47,7 +48,10 @@ describe('the week strip', () => {
     expect(strip.map((d) => d.date)).toEqual(days);
     expect(strip.filter((d) => d.trained).map((d) => d.date)).toEqual(marked);
     expect(strip.filter((d) => d.today).map((d) => d.date)).toEqual(['2026-12-23']);
-    expect(strip[0].weekday).toBe(first);
+    const weekdays = [1, 2, 3, 4, 5, 6, 7];
+    expect(strip.map((d) => d.weekday)).toEqual(
+      first === MONDAY ? weekdays : [7, ...weekdays.slice(0, 6)],
+    );
   });
 
   it('a week across the new year holds both years', () => {
@@ -124,7 +128,15 @@ describe('the weekly streak', () => {
       MONDAY,
       1,
     ],
+    [
+      'a clock moved back leaves out a training later this week',
+      ['2026-12-03', '2026-12-11'],
+      '2026-12-10',
+      MONDAY,
+      1,
+    ],
     ['the same day twice is one week', ['2026-12-23', '2026-12-23'], '2026-12-23', MONDAY, 1],
+    ['a today that is no calendar day', ['2026-12-23'], 'today', MONDAY, 0],
   ])('%s', (_, dates, today, first, streak) => {
     expect(weekStreak(dates, today, first)).toBe(streak);
   });
@@ -141,6 +153,13 @@ describe('the first day of the week', () => {
     ['sv', 1],
     ['ar-EG', 6],
     ['en-US-u-fw-mon', 1],
+    ['en-GB-u-fw-tue', 2],
+    ['en-GB-u-fw-wed', 3],
+    ['en-GB-u-fw-thu', 4],
+    ['en-GB-u-fw-fri', 5],
+    ['en-GB-u-fw-sat', 6],
+    ['en-GB-u-fw-sun', 7],
+    ['en-GB-u-fw-xyz', 1],
     ['de-DE-u-ca-gregory-fw-sun', 7],
     ['ja', 7],
     ['not a tag!', 1],
@@ -154,10 +173,22 @@ describe('dates on home', () => {
     ['en-GB', 'en', 'en-GB', '24 Dec 2026'],
     ['en-US', 'en', 'en-US', 'Dec 24, 2026'],
     ['nb-NO', 'no', 'nb-NO', '24. des. 2026'],
+    ['nn-NO', 'no', 'nn-NO', '24. des. 2026'],
     ['ja-JP', 'en', 'en', 'Dec 24, 2026'],
     ['not a tag!', 'de', 'de', '24.12.2026'],
   ])('a device %s with the interface in %s writes in %s: %s', (tag, language, locale, text) => {
     expect(displayLocale(tag, language)).toBe(locale);
     expect(formatDay('2026-12-24', locale, { dateStyle: 'medium' })).toBe(text);
+  });
+
+  it.each([
+    ['2026-12-24', 20811],
+    ['1970-01-01', 0],
+    ['2026-12-24T10:00', Number.NaN],
+    ['on 2026-12-24', Number.NaN],
+    ['24.12.2026', Number.NaN],
+  ])('%s is day %d since 1970, and written only when it is one', (date, day) => {
+    expect(dayNumber(date)).toBe(day);
+    expect(formatDay(date, 'en-GB', { dateStyle: 'medium' }) === '').toBe(Number.isNaN(day));
   });
 });

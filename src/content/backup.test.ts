@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import {
   BACKUP_ENTRY_KEYS,
@@ -12,13 +13,15 @@ import {
   importWrites,
   makeBackup,
   offersBackup,
+  NUDGE_KEYS,
   readBackup,
+  sizeProblem,
   type Backup,
 } from './backup';
 import { readHistory, type TrainingRecord } from './history';
 import type { Program, ProgramDay } from './records';
 import { MAX_ENTRIES, newRoutine, readRoutines, routinesText, type Routine } from './routines';
-import { KEYS } from './stored-entries';
+import { KEYS, readEntries } from './stored-entries';
 
 const program = (id: number, over: Partial<Program> = {}): Program => ({
   id,
@@ -169,6 +172,28 @@ describe('backup export', () => {
     expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
   });
 
+  it('writes the figures a phone holds as their texts as the numbers the app reads', () => {
+    const phone = { ...freshPhone(), [KEYS.statTotal]: '12', [KEYS.currentProgram]: '1' };
+    expect(roundTrip(exported(phone)).entries).toEqual({
+      [KEYS.language]: 'en',
+      [KEYS.statTotal]: 12,
+      [KEYS.currentProgram]: 1,
+    });
+  });
+
+  it('leaves out entries that hold nothing, so that the file reads back', () => {
+    const phone = { ...freshPhone(), [KEYS.statTotal]: 0, [KEYS.playMusic]: '' };
+    expect(roundTrip(exported(phone)).entries).toEqual({ [KEYS.language]: 'en' });
+  });
+
+  it('of a phone whose program tables cannot be read holds no programs, and the rest', () => {
+    const phone = { ...usedPhone(), [KEYS.programs]: '{' };
+    const backup = roundTrip(exported(phone));
+    expect(backup.programs).toEqual([]);
+    expect(backup.history).toHaveLength(2);
+    expect(consoleSaid()).toEqual(['db_programs does not hold JSON']);
+  });
+
   it('names its file by the local day it was made', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('flexora-backup-2026-01-05.json');
   });
@@ -212,11 +237,73 @@ describe('backup import', () => {
     expect(readRoutines(store.entries.get(KEYS.myRoutines))).toEqual([]);
     // What was imported is in a backup already: the file it came from.
     expect(store.entries.get(KEYS.backupExportedTotal)).toBe(0);
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs[0]).toMatchObject({ progress: 0, highestDay: 0 });
     const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
     expect(marks.every((d) => d.done === 0)).toBe(true);
     // The content itself and the training cut off here are not the backup's business.
     expect(store.entries.get(KEYS.exercises)).toBe('[]');
     expect(store.entries.get(KEYS.unfinishedTraining)).toBe('{"run":1}');
+  });
+
+  it('removes exactly the backed-up entries the phone has and the file lacks', () => {
+    const backup = roundTrip(exported(freshPhone()));
+    const phone = { ...usedPhone(), [KEYS.appearance]: 'dark' };
+    expect(importWrites(backup, phone).remove.sort()).toEqual(
+      [
+        KEYS.currentProgram,
+        KEYS.playMusic,
+        KEYS.statTotal,
+        KEYS.statMinutes,
+        KEYS.statCalories,
+        KEYS.statExercises,
+        KEYS.workoutDifficulty,
+        KEYS.programRestTime,
+        KEYS.appearance,
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['at a day', { progress: '50', highestDay: 2 }],
+    ['at a day, by an older start that kept no day', { progress: '50' }],
+    ['with a day and no percentage', { progress: 0, highestDay: 3 }],
+  ])('a program the file has at its start starts over on the phone %s', async (_, place) => {
+    const phone = {
+      ...usedPhone(),
+      [KEYS.programs]: JSON.stringify([program(1, place), program(2)]),
+    };
+    const store = await importInto(phone, roundTrip(exported(freshPhone())));
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs[0]).toEqual(program(1, { progress: 0, highestDay: 0 }));
+  });
+
+  it('puts a program the file does not mention back at its start', async () => {
+    const phone = {
+      ...usedPhone(),
+      [KEYS.programs]: JSON.stringify([
+        program(1, { progress: '50', highestDay: 2 }),
+        program(3, { progress: '75', highestDay: 3 }),
+      ]),
+      [KEYS.programDays]: JSON.stringify([...days(1, [1, 2]), ...days(3, [1, 2, 3])]),
+    };
+    const store = await importInto(phone, roundTrip(exported()));
+    const programs = JSON.parse(String(store.entries.get(KEYS.programs))) as Program[];
+    expect(programs.map((p) => [p.id, p.progress, p.highestDay])).toEqual([
+      [1, '50', 2],
+      [3, 0, 0],
+    ]);
+    const marks = JSON.parse(String(store.entries.get(KEYS.programDays))) as ProgramDay[];
+    expect(marks.filter((d) => d.done === 1).map((d) => d.id)).toEqual([11, 12]);
+  });
+
+  it('into a phone whose program tables cannot be read, restores the entries and history alone', async () => {
+    const phone = { ...freshPhone(), [KEYS.programs]: 'oops' };
+    const store = await importInto(phone, roundTrip(exported()));
+    expect(store.entries.get(KEYS.statTotal)).toBe(2);
+    expect(store.entries.get(KEYS.programs)).toBe('oops');
+    expect(readHistory(store.entries.get(KEYS.history))).toHaveLength(2);
+    expect(consoleSaid()).toEqual(['db_programs does not hold JSON']);
   });
 
   it('skips a program the content does not have, and the current program pointing at it', async () => {
@@ -316,6 +403,99 @@ const withProgram = (row: unknown) => {
   return JSON.stringify(file);
 };
 
+describe('what a backup may hold', () => {
+  it.each([
+    [KEYS.currentProgram, 1, true],
+    [KEYS.currentProgram, 0, false],
+    [KEYS.currentProgram, 1.5, false],
+    [KEYS.currentProgram, '1', false],
+    [KEYS.currentProgram, 2 ** 53, false],
+    [KEYS.playMusic, '1', true],
+    [KEYS.playMusic, '0', true],
+    [KEYS.playMusic, '2', false],
+    [KEYS.playMusic, 1, false],
+    [KEYS.safetyNoteClosed, '1', true],
+    [KEYS.safetyNoteClosed, '0', false],
+    [KEYS.backupNudgeClosed, 1, false],
+    [KEYS.statTotal, 0, true],
+    [KEYS.statTotal, 12, true],
+    [KEYS.statTotal, -1, false],
+    [KEYS.statTotal, 1.5, false],
+    [KEYS.statTotal, '12', false],
+    [KEYS.workoutDifficulty, 1, true],
+    [KEYS.workoutDifficulty, 4, true],
+    [KEYS.workoutDifficulty, 0, false],
+    [KEYS.workoutDifficulty, 5, false],
+    [KEYS.programRestTime, '5', true],
+    [KEYS.programRestTime, '100', true],
+    [KEYS.programRestTime, '3600', true],
+    [KEYS.programRestTime, '3601', false],
+    [KEYS.programRestTime, '0', false],
+    [KEYS.programRestTime, '05', false],
+    [KEYS.programRestTime, '10000', false],
+    [KEYS.programRestTime, '30s', false],
+    [KEYS.programRestTime, '30 ', false],
+    [KEYS.language, 'de', true],
+    [KEYS.language, 'deu', false],
+    [KEYS.language, 'xde', false],
+    [KEYS.language, 'DE', false],
+    [KEYS.language, ['de'], false],
+    [KEYS.appearance, 'dark', true],
+    [KEYS.appearance, 'system', true],
+    [KEYS.appearance, 'blue', false],
+  ])('%s of %j: %s', (key, value, ok) => {
+    const reading = readBackup(withEntry(key, value));
+    expect(reading).toEqual(
+      ok
+        ? {
+            ok: true,
+            backup: expect.objectContaining({ entries: expect.objectContaining({ [key]: value }) }),
+          }
+        : { ok: false, problem: 'damaged' },
+    );
+  });
+
+  it.each([
+    [{ progress: 0 }, true],
+    [{ progress: 100 }, true],
+    // Anyone who finished a program has this one.
+    [{ progress: '100' }, true],
+    [{ progress: '0' }, true],
+    [{ progress: '7' }, true],
+    [{ progress: 101 }, false],
+    [{ progress: '101' }, false],
+    [{ progress: -1 }, false],
+    [{ progress: 1.5 }, false],
+    [{ progress: '1.5' }, false],
+    [{ progress: '1e2' }, false],
+    [{ progress: ' 50' }, false],
+    [{ progress: '50 ' }, false],
+    [{ progress: true }, false],
+    [{ highestDay: 0 }, true],
+    [{ highestDay: 28 }, true],
+    [{ highestDay: -1 }, false],
+    [{ highestDay: '2' }, false],
+    [{ done_days: [1, 28] }, true],
+    [{ done_days: [0] }, false],
+    [{ done_days: [1.5] }, false],
+    [{ done_days: ['1'] }, false],
+  ])('a program place with %j: %s', (field, ok) => {
+    const reading = readBackup(
+      withProgram({ id: 5, progress: 0, highestDay: 1, done_days: [], ...field }),
+    );
+    expect(reading.ok).toBe(ok);
+  });
+
+  it.each([
+    [0, 'empty'],
+    [1, undefined],
+    [BACKUP_MAX_BYTES, undefined],
+    [BACKUP_MAX_BYTES + 1, 'too_large'],
+  ])('a file of %i bytes: %s', (bytes, problem) => {
+    expect(sizeProblem(bytes)).toBe(problem);
+  });
+});
+
 describe('a file that is not a backup it can use', () => {
   it.each([
     ['an empty file', '', 'empty'],
@@ -346,6 +526,8 @@ describe('a file that is not a backup it can use', () => {
     ],
     ['programs not a list', JSON.stringify({ ...valid(), programs: 'all' }), 'damaged'],
     ['no date', JSON.stringify({ ...valid(), exported_at: 'soon' }), 'damaged'],
+    ['a date as a number', JSON.stringify({ ...valid(), exported_at: 2026 }), 'damaged'],
+    ['a program that is not a record', withProgram(null), 'damaged'],
     ['a total as text', withEntry(KEYS.statTotal, '12'), 'damaged'],
     ['a negative total', withEntry(KEYS.statMinutes, -5), 'damaged'],
     ['a switch as true', withEntry(KEYS.playMusic, true), 'damaged'],
@@ -384,8 +566,9 @@ describe('the backup nudge', () => {
     [{ [KEYS.statTotal]: 14, [KEYS.backupExportedTotal]: 5 }, false],
     [{ [KEYS.statTotal]: 15, [KEYS.backupExportedTotal]: 5 }, true],
     [{ [KEYS.statTotal]: 40, [KEYS.backupNudgeClosed]: '1' }, false],
-  ])('%j: %s', (entries, offered) => {
-    expect(offersBackup(entries)).toBe(offered);
+  ])('%j: %s', async (entries, offered) => {
+    const current = await readEntries(new MemoryKeyValueStore(entries), NUDGE_KEYS);
+    expect(offersBackup(current)).toBe(offered);
   });
 });
 

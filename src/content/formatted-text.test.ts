@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   MOST_NODES,
@@ -7,6 +8,7 @@ import {
   shownPart,
   type FormattedNode,
 } from './formatted-text';
+import type { ContentTables } from './records';
 
 /** A compact picture of the tree: only allowed tags can appear in it. */
 function show(nodes: FormattedNode[]): string {
@@ -45,6 +47,22 @@ describe('formatted text', () => {
     ['an apostrophe inside a tag is no quote', "<i don't>x</i>", '<i>x</i>'],
     ['a tag cut off by the end takes the rest', 'if a<b then', 'if a'],
     ['a lone "<" is text', '3 < 4 <3', '3 < 4 <3'],
+    ['a "<" at the end is text', 'a <', 'a <'],
+    ['a "</" at the end is text', 'a </', 'a </'],
+    ['em and strong', '<em>a</em> <strong>b</strong>', '<i>a</i> <b>b</b>'],
+    ['tags in capitals', '<B>a</B> <I>b</i> <P>c', '<b>a</b> <i>b</i> <p>c</p>'],
+    ['unknown tags from A to Z unwrap', '<a>0</a><A>1</A><Z>2</Z><z>3</z>', '0123'],
+    ['a name that only starts like a known one', '<b0>1</b0><b9>2</b9><b-x>3</b-x>', '123'],
+    ['a "<" before no letter', 'a<{x}>b<1>', 'a<{x}>b<1>'],
+    ['a new paragraph closes the open one', '<p>a<p>b', '<p>a</p><p>b</p>'],
+    ['breaks at the start', '<br><br>a', '<br><br>a'],
+    ['a doctype', '<!doctype html>a', 'a'],
+    ['a processing instruction', '<?xml version="1.0"?>a', 'a'],
+    ['a doctype cut off by the end takes the rest', 'a<!doctype', 'a'],
+    ['the opening of a comment does not close it', 'a<!-->b-->c', 'ac'],
+    ['a closing tag of a script cut off by the end', 'a<script>x</script', 'a'],
+    ["a value in single quotes keeps its '>'", "<i title='a>b'>x</i>", '<i>x</i>'],
+    ['a value ending in ">"', '<i title="a>">x</i>', '<i>x</i>'],
   ])('%s', (_, input, expected) => {
     expect(show(parseFormattedText(input))).toBe(expected);
   });
@@ -69,6 +87,58 @@ describe('formatted text', () => {
   ])('lets nothing of %s through', (_, input, expected) => {
     const nodes = parseFormattedText(input);
     expect(show(nodes)).toBe(expected);
+  });
+
+  it.each([' ', '\t', '\n', '\r', '\f'])(
+    'a value after "=" and %j keeps its quoted ">"',
+    (space) => {
+      expect(show(parseFormattedText(`<i title=${space}"a>b">x</i>`))).toBe('<i>x</i>');
+    },
+  );
+
+  it.each([
+    'script',
+    'style',
+    'template',
+    'iframe',
+    'object',
+    'embed',
+    'svg',
+    'math',
+    'noscript',
+    'textarea',
+    'title',
+    'select',
+  ])('drops <%s> with all it holds', (tag) => {
+    expect(show(parseFormattedText(`a<${tag}>hidden</${tag}>b`))).toBe('ab');
+  });
+
+  it.each([
+    ['&amp;', '&'],
+    ['&AMP;', '&'],
+    ['&lt;', '<'],
+    ['&gt;', '>'],
+    ['&quot;', '"'],
+    ['&apos;', "'"],
+    ['&nbsp;', '\u00a0'],
+    ['&hellip;', '…'],
+    ['&mdash;', '—'],
+    ['&ndash;', '–'],
+    ['&lsquo;', '‘'],
+    ['&rsquo;', '’'],
+    ['&ldquo;', '“'],
+    ['&rdquo;', '”'],
+    ['&deg;', '°'],
+    ['&#65;', 'A'],
+    ['&#x41;', 'A'],
+    ['&#X41;', 'A'],
+    ['&#1;', '\u0001'],
+    ['&#x10FFFF;', '\u{10FFFF}'],
+    ['&#0;', '&#0;'],
+    ['&#x110000;', '&#x110000;'],
+    ['&bogus;', '&bogus;'],
+  ])('reads %s as %j', (entity, text) => {
+    expect(show(parseFormattedText(`a${entity}b`))).toBe(`a${text}b`);
   });
 
   const MB = 1 << 20;
@@ -98,6 +168,10 @@ describe('formatted text', () => {
     expect(size(tree)).toBeLessThanOrEqual(most);
   });
 
+  it('fills the tree to exactly its most nodes', () => {
+    expect(size(parseFormattedText(`<br>${'x<br>'.repeat(MOST_NODES)}`))).toBe(MOST_NODES);
+  });
+
   it('keeps the text past the most nodes, as text', () => {
     const lines = fill('line<br />');
     const tree = parseFormattedText(lines);
@@ -109,6 +183,16 @@ describe('formatted text', () => {
     expect(shownPart(long)).toBe(`${long.slice(0, MOST_SHOWN)}…`);
     const longest = 'x'.repeat(MOST_SHOWN);
     expect(shownPart(longest)).toBe(longest);
+  });
+
+  it('shows every shipped description whole', () => {
+    const [shipped] = JSON.parse(
+      readFileSync('public/assets/json/en.json', 'utf8'),
+    ) as ContentTables[];
+    const descriptions = [...shipped.exercises, ...shipped.workouts, ...shipped.programs].map(
+      (row) => row.description,
+    );
+    expect(descriptions.filter((d) => shownPart(d) !== d)).toEqual([]);
   });
 
   it('gives the plain text for accessible names', () => {

@@ -42,6 +42,18 @@ describe('training history', () => {
     ]);
   });
 
+  it('gives a new record an id above every other, also when the stored ids are out of order', () => {
+    const read = readHistory(
+      JSON.stringify([
+        { id: 7, date: '2026-01-01' },
+        { id: 2, date: '2026-01-02' },
+      ]),
+    );
+    expect(withRecord(read, training(at('2026-01-04T09:00:00'))).map((r) => r.id)).toEqual([
+      7, 2, 8,
+    ]);
+  });
+
   it('a clock moved backwards keeps the order of recording: the latest is the last recorded', () => {
     let records = withRecord([], training(at('2026-12-24T08:00:00'), 'before'));
     records = withRecord(records, training(at('2026-12-01T08:00:00'), 'after the clock went back'));
@@ -147,6 +159,21 @@ describe('training history', () => {
       name: '',
       seconds: 0,
     });
+  });
+
+  it.each([
+    ['2026-03-02', '2026-03-02'],
+    ['2026-03-02T08:00:00', '2026-03-05'],
+    ['on 2026-03-02', '2026-03-05'],
+    ['2026-3-2', '2026-03-05'],
+    ['', '2026-03-05'],
+  ])('a record dated %j, made on 5 March, is placed on %s', (date, day) => {
+    const [read] = readHistory(JSON.stringify([{ id: 1, date, at: at('2026-03-05T10:00:00') }]));
+    expect(read.date).toBe(day);
+  });
+
+  it('a record whose date is no calendar day and that has no moment is stepped over', () => {
+    expect(readHistory(JSON.stringify([{ id: 1, date: '2026-03-02x', at: 0 }]))).toEqual([]);
   });
 
   it('gives a record without an id, or with a repeated one, a fresh id so deleting takes one', () => {

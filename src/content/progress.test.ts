@@ -66,24 +66,41 @@ describe('progress rules', () => {
     expect(doneDays(t.programDays, 1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it('reset clears only its own program', () => {
+  it.each([
+    [1, 2],
+    [2, 1],
+  ])('reset of program %i clears only its own, not program %i', (reset, kept) => {
     const t = tables();
-    applyProgressUpTo(t, 1, 28, 28);
-    applyProgressUpTo(t, 2, 5, 28);
-    applyProgramReset(t, 1);
-    expect(t.programs[0]).toMatchObject({ progress: 0, highestDay: 0 });
-    expect(t.programs[1]).toMatchObject({ progress: '18', highestDay: 5 });
-    expect(doneDays(t.programDays, 1)).toEqual([]);
-    expect(doneDays(t.programDays, 2)).toEqual([1, 2, 3, 4, 5]);
+    applyProgressUpTo(t, reset, 28, 28);
+    applyProgressUpTo(t, kept, 5, 28);
+    applyProgramReset(t, reset);
+    expect(t.programs[reset - 1]).toMatchObject({ progress: 0, highestDay: 0 });
+    expect(t.programs[kept - 1]).toMatchObject({ progress: '18', highestDay: 5 });
+    expect(doneDays(t.programDays, reset)).toEqual([]);
+    expect(doneDays(t.programDays, kept)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('a program the tables do not hold changes nothing, forwards or back', () => {
+    const t = tables();
+    applyProgressUpTo(t, 1, 3, 28);
+    const before = structuredClone(t);
+    applyProgressUpTo(t, 9, 3, 28);
+    applyProgramReset(t, 9);
+    expect(t).toEqual(before);
   });
 
   it('steps over rows that are not objects instead of failing the whole change', () => {
     const t = tables();
-    const programs = [null, 7, ...t.programs] as unknown as Program[];
-    const programDays = ['x', null, ...t.programDays] as unknown as ProgramDay[];
+    const programs = [null, 7, undefined, ...t.programs] as unknown as Program[];
+    const programDays = ['x', null, undefined, ...t.programDays] as unknown as ProgramDay[];
     applyProgressUpTo({ programs, programDays }, 1, 2, 28);
     applyProgramReset({ programs, programDays }, 2);
-    expect(programs.slice(0, 3)).toMatchObject([null, 7, { progress: '7', highestDay: 2 }]);
+    expect(programs.slice(0, 4)).toMatchObject([
+      null,
+      7,
+      undefined,
+      { progress: '7', highestDay: 2 },
+    ]);
     expect(doneDays(t.programDays, 1)).toEqual([1, 2]);
   });
 });
@@ -98,6 +115,7 @@ describe('progress entries', () => {
 
   it.each([
     ['absent', undefined, []],
+    ['empty', '', []],
     ['not JSON', '[{', ['db_program_days does not hold JSON']],
     ['not an array', '{"id":1}', []],
     ['a number', 5, []],

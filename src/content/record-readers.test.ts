@@ -64,6 +64,13 @@ describe('record readers', () => {
     ],
     ['an object for a name', [program({ name: { en: 'Lower Back' } })], [{ name: '' }]],
     ['a stored highestDay as text', [program({ highestDay: '7' })], [{ highestDay: 7 }]],
+    ['a padded percentage', [program({ progress: ' 25' })], [{ progress: 25 }]],
+    ['a percentage with a point', [program({ progress: '25.0' })], [{ progress: 25 }]],
+    [
+      'programs without an id, which no screen could find',
+      [program({ id: 0 }), program({ id: undefined, name: 'Other' })],
+      [],
+    ],
     [
       'the same program twice',
       [program({ progress: '25' }), program({ name: 'Copy' }), program({ id: 2 })],
@@ -98,6 +105,15 @@ describe('record readers', () => {
       [2, 1],
       [3, 0],
     ]);
+  });
+
+  it.each([
+    ['no program', { program_id: 0, day: 1 }, 0],
+    ['no day', { program_id: 1, day: 0 }, 0],
+    ['program 1 and day 1', { program_id: 1, day: 1 }, 1],
+  ])('keep program days with %s, told twice, %i times', (_, place, kept) => {
+    const row = { id: 1, minutes: 10, calories: 100, done: 0, start_week: 0, ...place };
+    expect(readRecords.programDays([row, { ...row, id: 2 }])).toHaveLength(kept);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -85,7 +85,7 @@ describe('rebuilding the stored content', () => {
     for (const [table, key] of SEEDING) expect(written(plan.write, key)).toEqual(file[table]);
     expect(plan.write[KEYS.contentVersion]).toBe(EN);
     expect(plan.usable).toEqual(SEEDING.map(([, k]) => k));
-    expect(plan.contentMissing).toBe(false);
+    expect(plan).toMatchObject({ needsContent: true, contentMissing: false });
   });
 
   it.each([
@@ -139,6 +139,8 @@ describe('rebuilding the stored content', () => {
   it.each([
     // Day 10 of a program now 1 week long: its marks up to 7 stay, its percentage goes.
     ['beyond', { highest: 10, done: 10 }, { progress: 0 }, 7],
+    // Day 7 of 14 was 50 %; of 7 it is the whole program.
+    ['on', { highest: 7, done: 7 }, { progress: '100', highestDay: 7 }, 7],
     // Day 5 of 14 was 36 %; of 7 it is 71 %.
     ['within', { highest: 5, done: 5 }, { progress: '71', highestDay: 5 }, 5],
   ])(
@@ -173,14 +175,68 @@ describe('rebuilding the stored content', () => {
     expect(usable).toHaveLength(6);
   });
 
-  it('a programs table that is not JSON is rebuilt alone, its progress read from the day marks', () => {
-    const stored = storedAfter(content('en'), EN, { highest: 7, done: 7 });
-    stored[KEYS.programs] = 'oops';
+  it.each([
+    [1, { progress: '7', highestDay: 1 }],
+    [7, { progress: '50', highestDay: 7 }],
+    [13, { progress: '93', highestDay: 13 }],
+    [14, { progress: '100', highestDay: 14 }],
+  ])(
+    'a programs table that is not JSON is rebuilt alone, day %i read back from the day marks',
+    (done, expected) => {
+      const stored = storedAfter(content('en'), EN, { highest: done, done });
+      stored[KEYS.programs] = 'oops';
+      const { write } = planReseed(stored, content('en'), EN);
+      expect(Object.keys(write)).toEqual([KEYS.programs]);
+      const programs = written(write, KEYS.programs) as Program[];
+      expect(programs[0]).toMatchObject(expected);
+      expect(programs[1]).toEqual(content('en').programs[1]);
+    },
+  );
+
+  it.each([
+    // A program finished to its last day is finished still, not back at its start.
+    ['finished', { highest: 14, done: 14 }, { progress: '100', highestDay: 14 }, 14],
+    ['at its last day but one', { highest: 13, done: 13 }, { progress: '93', highestDay: 13 }, 13],
+    ['at its first day', { highest: 1, done: 1 }, { progress: '7', highestDay: 1 }, 1],
+  ])('a program %s keeps its place through a new version', (_, progress, expected, marked) => {
+    const stored = storedAfter(content('en'), EN, progress);
+    const { write } = planReseed(stored, content('de'), contentStamp('v2', 'de'));
+    expect(written(write, KEYS.programs)[0]).toMatchObject(expected);
+    expect(doneDays(written(write, KEYS.programDays) as ProgramDay[])).toEqual(dayList(1, marked));
+  });
+
+  it('a program keeps its stored percentage as it stands while its length stays', () => {
+    // Day 5 of 14 is 36 % by today's rounding; an older start may have written 35.
+    const stored = storedAfter(content('en'), EN, { highest: 5, done: 5 });
+    const programs = JSON.parse(String(stored[KEYS.programs])) as Program[];
+    programs[0].progress = '35';
+    stored[KEYS.programs] = JSON.stringify(programs);
+    const { write } = planReseed(stored, content('en'), contentStamp('v2', 'en'));
+    expect(written(write, KEYS.programs)[0]).toMatchObject({ progress: '35', highestDay: 5 });
+  });
+
+  it('a program never started stays as shipped when its length changes', () => {
+    const file = content('en', { weeks: { 2: 3 } });
+    const { write } = planReseed(storedAfter(content('en'), EN), file, contentStamp('v2', 'en'));
+    expect(written(write, KEYS.programs)[1]).toEqual(file.programs[1]);
+  });
+
+  it('an outdated store whose day table is broken marks each program up to its highest day', () => {
+    const stored = storedAfter(content('en'), EN, { highest: 4, done: 4 });
+    stored[KEYS.programDays] = '[';
+    const { write } = planReseed(stored, content('de'), contentStamp('v1', 'de'));
+    expect(written(write, KEYS.programs)[0]).toMatchObject({ progress: '29', highestDay: 4 });
+    expect(doneDays(written(write, KEYS.programDays) as ProgramDay[])).toEqual(dayList(1, 4));
+  });
+
+  it('a day table rebuilt alone marks nothing of a program the stored programs lack', () => {
+    const stored = storedAfter(content('en'), EN, { highest: 3, done: 3 });
+    const programs = JSON.parse(String(stored[KEYS.programs])) as Program[];
+    stored[KEYS.programs] = JSON.stringify(programs.filter((p) => p.id === 1));
+    stored[KEYS.programDays] = '{';
     const { write } = planReseed(stored, content('en'), EN);
-    expect(Object.keys(write)).toEqual([KEYS.programs]);
-    const programs = written(write, KEYS.programs) as Program[];
-    expect(programs[0]).toMatchObject({ progress: '50', highestDay: 7 });
-    expect(programs[1]).toEqual(content('en').programs[1]);
+    expect(Object.keys(write)).toEqual([KEYS.programDays]);
+    expect(doneDays(written(write, KEYS.programDays) as ProgramDay[])).toEqual(dayList(1, 3));
   });
 
   it('an outdated store keeps its progress through a rebuild that also repairs a table', () => {

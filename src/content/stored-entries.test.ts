@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
-import { KEYS, readTable, stored } from './stored-entries';
+import { isAbsent, KEYS, readTable, stored } from './stored-entries';
 
 const storeWith = (entries: Record<string, StoredValue>) => new MemoryKeyValueStore(entries);
 
@@ -56,15 +56,84 @@ describe('stored entries', () => {
     expect([await stored.playMusic(s), await stored.voiceGuidance(s)]).toEqual([on, on]);
   });
 
+  it.each<[StoredValue | undefined, boolean]>([
+    ['1', true],
+    ['0', false],
+    ['yes', false],
+    ['', false],
+    [undefined, false],
+  ])('use_vibration %j reads as %s', async (value, on) => {
+    const s = storeWith(value === undefined ? {} : { [KEYS.useVibration]: value });
+    expect(await stored.useVibration(s)).toBe(on);
+  });
+
+  it.each([true, false])(
+    'the switches turned %s are stored as "1" or "0" and read back',
+    async (on) => {
+      const s = storeWith({});
+      await stored.writePlayMusic(s, on);
+      await stored.writeUseVibration(s, on);
+      await stored.writeVoiceGuidance(s, on);
+      const keys = [KEYS.playMusic, KEYS.useVibration, KEYS.voiceGuidance];
+      expect(keys.map((k) => s.entries.get(k))).toEqual(keys.map(() => (on ? '1' : '0')));
+      expect([
+        await stored.playMusic(s),
+        await stored.useVibration(s),
+        await stored.voiceGuidance(s),
+      ]).toEqual([on, on, on]);
+    },
+  );
+
+  it.each([
+    ['exercises', KEYS.exercises, { id: 1, name: 'Cat' }],
+    ['workouts', KEYS.workouts, { id: 1, name: 'Morning' }],
+    ['workoutExercises', KEYS.workoutExercises, { workout_id: 1, time: 30 }],
+    ['programs', KEYS.programs, { id: 1, amount: 4 }],
+    ['programDays', KEYS.programDays, { program_id: 1, day: 1 }],
+    ['programExercises', KEYS.programExercises, { program_id: 1, day: 1 }],
+  ] as const)('the %s table is read from its own entry, row by row', async (table, key, row) => {
+    const s = storeWith({ [key]: JSON.stringify([null, row]) });
+    const records = await stored[table](s);
+    expect(records).toHaveLength(1);
+    expect(records?.[0]).toMatchObject(row);
+  });
+
+  it('the program tables are written whole to their own entries', async () => {
+    const s = storeWith({});
+    const program = { id: 1, image: '', name: 'P', description: '', amount: 1, progress: '50' };
+    const day = { id: 1, program_id: 1, day: 1, minutes: 5, calories: 9, done: 1, start_week: 1 };
+    expect(await stored.writePrograms(s, [program])).toBe(true);
+    expect(await stored.writeProgramDays(s, [day])).toBe(true);
+    expect(await stored.programs(s)).toEqual([program]);
+    expect(await stored.programDays(s)).toEqual([day]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    ['', true],
+    [0, true],
+    ['0', false],
+    [' ', false],
+    [false, false],
+    [null, false],
+  ])('%j means absent: %s', (value, absent) => {
+    expect(isAbsent(value)).toBe(absent);
+  });
+
   // Each row: the stored value, then what a rest time and a difficulty make of it.
   it.each<[StoredValue, number | undefined, number | undefined]>([
     ['20', 20, undefined],
+    [1, 1, 1],
+    [2.5, 2, 2],
     [3, 3, 3],
     [4, 4, 4],
     [5, 5, undefined],
     ['3600', 3600, undefined],
     ['3601', undefined, undefined],
     ['0', undefined, undefined],
+    [0.5, undefined, undefined],
+    // A number is read as itself, never through its text ("1e-7").
+    [1e-7, undefined, undefined],
     [-5, undefined, undefined],
     ['abc', undefined, undefined],
     ['', undefined, undefined],

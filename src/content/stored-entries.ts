@@ -195,7 +195,8 @@ export const stored = {
   },
   /**
    * Spoken guidance: absent means on. Where the browser has no speech the
-   * switch is hidden and nothing is said either way.
+   * switch is hidden and nothing is said either way; where the phone has no
+   * voice for the language the switch shows off and this keeps what was chosen.
    */
   async voiceGuidance(s: KeyValueStore): Promise<boolean> {
     const v = await readPresent(s, KEYS.voiceGuidance);

@@ -11,6 +11,26 @@ export const SUPPORTED_LANGUAGES = [
   'sv',
 ] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** Each language named in itself, as a sentence of that language names it. */
+const OWN_NAMES: Readonly<Record<LanguageCode, string>> = {
+  de: 'Deutsch',
+  en: 'English',
+  es: 'español',
+  fr: 'français',
+  nl: 'Nederlands',
+  pt: 'português',
+  it: 'italiano',
+  no: 'norsk',
+  da: 'dansk',
+  sv: 'svenska',
+};
+
+/** The name of one of our languages in itself; another code stands for itself. */
+export function ownName(code: string): string {
+  const known = SUPPORTED_LANGUAGES.find((ours) => ours === code);
+  return known ? OWN_NAMES[known] : code;
+}
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /**

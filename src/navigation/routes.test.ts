@@ -463,6 +463,8 @@ describe('route hand-overs', () => {
     ['url("assets/imgs/a.jpg")', ''],
     ['url(assets/imgs/a.jpg);background:red', ''],
     ['url(assets/imgs/a b.jpg)', ''],
+    ['xurl(assets/imgs/a.jpg)', ''],
+    ['background:url(assets/imgs/a.jpg)', ''],
   ])('the calendar banner reference %s shows %j', (reference, picture) => {
     expect(calendarRoute.decode({ image: reference }).image).toBe(picture);
   });

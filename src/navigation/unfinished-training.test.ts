@@ -68,6 +68,7 @@ describe('a training cut off', () => {
   });
 
   it.each([
+    ['at the moment it was kept', 0, true],
     ['an hour ago', OFFER_WITHIN_MS, true],
     ['a moment past the hour', OFFER_WITHIN_MS + 1, false],
     ['by a clock moved back', -1, false],
@@ -83,7 +84,21 @@ describe('a training cut off', () => {
     ['a text that is not JSON', '{"run'],
     ['a row without parameters', JSON.stringify({ run: 1, at: 1 })],
     ['parameters without a list', JSON.stringify({ run: 1, at: 1, params: { type: '1' } })],
+    ['a number', 5],
+    ['null', 'null'],
+    ['a list', '[1]'],
+    ['parameters that are a text', JSON.stringify({ run: 1, params: 'type=1' })],
+    [
+      'parameters without a type',
+      JSON.stringify({ run: 1, params: { exercises: JSON.stringify([entry('Cat', 10)]) } }),
+    ],
   ])('%s is no training to offer', (_, value) => {
     expect(readUnfinished(value)).toBeUndefined();
+  });
+
+  it('reads only the parameters that are texts', () => {
+    const row = JSON.parse(KEPT_BEFORE) as { params: Record<string, unknown> };
+    row.params.minutes = 5;
+    expect(readUnfinished(JSON.stringify(row))?.training.minutes).toBe(0);
   });
 });

@@ -83,9 +83,9 @@ describe('the exercise traits', () => {
       expect([t.intensity, ['standing', 'seated'].includes(t.position)]).toEqual([1, true]);
     if (t.closes)
       expect([t.intensity, ['lying', 'seated'].includes(t.position)]).toEqual([1, true]);
-    // A final rest's hold only counts where it closes; the work's limit is below any rest.
+    // A final rest comes only at the end, where its hold counts; the work's limit is below any rest.
     if (t.minHold !== undefined)
-      expect([t.closes, t.minHold % 5, t.maxHold]).toEqual([true, 0, undefined]);
+      expect([t.closes, t.middle, t.minHold % 5, t.maxHold]).toEqual([true, false, 0, undefined]);
     if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
     if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
     if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
@@ -93,6 +93,34 @@ describe('the exercise traits', () => {
     expect(new Set(t.needs).size).toBe(t.needs.length);
     // A pose done on both sides in one row cannot also be a twin.
     if (t.rightTwin !== undefined) expect(DOUBLE_SIDED_EXERCISES).not.toContain(t.id);
+  });
+
+  it.each([
+    ['Mountain Pose with Reach, which opens', 8, { opens: true, closes: false, middle: true }],
+    [
+      'Wrist Flexor Stretch, which neither opens nor closes',
+      81,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['Butterfly Stretch, which closes', 30, { opens: false, closes: true, middle: true }],
+    [
+      'Neck Side Stretch, which is done on the chair, never to open or close',
+      1,
+      { opens: false, closes: false, middle: true },
+    ],
+    ['its right-hand twin, alike', 2, { opens: false, closes: false, middle: true }],
+    ['Corpse Pose, which only ends a session', 86, { opens: false, closes: true, middle: false }],
+  ])('%s (%i) may come %j', (_, id, roles) => {
+    const { opens, closes, middle } = EXERCISE_TRAITS.find((t) => t.id === id) ?? {};
+    expect({ opens, closes, middle }).toEqual(roles);
+  });
+
+  it('names a pose done one side at a time by its left twin, its right twin following', () => {
+    const at = EXERCISE_TRAITS.findIndex((t) => t.id === 52);
+    expect(EXERCISE_TRAITS.slice(at, at + 2).map((t) => [t.id, t.rightTwin])).toEqual([
+      [52, 53],
+      [53, undefined],
+    ]);
   });
 
   it('names real, other areas as neighbours', () => {

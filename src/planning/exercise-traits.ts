@@ -63,7 +63,10 @@ export interface ExerciseTraits {
    * strength, balance and warm-up moves lose their form long before a stretch would.
    */
   maxHold?: number;
-  /** Its area's session always has one of the area's key poses when one is allowed. */
+  /**
+   * Its area's session always has one of the area's key poses when one is allowed
+   * and, for one that comes after others, its way in is one of the area's own.
+   */
   key?: boolean;
   /** Other areas it serves well, drawn before the rest of their neighbours when they borrow. */
   also?: readonly BodyArea[];
@@ -114,23 +117,36 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(3, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Shoulder Rolls
   ...rows(4, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Standing Hip Circles
   ...rows(5, 'standing', 1, [], { frame: 'opens', maxHold: WARM_UP }), // Standing Side Bend
-  // Leg Swings: standing on one leg, the way into a balance class
-  ...rows(85, 'standing', 1, ['wall'], { frame: 'opens', maxHold: WARM_UP, also: ['balance'] }),
+  // Leg Swings: standing on one leg, the way into a balance class, and the moving
+  // warm-up of the backs and fronts of the legs
+  ...rows(85, 'standing', 1, ['wall'], {
+    frame: 'opens',
+    maxHold: WARM_UP,
+    also: ['balance', 'legs'],
+  }),
   ...rows(81, 'standing', 1), // Wrist Flexor Stretch
-  ...rows(82, 'standing', 1, ['wall']), // Doorway Chest Stretch: the frame is the wall
+  // Doorway Chest Stretch: the frame is the wall; past a minute the arm only tires
+  ...rows(82, 'standing', 1, ['wall'], { maxHold: 60 }),
   // Warrior II: strength in both legs and a steady stance
   ...rows([52, 53], 'standing', 2, [], { maxHold: ACTIVE, also: ['legs', 'balance'] }),
-  ...rows([54, 55], 'standing', 2), // Triangle Pose
+  // Triangle Pose: a wide stance held steady, before the one-legged balances
+  ...rows([54, 55], 'standing', 2, [], { also: ['balance'] }),
   ...rows([56, 57], 'standing', 2, [], { maxHold: ACTIVE, key: true }), // Tree Pose
-  // Standing Quad Stretch: one leg, a hand on the wall
-  ...rows([66, 67], 'standing', 2, ['wall'], { also: ['balance'] }),
-  ...rows(84, 'standing', 3, ['block'], { maxHold: ACTIVE, key: true }), // Warrior III
-  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold
-  ...rows(6, 'standing', 1), // Standing Forward Fold: folds down towards the floor work
-  ...rows(77, 'standing', 2), // Garland Squat: the last step down before the chair or the mat
+  // Standing Quad Stretch: one leg, a hand on the wall; the front of the thigh, which a
+  // legs class always works against its folds
+  ...rows([66, 67], 'standing', 2, ['wall'], { key: true, also: ['balance'] }),
+  // Warrior III: the hardest balance, met once the standing leg has found Tree Pose, and
+  // held no longer than it
+  ...rows(84, 'standing', 3, ['block'], { after: [56], maxHold: 25, key: true }),
+  // Standing Forward Fold: the knees bent, so the hamstrings meet it before the long-legged fold
+  ...rows(6, 'standing', 1),
+  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold: the feet already wide for the squat
+  // Garland Squat: the last step down before the chair or the mat, steady on the feet
+  ...rows(77, 'standing', 2, [], { also: ['balance'] }),
   // Neck Side Stretch: a static stretch with the hand's weight, so not a first move, and
-  // on a chair, so not a last one: a class that reached the mat does not climb back up
-  ...rows([1, 2], 'chair', 1, ['chair'], { key: true }),
+  // on a chair, so not a last one: a class that reached the mat does not climb back up.
+  // Held short: a neck under the hand's weight gains nothing past 45 s.
+  ...rows([1, 2], 'chair', 1, ['chair'], { maxHold: 45, key: true }),
   ...rows(83, 'chair', 2), // Eagle Arms: sitting or standing tall
   ...rows(10, 'kneeling', 1, ['mat']), // Cat-Cow
   ...rows(73, 'kneeling', 2, ['mat'], { maxHold: ACTIVE }), // Bird Dog
@@ -144,7 +160,7 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Front Splits: from a low lunge, or after the half splits
   ...rows([50, 51], 'kneeling', 4, ['mat', 'block'], { after: [48, LOW_LUNGE] }),
   // Couch Stretch: the front of the thigh opened by a lunge or a standing quad stretch first
-  ...rows([58, 59], 'kneeling', 4, ['mat', 'wall'], { after: [LOW_LUNGE, 66] }),
+  ...rows([58, 59], 'kneeling', 4, ['mat', 'wall'], { after: [LOW_LUNGE, 66], key: true }),
   ...rows([28, 29], 'kneeling', 3, ['mat'], { after: [LOW_LUNGE] }), // Pigeon Pose
   // Frog Pose: the groin opened by a lunge first; the seated butterfly comes later on the floor
   ...rows(76, 'kneeling', 4, ['mat'], { after: [LOW_LUNGE] }),
@@ -161,11 +177,13 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(72, 'lying', 1, ['mat']), // Pelvic Tilts
   ...rows(71, 'lying', 2, ['mat'], { maxHold: ACTIVE }), // Bridge Pose
   ...rows([60, 61], 'lying', 2, ['mat', 'strap']), // Reclined Hamstring
-  ...rows(69, 'lying', 2, ['mat']), // Figure-Four Stretch
+  // Figure-Four Stretch: the outer hip, which a hips class always meets besides the groin
+  ...rows(69, 'lying', 2, ['mat'], { key: true }),
   ...rows(43, 'lying', 2, ['mat']), // Happy Baby
   ...rows([62, 63], 'lying', 1, ['mat'], { frame: 'closes' }), // Supine Twist
   ...rows(70, 'lying', 1, ['mat'], { frame: 'closes' }), // Knees-to-Chest
-  ...rows(75, 'lying', 1, ['mat'], { frame: 'closes', minHold: REST }), // Reclined Butterfly
+  // Reclined Butterfly: a final rest, its knees set on blocks, so only at the end
+  ...rows(75, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }),
   // Legs Up the Wall: a final rest, and getting into it takes a while
   ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST }),
   ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: FINAL_REST }), // Corpse Pose

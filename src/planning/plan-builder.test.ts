@@ -182,6 +182,9 @@ describe('repetition rows', () => {
     ['program', 15, 1, 1, 15, 1, 90],
     ['program', 15, 1, 4, 15, 1, 90],
     ['program', 6, 3, 4, 6, 4, 144],
+    ['workout', 10, 1, 1, 10, 1, 60],
+    // A level the rules do not know changes no row.
+    ['workout', 8, 3, 5, 8, 3, 144],
   ] as const)(
     'a %s row of %i x %i at level %i becomes %i x %i (%i s)',
     (kind, reps, sets, level, newReps, newSets, seconds) => {
@@ -216,6 +219,11 @@ describe('building a list', () => {
       'double',
       'exercise_id',
     ]);
+  });
+
+  it('keeps a repetition row that has no time', () => {
+    const plan = workout([workoutRow({ time: 0, reps: 8, sets: 2 })]);
+    expect(plan.exercises.map((e) => [e.reps, e.sets, e.realTime])).toEqual([[8, 2, 96]]);
   });
 
   it.each([
@@ -463,6 +471,77 @@ describe('PlanBuilder', () => {
     await store.release(0);
     await build;
     expect(plan.totalTime).toBe('07:40');
+  });
+});
+
+describe('PlanBuilder before, during and after a build', () => {
+  it('before its first build: not building, not ready, no time; a level chosen is stored', async () => {
+    const { plan, store } = builderWith({});
+    expect([plan.building, plan.ready, plan.exercises]).toEqual([false, false, undefined]);
+    plan.calculateLevel();
+    expect([plan.totalTime, plan.calories]).toEqual(['00:00', 0]);
+    await plan.changeDifficulty('2');
+    expect(store.writes()).toEqual([{ key: KEYS.workoutDifficulty, value: 2 }]);
+  });
+
+  it('tells its listener of every change until it unsubscribes', async () => {
+    const { plan } = builderWith({ [KEYS.workoutExercises]: JSON.stringify([workoutRow()]) });
+    let notices = 0;
+    const unsubscribe = plan.subscribe(() => notices++);
+    await plan.getWorkoutExercises(1);
+    const heard = notices;
+    expect(heard).toBeGreaterThan(0);
+    unsubscribe();
+    await plan.changeRestTime(true);
+    expect(notices).toBe(heard);
+  });
+
+  it('is building while its read waits, and keeps the totals shown until it ends', async () => {
+    const store = new GatedStore(
+      { [KEYS.workoutExercises]: JSON.stringify(twelveRows) },
+      KEYS.workoutExercises,
+    );
+    const { plan } = builderWith({}, store);
+    const first = plan.getWorkoutExercises(1);
+    await store.release(0);
+    await first;
+    expect([plan.building, plan.totalTime]).toEqual([false, '08:35']);
+    const again = plan.changeDifficulty('1');
+    await plan.changeRestTime(false);
+    expect([plan.building, plan.ready, plan.totalTime]).toEqual([true, false, '08:35']);
+    await store.release(0);
+    await again;
+    expect([plan.building, plan.ready, plan.totalTime]).toEqual([false, true, '07:40']);
+  });
+
+  it.each([
+    ['0', 3, []],
+    ['-1', 3, []],
+    ['level', 3, []],
+    ['1', 1, [1]],
+    ['4', 4, [4]],
+  ])("the selector's %j at level 3 leaves level %i", async (chosen, level, written) => {
+    const { plan, store } = builderWith({ [KEYS.workoutDifficulty]: 3 });
+    await plan.readDifficulty();
+    await plan.changeDifficulty(chosen);
+    expect(plan.difficulty).toBe(level);
+    expect(store.writes().map((w) => w.value)).toEqual(written);
+  });
+
+  it('builds a program day, and builds the same day again for a new level', async () => {
+    const store = new MemoryKeyValueStore({
+      [KEYS.programExercises]: JSON.stringify([
+        programRow({ name: 'A' }),
+        programRow({ name: 'other day', day: 2 }),
+        programRow({ name: 'B', day: 2, program_id: 2 }),
+      ]),
+    });
+    const plan = new PlanBuilder({ store, kind: 'program', words, doubleSided });
+    await plan.getExercises(1, 1);
+    expect(plan.exercises?.map((e) => [e.name, e.realTime])).toEqual([['A', 40]]);
+    await plan.changeDifficulty('4');
+    expect(plan.exercises?.map((e) => [e.name, e.realTime])).toEqual([['A', 70]]);
+    expect(store.writes()).toEqual([{ key: KEYS.programDifficulty, value: 4 }]);
   });
 });
 

@@ -114,12 +114,13 @@ function holdBounds(id: number, level: Level, closing: boolean): [number, number
 }
 
 /**
- * Whether some choice of the allowed poses can last the minutes at all: for
- * each count of entries, the shortest and the longest such a count can hold
- * (one final rest at most, the level's share of deep poses), and whether the
- * minutes lie between with the rests.
+ * Whether some choice of the allowed poses can last the minutes at all (or, when
+ * warmed up, with a pose that may open among them): for each count of entries,
+ * the shortest and the longest such a count can hold (one final rest at most,
+ * the level's share of deep poses), and whether the minutes lie between with
+ * the rests.
  */
-function canLand(req: SessionRequest): boolean {
+function canLand(req: SessionRequest, warmedUp = false): boolean {
   const { level } = req.choice;
   const deepMost = Math.min(DEEP_MOST[level], 2);
   const poses = IDS.filter((id) => usable(id, req) && !LEFT_OF.has(id)).map((id) => {
@@ -133,24 +134,29 @@ function canLand(req: SessionRequest): boolean {
       hi: hi * entries,
       deep: t.intensity === 3,
       last: !t.middle,
+      opens: t.opens,
     };
   });
   const total = poses.reduce((n, p) => n + p.entries, 0);
-  // Shortest and longest seconds by [entries][deep poses][final rests].
+  // Shortest and longest seconds by [entries][deep poses][final rests][with a warm-up].
   const cell = () => ({ lo: Infinity, hi: -Infinity });
   const table = Array.from({ length: total + 1 }, () =>
-    Array.from({ length: deepMost + 1 }, () => [cell(), cell()]),
+    Array.from({ length: deepMost + 1 }, () => [
+      [cell(), cell()],
+      [cell(), cell()],
+    ]),
   );
-  table[0][0][0] = { lo: 0, hi: 0 };
+  table[0][0][0][0] = { lo: 0, hi: 0 };
   for (const p of poses)
     for (let n = total; n >= p.entries; n--)
       for (let d = deepMost; d >= (p.deep ? 1 : 0); d--)
-        for (let l = 1; l >= (p.last ? 1 : 0); l--) {
-          const from = table[n - p.entries][d - (p.deep ? 1 : 0)][l - (p.last ? 1 : 0)];
-          const to = table[n][d][l];
-          to.lo = Math.min(to.lo, from.lo + p.lo);
-          to.hi = Math.max(to.hi, from.hi + p.hi);
-        }
+        for (let l = 1; l >= (p.last ? 1 : 0); l--)
+          for (const o of [0, 1]) {
+            const from = table[n - p.entries][d - (p.deep ? 1 : 0)][l - (p.last ? 1 : 0)][o];
+            const to = table[n][d][l][p.opens ? 1 : o];
+            to.lo = Math.min(to.lo, from.lo + p.lo);
+            to.hi = Math.max(to.hi, from.hi + p.hi);
+          }
   const target = req.choice.minutes * 60;
   return table.some((byDeep, n) => {
     const breaks = totalsOf(n, 0, req.restTime).totalTimeNumber;
@@ -158,6 +164,7 @@ function canLand(req: SessionRequest): boolean {
       n > 0 &&
       byDeep
         .flat()
+        .flatMap((byWarmUp) => (warmedUp ? byWarmUp.slice(1) : byWarmUp))
         .some(
           ({ lo, hi }) =>
             lo + breaks <= target * (1 + DURATION_TOLERANCE) &&
@@ -312,7 +319,13 @@ function checkSession(req: SessionRequest): SessionResult {
     );
     rule(far.length === 0, 'borrows from the neighbours only');
   }
-  const keys = areaIds.filter((id) => traits(id).key && !LEFT_OF.has(id) && usable(id, req));
+  // A key pose entered from another counts where the area gives that way in itself.
+  const ownWayIn = (id: number) =>
+    traits(id).after?.some((b) => inArea(b) && usable(b, req) && traits(b).after === undefined) ??
+    true;
+  const keys = areaIds.filter(
+    (id) => traits(id).key && !LEFT_OF.has(id) && usable(id, req) && ownWayIn(id),
+  );
   if (roomy && choice.area !== 'all' && keys.length > 0)
     rule(
       poseIds.some((id) => keys.includes(id)),
@@ -322,11 +335,14 @@ function checkSession(req: SessionRequest): SessionResult {
   const usableIds = IDS.filter((id) => usable(id, req));
   const first = traits(poses[0][0].exercise_id);
   const last = traits(poses[poses.length - 1][0].exercise_id);
+  // One exercise may be the only one that can open and close: it then does one of them.
+  const lastPose = poses[poses.length - 1].map((e) => e.exercise_id);
+  const openers = usableIds.filter((id) => traits(id).opens && !lastPose.includes(id));
+  // The deep levels hold long from the first pose, so even their shortest sessions warm
+  // up, wherever the minutes leave room for a warm-up.
+  const shortDeep = choice.level >= 3 && !roomy && canLand(req, true);
+  if (roomy || shortDeep) rule(first.opens || openers.length === 0, 'opens gently');
   if (roomy) {
-    // One exercise may be the only one that can open and close: it then does one of them.
-    const lastPose = poses[poses.length - 1].map((e) => e.exercise_id);
-    const couldOpen = usableIds.some((id) => traits(id).opens && !lastPose.includes(id));
-    rule(first.opens || !couldOpen, 'opens gently');
     rule(last.closes || !usableIds.some((id) => traits(id).closes), 'closes calmly');
     const lying = usableIds.some((id) => traits(id).closes && traits(id).position === 'lying');
     rule(!lying || last.position === 'lying', 'closes lying on the mat');
@@ -334,6 +350,12 @@ function checkSession(req: SessionRequest): SessionResult {
   rule(
     poses.slice(0, -1).every(([e]) => traits(e.exercise_id).middle),
     'a final rest only at the end',
+  );
+  // Up to its close, the session keeps the order a class takes the poses in.
+  const rows = poseIds.slice(0, -1).map((id) => IDS.indexOf(id));
+  rule(
+    rows.every((row, i) => i === 0 || rows[i - 1] < row),
+    'keeps the class order',
   );
   // Only a seated close, where no lying one can come, sits up from lying.
   const places = poses.map(([e]) => POSITIONS.indexOf(traits(e.exercise_id).position));
@@ -464,6 +486,37 @@ describe('the session generator', () => {
       return made(generateSession({ ...req, seed })).exercises.map((e) => e.exercise_id);
     });
 
+  /** The warm-up moves a session starts with. */
+  const warmUp = (ids: number[]) =>
+    ids.slice(
+      0,
+      ids.findIndex((id) => !traits(id).opens),
+    );
+
+  it.each<[string, Partial<SessionChoice>, (ids: number[]) => boolean]>([
+    ['legs warm up with Leg Swings', { area: 'legs' }, (ids) => warmUp(ids).includes(85)],
+    [
+      'legs work the front of the thigh as well as the folds',
+      { area: 'legs', minutes: 5 },
+      (ids) => ids.includes(66) || ids.includes(58),
+    ],
+    [
+      'the bent-knee fold comes before the long-legged one',
+      { area: 'legs', minutes: 20 },
+      (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
+    ],
+    ['hips meet the outer hip', { area: 'hips', minutes: 5 }, (ids) => ids.includes(69)],
+    [
+      'long balance classes take no peak pose from elsewhere',
+      { area: 'balance', minutes: 30 },
+      (ids) => ids.every((id) => traits(id).intensity < 4),
+    ],
+  ])('on sixty days at every level, %s', (_, choice, keeps) => {
+    for (const level of LEVELS)
+      for (const ids of days({ ...choice, level }))
+        expect(keeps(ids), `${level}: ${ids}`).toBe(true);
+  });
+
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {
     const withDeep = (level: Level) =>
       days({ area: 'hips', level }).filter((ids) => ids.some((id) => traits(id).intensity === 3))
@@ -493,7 +546,9 @@ describe('the session generator', () => {
   it('holds longer after "too easy" and shorter after "too hard"', () => {
     const mean = (feedback: HoldFeedback, area: SessionArea) => {
       const { exercises } = made(generateSession(request({ area, minutes: 20 }, { feedback })));
-      return exercises.reduce((s, e) => s + e.realTime, 0) / exercises.length;
+      // The working holds: a final rest holds what it needs to settle, whatever the answers.
+      const working = exercises.slice(0, -1);
+      return working.reduce((s, e) => s + e.realTime, 0) / working.length;
     };
     for (const area of AREAS) {
       const easier = applyAnswer(applyAnswer({}, 2, 'too_hard'), 2, 'too_hard');

@@ -239,12 +239,14 @@ interface Unit {
 
 /**
  * What a session is held to besides its middle: what opens it, what closes it
- * and the key pose it always has; any may be missing when nothing allowed fits.
+ * and the key pose it always has, with the pose it is entered from where it
+ * needs one; any may be missing when nothing allowed fits.
  */
 interface Frame {
   opener?: Unit;
   closer?: Unit;
   key?: Unit;
+  way?: Unit;
 }
 
 interface Candidate {
@@ -272,7 +274,12 @@ interface Candidate {
 const framed = (frame: Frame) =>
   [frame.opener, frame.closer].filter((u): u is Unit => u !== undefined);
 const fixedOf = (frame: Frame) =>
-  [...new Set([frame.opener, frame.key, frame.closer])].filter((u): u is Unit => u !== undefined);
+  [...new Set([frame.opener, frame.way, frame.key, frame.closer])].filter(
+    (u): u is Unit => u !== undefined,
+  );
+/** The key pose and its way in, where the opener or the close is neither. */
+const keyOf = (frame: Frame) =>
+  [frame.way, frame.key].filter((u): u is Unit => u !== undefined && !framed(frame).includes(u));
 const entriesOf = (units: readonly Unit[]) => units.reduce((n, u) => n + u.entries, 0);
 const byPlace = (a: Unit, b: Unit) => a.place - b.place;
 /** Whether one of the units it comes after is among these. */
@@ -393,6 +400,9 @@ function holdsFor(
     if (!moved) return new Map(longerFirst.map((u, i) => [u, holds[i]]));
   }
 }
+
+/** The intensity of a peak pose; see exercise-traits.ts. */
+const PEAK: Intensity = 4;
 
 /** The tier of a pose that serves an area from elsewhere; see `also`. */
 const SERVES = 1;
@@ -580,7 +590,7 @@ function bestWith(
 ): Candidate | undefined {
   const ends = framed(frame);
   const fixed = fixedOf(frame);
-  const key = frame.key && !ends.includes(frame.key) ? [frame.key] : [];
+  const key = keyOf(frame);
   const least = entriesOf(fixed);
   const candidates: Candidate[] = [];
   const lastResort: Candidate[] = [];
@@ -688,9 +698,10 @@ function sessionOf(
 /**
  * The session for a choice. The area's exercises make it; an area too small for
  * the minutes gives every one of its exercises and borrows, first the poses of
- * other areas that serve it, then its neighbours' others. It opens gently
- * upright, goes down to the floor in as few changes as the class order allows
- * and closes calmly, lying where there is a mat; a pose that needs another
+ * other areas that serve it, then its neighbours' others (their peak poses only
+ * when nothing else lands). It opens gently upright, at the deep levels however
+ * short the session, goes down to the floor in as few changes as the class order
+ * allows and closes calmly, lying where there is a mat; a pose that needs another
  * first comes only after it, and an area with key poses always has one.
  */
 export function generateSession(
@@ -715,7 +726,9 @@ export function generateSession(
   const neighbours = area === 'all' ? [] : tables.neighbours[area];
   // Borrowed poses that serve the area come before the neighbours' others.
   const serves = (u: Unit) => area !== 'all' && !inArea(u) && (u.traits.also ?? []).includes(area);
-  const near = (u: Unit) => !inArea(u) && !serves(u) && neighbours.includes(u.area);
+  // A neighbour's peak pose is its own class's summit, not a filler: it waits with the farther areas.
+  const near = (u: Unit) =>
+    !inArea(u) && !serves(u) && neighbours.includes(u.area) && u.traits.intensity < PEAK;
   const far = (u: Unit) => !inArea(u) && !serves(u) && !near(u);
   const plan: Plan = {
     target: choice.minutes * 60,
@@ -780,8 +793,14 @@ export function generateSession(
     tiers = tiers.map((tier) => tier.filter(kept));
     beyond = beyond.filter(kept);
   }
-  // The area's key pose: the first drawn; a frame without it only when none with it lands.
-  const key = area === 'all' ? undefined : tiers[0].find((u) => u.traits.key);
+  // The area's key pose: the first drawn that needs no other first, else the first
+  // drawn that the area leads into by itself, with the first drawn of its ways in.
+  // A frame without it only when none with it lands.
+  const keys = area === 'all' ? [] : tiers[0].filter((u) => u.traits.key);
+  const wayIn = (u: Unit) =>
+    tiers[0].find((p) => u.after.includes(p) && p.traits.after === undefined);
+  const key = keys.find((u) => u.traits.after === undefined) ?? keys.find((u) => wayIn(u));
+  const way = key?.traits.after ? wayIn(key) : undefined;
 
   // Lying closers first where there is a mat, then the higher ranked pairs. When
   // the minutes leave room for only a few entries (five minutes, a long rest),
@@ -797,19 +816,13 @@ export function generateSession(
     ...openers.map((opener) => ({ opener })),
     {},
   ];
-  const frames = [...(key ? ends.map((f) => ({ ...f, key })) : []), ...ends];
+  const frames = [...(key ? ends.map((f) => ({ ...f, key, way })) : []), ...ends];
 
   // Short of the minutes even with everything at the longest hold: that session is the one.
   const [first] = frames;
-  const everything = candidateOf(
-    plan,
-    first,
-    [
-      ...(first.key && !framed(first).includes(first.key) ? [first.key] : []),
-      ...poolFor(first, tiers),
-    ],
-    { longest: true },
-  );
+  const everything = candidateOf(plan, first, [...keyOf(first), ...poolFor(first, tiers)], {
+    longest: true,
+  });
   if (everything.total < plan.target * (1 - DURATION_TOLERANCE))
     return sessionOf(request, plan, everything, true);
 
@@ -823,16 +836,20 @@ export function generateSession(
     entriesOf([...framed(frame), ...taken].filter(inArea));
   const keyed = ({ frame, middle: taken }: Candidate) =>
     key === undefined || [...framed(frame), ...taken].some((u) => inArea(u) && u.traits.key);
+  // The deep levels hold long from the first pose: however short the session, it warms up first.
+  const warmsUp = choice.level >= 3;
+  const warmed = (c: Candidate) => !warmsUp || c.frame.opener !== undefined;
   const shapeOf = (frame: Frame) =>
-    (frame.opener ? 2 : 0) + (frame.closer ? 4 - closeRank(frame.closer) : 0);
+    (frame.opener ? (warmsUp ? 8 : 2) : 0) + (frame.closer ? 4 - closeRank(frame.closer) : 0);
   const shape = (c: Candidate) => shapeOf(c.frame);
-  // Landing on the minutes first, then the key pose, then keeping the area's own,
-  // then an opener and a calm close, then borrowing the least off the area's
-  // topic, then keeping the most of the area.
+  // Landing on the minutes first, then a warm-up at the deep levels, then the key
+  // pose, then keeping the area's own, then an opener and a calm close, then
+  // borrowing the least off the area's topic, then keeping the most of the area.
   const better = (a: Candidate, b?: Candidate) => {
     if (b === undefined) return true;
     if (lands(a) !== lands(b)) return lands(a);
     if (!lands(a)) return a.error < b.error;
+    if (warmed(a) !== warmed(b)) return warmed(a);
     if (keyed(a) !== keyed(b)) return keyed(a);
     if (a.skipsOwn !== b.skipsOwn) return !a.skipsOwn;
     if (shape(a) !== shape(b)) return shape(a) > shape(b);
@@ -851,8 +868,8 @@ export function generateSession(
     return sessionOf(request, plan, opening, false);
   let best: Candidate | undefined;
   const settled = (c?: Candidate): c is Candidate =>
-    c !== undefined && lands(c) && keyed(c) && !c.skipsOwn;
-  // Once one lands with the key pose and the area's own, a plainer frame cannot do better.
+    c !== undefined && lands(c) && warmed(c) && keyed(c) && !c.skipsOwn;
+  // Once one lands warmed up, with the key pose and the area's own, a plainer frame cannot do better.
   const search = (drawn: readonly (readonly Unit[])[]) => {
     for (const frame of frames) {
       if (settled(best) && shapeOf(frame) < shape(best)) continue;
@@ -861,7 +878,7 @@ export function generateSession(
     }
   };
   search(tiers);
-  // Farther areas only when nothing nearer lands with the key pose and the area's own.
+  // Farther areas only when nothing nearer lands so.
   if (beyond.length > 0 && !settled(best)) search([...tiers, beyond]);
   return sessionOf(request, plan, best ?? everything, false);
 }

@@ -20,6 +20,7 @@ import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key
 import { FakeLinkSharing, webLinkSharing, type LinkSharing } from './link-sharing';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
+import { FakePageWake, webPageWake, type PageWake } from './page-wake';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
 import { RecordingSpeech, WebSpeech, type Speech } from './speech';
 
@@ -35,6 +36,7 @@ export interface Platform {
   capabilities: Capabilities;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
+  pageWake: PageWake;
   random: Random;
   shell: PlatformShell;
   files: FileAccess;
@@ -72,6 +74,7 @@ export function createWebPlatform(recordEvents = false): Platform {
     capabilities: webCapabilities(),
     vibrator: webVibrator,
     keepAwake: new WebKeepAwake(),
+    pageWake: webPageWake,
     random: mathRandom,
     shell: webShell,
     files: webFiles,
@@ -95,6 +98,7 @@ export interface FakePlatform extends Platform {
   mediaSession: RecordingMediaSession;
   vibrator: RecordingVibrator;
   keepAwake: FakeKeepAwake;
+  pageWake: FakePageWake;
   shell: FakeShell;
   files: FakeFiles;
   sharing: FakeLinkSharing;
@@ -131,6 +135,7 @@ export function createFakePlatform(
     capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
     keepAwake: new FakeKeepAwake(),
+    pageWake: new FakePageWake(),
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     files: new FakeFiles(),

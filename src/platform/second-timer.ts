@@ -12,6 +12,8 @@ export type TickListener = (late: boolean) => void;
 /** A periodic timer: first tick one second after start, then every second until cancelled. */
 export interface SecondTimer {
   start(onTick: TickListener): TimerHandle;
+  /** Milliseconds on the clock the ticks keep time by: a training's own clock. */
+  now(): number;
 }
 
 export interface Clock {
@@ -41,6 +43,10 @@ const LATE_AFTER = 2250;
  */
 export class DriftFreeTimer implements SecondTimer {
   constructor(private readonly clock: Clock = browserClock) {}
+
+  now(): number {
+    return this.clock.now();
+  }
 
   start(onTick: TickListener): TimerHandle {
     const clock = this.clock;
@@ -78,6 +84,12 @@ export class DriftFreeTimer implements SecondTimer {
 export class FakeSecondTimer implements SecondTimer {
   private active: Array<{ onTick: TickListener; cancelled: boolean }> = [];
   started = 0;
+  /** Moves a second with each tick. */
+  time = 0;
+
+  now(): number {
+    return this.time;
+  }
 
   start(onTick: TickListener): TimerHandle {
     const entry = { onTick, cancelled: false };
@@ -101,6 +113,7 @@ export class FakeSecondTimer implements SecondTimer {
 
   /** One second passes: the followers hear of it, then every running timer ticks. */
   tick(late = false): void {
+    this.time += PERIOD;
     for (const follow of this.followers) follow();
     for (const entry of [...this.active]) if (!entry.cancelled) entry.onTick(late);
   }

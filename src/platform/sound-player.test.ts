@@ -81,6 +81,17 @@ describe('sounds scheduled on the audio clock', () => {
     },
   );
 
+  it('reads its audio clock only while it runs: none before the first sound or while suspended', async () => {
+    const p = await player();
+    expect(p.now()).toBeUndefined();
+    p.play('tick');
+    const ctx = FakeContext.last;
+    ctx.currentTime = 4.5;
+    expect(p.now()).toBe(4.5);
+    ctx.state = 'suspended';
+    expect(p.now()).toBeUndefined();
+  });
+
   it('drops a sound whose moment passed while its file was decoding, instead of playing it late', async () => {
     const p = await player();
     p.play('tick'); // makes the context

@@ -9,6 +9,11 @@ export interface SoundPlayer {
   schedule(id: string, delay: number): void;
   /** Drops every scheduled sound that has not begun; one that is playing ends by itself. */
   cancelScheduled(): void;
+  /**
+   * Seconds on the audio clock the sounds are scheduled by; undefined while
+   * that clock stands still (no sound allowed yet, or the browser suspended it).
+   */
+  now(): number | undefined;
 }
 
 /** A scheduled sound whose file was still decoding this long after its moment is left out. */
@@ -139,6 +144,11 @@ export class WebAudioPlayer implements SoundPlayer {
     }
   }
 
+  now(): number | undefined {
+    const ctx = this.context;
+    return ctx?.state === 'running' ? ctx.currentTime : undefined;
+  }
+
   cancelScheduled(): void {
     const now = this.context?.currentTime ?? 0;
     for (const cue of this.scheduled) {
@@ -191,6 +201,8 @@ export class RecordingSoundPlayer implements SoundPlayer {
   /** Scheduled and not yet heard, in the order of their moments. */
   pending: Array<{ at: number; id: string }> = [];
   time = 0;
+  /** The clock stands still and reads as none, as a suspended audio context does, until a sound is scheduled. */
+  suspended = false;
 
   async preload(id: string, assetPath: string): Promise<void> {
     this.preloaded.push([id, assetPath]);
@@ -201,6 +213,8 @@ export class RecordingSoundPlayer implements SoundPlayer {
   }
 
   schedule(id: string, delay: number): void {
+    // Scheduling resumes a suspended clock, as the web player asks its context to.
+    this.suspended = false;
     const at = this.time + Math.max(0, delay);
     // Stable: sounds at one moment keep the order they were scheduled in.
     const index = this.pending.findIndex((p) => p.at > at);
@@ -212,7 +226,12 @@ export class RecordingSoundPlayer implements SoundPlayer {
     this.pending = [];
   }
 
+  now(): number | undefined {
+    return this.suspended ? undefined : this.time;
+  }
+
   advance(seconds: number): void {
+    if (this.suspended) return;
     this.time += seconds;
     while (this.pending.length && this.pending[0].at <= this.time) {
       const next = this.pending.shift();

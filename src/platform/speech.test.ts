@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pickVoice, WebSpeech, type VoiceInfo } from './speech';
 
 const voice = (lang: string, more: Partial<VoiceInfo & { name: string }> = {}) => ({
@@ -53,7 +53,8 @@ interface Spoken {
 }
 
 /** A speechSynthesis that records, with the voices a device would list. */
-function installSpeech(voices: ReturnType<typeof voice>[], fail = false) {
+function installSpeech(listed: ReturnType<typeof voice>[], fail = false) {
+  let voices = listed;
   const log: string[] = [];
   const spoken: Spoken[] = [];
   const g = globalThis as Record<string, unknown>;
@@ -62,10 +63,14 @@ function installSpeech(voices: ReturnType<typeof voice>[], fail = false) {
     voice: unknown = null;
     constructor(public text: string) {}
   };
+  const changed: Array<() => void> = [];
   const synth = {
     speaking: false,
     pending: false,
     getVoices: () => voices,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'voiceschanged') changed.push(listener);
+    },
     cancel: () => {
       log.push('cancel');
       synth.speaking = false;
@@ -78,7 +83,12 @@ function installSpeech(voices: ReturnType<typeof voice>[], fail = false) {
     },
   };
   g.speechSynthesis = synth;
-  return { log, spoken };
+  /** The device lists other voices now, and says so. */
+  const list = (now: ReturnType<typeof voice>[]) => {
+    voices = now;
+    for (const listener of changed) listener();
+  };
+  return { log, spoken, list };
 }
 
 describe('speech over the browser', () => {
@@ -104,6 +114,32 @@ describe('speech over the browser', () => {
     speech.say('Next', 'en');
     speech.say('Halvvejs', 'da');
     expect(s.log).toEqual(['speak Next', 'cancel']);
+  });
+
+  it('knows whether a voice speaks a language: not while the list is still empty, then as the device lists them', () => {
+    vi.useFakeTimers();
+    try {
+      const s = installSpeech([]);
+      const speech = new WebSpeech();
+      let told = 0;
+      speech.onVoicesChanged(() => (told += 1));
+      expect(speech.hasVoice('de')).toBeUndefined();
+      s.list([voice('en-US')]);
+      expect([speech.hasVoice('de'), speech.hasVoice('en'), told]).toEqual([false, true, 1]);
+      s.list([voice('en-US'), voice('de-DE')]);
+      expect([speech.hasVoice('de'), told]).toEqual([true, 2]);
+
+      installSpeech([]);
+      const silent = new WebSpeech();
+      silent.onVoicesChanged(() => (told += 1));
+      vi.advanceTimersByTime(1999);
+      expect(silent.hasVoice('en')).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      // Still no list: the device has no voice at all.
+      expect([silent.hasVoice('en'), told]).toEqual([false, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

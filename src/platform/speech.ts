@@ -9,6 +9,13 @@ export interface Speech {
   say(text: string, lang: string): void;
   /** Stops what is being said and drops what was queued. */
   hush(): void;
+  /**
+   * Whether a voice of the device speaks `lang`, as `say` would choose it;
+   * undefined while the device is still listing its voices.
+   */
+  hasVoice(lang: string): boolean | undefined;
+  /** Calls `listener` whenever the device's voices may have changed; returns the way to stop. */
+  onVoicesChanged(listener: () => void): () => void;
 }
 
 /** The fields of a `SpeechSynthesisVoice` the choice looks at. */
@@ -61,18 +68,60 @@ export function pickVoice<V extends VoiceInfo>(voices: readonly V[], code: strin
 }
 
 /**
+ * A device that still lists no voice this long after it was first asked has
+ * none: Chromium announces a list it fills later, but says nothing when it
+ * stays empty.
+ */
+const VOICES_LISTED_WITHIN = 2000;
+
+/**
  * Over `speechSynthesis`. Chromium fills the voice list only after it was first
  * asked for, so it is asked for at once; a phrase said before the list arrived
  * stays unsaid. Every call is guarded: speech is a nicety and a browser that
  * throws must not stop a training.
  */
 export class WebSpeech implements Speech {
+  private listed = false;
+  private readonly listeners = new Set<() => void>();
+
   constructor() {
     try {
-      globalThis.speechSynthesis?.getVoices();
+      const synth = globalThis.speechSynthesis;
+      if (!synth) return;
+      synth.getVoices();
+      // Voices may come later too: a language downloaded while the app is open.
+      if (typeof synth.addEventListener === 'function')
+        synth.addEventListener('voiceschanged', () => this.voicesChanged());
+      setTimeout(() => {
+        if (!this.listed) this.voicesChanged();
+      }, VOICES_LISTED_WITHIN);
     } catch {
       // No speech here.
     }
+  }
+
+  hasVoice(lang: string): boolean | undefined {
+    try {
+      // Looked up afresh, as `say` does: a page may be handed its synthesis late.
+      const synth = globalThis.speechSynthesis;
+      if (!synth) return false;
+      const voices = synth.getVoices();
+      if (pickVoice(voices, lang)) return true;
+      return voices.length === 0 && !this.listed ? undefined : false;
+    } catch {
+      return false;
+    }
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
+
+  private voicesChanged(): void {
+    this.listed = true;
+    for (const listener of [...this.listeners]) listener();
   }
 
   say(text: string, lang: string): void {
@@ -106,6 +155,36 @@ export class WebSpeech implements Speech {
 export class RecordingSpeech implements Speech {
   readonly said: Array<{ text: string; lang: string }> = [];
   hushed = 0;
+  /** The languages the device has a voice for; undefined while it lists them. */
+  voices: readonly string[] | undefined = [
+    'de',
+    'en',
+    'es',
+    'fr',
+    'nl',
+    'pt',
+    'it',
+    'no',
+    'da',
+    'sv',
+  ];
+  private readonly listeners = new Set<() => void>();
+
+  hasVoice(lang: string): boolean | undefined {
+    return this.voices?.includes(lang);
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
+
+  /** The device's voices are now `voices`. */
+  listVoices(voices: readonly string[]): void {
+    this.voices = voices;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   say(text: string, lang: string): void {
     this.said.push({ text, lang });

@@ -9,6 +9,7 @@ import {
   calendarDays,
   displayedCalories,
   markDoneUpTo,
+  progressText,
   resetProgress,
   storedPosition,
   weekOf,
@@ -110,6 +111,18 @@ describe('displayed figures', () => {
   });
 });
 
+describe('the progress bar', () => {
+  it.each([
+    [-1, '0%'],
+    [0, '0%'],
+    [25, '25%'],
+    [100, '100%'],
+    [140, '100%'],
+  ])('a progress of %i fills the bar to %s', (percent, width) => {
+    expect(progressText(percent)).toBe(width);
+  });
+});
+
 describe('mark-done', () => {
   it.each([
     [1, '4'],
@@ -126,6 +139,17 @@ describe('mark-done', () => {
       currentDay: day + 1,
       progress: `${progress}%`,
     });
+  });
+
+  it('counts the percentage on the days of its own program, beside one of another length', async () => {
+    const store = storeWith();
+    const { programs, days } = read(store);
+    store.entries.set(
+      KEYS.programDays,
+      JSON.stringify(days.filter((d) => d.day <= (d.program_id === 1 ? 28 : 7))),
+    );
+    expect(storedChange(await markDoneUpTo(store, 1, 7)).progress).toBe('25%');
+    expect(read(store).programs[1]).toEqual(programs[1]);
   });
 
   it('on a rest day ahead of the current day marks every day up to it, training days included', async () => {
@@ -196,6 +220,8 @@ describe('reset', () => {
     expect(after.programs[1]).toMatchObject({ progress: '50', highestDay: 14 });
     expect(after.doneOf(2)).toEqual(range(1, 14));
     expect(storedPosition(after.programs, 1)).toEqual({ currentDay: 1, progress: '0%' });
+    expect(storedPosition(after.programs, 2)).toEqual({ currentDay: 15, progress: '50%' });
+    expect(storedPosition(after.programs, 9)).toBeUndefined();
   });
 });
 
@@ -236,6 +262,23 @@ describe('unusable tables', () => {
     const store = storeWith();
     expect(await resetProgress(store, 0)).toEqual({ outcome: 'unchanged' });
     expect(await markDoneUpTo(store, 9, 1)).toEqual({ outcome: 'unchanged' });
+    expect(store.writes()).toEqual([]);
+  });
+
+  it.each([
+    ['days but no row', (p: Program[], d: ProgramDay[]) => [p.slice(0, 1), d]],
+    [
+      'a row but no days',
+      (p: Program[], d: ProgramDay[]) => [p, d.filter((x) => x.program_id === 1)],
+    ],
+  ])('nothing is written for a program that has %s', async (_, spoil) => {
+    const store = storeWith();
+    const { programs, days } = read(store);
+    const [p, d] = spoil(programs, days);
+    store.entries.set(KEYS.programs, JSON.stringify(p));
+    store.entries.set(KEYS.programDays, JSON.stringify(d));
+    expect(await markDoneUpTo(store, 2, 1)).toEqual({ outcome: 'unchanged' });
+    expect(await resetProgress(store, 2)).toEqual({ outcome: 'unchanged' });
     expect(store.writes()).toEqual([]);
   });
 });

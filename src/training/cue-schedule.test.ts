@@ -72,6 +72,36 @@ describe('the cue schedule', () => {
       expected: ['0 tick', '1 tick', '2 tick', '3 start', '8 halfway', '13 ten_seconds', '23 done', '23 well_done'],
     },
     {
+      name: 'a hold resumed at exactly its half has had its halfway',
+      start: { index: 2, countdown: 3, hold: 15 },
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '8 ten_seconds', '18 done', '18 well_done'],
+    },
+    {
+      name: 'a hold resumed a second before its half is told it a second in',
+      start: { index: 2, countdown: 3, hold: 16 },
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '4 halfway', '9 ten_seconds', '19 done', '19 well_done'],
+    },
+    {
+      name: 'a hold resumed with 11 s left is told its last ten seconds a second in',
+      start: { index: 2, countdown: 3, hold: 11 },
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '4 ten_seconds', '14 done', '14 well_done'],
+    },
+    {
+      name: 'a hold resumed with 10 s left or less has had its last ten seconds',
+      start: { index: 2, countdown: 3, hold: 10 },
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '13 done', '13 well_done'],
+    },
+    {
+      name: 'a hold resumed with 4 s left has had its last ten seconds',
+      start: { index: 2, countdown: 3, hold: 4 },
+      expected: ['0 tick', '1 tick', '2 tick', '3 start', '7 done', '7 well_done'],
+    },
+    {
+      name: 'an empty list has no cues',
+      start: { entries: [] },
+      expected: [],
+    },
+    {
       name: 'a paused countdown resumes announced, with a short countdown: its ticks start at once',
       start: { index: 2, countdown: 3, hold: 30 },
       expected: ['0 tick', '0 switch_sides', '1 tick', '2 tick', '3 start', '18 halfway', '23 ten_seconds', '33 done', '33 well_done'],
@@ -81,6 +111,20 @@ describe('the cue schedule', () => {
       start: { index: 0, countdown: 5, hold: 6, restTime: 5, entries: plan.slice(0, 2) },
       expected: ['0 next Cat', '2 tick', '3 tick', '4 tick', '5 start', '11 done', '11 next Twist left', '13 tick'],
       only: 8,
+    },
+    {
+      name: 'a rest shorter than the handover has no break either, and takes no time back',
+      start: { index: 0, countdown: 5, hold: 6, restTime: 3, entries: plan.slice(0, 2) },
+      expected: ['0 next Cat', '2 tick', '3 tick', '4 tick', '5 start', '11 done', '11 next Twist left', '13 tick'],
+      only: 8,
+    },
+    {
+      name: 'a hold of no seconds still takes the one tick that ends it',
+      start: { restTime: 5, entries: [entry('Cat', 6), entry('Blink', 0)] },
+      expected: [
+        '0 next Cat', '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+        '11 next Blink', '13 tick', '14 tick', '15 tick', '16 start', '17 done', '17 well_done',
+      ],
     },
     {
       name: 'holds under 30 s are not told their halfway or last ten seconds',
@@ -113,14 +157,7 @@ function setup(options: { known?: boolean } = {}) {
   const timer = new FakeSecondTimer();
   const sound = new RecordingSoundPlayer();
   const speech = new RecordingSpeech();
-  const run = new CueRun(
-    sound,
-    speech,
-    short,
-    () => 'de',
-    { music: true, voice: true },
-    options.known,
-  );
+  const run = new CueRun(sound, speech, short, () => 'de', undefined, options.known);
   const second = (late = false) => {
     sound.advance(1);
     timer.tick(late);
@@ -178,6 +215,83 @@ describe('a cue run', () => {
     s.run.settle(switches);
     for (let i = 0; i < 60; i++) s.second();
     expect([s.sound.heard.length, s.speech.said.length]).toEqual([sounds, phrases]);
+  });
+
+  it.each([
+    { switches: { music: false, voice: true }, sounds: 0, phrases: 7, hushes: 0 },
+    { switches: { music: true, voice: false }, sounds: 15, phrases: 0, hushes: 1 },
+    { switches: { music: true, voice: true }, sounds: 15, phrases: 7, hushes: 0 },
+  ])(
+    'switches that arrive while a known run plays, $switches: $sounds sounds and $phrases phrases after',
+    ({ switches, sounds, phrases, hushes }) => {
+      const s = setup();
+      s.run.begin(opening);
+      s.second();
+      s.saidNow();
+      const hushed = s.speech.hushed;
+      s.run.settle(switches);
+      for (let i = 0; i < 100; i++) s.second();
+      expect([s.sound.heard.length, s.saidNow().length]).toEqual([sounds, phrases]);
+      expect(s.speech.hushed - hushed).toBe(hushes);
+    },
+  );
+
+  it.each([10, undefined])(
+    'switches that arrive with the rest time of the run (%s) leave every scheduled sound in place',
+    (restTime) => {
+      const s = setup();
+      s.run.begin(opening);
+      for (let i = 0; i < 2; i++) s.second();
+      // The ticker may reach a second a moment before the audio clock plays its sound.
+      s.timer.tick();
+      s.run.settle({ music: true, voice: true }, restTime);
+      for (let i = 0; i < 100; i++) s.second();
+      expect(at(s.sound)).toEqual([
+        '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+        '18 tick', '19 tick', '20 tick', '21 start', '51 done',
+        '58 tick', '59 tick', '60 tick', '61 start', '91 done',
+      ]); // prettier-ignore
+    },
+  );
+
+  it('a known run told of another rest time plans the rest of the training anew from that second', () => {
+    const s = setup();
+    s.run.begin({ ...opening, entries: plan.slice(0, 2) });
+    for (let i = 0; i < 3; i++) s.second();
+    s.run.settle({ music: true, voice: true }, 5);
+    for (let i = 0; i < 50; i++) s.second();
+    // A rest of 5 s has no break: the left side's countdown follows the "done".
+    expect(at(s.sound)).toEqual([
+      '2 tick', '3 tick', '4 tick', '5 start', '11 done',
+      '13 tick', '14 tick', '15 tick', '16 start', '46 done',
+    ]); // prettier-ignore
+    expect(s.speech.said.map((p) => p.text)).toEqual([
+      'next Cat', 'next Twist left', 'halfway', 'ten_seconds', 'well_done',
+    ]); // prettier-ignore
+  });
+
+  it.each([
+    { after: 0, heard: ['0 tick', '1 tick', '2 tick', '3 start'] },
+    { after: 1, heard: ['2 tick', '3 start'] },
+  ])(
+    'switches read $after s into a short countdown: the sounds of the seconds gone are lost',
+    ({ after, heard }) => {
+      const s = setup({ known: false });
+      s.run.begin({ ...opening, index: 2, countdown: 3, hold: 30 });
+      for (let i = 0; i < after; i++) s.second();
+      s.run.settle({ music: true, voice: true });
+      for (let i = 0; i < 20; i++) s.second();
+      expect(at(s.sound).slice(0, heard.length)).toEqual(heard);
+    },
+  );
+
+  it('switches read after the last phrase leave nothing to say', () => {
+    const s = setup({ known: false });
+    s.run.begin({ ...opening, entries: plan.slice(0, 1) });
+    for (let i = 0; i < 12; i++) s.second();
+    s.run.settle({ music: true, voice: true });
+    expect(() => s.second()).not.toThrow();
+    expect(s.saidNow()).toEqual([]);
   });
 
   it('holds the first phrase until the stored switches arrive, for the rest of its second only', () => {

@@ -265,12 +265,32 @@ describe('a timed run', () => {
     });
     run(s, 6);
     expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p3', '1.11%']);
+    run(s, 14);
+    expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p50', '16.67%']);
     await runToEnd(s);
     expect([s.engine.progressLabel, s.engine.percentageBar]).toEqual(['p100', '100.00%']);
   });
 
+  it('an entry of no seconds after the first is done on the tick it starts', async () => {
+    const s = await opened(workout([entry(2), entry(0), entry(2)]), {
+      [KEYS.workoutRestTime]: '5',
+    });
+    expect(run(s, 5 + 2 + 5)).toEqual([
+      'c4', 'c3', 'c2', 'c1', 't2!', 't1', 'c5', 'c4', 'c3', 'c2', 'c1', 't0!',
+    ]); // prettier-ignore
+    run(s, 1);
+    expect([s.engine.currentExercise, s.engine.progressLabel]).toEqual([2, 'p0']);
+    expect(s.engine.percentageBar).toBe('66.67%');
+  });
+
+  it('a last entry of no seconds ends the training with its clock at 0, never below', async () => {
+    const s = await opened(workout([entry(2), entry(0)]), { [KEYS.workoutRestTime]: '5' });
+    await runToEnd(s);
+    expect([s.engine.phase, s.engine.timer, s.engine.strTimer]).toEqual(['finished', 0, '00:00']);
+  });
+
   it('keeps its time on late ticks: 20 s asleep in a 30 s hold leaves 10 s; the sounds kept the audio clock, no phrase is said late', async () => {
-    const s = await opened(workout([entry(30), entry(30)]));
+    const s = await opened(workout([entry(30), entry(30)]), { [KEYS.useVibration]: '1' });
     run(s, 5);
     for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
     expect(shown(s.engine)).toBe('t10');
@@ -279,7 +299,8 @@ describe('a timed run', () => {
     // Each sound once, at its own second: no burst when the page wakes.
     expect(heard(s)).toEqual(['2 tick', '3 tick', '4 tick', '5 start', '35 done']);
     expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: E30']);
-    expect(s.platform.vibrator.pulses).toEqual([]);
+    // Only the start, which came on time, is felt: a late tick's moment has passed.
+    expect(s.platform.vibrator.pulses).toEqual([800]);
   });
 
   it('catches up across phase changes with the real ticker after the page slept', async () => {
@@ -293,8 +314,11 @@ describe('a timed run', () => {
     );
     s.engine.open();
     await flush();
-    clock.advanceTo(10_000); // 5 s countdown, 5 s into the first hold
-    s.platform.sound.advance(10);
+    // 5 s countdown, 5 s into the first hold, the audio clock going along.
+    for (let second = 1; second <= 10; second++) {
+      s.platform.sound.advance(1);
+      clock.advanceTo(second * 1000);
+    }
     expect(shown(s.engine)).toBe('t5');
     clock.sleep(20_000); // 5 s hold, 10 s break with its countdown, 5 s of the next hold
     s.platform.sound.advance(20);
@@ -307,7 +331,116 @@ describe('a timed run', () => {
   });
 });
 
+describe('sounds after the page slept', () => {
+  // Holds of 10, 30 and 10 s with 10 s of rest: sounds at 2-5, 15, 22-25, 55, 62-65 and 75 s.
+  const plan = workout([entry(10), entry(30), entry(10)]);
+  const rest = { [KEYS.workoutRestTime]: '10' };
+
+  /** The audio clock through a sleep: how it stops, and how it goes on after. */
+  const clocks = [
+    { clock: 'ran on', stop: () => () => undefined },
+    {
+      clock: 'stood still',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+    {
+      clock: 'was suspended',
+      stop: (s: Setup) => {
+        const followers = s.platform.timer.followers.splice(0);
+        s.platform.sound.suspended = true;
+        return () => s.platform.timer.followers.push(...followers);
+      },
+    },
+  ];
+
+  it.each(clocks)(
+    '20 s asleep with an audio clock that $clock: every later sound comes with its screen, none from the sleep',
+    async ({ stop }) => {
+      const s = await opened(plan, rest);
+      run(s, 3);
+      const goOn = stop(s);
+      for (let i = 0; i < 20; i++) s.platform.timer.tick(true);
+      goOn();
+      s.platform.sound.heard.length = 0;
+      const log: string[] = [];
+      for (let second = 24; s.engine.phase !== 'finished'; second++) {
+        s.platform.timer.tick();
+        for (const h of s.platform.sound.heard.splice(0))
+          log.push(`${second} ${shown(s.engine)} ${h.id}`);
+      }
+      expect(log).toEqual([
+        ...['24 c1 tick', '25 t30! start', '55 b10 done'],
+        ...['62 c3 tick', '63 c2 tick', '64 c1 tick', '65 t10! start', '75 F done'],
+      ]);
+    },
+  );
+
+  it('a page let run again places its sounds anew before its ticks catch up, and stops listening when the screen goes', async () => {
+    const clock = new ManualClock();
+    const s = setup(plan, rest, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    for (const ms of [1000, 2000, 3000, 3500]) {
+      s.platform.sound.advance(ms / 1000 - s.platform.sound.time);
+      clock.advanceTo(ms);
+    }
+    // Frozen with its audio clock for 20.5 s: on that clock the tick of 4 s is still to come.
+    clock.sleep(20_500);
+    s.platform.pageWake.wake();
+    s.platform.sound.advance(0.5); // the sound runs a moment before the timers do
+    expect(heard(s)).toEqual(['2 tick', '3 tick']);
+    clock.advanceTo(clock.now());
+    expect(shown(s.engine)).toBe('c1');
+    s.engine.close();
+    expect(s.platform.pageWake.listening).toBe(0);
+  });
+});
+
 describe('the user’s actions', () => {
+  it('start a fresh second: forward half a second into a hold gives a whole first second', async () => {
+    const clock = new ManualClock();
+    const s = setup(workout([entry(10), entry(10)]), {}, { timer: new DriftFreeTimer(clock) });
+    s.engine.open();
+    await flush();
+    clock.advanceTo(6_500);
+    s.engine.next();
+    clock.advanceTo(7_400);
+    expect(shown(s.engine)).toBe('c5');
+    clock.advanceTo(7_500);
+    expect(shown(s.engine)).toBe('c4');
+  });
+
+  it('forward at the moment a hold starts clears its "GO"', async () => {
+    const s = await opened(workout([entry(20), entry(20)]));
+    run(s, 5);
+    expect(s.engine.goString).toBe('OK');
+    s.engine.next();
+    expect([shown(s.engine), s.engine.goString]).toEqual(['c5', '']);
+  });
+
+  it.each(['nextUp', 'previousDown'] as const)(
+    '%s, the manual mode’s step, does nothing in a timed training',
+    async (action) => {
+      const s = await opened(workout([entry(4), entry(4), entry(4)]));
+      run(s, 6);
+      s.engine.next();
+      s.engine[action]();
+      expect([s.engine.currentExercise, s.engine.percentageBar]).toEqual([1, '33.33%']);
+    },
+  );
+
+  it('a second pause changes nothing more', async () => {
+    const s = await opened(workout([entry(10)]));
+    run(s, 7);
+    s.engine.pause();
+    const hushed = s.platform.speech.hushed;
+    s.engine.pause();
+    expect(s.platform.speech.hushed).toBe(hushed);
+  });
+
   it.each([
     {
       name: 'pause in the countdown hides the digit; Continue gives 3, then the full hold',
@@ -373,6 +506,17 @@ describe('the user’s actions', () => {
     s.engine.skip();
     expect(run(s, 3)).toEqual(['c2', 'c1', 't1!']);
     expect(s.platform.timer.running).toBe(1);
+  });
+
+  it('after a break skipped, a pause in the next hold resumes with 3, 2, 1, not with the break', async () => {
+    const s = await opened(workout([entry(1), entry(10)]), { [KEYS.workoutRestTime]: '30' });
+    run(s, 6 + 10);
+    expect(shown(s.engine)).toBe('b20');
+    s.engine.skip();
+    run(s, 3 + 2);
+    s.engine.pause();
+    s.engine.continueTraining();
+    expect(run(s, 3)).toEqual(['c2', 'c1', 't8!']);
   });
 
   it('forward during a hold starts the next countdown at once: no "done", no break, strip at 25.00 %', async () => {
@@ -441,7 +585,7 @@ describe('manual mode', () => {
 
   it('runs no timer and gives no sound or vibration, even with both switched on', async () => {
     const s = await opened(workout(manual), { [KEYS.playMusic]: '1', [KEYS.useVibration]: '1' });
-    expect(s.engine).toMatchObject({ useTimer: false });
+    expect(s.engine).toMatchObject({ useTimer: false, phase: 'manual' });
     expect(s.engine.cues).toMatchObject({ setMusic: false, setVibration: false });
     expect(s.platform.timer.running).toBe(0);
     s.engine.nextUp();
@@ -472,6 +616,7 @@ describe('opening', () => {
   ])('%s goes back to the opener without starting', async (_, exercises) => {
     const s = await opened({ ...workout([]), exercises });
     expect(s.navigation.moves).toEqual([['back', '']]);
+    expect([s.engine.phase, s.engine.running]).toEqual(['stopped', false]);
     expect(s.platform.timer.running).toBe(0);
     expect(s.platform.keepAwake.requests).toBe(0);
   });
@@ -486,6 +631,42 @@ describe('opening', () => {
     await end(s);
     await flush();
     expect([s.platform.keepAwake.held, s.platform.keepAwake.requests]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['a list', [entry(20), entry(30)], '00:20'],
+    ['an empty list', [], '00:00'],
+  ])('before it opens, %s shows its first entry unstarted', (_, list, clock) => {
+    const { engine } = setup(workout(list));
+    expect(engine).toMatchObject({
+      phase: 'exercise',
+      strTimer: clock,
+      countdownString: '',
+      goString: '',
+      percentageBar: '0%',
+      progressLabel: 'p0',
+    });
+  });
+
+  it('opens once: a second open changes nothing', async () => {
+    const s = await opened(workout([entry(5)]));
+    run(s, 2);
+    s.engine.open();
+    expect([shown(s.engine), s.platform.timer.running]).toEqual(['c3', 1]);
+    expect(s.platform.keepAwake.requests).toBe(1);
+  });
+
+  it('tells its listener of every change until it unsubscribes', async () => {
+    const s = setup(workout([entry(5)]));
+    let notices = 0;
+    const unsubscribe = s.engine.subscribe(() => notices++);
+    s.engine.open();
+    run(s, 2);
+    const heard = notices;
+    expect(heard).toBeGreaterThanOrEqual(3);
+    unsubscribe();
+    run(s, 2);
+    expect(notices).toBe(heard);
   });
 
   it('draws the quote once, from 1 to 6', () => {
@@ -753,6 +934,21 @@ describe('completion', () => {
     },
   );
 
+  it('a workout with no name or picture, and a day in its route, is done as a workout of no day', async () => {
+    const params: Record<string, string> = { ...workout([entry(1)]), day: '3', days: '28' };
+    delete params.name;
+    delete params.image;
+    const s = await opened(params);
+    await runToEnd(s);
+    expect(s.navigation.doneParams).toMatchObject({
+      credit: { name: '', day: 0, totalDays: 0 },
+      image: '',
+    });
+    expect(readHistory(s.platform.store.entries.get(KEYS.history))).toMatchObject([
+      { name: '', day: 0, program_id: 0 },
+    ]);
+  });
+
   it('a stored training leaves the done screen nothing to retry', async () => {
     const s = await opened(workout([entry(1)]));
     await runToEnd(s);
@@ -790,6 +986,82 @@ describe('completion', () => {
     expect(s.navigation.moves).toEqual([['backTo', ...to]]);
     expect(s.platform.store.writes()).toEqual([]);
     expect(s.platform.bus.published).toEqual([]);
+  });
+});
+
+describe('a training that is over', () => {
+  const looks = (e: TrainingEngine) => ({
+    phase: e.phase,
+    currentExercise: e.currentExercise,
+    isPaused: e.isPaused,
+    isBetween: e.isBetween,
+    timer: e.timer,
+    percentageBar: e.percentageBar,
+  });
+  const actions = [
+    'pause',
+    'continueTraining',
+    'continueThis',
+    'skip',
+    'next',
+    'previous',
+    'nextUp',
+    'previousDown',
+  ] as const;
+
+  it.each([
+    ['finished', [entry(2), entry(2)], false],
+    ['quit while paused', [entry(4), entry(4), entry(4)], true],
+    ['finished by hand', [entry(0, { reps: 8, sets: 2 })], false],
+    [
+      'quit by hand while paused',
+      [entry(0, { reps: 8, sets: 2 }), entry(0, { reps: 8, sets: 2 })],
+      true,
+    ],
+  ] as const)('%s: no action changes it', async (end, list, pausedBefore) => {
+    const s = await opened(workout([...list]), { [KEYS.workoutRestTime]: '5' });
+    if (end === 'finished') await runToEnd(s);
+    else if (end === 'finished by hand') s.engine.nextUp();
+    else {
+      run(s, 6);
+      s.engine.next();
+      s.engine.pause();
+      s.engine.stopTraining();
+    }
+    await flush();
+    const before = looks(s.engine);
+    expect(before.isPaused).toBe(pausedBefore);
+    for (const action of actions) s.engine[action]();
+    expect(looks(s.engine)).toEqual(before);
+    expect(s.platform.timer.running).toBe(0);
+    expect(s.navigation.moves).toHaveLength(1);
+  });
+
+  it('closed while its completion is stored, it opens no done screen', async () => {
+    const s = await opened(workout([entry(1)]));
+    run(s, 6);
+    s.engine.close();
+    await flush();
+    expect(s.navigation.moves).toEqual([]);
+    expect(s.platform.store.entries.get(KEYS.statTotal)).toBe(1);
+  });
+
+  it('closed after it finished, it lets "Well done" be said to its end', async () => {
+    const s = await opened(workout([entry(1)]));
+    await runToEnd(s);
+    const hushed = s.platform.speech.hushed;
+    s.engine.close();
+    expect(s.platform.speech.hushed).toBe(hushed);
+  });
+
+  it('closed while it runs, it stops every cue and takes no more actions', async () => {
+    const s = await opened(workout([entry(10), entry(10)]));
+    run(s, 7);
+    const hushed = s.platform.speech.hushed;
+    s.engine.close();
+    expect(s.platform.speech.hushed).toBe(hushed + 1);
+    s.engine.pause();
+    expect(s.engine.isPaused).toBe(false);
   });
 });
 
@@ -1040,6 +1312,45 @@ describe('time trained and a training cut off', () => {
     expect(entries.get(KEYS.statExercises)).toBe(3);
     expect(entries.get(KEYS.unfinishedTraining)).toBe('');
     expect(readHistory(entries.get(KEYS.history))).toMatchObject([{ seconds: 107, entries: 3 }]);
+  });
+
+  it.each([
+    ['at its first entry', 0, 0, '0%', 'p0'],
+    ['at its second entry', 1, 1, '33.33%', 'p0'],
+    ['past its last entry', 5, 2, '66.67%', 'p0'],
+  ])(
+    'a timed training continued %s stands at entry %i with the strip at %s',
+    (_, resumeEntry, at, bar, label) => {
+      const list = [entry(10), entry(20), entry(30)];
+      const { engine } = setup({ ...workout(list), run: '5', resume_entry: String(resumeEntry) });
+      expect([
+        engine.currentExercise,
+        engine.timer,
+        engine.percentageBar,
+        engine.progressLabel,
+      ]).toEqual([at, list[at].realTime, bar, label]);
+    },
+  );
+
+  it('a continued training counts seconds and a rest below 0 as none', () => {
+    const { engine } = setup({
+      ...workout([entry(10), entry(10)]),
+      run: '5',
+      resume_entry: '1',
+      resume_seconds: '-5',
+      resume_rest: '-3',
+    });
+    expect([engine.secondsTrained, engine.restTime]).toEqual([0, 30]);
+  });
+
+  it('a training by hand continued at its second entry shows the strip and ring there', () => {
+    const list = [0, 1, 2].map(() => entry(0, { reps: 8, sets: 2 }));
+    const { engine } = setup({ ...workout(list), run: '5', resume_entry: '1' });
+    expect([engine.currentExercise, engine.percentageBar, engine.progressLabel]).toEqual([
+      1,
+      '33.33%',
+      'p33',
+    ]);
   });
 
   it('a completion forgets only its own cut-off training', async () => {

@@ -17,6 +17,7 @@ import type { TrainingParams } from '../navigation/training-route';
 import { withoutResume, type UnfinishedTraining } from '../navigation/unfinished-training';
 import { workoutRoute } from '../navigation/workout-route';
 import type { KeepAwake, Random, Vibrator } from '../platform/device';
+import type { PageWake } from '../platform/page-wake';
 import type { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { SecondTimer, TimerHandle } from '../platform/second-timer';
@@ -24,6 +25,7 @@ import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { strings } from '../i18n/strings';
 import { TrainingCompletion } from './training-completion';
+import { SoundsInStep } from './sounds-in-step';
 import { TrainingCues, type CueWords } from './training-cues';
 
 /** Countdown at opening and after an entry ran to its natural end. */
@@ -53,6 +55,7 @@ export interface TrainingServices {
   words?: CueWords;
   vibrator: Vibrator;
   keepAwake: KeepAwake;
+  pageWake: PageWake;
   store: KeyValueStore;
   bus: EventBus;
   random: Random;
@@ -149,6 +152,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
 
   /** Sound, speech and vibration; the engine only names the moment. */
   readonly cues: TrainingCues;
+  /** The sounds scheduled ahead, held to the ticker's clock: the one the screen follows. */
+  private readonly sounds: SoundsInStep;
+  private stopListening: (() => void) | undefined;
 
   private readonly services: TrainingServices;
   /** As it was opened, to open it again should it be cut off. */
@@ -193,8 +199,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.program_id = program ? params.program_id : 0;
     this.totalDays = program ? params.days : 0;
     if (program) this.state.day = params.day;
+    this.sounds = new SoundsInStep(services.sound, () => services.timer.now());
     this.cues = new TrainingCues(
-      services.sound,
+      this.sounds,
       services.vibrator,
       services.speech,
       services.words ?? strings,
@@ -274,6 +281,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const drawn = Math.floor(MOTIVATION_QUOTES * this.services.random.next()) + 1;
     this.state.randomNumber = Math.min(MOTIVATION_QUOTES, Math.max(1, drawn));
     this.requestKeepAwake();
+    if (this.useTimer) this.stopListening = this.services.pageWake.onWake(() => this.wake());
     if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
     const timing = [this.getRestTime(), this.basicSettings()];
     void Promise.all(timing).then(() => {
@@ -294,6 +302,17 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.onTick = undefined;
     this.releaseTicker();
     this.releaseKeepAwake();
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  /**
+   * The page may have slept: what the sounds were placed by may have stopped
+   * meanwhile, so they are placed again by the ticker's clock, which the
+   * ticks then catch up with.
+   */
+  private wake(): void {
+    if (this.running) this.sounds.placeAgain();
   }
 
   // Steps the engine runs by itself.
@@ -651,6 +670,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     // A tick is a second of the training, slept through or not; nothing ticks during a pause.
     if (this.onTick && this.running) this.state.secondsTrained += 1;
     try {
+      this.sounds.keepInStep();
       this.cues.tick(late);
       this.onTick?.();
     } finally {

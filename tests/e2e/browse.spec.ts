@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addVoice, standInVoices } from './voices';
 
 interface Row {
   id: number;
@@ -218,6 +219,7 @@ test.describe('settings', () => {
     page,
     app,
   }) => {
+    await standInVoices(page, ['en-US']);
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     const settings = page.locator('app-tab5');
@@ -231,8 +233,8 @@ test.describe('settings', () => {
     // Each says what it does, and a screen reader hears it with the name.
     for (const [i, name] of [
       'Play music Countdown ticks and the sounds at the start and end of each hold',
-      'Use vibration A short buzz at the start and end of each hold',
-      'Voice guidance Says each exercise and the time left out loud',
+      'Use vibration A short buzz at the start and end of each hold, while the screen is on',
+      'Voice guidance Names the next exercise as the break begins and how to get into it, gives a breath cue, and calls halfway and ten seconds in longer holds',
     ].entries())
       await expect(settings.getByRole('switch').nth(i)).toHaveAccessibleName(name);
     expect(await app.read('play_music')).toBeUndefined();
@@ -253,6 +255,7 @@ test.describe('settings', () => {
   });
 
   test('each change is written at once and survives a reload', async ({ page, app }) => {
+    await standInVoices(page, ['en-US']);
     await app.open('/');
     await page.getByRole('tab', { name: 'More' }).click();
     const sound = page.getByRole('switch', { name: 'Play music' });
@@ -277,4 +280,40 @@ test.describe('settings', () => {
     await expect(vibration).toBeChecked();
     await expect(voice).not.toBeChecked();
   });
+});
+
+test.describe('settings on a phone with no voice for its language', () => {
+  for (const phone of [
+    { locale: 'en-US', voices: ['de-DE'], missing: 'No voice for English on this phone' },
+    { locale: 'fr-FR', voices: ['en-US'], missing: 'Aucune voix en français sur ce téléphone' },
+  ]) {
+    test.describe(phone.locale, () => {
+      test.use({ locale: phone.locale });
+
+      test('say so and show the voice switch off, writing nothing, until a voice arrives', async ({
+        page,
+        app,
+      }) => {
+        await standInVoices(page, phone.voices);
+        await app.open('/');
+        await page.locator('app-tabs').getByRole('tab').last().click();
+        const settings = page.locator('app-tab5');
+        const voice = settings.getByRole('switch').last();
+        await expect(settings.getByText(phone.missing)).toBeVisible();
+        await expect(voice).toHaveAccessibleDescription(phone.missing);
+        await expect(voice).not.toBeChecked();
+        await expect(voice).toBeDisabled();
+        expect(await app.read('voice_guidance')).toBeUndefined();
+
+        // The phone downloads a voice of its language while the app is open.
+        await addVoice(page, `${phone.locale.slice(0, 2)}-CA`);
+        await expect(settings.getByText(phone.missing)).toHaveCount(0);
+        await expect(voice).toBeEnabled();
+        await expect(voice).toBeChecked();
+        expect(await app.read('voice_guidance')).toBeUndefined();
+        await voice.click();
+        await expect.poll(() => app.read('voice_guidance')).toBe('0');
+      });
+    });
+  }
 });

@@ -55,15 +55,21 @@ const spoken = (page: Page) =>
     ),
   );
 
-/** Records every sound the app schedules: its id and how many seconds ahead. */
+/**
+ * Records every sound the app schedules: its id and how many seconds ahead.
+ * The app keeps its sounds in step with the clock its screen follows and would
+ * place them again as the page's clock runs ahead of the real audio clock, so
+ * here the audio clock reads the page's.
+ */
 const recordSounds = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as {
       __scheduled: Array<[string, number]>;
-      __flexora: { sound: { schedule(id: string, delay: number): void } };
+      __flexora: { sound: { schedule(id: string, delay: number): void; now(): number } };
     };
     w.__scheduled = [];
     const sound = w.__flexora.sound;
+    sound.now = () => performance.now() / 1000;
     const schedule = sound.schedule.bind(sound);
     sound.schedule = (id, delay) => {
       w.__scheduled.push([id, delay]);
@@ -145,7 +151,7 @@ test.describe('guidance', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     const voice = page.getByRole('switch', { name: /Voice guidance/ });
     await expect(voice).toHaveAccessibleName(
-      'Voice guidance Says each exercise and the time left out loud',
+      'Voice guidance Names the next exercise as the break begins and how to get into it, gives a breath cue, and calls halfway and ten seconds in longer holds',
     );
     await voice.click();
     await expect.poll(() => app.read('voice_guidance')).toBe('0');

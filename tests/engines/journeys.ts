@@ -159,11 +159,12 @@ async function start(c: Context, t: Strings = en, again = false): Promise<void> 
 /** The first card of a list tab: every button there but the tabs is a card. */
 async function firstCard(c: Context, tab: string): Promise<string> {
   await openTab(c, tab);
-  const tabNames = tabs.map((k) => en[k]);
+  // The tab bar's buttons, and the button that begins a routine above the workouts: no cards.
+  const notCards = [...tabs.map((k) => en[k]), en.new_routine];
   const cards = await until(
     `cards on the ${en[tab]} tab`,
     async () =>
-      (await c.device.call<string[]>('names', 'button')).filter((n) => !tabNames.includes(n)),
+      (await c.device.call<string[]>('names', 'button')).filter((n) => !notCards.includes(n)),
     (names) => names.length > 0,
   );
   return cards[0];

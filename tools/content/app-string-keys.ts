@@ -35,6 +35,7 @@ export const APP_STRING_KEYS: readonly string[] = [
   'cue_ten_seconds',
   'setting3',
   'setting3_hint',
+  'no_voice_for_language',
   'setting1_hint',
   'setting2_hint',
   'level_1',
