@@ -159,8 +159,9 @@ async function start(c: Context, t: Strings = en, again = false): Promise<void> 
 /** The first card of a list tab: every button there but the tabs is a card. */
 async function firstCard(c: Context, tab: string): Promise<string> {
   await openTab(c, tab);
-  // The tab bar's buttons, and the button that begins a routine above the workouts: no cards.
-  const notCards = [...tabs.map((k) => en[k]), en.new_routine];
+  // The tab bar's buttons, and the buttons that begin or open a routine above the workouts:
+  // no cards.
+  const notCards = [...tabs.map((k) => en[k]), en.new_routine, en.open_shared_routine];
   const cards = await until(
     `cards on the ${en[tab]} tab`,
     async () =>
