@@ -71,7 +71,7 @@ export class AppRoot extends HTMLElement {
     const opened = platform().address.fragment();
     const nav = new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true));
     installNavigation(nav);
-    takeSharedLinks(this, nav, opened, Promise.allSettled([strings.read, this.startUp.seeded]));
+    takeSharedLinks(nav, opened, Promise.allSettled([strings.read, this.startUp.seeded]));
     restartWhenReplaced(platform().bus, nav, () => platform().files.restart());
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the

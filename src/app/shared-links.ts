@@ -12,12 +12,7 @@ import { trainingRoute } from '../navigation/training-route';
  * is open waits until it has gone, so the training is neither paused nor
  * ended, and nothing covers its clock.
  */
-export function takeSharedLinks(
-  host: Element,
-  nav: Navigation,
-  atStart: string,
-  ready: Promise<unknown>,
-): void {
+export function takeSharedLinks(nav: Navigation, atStart: string, ready: Promise<unknown>): void {
   let waiting: string | undefined;
   const showWhenFree = () => {
     const link = waiting;
@@ -26,7 +21,8 @@ export function takeSharedLinks(
     // The preview and the link's reader are loaded only for a link.
     void ready
       .then(() => import('../browse/workouts-page.shared'))
-      .then(({ sharedRoutineDialogIn }) => sharedRoutineDialogIn(host).openLink(link))
+      // Beside the screens, as the update offer is: its dialog stands over whichever is open.
+      .then(({ sharedRoutineDialogIn }) => sharedRoutineDialogIn(document.body).openLink(link))
       .catch((error: unknown) => console.warn('the shared routine could not be shown', error));
   };
   const take = (fragment: string) => {

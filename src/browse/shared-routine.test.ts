@@ -10,6 +10,7 @@ import { readMyRoutines } from '../planning/routine-store';
 import { consoleSaid } from '../../tests/unit/console';
 import {
   addSharedRoutine,
+  pastedLink,
   readSharedRoutine,
   readSharedRoutineStored,
   SHARED_PROBLEM_TEXT,
@@ -83,6 +84,16 @@ describe('a shared routine before it is taken', () => {
     ['words without a link', 'see you at the park', 'not-a-link'],
   ])('refuses %s', (_, text, problem) => {
     expect(readSharedRoutine(text, CONTENT, words)).toEqual({ ok: false, problem });
+  });
+
+  it.each([
+    ['a full stop', (link: string) => `Try this one: ${link}.`],
+    ['a bracket and spaces', (link: string) => `  (${link})  `],
+    ['quotes', (link: string) => `“${link}”`],
+  ])('takes a pasted link with %s after it', (_, pasted) => {
+    expect(readSharedRoutine(pastedLink(pasted(linkWith({}))), CONTENT, words)).toMatchObject({
+      ok: true,
+    });
   });
 
   it('finds no exercise at all while the content is not stored, and stores nothing by reading', async () => {

@@ -73,6 +73,14 @@ export function readSharedRoutine(
   };
 }
 
+/**
+ * Pasted text as its link: a link copied out of a message often brings the full stop or
+ * the bracket after it, which no link of ours ends in.
+ */
+export function pastedLink(text: string): string {
+  return text.trim().replace(/[.,;:!?)\]}'"»”’]+$/u, '');
+}
+
 /** As `readSharedRoutine`, over the stored exercise table. */
 export async function readSharedRoutineStored(
   p: Pick<Platform, 'store'>,

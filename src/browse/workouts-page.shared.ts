@@ -15,6 +15,7 @@ import { TranslationController } from '../ui/translation-controller';
 import { cardMeta } from './card-meta';
 import {
   addSharedRoutine,
+  pastedLink,
   readSharedRoutineStored,
   SHARED_PROBLEM_TEXT,
   type SharedProblem,
@@ -187,7 +188,7 @@ export class SharedRoutineDialog extends LitElement {
   private close = () => this.show(undefined);
 
   private async openPasted(): Promise<void> {
-    const text = this.renderRoot.querySelector('input')?.value.trim() ?? '';
+    const text = pastedLink(this.renderRoot.querySelector('input')?.value ?? '');
     const reading = await readSharedRoutineStored(platform(), text, await durationWords());
     if (this.shown?.kind !== 'paste') return;
     if (!reading.ok) {
