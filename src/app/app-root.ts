@@ -6,6 +6,7 @@ import { installContentSeeding } from '../content/content-seeding';
 import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { restartWhenReplaced } from './replaced-elsewhere';
+import { takeSharedLinks } from './shared-links';
 import { StartUp } from './start-up';
 import seedingWorker from './seeding.worker?worker&url';
 import type { TabsPage } from './tabs-page';
@@ -68,10 +69,13 @@ export class AppRoot extends HTMLElement {
     const tabs = document.createElement('app-tabs') as TabsPage;
     // Read before the navigation writes its own. A tab's address opens that tab (the
     // installed app's shortcuts start so); any other opens home: parameters never
-    // live in the address, so no detail screen could be rebuilt from it.
+    // live in the address, so no detail screen could be rebuilt from it. A shared
+    // routine's link opens home with its preview over it.
     const startTab = tabFromPath(location.hash.slice(1));
+    const opened = platform().address.fragment();
     const nav = new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true));
     installNavigation(nav);
+    takeSharedLinks(nav, opened, Promise.allSettled([strings.read, this.startUp.seeded]));
     restartWhenReplaced(platform().bus, nav, () => platform().files.restart());
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the

@@ -1,3 +1,4 @@
+import { FakeAppAddress, webAppAddress, type AppAddress } from './app-address';
 import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
@@ -16,6 +17,7 @@ import { EventBus } from './event-bus';
 import { FakeFiles, webFiles, type FileAccess } from './files';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { FakeLinkSharing, webLinkSharing, type LinkSharing } from './link-sharing';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { FakePageWake, webPageWake, type PageWake } from './page-wake';
@@ -39,6 +41,8 @@ export interface Platform {
   random: Random;
   shell: PlatformShell;
   files: FileAccess;
+  sharing: LinkSharing;
+  address: AppAddress;
   dateFormats: DateFormats;
   workers: Workers;
   deviceLanguage(): string;
@@ -76,6 +80,8 @@ export function createWebPlatform(recordEvents = false): Platform {
     random: mathRandom,
     shell: webShell,
     files: webFiles,
+    sharing: webLinkSharing,
+    address: webAppAddress,
     dateFormats: new WorkerWarmedDateFormats(),
     workers: webWorkers,
     deviceLanguage: webDeviceLanguage,
@@ -99,6 +105,8 @@ export interface FakePlatform extends Platform {
   shell: FakeShell;
   files: FakeFiles;
   workers: FakeWorkers;
+  sharing: FakeLinkSharing;
+  address: FakeAppAddress;
 }
 
 /** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
@@ -137,6 +145,8 @@ export function createFakePlatform(
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     files: new FakeFiles(),
+    sharing: new FakeLinkSharing(),
+    address: new FakeAppAddress(),
     dateFormats: readyDateFormats,
     workers: new FakeWorkers(),
     deviceLanguage: () => options.language ?? 'en-US',

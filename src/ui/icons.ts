@@ -21,6 +21,8 @@ import close from 'lucide-static/icons/x.svg?raw';
 import copy from 'lucide-static/icons/copy.svg?raw';
 import edit from 'lucide-static/icons/pencil.svg?raw';
 import trash from 'lucide-static/icons/trash-2.svg?raw';
+import share from 'lucide-static/icons/share.svg?raw';
+import link from 'lucide-static/icons/link.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
 const SOURCES = {
@@ -46,6 +48,8 @@ const SOURCES = {
   copy,
   edit,
   trash,
+  share,
+  link,
 };
 
 export type IconName = keyof typeof SOURCES;

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { zlibSync } from 'fflate';
 import type { Device } from './devices';
 import type { AppServer } from './server';
 
@@ -158,8 +159,9 @@ async function start(c: Context, t: Strings = en, again = false): Promise<void> 
 /** The first card of a list tab: every button there but the tabs is a card. */
 async function firstCard(c: Context, tab: string): Promise<string> {
   await openTab(c, tab);
-  // The tab bar's buttons, and the button that begins a routine above the workouts: no cards.
-  const notCards = [...tabs.map((k) => en[k]), en.new_routine];
+  // The tab bar's buttons, and the buttons that begin or open a routine above the workouts:
+  // no cards.
+  const notCards = [...tabs.map((k) => en[k]), en.new_routine, en.open_shared_routine];
   const cards = await until(
     `cards on the ${en[tab]} tab`,
     async () =>
@@ -629,6 +631,66 @@ export const journeys: Journey[] = [
       );
       if ((await storedEntry(d, 'db_exercises')) === null)
         throw new Error('Cancel erased the data');
+    },
+  },
+  {
+    name: "a shared routine's link opens its preview, Add keeps it, and a link opened into the running app shows over its screen",
+    async run(c) {
+      const d = c.device;
+      const linkOf = (name: string) =>
+        `${c.server.url}#routine=1.${Buffer.from(
+          zlibSync(
+            new TextEncoder().encode(
+              JSON.stringify({
+                n: name,
+                r: 20,
+                e: [
+                  [3, 20],
+                  [5, 15],
+                ],
+              }),
+            ),
+          ),
+        ).toString('base64url')}`;
+      const preview = (name: string) => d.call<number>('count', 'dialog', name);
+      await d.goto(linkOf('Desk break <3'));
+      await start(c, en, true);
+      await until(
+        'the preview',
+        () => preview('Desk break <3'),
+        (n) => n === 1,
+        20_000,
+      );
+      const address = await d.evaluate<string>('return location.hash;');
+      if (address !== '#/tabs/tab1') throw new Error(`The address kept its link: ${address}`);
+      await fits(c, 'a shared routine');
+      await tap(d, 'button', en.add_to_my_routines);
+      await until(
+        "the added routine's screen",
+        () => d.call<string[]>('texts', 'h1'),
+        (titles) => titles.includes('Desk break <3'),
+      );
+      await until(
+        'the routine to be stored',
+        () => storedEntry(d, 'my_routines'),
+        (v) => typeof v === 'string' && v.includes('Desk break <3'),
+      );
+      // Typed over the address of the running app, or a link opened into it.
+      await d.evaluate(`location.href = ${JSON.stringify(linkOf('Neck'))};`);
+      await until(
+        'the second preview',
+        () => preview('Neck'),
+        (n) => n === 1,
+      );
+      await tap(d, 'button', en.cancel);
+      await until(
+        'the preview to close',
+        () => preview('Neck'),
+        (n) => n === 0,
+      );
+      const titles = await d.call<string[]>('texts', 'h1');
+      if (!titles.includes('Desk break <3'))
+        throw new Error(`The routine's screen did not stay: ${JSON.stringify(titles)}`);
     },
   },
   {

@@ -739,6 +739,7 @@ describe('string files', () => {
     ['Week', ['nl'], 'the Dutch word'],
     ['Balance', ['da'], 'the Danish word'],
     ['Backup', ['it'], 'the word Italian uses'],
+    ['Link', ['de', 'nl', 'pt', 'it', 'da'], 'the word these languages use for a web link'],
     ['“{text}”', ['nl', 'pt'], 'the quotation marks Dutch and Brazilian Portuguese print'],
     ...['Minutes', 'Calories', 'minute', 'minutes', 'Intense'].map(
       (text): [string, string[], string] => [text, ['fr'], 'spelled alike in French'],
