@@ -42,10 +42,13 @@ export const FIRST_BACKUP_VERSION = 1;
  * The largest file this app can write for a record of 100,000 trainings,
  * each a routine of 100 exercises, every figure at the top of its range and
  * every name 40 characters of four bytes each, is 130.3 MB (measured in
- * backup.test.ts, which holds the figure and the limit together); were every
- * training a routine of ten exercises with everyday figures, it would be
- * 37 MB. A file far past the limit is not one of ours, and reading it whole
- * could stall the phone.
+ * backup.test.ts, which holds the figure and the limit together). Every kind
+ * of training keeps the entries it ran, but no other kind's are as long: a
+ * workout or a program day has its plan's dozen or so, a session of the moment
+ * each exercise of the content once at most, held under two minutes. Were
+ * every training one of ten to fourteen exercises with everyday figures, of
+ * whatever kind, it would be about 35 MB. A file far past the limit is not
+ * one of ours, and reading it whole could stall the phone.
  */
 export const BACKUP_MAX_BYTES = 160 * 1024 * 1024;
 

@@ -1,4 +1,5 @@
 import { BODY_AREAS, type BodyArea } from './body-areas';
+import { readCount, readLevel } from './numbers';
 
 /**
  * What the user picks for a session of the moment, and the holds each level
@@ -65,3 +66,55 @@ export type HoldFeedback = Partial<Record<Level, number>>;
 export function equipmentKey(equipment: readonly Equipment[]): string {
   return [...new Set(equipment)].sort().join('+');
 }
+
+/** One of `options`, or undefined for anything else. */
+function oneOf<T>(options: readonly T[], value: unknown): T | undefined {
+  return options.find((option) => option === value);
+}
+
+/**
+ * A choice from its fields as they arrive, each read on its own: one that
+ * cannot be read takes its default and leaves the others as chosen. Nothing
+ * at hand is a choice too: an empty list stays empty; only one that is no
+ * list at all is the default's.
+ */
+export function choiceFrom(fields: {
+  minutes: unknown;
+  area: unknown;
+  level: unknown;
+  equipment: unknown;
+}): SessionChoice {
+  const { equipment } = fields;
+  return {
+    minutes: oneOf(SESSION_MINUTES, readCount(fields.minutes)) ?? DEFAULT_SESSION_CHOICE.minutes,
+    area: oneOf(SESSION_AREAS, fields.area) ?? DEFAULT_SESSION_CHOICE.area,
+    level: oneOf(LEVELS, readLevel(fields.level)) ?? DEFAULT_SESSION_CHOICE.level,
+    equipment: Array.isArray(equipment)
+      ? EQUIPMENT.filter((e) => equipment.includes(e))
+      : DEFAULT_SESSION_CHOICE.equipment,
+  };
+}
+
+/** A choice as one short text, "10|hips|2|mat+wall": a route and the history carry it. */
+export function choiceText(choice: SessionChoice): string {
+  return [choice.minutes, choice.area, choice.level, equipmentKey(choice.equipment)].join('|');
+}
+
+/** A choice back from its text, by the rules of `choiceFrom`. */
+export function readChoiceText(text: string | undefined): SessionChoice {
+  const [minutes, area, level, equipment] = (text ?? '').split('|');
+  return choiceFrom({
+    minutes,
+    area,
+    level,
+    equipment: equipment === undefined ? undefined : equipment.split('+'),
+  });
+}
+
+/** The longest text of a choice: every prop at hand and the longest area's name. */
+export const CHOICE_TEXT_MAX_LENGTH = choiceText({
+  minutes: 30,
+  area: 'neck_shoulders',
+  level: 4,
+  equipment: EQUIPMENT,
+}).length;

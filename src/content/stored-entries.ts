@@ -4,13 +4,12 @@ import { readCount, readId, readLevel, readSeconds } from './numbers';
 import { isStoredRow, readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import {
+  choiceFrom,
   DEFAULT_SESSION_CHOICE,
   EQUIPMENT,
   HOLD_STEP,
   LEVEL_HOLDS,
   LEVELS,
-  SESSION_AREAS,
-  SESSION_MINUTES,
   type HoldFeedback,
   type Level,
   type SessionChoice,
@@ -195,28 +194,12 @@ function parsedJson(value: StoredValue | undefined): unknown {
   }
 }
 
-/** One of `options`, or undefined for anything else. */
-function oneOf<T>(options: readonly T[], value: unknown): T | undefined {
-  return options.find((option) => option === value);
-}
-
-/**
- * The last session choice from its stored value: each field read on its own,
- * so one unreadable field takes its default and leaves the others as chosen.
- * Nothing at hand is a choice too: an empty list stays empty.
- */
+/** The last session choice from its stored value, each field by the rules of `choiceFrom`. */
 export function sessionChoiceOf(value: StoredValue | undefined): SessionChoice {
   const row = parsedJson(value);
   if (!isStoredRow(row)) return DEFAULT_SESSION_CHOICE;
-  const equipment = Array.isArray(row.equipment)
-    ? EQUIPMENT.filter((e) => (row.equipment as unknown[]).includes(e))
-    : DEFAULT_SESSION_CHOICE.equipment;
-  return {
-    minutes: oneOf(SESSION_MINUTES, readCount(row.minutes)) ?? DEFAULT_SESSION_CHOICE.minutes,
-    area: oneOf(SESSION_AREAS, row.area) ?? DEFAULT_SESSION_CHOICE.area,
-    level: oneOf(LEVELS, readLevel(row.level)) ?? DEFAULT_SESSION_CHOICE.level,
-    equipment,
-  };
+  const { minutes, area, level, equipment } = row;
+  return choiceFrom({ minutes, area, level, equipment });
 }
 
 export function sessionChoiceText(choice: SessionChoice): string {
