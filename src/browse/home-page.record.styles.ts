@@ -200,6 +200,29 @@ export const recordStyles = css`
   .content.offered {
     padding-bottom: 160px;
   }
+  /* The same training again: its word beside its icon, a fingertip's target. */
+  .recent .again {
+    flex: none;
+    display: inline-flex;
+    align-items: center;
+    gap: 4px;
+    min-height: 44px;
+    margin: -4px -8px -4px 0;
+    padding: 0 10px;
+    border: 0;
+    border-radius: 22px;
+    background: transparent;
+    color: var(--primary-text);
+    font-size: 0.875rem;
+    font-weight: 650;
+  }
+  .recent .again:active {
+    background: var(--primary-tint);
+  }
+  .recent .again svg {
+    width: 18px;
+    height: 18px;
+  }
   .recent .delete {
     flex: none;
     width: 48px;

@@ -62,6 +62,9 @@ export const HOLD_STEP = 5;
 /** Per level, seconds the holds sit above (or below) the usual hold. */
 export type HoldFeedback = Partial<Record<Level, number>>;
 
+/** A session's seed is a whole 32-bit number. */
+export const LARGEST_SEED = 0xffff_ffff;
+
 /** A choice's equipment as one sorted text, "chair+mat": the same set always reads the same. */
 export function equipmentKey(equipment: readonly Equipment[]): string {
   return [...new Set(equipment)].sort().join('+');

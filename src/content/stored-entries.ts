@@ -8,6 +8,7 @@ import {
   DEFAULT_SESSION_CHOICE,
   EQUIPMENT,
   HOLD_STEP,
+  LARGEST_SEED,
   LEVEL_HOLDS,
   LEVELS,
   type HoldFeedback,
@@ -280,9 +281,6 @@ export interface AnotherSeed {
   base: number;
   seed: number;
 }
-
-/** The seeds are 32-bit. */
-const LARGEST_SEED = 0xffff_ffff;
 
 export function anotherSeedOf(value: StoredValue | undefined): AnotherSeed | undefined {
   const row = parsedJson(value);

@@ -1,6 +1,7 @@
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import calendar from 'lucide-static/icons/calendar-days.svg?raw';
 import check from 'lucide-static/icons/check.svg?raw';
+import chevronDown from 'lucide-static/icons/chevron-down.svg?raw';
 import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
 import more from 'lucide-static/icons/ellipsis.svg?raw';
@@ -16,11 +17,14 @@ import close from 'lucide-static/icons/x.svg?raw';
 import copy from 'lucide-static/icons/copy.svg?raw';
 import edit from 'lucide-static/icons/pencil.svg?raw';
 import trash from 'lucide-static/icons/trash-2.svg?raw';
+import again from 'lucide-static/icons/rotate-ccw.svg?raw';
+import shuffle from 'lucide-static/icons/shuffle.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
 const SOURCES = {
   calendar,
   check,
+  chevronDown,
   chevronLeft,
   chevronRight,
   more,
@@ -36,6 +40,8 @@ const SOURCES = {
   copy,
   edit,
   trash,
+  again,
+  shuffle,
 };
 
 export type IconName = keyof typeof SOURCES;
