@@ -15,7 +15,6 @@ import {
   equipmentName,
   levelHoldsName,
   levelName,
-  minutesName,
 } from '../ui/session-words';
 import type { QuickCardView } from './quick-card';
 
@@ -93,11 +92,11 @@ export function quickCard(view: QuickCardView, actions: QuickCardActions) {
       <div id="quick-choices" class="quick-choices" ?hidden=${!actions.expanded}>
         ${chips(
           'minutes',
-          t('session_length'),
+          t('minutes'),
           SESSION_MINUTES,
           (m) => m === choice.minutes,
           (minutes) => actions.choose({ minutes }),
-          minutesName,
+          (minutes) => html`<span class="number chip-minutes">${minutes}</span>`,
         )}
         ${chips(
           'area',
@@ -241,6 +240,11 @@ export const quickStyles = css`
     border-color: var(--primary-strong);
     background: var(--primary-strong);
     color: var(--on-primary);
+  }
+  /* Five figures side by side on a phone, each a fingertip wide. */
+  .chip-minutes {
+    min-width: 1.5rem;
+    font-size: 1.0625rem;
   }
   .chip-holds {
     font-size: 0.75rem;

@@ -106,15 +106,26 @@ export const recordStyles = css`
     box-shadow: var(--shadow-card);
     overflow: hidden;
   }
-  /* In large text the minutes and the delete button go below the name rather than squeeze it. */
+  /* The name beside its minutes, and beneath those Again and delete; in large text the
+     minutes and the buttons go below the name rather than squeeze it. */
   .recent li {
     display: flex;
     flex-wrap: wrap;
     align-items: center;
-    gap: 4px 12px;
+    gap: 0 12px;
     min-height: 56px;
     padding: 8px 16px;
     border-top: 1px solid var(--rule);
+  }
+  .recent-side {
+    flex: none;
+    display: grid;
+    justify-items: end;
+    margin-left: auto;
+  }
+  .recent-actions {
+    display: flex;
+    align-items: center;
   }
   .recent li:first-child {
     border-top: 0;
@@ -142,8 +153,6 @@ export const recordStyles = css`
     color: var(--text-secondary);
   }
   .recent-minutes {
-    flex: none;
-    margin-left: auto;
     font-size: 0.9375rem;
     color: var(--text-secondary);
   }
@@ -207,7 +216,7 @@ export const recordStyles = css`
     align-items: center;
     gap: 4px;
     min-height: 44px;
-    margin: -4px -8px -4px 0;
+    margin: 0 -4px 0 0;
     padding: 0 10px;
     border: 0;
     border-radius: 22px;
@@ -225,9 +234,9 @@ export const recordStyles = css`
   }
   .recent .delete {
     flex: none;
-    width: 48px;
-    height: 48px;
-    margin: -4px -12px -4px 0;
+    width: 44px;
+    height: 44px;
+    margin-right: -12px;
     color: var(--text-secondary);
   }
   .recent .delete svg {

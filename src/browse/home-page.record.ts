@@ -78,26 +78,28 @@ export function recentSection(
                 >${kindOf(r)}${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
               ></span
             >
-            <span class="recent-minutes"
-              ><span class="number">${r.minutes}</span> ${t(
-                r.minutes === 1 ? 'minute' : 'minutes_small',
-              )}</span
-            ><button
-              class="again"
-              aria-label=${`${t('train_again')}: ${r.name}`}
-              @click=${() => actions.again(r)}
+            <span class="recent-side"
+              ><span class="recent-minutes"
+                ><span class="number">${r.minutes}</span> ${t(
+                  r.minutes === 1 ? 'minute' : 'minutes_small',
+                )}</span
+              ><span class="recent-actions"
+                ><button
+                  class="again"
+                  aria-label=${`${t('train_again')}: ${r.name}`}
+                  @click=${() => actions.again(r)}
+                >
+                  ${icon('again')}<span aria-hidden="true">${t('train_again')}</span></button
+                ><button
+                  class="icon-button delete"
+                  aria-label=${`${t('delete_training')}: ${r.name}`}
+                  aria-haspopup="dialog"
+                  @click=${() => actions.ask(r.id)}
+                >
+                  ${icon('close')}
+                </button></span
+              ></span
             >
-              ${icon('again')}<span class="again-word" aria-hidden="true"
-                >${t('train_again')}</span
-              ></button
-            ><button
-              class="icon-button delete"
-              aria-label=${`${t('delete_training')}: ${r.name}`}
-              aria-haspopup="dialog"
-              @click=${() => actions.ask(r.id)}
-            >
-              ${icon('close')}
-            </button>
           </li>`,
       )}
     </ul>

@@ -90,7 +90,6 @@ export const APP_STRING_KEYS: readonly string[] = [
   'quick_session',
   'all_areas',
   'minutes_short',
-  'session_length',
   'what_you_have',
   'equipment_mat',
   'equipment_chair',
