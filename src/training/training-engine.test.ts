@@ -690,7 +690,11 @@ describe('opening', () => {
 describe('completion', () => {
   it('the first training ever, run to its end, stores total 1 and the plan’s figures, then tells the others in order', async () => {
     // Its plan: 120 s held (a two-sided exercise once), two rests of 30 and the countdown.
-    const list = [entry(60), entry(60, { double: 1 }), entry(60, { double: 2 })];
+    const list = [
+      entry(60, { exercise_id: 5 }),
+      entry(60, { double: 1, exercise_id: 19 }),
+      entry(60, { double: 2, exercise_id: 19 }),
+    ];
     const s = await opened({ ...workout(list), minutes: '3', calories: '28' });
     await runToEnd(s);
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([
@@ -725,6 +729,8 @@ describe('completion', () => {
         planned_calories: 28,
         planned_entries: 3,
         seconds: trained,
+        // What it ran, each exercise once: "Again" runs it so.
+        ran_entries: '5:60,19:60',
       },
     ]);
     expect(s.platform.bus.published).toEqual([
@@ -754,6 +760,10 @@ describe('completion', () => {
             seconds: trained,
             at: FAKE_NOW,
             run: FAKE_NOW,
+            ran: [
+              { exercise_id: 5, hold: 60 },
+              { exercise_id: 19, hold: 60 },
+            ],
           },
           image: 'morning.jpg',
           stored: true,
@@ -907,6 +917,10 @@ describe('completion', () => {
           seconds: 5 + 350 + 30 + 350,
           at: FAKE_NOW,
           run: FAKE_NOW,
+          ran: [
+            { exercise_id: 1, hold: 350 },
+            { exercise_id: 1, hold: 350 },
+          ],
         },
         image: 'supple.jpg',
         stored: false,
@@ -926,6 +940,7 @@ describe('completion', () => {
       expect(entries.get(KEYS.statExercises)).toBe(2);
       expect(parsed<Program>(s, KEYS.programs)[0]).toMatchObject({ progress: '25', highestDay: 7 });
       expect(parsed<ProgramDay>(s, KEYS.programDays).filter((d) => d.done === 1)).toHaveLength(7);
+      expect(readHistory(entries.get(KEYS.history))[0].ran_entries).toBe('1:350,1:350');
       expect(s.platform.bus.published.map((p) => p.topic)).toEqual([
         'training:updated',
         'hometraining:updated',
@@ -1448,6 +1463,78 @@ describe("a routine of the user's own", () => {
     expect(readHistory(again.platform.store.entries.get(KEYS.history))).toMatchObject([
       { type: 3, routine_entries: '3:20,5:15' },
     ]);
+  });
+});
+
+describe('a session of the moment', () => {
+  // Cat-Cow 25 s, Low Lunge on both sides 25 s, Child's Pose 30 s, fitted to a rest of 15.
+  const list = [
+    entry(25, { exercise_id: 4 }),
+    entry(25, { exercise_id: 19, double: 1 }),
+    entry(25, { exercise_id: 19, double: 2 }),
+    entry(30, { exercise_id: 8 }),
+  ];
+  const session = {
+    type: '4',
+    choice: '5|hips|1|mat',
+    exercises: JSON.stringify(list),
+    minutes: '3',
+    calories: '24',
+    restTime: '15',
+    name: 'Quick session',
+    image: 'ex4.jpg',
+  };
+
+  it('rests as its minutes were fitted to, whatever the workouts keep, and quits back where it came from', async () => {
+    const s = await opened(session, { [KEYS.workoutRestTime]: '45' });
+    expect(s.engine.restTime).toBe(15);
+    expect(run(s, 5 + 25).at(-1)).toBe('b15');
+    s.engine.stopTraining();
+    expect(s.navigation.moves).toEqual([['back', '']]);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('is credited as trained and goes into the history as its kind, with its choice and the entries it ran', async () => {
+    const s = await opened(session, { [KEYS.statTotal]: 2 });
+    run(s, 5 + 10);
+    s.engine.next();
+    await runToEnd(s);
+    const entries = s.platform.store.entries;
+    // The first entry, left after 10 of its 25 s, is not counted.
+    expect([entries.get(KEYS.statTotal), entries.get(KEYS.statExercises)]).toEqual([3, 3]);
+    expect(readHistory(entries.get(KEYS.history))).toEqual([
+      expect.objectContaining({
+        type: 4,
+        workout_id: 0,
+        choice: '5|hips|1|mat',
+        ran_entries: '4:25,19:25,8:30',
+        name: 'Quick session',
+        entries: 3,
+        planned_entries: 4,
+      }),
+    ]);
+    const done = s.navigation.doneParams;
+    expect(done?.credit).toMatchObject({
+      type: 4,
+      choice: { minutes: 5, area: 'hips', level: 1, equipment: ['mat'] },
+      ran: [
+        { exercise_id: 4, hold: 25 },
+        { exercise_id: 19, hold: 25 },
+        { exercise_id: 8, hold: 30 },
+      ],
+    });
+    expect(doneRoute.decode(doneRoute.encode(done!))).toEqual(done);
+  });
+
+  it('cut off, goes on as the session it was', async () => {
+    const first = await opened(session);
+    run(first, 5 + 25 + 15 + 2);
+    const kept = unfinishedText(first.engine.unfinished());
+    const again = await opened(trainingRoute.encode(resumeParams(readUnfinished(kept)!)), {
+      [KEYS.unfinishedTraining]: kept,
+    });
+    expect(again.engine).toMatchObject({ type: 4, restTime: 15, currentExercise: 1 });
+    expect(again.engine.choice).toEqual({ minutes: 5, area: 'hips', level: 1, equipment: ['mat'] });
   });
 });
 

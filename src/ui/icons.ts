@@ -3,6 +3,7 @@ import arrowDown from 'lucide-static/icons/arrow-down.svg?raw';
 import arrowUp from 'lucide-static/icons/arrow-up.svg?raw';
 import calendar from 'lucide-static/icons/calendar-days.svg?raw';
 import check from 'lucide-static/icons/check.svg?raw';
+import chevronDown from 'lucide-static/icons/chevron-down.svg?raw';
 import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
 import grip from 'lucide-static/icons/grip-vertical.svg?raw';
@@ -23,11 +24,14 @@ import edit from 'lucide-static/icons/pencil.svg?raw';
 import trash from 'lucide-static/icons/trash-2.svg?raw';
 import share from 'lucide-static/icons/share.svg?raw';
 import link from 'lucide-static/icons/link.svg?raw';
+import again from 'lucide-static/icons/rotate-ccw.svg?raw';
+import shuffle from 'lucide-static/icons/shuffle.svg?raw';
 
 // Bundled, trusted SVG files from the icon set; never user input.
 const SOURCES = {
   calendar,
   check,
+  chevronDown,
   chevronLeft,
   chevronRight,
   more,
@@ -50,6 +54,8 @@ const SOURCES = {
   trash,
   share,
   link,
+  again,
+  shuffle,
 };
 
 export type IconName = keyof typeof SOURCES;

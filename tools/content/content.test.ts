@@ -740,6 +740,8 @@ describe('string files', () => {
     ['Balance', ['da'], 'the Danish word'],
     ['Backup', ['it'], 'the word Italian uses'],
     ['Link', ['de', 'nl', 'pt', 'it', 'da'], 'the word these languages use for a web link'],
+    ['Block', ['de', 'sv'], 'the German and Swedish word for a yoga block'],
+    ['Mat', ['nl'], 'the Dutch word'],
     ['“{text}”', ['nl', 'pt'], 'the quotation marks Dutch and Brazilian Portuguese print'],
     ...['Minutes', 'Calories', 'minute', 'minutes', 'Intense'].map(
       (text): [string, string[], string] => [text, ['fr'], 'spelled alike in French'],
