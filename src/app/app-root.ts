@@ -10,6 +10,7 @@ import { StartUp } from './start-up';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
 import { unopenedScreen } from '../ui/unopened-screen';
+import { installRoutineShelf } from '../ui/routine-chooser';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -52,6 +53,9 @@ export class AppRoot extends HTMLElement {
         .then(() => document.body.append(document.createElement('app-update-prompt')))
         .catch((error: unknown) => console.warn('the update offer could not be loaded', error));
     installContentSeeding(this.startUp);
+    installRoutineShelf(() =>
+      import('../planning/routine-store').then((m) => m.routineShelf(platform())),
+    );
     this.startUp.run();
   }
 

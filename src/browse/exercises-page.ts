@@ -1,5 +1,5 @@
 import { html, LitElement, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { icon } from '../ui/icons';
 import '../ui/app-header';
@@ -7,12 +7,16 @@ import '../ui/formatted-text';
 import { TranslationController } from '../ui/translation-controller';
 import { picturePath, type Exercise } from '../content/records';
 import { stored } from '../content/stored-entries';
-import { BODY_AREAS, type BodyArea } from '../content/body-areas';
-import { strings, t } from '../i18n/strings';
+import type { BodyArea } from '../content/body-areas';
+import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { filterExercises } from './exercise-library';
+import '../ui/routine-chooser';
+import { addToRoutineButton, canAddToRoutines, type RoutineChooser } from '../ui/routine-chooser';
+import '../ui/status-note';
+import { findBar } from './exercises-page.find';
 import { exerciseLibraryStyles } from './exercises-page.styles';
 
 /** Items that can stand in the first screenful of a phone. */
@@ -34,6 +38,7 @@ export class Tab4Page extends LitElement {
   @state() private open = new Set<number>();
   /** Hidden until the store says it was never closed, so a closed note never flashes. */
   @state() private safetyNote = false;
+  @query('app-routine-chooser') private chooser?: RoutineChooser;
 
   constructor() {
     super();
@@ -52,18 +57,18 @@ export class Tab4Page extends LitElement {
     void stored.writeSafetyNoteClosed(platform().store);
   }
 
-  private _onSearch(event: InputEvent): void {
-    this.query = (event.target as HTMLInputElement).value;
-  }
-
-  private _onArea(area: BodyArea): void {
-    this.area = this.area === area ? undefined : area;
-  }
-
   private _onToggle(id: number): void {
     const open = new Set(this.open);
     if (!open.delete(id)) open.add(id);
     this.open = open;
+  }
+
+  /** Asks which routine takes the exercise; the answer is said beside the button. */
+  private async _onAddToRoutine(exercise: Exercise, button: HTMLElement): Promise<void> {
+    const routine = await this.chooser?.ask({ exercise_id: exercise.id, name: exercise.name });
+    if (!routine) return;
+    const note = this.renderRoot.querySelector('app-status-note');
+    note?.show(button.isConnected ? button : this, tf('added_to_routine', { name: routine.name }));
   }
 
   async getExercises(): Promise<void> {
@@ -95,32 +100,12 @@ export class Tab4Page extends LitElement {
               </div>`
             : nothing
         }
-        <div class="find">
-          <label class="search">
-            ${icon('search')}
-            <input
-              type="search"
-              aria-label=${t('search_exercises')}
-              placeholder=${t('search_exercises')}
-              autocomplete="off"
-              enterkeyhint="search"
-              .value=${this.query}
-              @input=${this._onSearch}
-            />
-          </label>
-          <div class="chips" role="group" aria-label=${t('body_area')}>
-            ${BODY_AREAS.map(
-              (area) =>
-                html`<button
-                  class="chip"
-                  aria-pressed=${this.area === area ? 'true' : 'false'}
-                  @click=${() => this._onArea(area)}
-                >
-                  ${t(`area_${area}`)}
-                </button>`,
-            )}
-          </div>
-        </div>
+        ${findBar({
+          query: this.query,
+          area: this.area,
+          onQuery: (query) => (this.query = query),
+          onArea: (area) => (this.area = area),
+        })}
         ${
           shown.length === 0 && this.exercises.length > 0
             ? html`<p class="empty" role="status">${t('no_exercise_found')}</p>`
@@ -159,12 +144,19 @@ export class Tab4Page extends LitElement {
                     class="description"
                     .text=${exercise.description}
                   ></app-formatted-text>
+                  ${
+                    open && canAddToRoutines()
+                      ? addToRoutineButton((button) => void this._onAddToRoutine(exercise, button))
+                      : nothing
+                  }
                 </div>
               </li>`;
             },
           )}
         </ul>
-      </div>`;
+        <app-status-note></app-status-note>
+      </div>
+      <app-routine-chooser></app-routine-chooser>`;
   }
 }
 

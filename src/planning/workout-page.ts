@@ -5,12 +5,15 @@ import { navigation } from '../navigation/navigation';
 import { TOPICS } from '../navigation/topics';
 import { trainingRoute } from '../navigation/training-route';
 import { isRoutineWorkout, workoutRoute } from '../navigation/workout-route';
+import { routineBuilderRoute } from '../navigation/routine-builder-route';
+import { entriesFromPlan, fitted, REST_STEPS } from '../content/routines';
 import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
 import { mirrorStyles } from '../ui/pictures';
+import { icon } from '../ui/icons';
 import '../ui/status-note';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
@@ -48,6 +51,33 @@ export class WorkoutPage extends PlanPage {
          word wider than the row then breaks. */
       .entry {
         flex-wrap: wrap;
+      }
+      .save-routine {
+        display: flex;
+        justify-content: center;
+        padding: 16px 16px 24px;
+      }
+      .save-routine button {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 48px;
+        padding: 8px 20px 8px 16px;
+        border: 1px solid var(--control);
+        border-radius: 24px;
+        background: var(--surface);
+        color: var(--primary-text);
+        font-size: 1rem;
+        font-weight: 650;
+        line-height: 1.25;
+      }
+      .save-routine button:active {
+        background: var(--primary-tint);
+      }
+      .save-routine svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
       }
       .entry-text {
         flex: 999 1 8em;
@@ -135,6 +165,18 @@ export class WorkoutPage extends PlanPage {
     });
   }
 
+  /** The builder, begun from this plan: its exercises at the chosen level, its name, its rest. */
+  private _onSaveAsRoutine(): void {
+    const plan = this.plan.exercises;
+    if (!plan?.length) return;
+    void navigation().forward(routineBuilderRoute, {
+      kind: 'from',
+      name: this.workoutName,
+      entries: entriesFromPlan(plan),
+      rest: fitted(this.plan.restTime, REST_STEPS),
+    });
+  }
+
   override render() {
     const { routine } = this;
     const exercises = routine?.gone ? undefined : this.plan.exercises;
@@ -183,7 +225,16 @@ export class WorkoutPage extends PlanPage {
                         </span>`,
                     ),
                   )}
-                </ul>`
+                </ul>
+                ${
+                  routine
+                    ? nothing
+                    : html`<div class="save-routine">
+                        <button @click=${() => this._onSaveAsRoutine()}>
+                          ${icon('listPlus')} ${t('save_as_my_routine')}
+                        </button>
+                      </div>`
+                }`
             : nothing
         }
       </div>

@@ -3,12 +3,19 @@ import { customElement, query, state } from 'lit/decorators.js';
 import { picturePath } from '../content/records';
 import { shownMirrored } from '../content/sides';
 import { stored } from '../content/stored-entries';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
-import { Modal } from './modal-dialog';
+import { Modal, sheetStyles } from './modal-dialog';
+import {
+  addToRoutineButton,
+  addToRoutineStyles,
+  canAddToRoutines,
+  type RoutineChooser,
+} from './routine-chooser';
+import './routine-chooser';
 import { hideBroken, mirrorStyles } from './pictures';
 import { screenStyles } from './shared-styles';
 
@@ -22,6 +29,7 @@ export interface SheetEntry {
 }
 
 interface Shown {
+  exercise_id: number;
   name: string;
   side?: 'left_side' | 'right_side';
   picture: string;
@@ -46,40 +54,12 @@ export class ExerciseSheet extends LitElement {
   static override styles = [
     screenStyles,
     mirrorStyles,
+    addToRoutineStyles,
+    sheetStyles,
     css`
       :host {
         position: static;
         display: contents;
-      }
-      dialog {
-        box-sizing: border-box;
-        width: 100%;
-        max-width: 640px;
-        max-height: calc(100% - 24px - var(--safe-top));
-        margin: auto auto 0;
-        padding: 0;
-        border: 0;
-        border-radius: 20px 20px 0 0;
-        background: var(--surface);
-        color: var(--text);
-        font-family: var(--font);
-        overflow: hidden;
-        overscroll-behavior: contain;
-      }
-      dialog[open] {
-        display: flex;
-        flex-direction: column;
-      }
-      dialog::backdrop {
-        background: var(--sheet-dim);
-      }
-      dialog.opening {
-        animation: rise 250ms ease-out;
-      }
-      @keyframes rise {
-        from {
-          transform: translateY(100%);
-        }
       }
       .grip {
         flex: none;
@@ -87,15 +67,22 @@ export class ExerciseSheet extends LitElement {
         touch-action: none;
         cursor: grab;
       }
+      /* The handle above a row of its own: "Add to a routine" at the start, Close at the end. */
       .bar {
         position: relative;
         display: flex;
+        align-items: center;
         justify-content: flex-end;
+        gap: 8px;
+        padding-top: 12px;
         margin-right: calc(-12px + var(--safe-right));
+      }
+      .bar .add-routine {
+        margin-right: auto;
       }
       .handle {
         position: absolute;
-        top: 8px;
+        top: 6px;
         left: 50%;
         width: 40px;
         height: 4px;
@@ -139,6 +126,25 @@ export class ExerciseSheet extends LitElement {
         font-weight: 600;
         white-space: nowrap;
       }
+      .added.said {
+        margin-bottom: 12px;
+      }
+      .added svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      /* Kept in the page while empty, so a screen reader hears its first words too. */
+      .added {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        min-width: 0;
+        margin: 0;
+        color: var(--text-secondary);
+        font-size: 0.875rem;
+        overflow-wrap: anywhere;
+      }
       .description {
         display: block;
         color: var(--text);
@@ -148,16 +154,14 @@ export class ExerciseSheet extends LitElement {
       .description p {
         margin: 0 0 0.75em;
       }
-      @media (prefers-reduced-motion: reduce) {
-        dialog.opening {
-          animation: none;
-        }
-      }
     `,
   ];
 
   @state() private shown: Shown | undefined;
+  /** The routine the exercise was just added to, said under the button. */
+  @state() private added = '';
   @query('dialog') private dialog!: HTMLDialogElement;
+  @query('app-routine-chooser') private chooser?: RoutineChooser;
   private modal: Modal | undefined;
 
   private pull: { id: number; startY: number; startTime: number; dy: number } | undefined;
@@ -176,7 +180,9 @@ export class ExerciseSheet extends LitElement {
   async show(entry: SheetEntry): Promise<void> {
     const opening = ++this.opened;
     const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    this.added = '';
     this.shown = {
+      exercise_id: entry.exercise_id,
       name: entry.name,
       side,
       picture: picturePath(entry.image),
@@ -198,6 +204,8 @@ export class ExerciseSheet extends LitElement {
   }
 
   close(): void {
+    // Its question goes with it: a training that goes on takes both away.
+    this.chooser?.cancel();
     if (!this.modal?.isOpen) return;
     this.modal.close();
     this.opened += 1;
@@ -231,49 +239,69 @@ export class ExerciseSheet extends LitElement {
     else this.dialog.style.transform = '';
   }
 
+  private async _onAddToRoutine(): Promise<void> {
+    const shown = this.shown;
+    if (!shown || !this.chooser) return;
+    const routine = await this.chooser.ask({ exercise_id: shown.exercise_id, name: shown.name });
+    if (routine && this.shown === shown)
+      this.added = tf('added_to_routine', { name: routine.name });
+  }
+
   override render() {
     const s = this.shown;
     return html`<dialog aria-labelledby="sheet-name">
-      ${
-        s
-          ? html`<div
-                class="grip"
-                @pointerdown=${this._onPointerDown}
-                @pointermove=${this._onPointerMove}
-                @pointerup=${this._onPointerUp}
-                @pointercancel=${this._onPointerUp}
-              >
-                <div class="bar">
-                  <span class="handle"></span>
-                  <button
-                    class="icon-button close"
-                    aria-label=${t('close')}
-                    autofocus
-                    @click=${this.close}
-                  >
-                    ${icon('close')}
-                  </button>
+        ${
+          s
+            ? html`<div
+                  class="grip"
+                  @pointerdown=${this._onPointerDown}
+                  @pointermove=${this._onPointerMove}
+                  @pointerup=${this._onPointerUp}
+                  @pointercancel=${this._onPointerUp}
+                >
+                  <div class="bar">
+                    <span class="handle"></span>
+                    ${
+                      canAddToRoutines() && s.exercise_id > 0
+                        ? addToRoutineButton(() => void this._onAddToRoutine())
+                        : nothing
+                    }
+                    <button
+                      class="icon-button close"
+                      aria-label=${t('close')}
+                      autofocus
+                      @click=${this.close}
+                    >
+                      ${icon('close')}
+                    </button>
+                  </div>
+                  <div class="frame">
+                    <img
+                      class=${s.mirrored ? 'mirrored' : ''}
+                      src=${s.picture}
+                      alt=""
+                      width="400"
+                      height="300"
+                      @error=${hideBroken}
+                    />
+                  </div>
                 </div>
-                <div class="frame">
-                  <img
-                    class=${s.mirrored ? 'mirrored' : ''}
-                    src=${s.picture}
-                    alt=""
-                    width="400"
-                    height="300"
-                    @error=${hideBroken}
-                  />
-                </div>
-              </div>
-              <div class="body">
-                <h2 id="sheet-name">
-                  ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
-                </h2>
-                <app-formatted-text class="description" .text=${s.description}></app-formatted-text>
-              </div>`
-          : nothing
-      }
-    </dialog>`;
+                <div class="body">
+                  <h2 id="sheet-name">
+                    ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
+                  </h2>
+                  <p class="added ${this.added ? 'said' : ''}" role="status">
+                    ${this.added ? html`${icon('check')} ${this.added}` : nothing}
+                  </p>
+                  <app-formatted-text
+                    class="description"
+                    .text=${s.description}
+                  ></app-formatted-text>
+                </div>`
+            : nothing
+        }
+      </dialog>
+      <app-routine-chooser></app-routine-chooser>`;
   }
 }
 

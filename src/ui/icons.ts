@@ -1,8 +1,13 @@
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import arrowDown from 'lucide-static/icons/arrow-down.svg?raw';
+import arrowUp from 'lucide-static/icons/arrow-up.svg?raw';
 import calendar from 'lucide-static/icons/calendar-days.svg?raw';
 import check from 'lucide-static/icons/check.svg?raw';
 import chevronLeft from 'lucide-static/icons/chevron-left.svg?raw';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?raw';
+import grip from 'lucide-static/icons/grip-vertical.svg?raw';
+import listPlus from 'lucide-static/icons/list-plus.svg?raw';
+import minus from 'lucide-static/icons/minus.svg?raw';
 import more from 'lucide-static/icons/ellipsis.svg?raw';
 import home from 'lucide-static/icons/house.svg?raw';
 import info from 'lucide-static/icons/info.svg?raw';
@@ -33,6 +38,11 @@ const SOURCES = {
   plus,
   search,
   close,
+  arrowDown,
+  arrowUp,
+  grip,
+  listPlus,
+  minus,
   copy,
   edit,
   trash,

@@ -37,7 +37,10 @@ test.describe('exercise library', () => {
     expect(shown.slice(0, 2)).toEqual(lunges);
     expect(shown.slice(2).filter((name) => /lunge/i.test(name))).toEqual([]);
     await search.fill('lungex');
-    await expect(library(page).getByRole('status')).toHaveText('No exercise matches your search');
+    // The library's other status is the note that an exercise was added to a routine.
+    await expect(
+      library(page).getByRole('status').filter({ hasText: 'No exercise matches your search' }),
+    ).toBeVisible();
     await search.fill('');
     await expect(names(page)).toHaveCount(60);
   });

@@ -32,6 +32,19 @@ export const test = base.extend<{ app: AppDriver }>({
 
 export { expect };
 
+/** While on, the database refuses every write as a full disk does. */
+export function storageFull(page: Page, full: boolean) {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.realPut;
+  }, full);
+}
+
 interface Hook {
   store: {
     read(k: string): Promise<StoredValue | undefined>;

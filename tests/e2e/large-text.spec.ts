@@ -194,6 +194,29 @@ test.describe('text at 200 %', () => {
         expect.soft(await faults(page), 'day').toEqual([]);
       });
 
+      test('the routine builder and its picker fit the screen', async ({ page, app }) => {
+        await openLarge(page, app);
+        // A long name, a two-sided exercise, a twin pair and a long-named pose.
+        const name =
+          locale === 'de-DE' ? 'Morgendliche Dehnübungen für Hüften & Rü' : 'A'.repeat(40);
+        await app.forward('/routine-builder', {
+          kind: 'from',
+          name,
+          entries: '5:30,19:45,20:45,8:600',
+          rest: 120,
+        });
+        const builder = page.locator('app-routine-builder');
+        await builder.locator('.entry').first().waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await faults(page), 'builder').toEqual([]);
+        await builder.locator('.content').evaluate((el) => (el.scrollTop = el.scrollHeight));
+        expect.soft(await faults(page), 'builder, its end').toEqual([]);
+        await builder.locator('.add').click();
+        await builder.locator('app-exercise-picker .pick').first().waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await overflowing(page), 'picker').toEqual([]);
+      });
+
       test('the training, its overlays and the done screen fit the screen', async ({
         page,
         app,

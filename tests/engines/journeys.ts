@@ -628,6 +628,58 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a routine is built of two exercises, reordered, saved, and opens on its own screen',
+    async run(c) {
+      const d = c.device;
+      await start(c);
+      await openTab(c, 'workouts');
+      await tap(d, 'button', en.new_routine);
+      await until(
+        'the routine builder',
+        () => d.call<number>('count', 'button', en.builder_save),
+        (n) => n === 1,
+      );
+      await fits(c, 'the routine builder');
+      await tap(d, 'button', en.picker_title);
+      await until(
+        'the picker',
+        () => d.call<number>('count', 'dialog', en.picker_title),
+        (n) => n === 1,
+      );
+      await fits(c, 'the picker');
+      // A right twin brings its left one; then a two-sided exercise.
+      for (const exercise of ['Low Lunge (right)', 'Standing Side Bend'])
+        await tap(d, 'button', having(`^${escaped(exercise)}`));
+      await tap(d, 'button', en.done);
+      await until(
+        'the picker to close',
+        () => d.call<number>('count', 'dialog'),
+        (n) => n === 0,
+      );
+      await tap(d, 'button', en.builder_move_up.replace('{name}', 'Standing Side Bend'));
+      await until(
+        'the rows in their new order',
+        () => d.call<string[]>('texts', '.entry-name'),
+        (names) => names.join() === 'Low Lunge (left),Standing Side Bend,Low Lunge (right)',
+      );
+      if (!(await d.call<boolean>('type', 'textbox', en.routine_name, 'Hips <3')))
+        throw new Error('No field for the name');
+      await fits(c, 'the routine builder, filled');
+      await tap(d, 'button', en.builder_save);
+      await until(
+        "the routine's own screen",
+        () => d.call<string[]>('texts', 'h1'),
+        (h) => h.includes('Hips <3'),
+      );
+      const stored = JSON.parse(String(await storedEntry(d, 'my_routines'))) as {
+        routines: Array<{ name: string; entries: Array<{ exercise_id: number }> }>;
+      };
+      const ids = stored.routines.map((r) => [r.name, r.entries.map((e) => e.exercise_id).join()]);
+      if (JSON.stringify(ids) !== JSON.stringify([['Hips <3', '19,5,20']]))
+        throw new Error(`Stored ${JSON.stringify(ids)}`);
+    },
+  },
+  {
     name: 'a German device gets German, and home still fits',
     language: 'de-DE',
     async run(c) {
