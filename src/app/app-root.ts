@@ -13,6 +13,7 @@ import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
 import { unopenedScreen } from '../ui/unopened-screen';
 import { installRoutineShelf } from '../ui/routine-chooser';
+import { installQuickSteps } from '../ui/quick-steps';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -60,6 +61,9 @@ export class AppRoot extends HTMLElement {
     installContentSeeding(this.startUp);
     installRoutineShelf(() =>
       import('../planning/routine-store').then((m) => m.routineShelf(platform())),
+    );
+    installQuickSteps(() =>
+      import('../planning/quick-steps').then((m) => m.quickSteps(platform())),
     );
     this.startUp.run();
   }

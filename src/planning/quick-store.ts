@@ -102,16 +102,17 @@ export function storeHoldAnswer(
   );
 }
 
-/** Leaves an exercise out of every generated session, or brings it back. */
+/** Leaves exercises out of every generated session, or brings them back (both sides of a pair at once). */
 export function storeExcluded(
   p: Pick<Platform, 'store' | 'bus'>,
-  exerciseId: number,
+  exerciseIds: number | readonly number[],
   excluded: boolean,
 ): Promise<boolean> {
+  const changed = typeof exerciseIds === 'number' ? [exerciseIds] : exerciseIds;
   return changeQuick(p, KEYS.quickExcluded, (current) => {
     const ids = excludedOf(current[KEYS.quickExcluded]);
-    if (excluded) return excludedText(ids.includes(exerciseId) ? ids : [...ids, exerciseId]);
-    return excludedText(ids.filter((id) => id !== exerciseId));
+    if (excluded) return excludedText([...ids, ...changed]);
+    return excludedText(ids.filter((id) => !changed.includes(id)));
   });
 }
 

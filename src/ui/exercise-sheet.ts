@@ -1,5 +1,6 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { isLeftOut, sidesOf } from '../content/left-out';
 import { picturePath } from '../content/records';
 import { shownMirrored } from '../content/sides';
 import { stored } from '../content/stored-entries';
@@ -17,6 +18,7 @@ import {
 } from './routine-chooser';
 import './routine-chooser';
 import { hideBroken, mirrorStyles } from './pictures';
+import { hasQuickSteps, quickSteps } from './quick-steps';
 import { screenStyles } from './shared-styles';
 
 /** What a plan entry or the training tells the sheet about the exercise to show. */
@@ -35,6 +37,10 @@ interface Shown {
   picture: string;
   mirrored: boolean;
   description: string;
+  /** The exercise with its other side, if it has one: sessions leave out both or neither. */
+  sides: number[];
+  /** Whether sessions of the moment leave it out; undefined until the store has said. */
+  leftOut?: boolean;
 }
 
 /** A pull down by this much, or a quick flick, closes the sheet. */
@@ -145,6 +151,48 @@ export class ExerciseSheet extends LitElement {
         font-size: 0.875rem;
         overflow-wrap: anywhere;
       }
+      /* Quieter than "Add to a routine": it changes only what sessions of the moment suggest. */
+      .suggestion {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        column-gap: 12px;
+        margin: 0 0 12px;
+      }
+      .suggest-toggle {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 44px;
+        margin-left: -8px;
+        padding: 8px;
+        border: 0;
+        border-radius: 12px;
+        background: none;
+        color: var(--text-secondary);
+        font-size: 0.9375rem;
+        font-weight: 650;
+        line-height: 1.25;
+        text-align: start;
+      }
+      .suggest-toggle:active {
+        background: var(--primary-tint);
+      }
+      .suggest-toggle svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      .suggest-note {
+        flex: 1 1 12em;
+        margin: 0;
+        color: var(--text-secondary);
+        font-size: 0.875rem;
+      }
+      .suggest-note.failed {
+        color: var(--level-4-text);
+        font-weight: 600;
+      }
       .description {
         display: block;
         color: var(--text);
@@ -160,6 +208,8 @@ export class ExerciseSheet extends LitElement {
   @state() private shown: Shown | undefined;
   /** The routine the exercise was just added to, said under the button. */
   @state() private added = '';
+  /** "Don't suggest this" is on its way to the store, or could not be stored. */
+  @state() private leaving: 'storing' | 'failed' | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
   @query('app-routine-chooser') private chooser?: RoutineChooser;
   private modal: Modal | undefined;
@@ -181,6 +231,7 @@ export class ExerciseSheet extends LitElement {
     const opening = ++this.opened;
     const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
     this.added = '';
+    this.leaving = undefined;
     this.shown = {
       exercise_id: entry.exercise_id,
       name: entry.name,
@@ -188,6 +239,7 @@ export class ExerciseSheet extends LitElement {
       picture: picturePath(entry.image),
       mirrored: shownMirrored(entry.exercise_id, entry.double),
       description: '',
+      sides: [entry.exercise_id],
     };
     await this.updateComplete;
     // A sheet whose screen has gone has nothing to open: showModal would throw.
@@ -197,10 +249,60 @@ export class ExerciseSheet extends LitElement {
       this.dialog.classList.toggle('opening', !reducedMotion());
       this.modal.open();
     }
-    const rows = await stored.exercises(platform().store);
+    const { store } = platform();
+    const [rows, excluded] = await Promise.all([
+      stored.exercises(store),
+      this.suggests(entry.exercise_id) ? stored.quickExcluded(store) : undefined,
+    ]);
     const row = rows?.find((r) => r.id === entry.exercise_id);
     if (opening !== this.opened || !this.shown) return;
-    this.shown = { ...this.shown, description: row?.description ?? '' };
+    this.shown = {
+      ...this.shown,
+      description: row?.description ?? '',
+      sides: sidesOf(entry.exercise_id, rows ?? []),
+      ...(excluded ? { leftOut: isLeftOut(entry.exercise_id, excluded, rows ?? []) } : {}),
+    };
+  }
+
+  /** Sessions of the moment are made of the content's exercises, where the app's root is. */
+  private suggests(exerciseId: number): boolean {
+    return hasQuickSteps() && exerciseId > 0;
+  }
+
+  /**
+   * "Don't suggest this", or "Suggest this again": a pair's sides go together,
+   * so a side left out takes its other with it, and brought back brings both.
+   */
+  private async _onToggleSuggestion(): Promise<void> {
+    const shown = this.shown;
+    if (shown?.leftOut === undefined || this.leaving === 'storing') return;
+    const out = !shown.leftOut;
+    this.leaving = 'storing';
+    const steps = await quickSteps();
+    const done = (await steps?.leaveOut(out ? [shown.exercise_id] : shown.sides, out)) ?? false;
+    if (this.shown !== shown) return;
+    this.leaving = done ? undefined : 'failed';
+    if (done) this.shown = { ...shown, leftOut: out };
+  }
+
+  private renderSuggestion(s: Shown) {
+    if (s.leftOut === undefined) return nothing;
+    const note =
+      this.leaving === 'failed'
+        ? `${t('setting_not_saved')} ${t('nothing_changed')}`
+        : s.leftOut
+          ? t(s.sides.length > 1 ? 'left_out_both_sides' : 'left_out_note')
+          : '';
+    return html`<div class="suggestion">
+      <button
+        class="suggest-toggle"
+        ?disabled=${this.leaving === 'storing'}
+        @click=${() => void this._onToggleSuggestion()}
+      >
+        ${icon(s.leftOut ? 'eye' : 'eyeOff')} ${t(s.leftOut ? 'suggest_again' : 'dont_suggest')}
+      </button>
+      <p class="suggest-note ${this.leaving === 'failed' ? 'failed' : ''}" role="status">${note}</p>
+    </div>`;
   }
 
   close(): void {
@@ -293,6 +395,7 @@ export class ExerciseSheet extends LitElement {
                   <p class="added ${this.added ? 'said' : ''}" role="status">
                     ${this.added ? html`${icon('check')} ${this.added}` : nothing}
                   </p>
+                  ${this.renderSuggestion(s)}
                   <app-formatted-text
                     class="description"
                     .text=${s.description}

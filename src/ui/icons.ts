@@ -12,6 +12,8 @@ import minus from 'lucide-static/icons/minus.svg?raw';
 import more from 'lucide-static/icons/ellipsis.svg?raw';
 import home from 'lucide-static/icons/house.svg?raw';
 import info from 'lucide-static/icons/info.svg?raw';
+import eye from 'lucide-static/icons/eye.svg?raw';
+import eyeOff from 'lucide-static/icons/eye-off.svg?raw';
 import library from 'lucide-static/icons/book-open.svg?raw';
 import pause from 'lucide-static/icons/pause.svg?raw';
 import body from 'lucide-static/icons/person-standing.svg?raw';
@@ -37,6 +39,8 @@ const SOURCES = {
   more,
   home,
   info,
+  eye,
+  eyeOff,
   library,
   pause,
   body,
