@@ -808,10 +808,10 @@ export const de: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Eine sanfte Ganzkörperroutine für die ersten Minuten des Tages.<br />Im Stehen weckt sie Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
+    1: 'Eine sanfte Einheit für den ganzen Körper in den ersten Minuten des Tages.<br />Im Stehen weckt sie Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
     2: 'Hüfte und Beinrückseiten, Schritt für Schritt geöffnet.<br />Nach einem kurzen Aufwärmen folgen auf jeder Seite Ausfallschritt, Eidechse und halber Spagat, dann eine tiefe Hocke, Dehnungen im Sitzen und die Taube, zum Schluss das glückliche Baby.',
     3: 'Beweglichkeit für die ganze Wirbelsäule.<br />Zuerst fließende Bewegungen im Vierfüßlerstand, dann sanfte Rückbeugen, eine Drehung in Seitenlage und Drehungen in Rückenlage, die lösen, was der Tag verspannt hat.',
-    4: 'Eine ruhige Bodenroutine vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
+    4: 'Eine ruhige Einheit am Boden vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
   },
   programs: {
     1: 'Für alle, die sich freier bewegen wollen, auch für Einsteiger.<br />Zwei abwechselnde Einheiten decken den ganzen Körper ab: eine für Beine und Hüfte, eine für Rücken und Schultern. Die Haltezeiten steigen in vier Wochen von 30 auf 45 Sekunden, und ab Woche 3 ersetzen Eidechse, Taube, Frosch und <i>Krieger III</i> die sanfteren Varianten.',
