@@ -33,7 +33,9 @@ interface Shaping {
 function writeNode(node: Node, shaping: Shaping, out: string[]): void {
   if (node.nodeType === Node.TEXT_NODE) {
     const parent = node.parentNode as Element | null;
-    out.push(parent?.localName === 'style' ? (node.textContent ?? '') : escapeText(node.textContent ?? ''));
+    out.push(
+      parent?.localName === 'style' ? (node.textContent ?? '') : escapeText(node.textContent ?? ''),
+    );
     return;
   }
   if (node.nodeType !== Node.ELEMENT_NODE) return;
@@ -72,8 +74,8 @@ export function shellMarkup(shell: Element, home: Element): string {
   let markup = out.join('');
   // The first tab is home's; the copy is of home whichever tab is shown now.
   let tab = 0;
-  markup = markup.replace(/aria-selected="(true|false)"/g, () =>
-    tab++ === 0 ? 'aria-selected="true"' : 'aria-selected="false"',
+  markup = markup.replace(/ aria-selected="(true|false)"/g, () =>
+    tab++ === 0 ? ' aria-selected="true"' : ' aria-selected="false"',
   );
   return markup;
 }

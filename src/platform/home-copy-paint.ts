@@ -177,8 +177,9 @@ export function paintHomeCopy(page: Window, content: string): boolean {
   painted.setAttribute('aria-hidden', 'true');
   const holder = doc.createElement('div');
   holder.append(parsed.content);
-  cleanInto(holder, holder);
-  const shell = holder.shadowRoot;
+  cleanInto(holder, undefined);
+  // The markup is the shell's box, its shadow root in it.
+  const shell = holder.firstElementChild?.shadowRoot;
   if (!shell) return false;
   painted.attachShadow({ mode: 'open' }).append(...shell.childNodes);
   painted.addEventListener('click', (event) => {
