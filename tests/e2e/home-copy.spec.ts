@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { AppDriver, expect, test } from './fixtures';
 
 /*
  * A later start paints the home the user last saw before the app's script has run. These
@@ -28,15 +28,18 @@ const ROUTINES = [
 ];
 
 /** Holds the app's entry script until `release` is called: the page alone draws meanwhile. */
-async function holdScript(page: Page): Promise<() => void> {
+async function holdScript(page: Page): Promise<{ release: () => void; asked: Promise<void> }> {
   let release!: () => void;
+  let ask!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => (ask = resolve));
   const held = async (route: Route) => {
+    ask();
     await released;
     await route.continue();
   };
   await page.route(/\/assets\/index-[\w-]+\.js$/, held);
-  return release;
+  return { release, asked };
 }
 
 /** Stored state for home, then a start that keeps it as the copy. */
@@ -60,7 +63,7 @@ test('a tap on a workout card of the painted copy opens that workout once the ap
 }) => {
   await keptHome(app, 12);
   const [, second] = await app.readTable<{ id: number; name: string }>('db_workouts');
-  const release = await holdScript(page);
+  const { release } = await holdScript(page);
   await page.reload({ waitUntil: 'commit' });
 
   // The page's own first frame: home as it was, its three routines too; no app yet.
@@ -86,18 +89,15 @@ test('a total changed in another tab since the copy was kept shows the stored va
   context,
 }) => {
   await keptHome(app, 12);
-  const other = await context.newPage();
-  await other.goto('/');
-  await other.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __flexora: { store: { write(k: string, v: number): Promise<void> } };
-      }
-    ).__flexora.store.write('stat_total', 20),
-  );
-  await other.close();
+  await context.addInitScript(() => {
+    (globalThis as { __FLEXORA_TEST__?: boolean }).__FLEXORA_TEST__ = true;
+  });
+  const other = new AppDriver(await context.newPage());
+  await other.open('/');
+  await other.write('stat_total', 20);
+  await other.page.close();
 
-  const release = await holdScript(page);
+  const { release } = await holdScript(page);
   await page.reload({ waitUntil: 'commit' });
   await expect(copy(page).locator('.totals .number').nth(2)).toHaveText('12');
   release();
@@ -110,13 +110,13 @@ test('after "Erase all data" the next start paints no copy', async ({ app, page 
   await page.getByRole('tab', { name: 'More' }).click();
   const settings = page.locator('app-tab5');
   await settings.getByRole('button', { name: /^Erase all data/ }).click();
-  const release = await holdScript(page);
-  const restarted = page.waitForEvent('load');
+  const { release, asked } = await holdScript(page);
   await settings
     .getByRole('dialog', { name: 'Erase all data?' })
     .getByRole('button', { name: 'Erase' })
     .click();
-  await restarted;
+  // The restarted page is parsed and painted; its script is asked for and held.
+  await asked;
 
   expect(await page.evaluate((key) => localStorage.getItem(key), COPY_KEY)).toBeNull();
   await expect(copy(page)).toHaveCount(0);
@@ -139,8 +139,10 @@ test.describe('on a German phone', () => {
     // The names home shows in the first frame drawn without the launch screen.
     await page.addInitScript(() => {
       const seen = globalThis as { __firstFrame?: string[] };
+      let launched = false;
       new MutationObserver((_, observer) => {
-        if (document.getElementById('splash')) return;
+        launched ||= document.getElementById('splash') !== null;
+        if (!launched || document.getElementById('splash')) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           const home = document
