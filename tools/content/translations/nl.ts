@@ -31,7 +31,7 @@ export const nl: ContentTranslation = {
         breath:
           'Adem rustig en laat de voorkant van je {rechter|linker}heup bij elke uitademing iets zachter worden.',
         mistake:
-          'Je onderrug hol trekken om dieper te zakken. Kantel je stuitje iets naar binnen en trek je buik licht in en omhoog: de stretch wordt groter en je rug blijft veilig.',
+          'Je onderrug hol trekken om dieper te zakken. Trek je stuitje iets omlaag en je buik licht in en omhoog: de stretch wordt groter en je rug blijft veilig.',
         easeOff:
           'als je achterste knie pijnlijk op de grond drukt: vouw de mat dubbel of leg er een kussen onder.',
       },
@@ -51,7 +51,7 @@ export const nl: ContentTranslation = {
         mistake:
           'Je heupen naar {links|rechts} laten kantelen. Gebruik een ondersteuning die hoog genoeg is, zodat beide heupbotten naar voren wijzen.',
         easeOff:
-          'zodra je {linker|rechter}knie pijn doet: breng je voet dichter naar je heup, of doe in plaats daarvan de figuur-vier-stretch op je rug.',
+          'zodra je {linker|rechter}knie pijn doet: breng je voet dichter naar je heup, of doe in plaats daarvan de liggende duif op je rug.',
       },
       cues: {
         entry:
@@ -167,12 +167,12 @@ export const nl: ContentTranslation = {
     58: {
       name: 'Bankstretch',
       teach: {
-        how: 'Kniel met je rug naar een muur en iets zachts onder je knieën. Schuif je {rechter|linker}knie naar achteren tot waar muur en vloer elkaar raken en leg dat scheenbeen tegen de muur. Zet je {linker|rechter}voet naar voren in een lunge. Kantel je stuitje naar binnen en kom dan langzaam rechtop met je bovenlichaam.',
+        how: 'Kniel met je rug naar een muur en iets zachts onder je knieën. Schuif je {rechter|linker}knie naar achteren tot waar muur en vloer elkaar raken en leg dat scheenbeen tegen de muur. Zet je {linker|rechter}voet naar voren in een lunge. Trek je stuitje omlaag en kom dan langzaam rechtop met je bovenlichaam.',
         feel: 'Een intense stretch langs de voorkant van je {rechter|linker}bovenbeen en -heup.',
         breath:
           'Blijf langzaam en gelijkmatig ademen. Wordt je adem kort, dan ben je te ver gegaan.',
         mistake:
-          'Je onderrug hol trekken om rechtop te komen. Kantel eerst je bekken; je rug volgt.',
+          'Je onderrug hol trekken om rechtop te komen. Trek eerst je stuitje omlaag; je rug volgt.',
         easeOff:
           'als je knie pijnlijk drukt of de stretch scherp wordt: leun naar voren op je handen of zet je knie verder van de muur.',
       },
@@ -201,7 +201,7 @@ export const nl: ContentTranslation = {
       },
     },
     62: {
-      name: 'Liggende twist',
+      name: 'Liggende draaiing',
       teach: {
         how: 'Ga op je rug liggen, knieën gebogen en voeten plat, armen opzij gestrekt. Laat beide knieën op elkaar naar {links|rechts} zakken, op een kussen als ze de grond niet raken. Draai je hoofd en kijk naar {rechts|links}.',
         feel: 'Een zachte draaiing door je onder- en middenrug, en een stretch over de {rechter|linker}kant van je borst.',
@@ -235,8 +235,8 @@ export const nl: ContentTranslation = {
     66: {
       name: 'Staande dijstretch',
       teach: {
-        how: 'Ga naast een muur staan met je {rechter|linker}hand ertegen. Buig je {linker|rechter}knie en pak je {linker|rechter}enkel met je {linker|rechter}hand. Breng je knieën naast elkaar, kantel je stuitje iets naar binnen en trek je hiel naar je bil.',
-        feel: 'Een stretch langs de voorkant van je {linker|rechter}bovenbeen en, met je stuitje naar binnen, tot in de voorkant van je heup.',
+        how: 'Ga naast een muur staan met je {rechter|linker}hand ertegen. Buig je {linker|rechter}knie en pak je {linker|rechter}enkel met je {linker|rechter}hand. Breng je knieën naast elkaar, trek je stuitje iets omlaag en breng je hiel naar je bil.',
+        feel: 'Een stretch langs de voorkant van je {linker|rechter}bovenbeen en, met je stuitje omlaag, tot in de voorkant van je heup.',
         breath: 'Adem langzaam en houd je standbeen rustig en stabiel.',
         mistake:
           'Je rug hol trekken en de gebogen knie naar voren of opzij laten zwaaien. Houd je knieën bij elkaar.',
@@ -464,7 +464,7 @@ export const nl: ContentTranslation = {
         how: 'Ga op je rug liggen en trek beide knieën naar je oksels. Til je voeten op zodat je scheenbenen verticaal staan, voetzolen naar het plafond, en pak de buitenkant van je voeten, je enkels of een riem vast. Houd je hoofd en onderrug op de mat.',
         feel: 'Een brede opening in je heupen en de binnenkant van je dijen en een zacht loslaten in je onderrug.',
         breath: 'Adem naar je buik; je mag op je adem zacht van links naar rechts wiegen.',
-        mistake: 'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar.',
+        mistake: 'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar op de mat rusten.',
         easeOff:
           'als je knieën of heupen knellen: pak in plaats daarvan de achterkant van je bovenbenen vast.',
       },
@@ -493,7 +493,7 @@ export const nl: ContentTranslation = {
       },
     },
     69: {
-      name: 'Figuur-vier-stretch',
+      name: 'Liggende duif',
       teach: {
         how: 'Ga op je rug liggen met je knieën gebogen. Leg een enkel over het andere bovenbeen, net boven de knie, en laat de bovenste knie naar buiten vallen. Til de onderste voet op, vouw je handen achter dat bovenbeen en trek het naar je borst. Wissel dan van been.',
         feel: 'Een stretch diep in de bil en aan de buitenkant van de heup van het gekruiste been.',
@@ -633,7 +633,7 @@ export const nl: ContentTranslation = {
       },
     },
     77: {
-      name: 'Slingerhouding',
+      name: 'Diepe hurkzit',
       teach: {
         how: 'Sta met je voeten iets breder dan je heupen, tenen naar buiten gedraaid. Buig je knieën en zak met je heupen in een diepe hurkzit, hielen op de grond of op een opgerolde deken. Breng je handpalmen samen voor je borst en laat je ellebogen je knieën zacht uit elkaar duwen.',
         feel: 'Een opening in je heupen en liezen, een stretch in je enkels en een onderrug die langer wordt.',
