@@ -73,7 +73,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lage lunge, {linker|rechter}voet voorop. Zet je handen binnen die voet en laat je heupen zakken.',
+          'Lage lunge, {linker|rechter}voet voorop. Zet je handen aan de binnenkant van die voet en laat je heupen zakken.',
         breath: 'Adem lang en langzaam en laat je heupen bij elke uitademing loslaten.',
       },
     },
@@ -208,7 +208,7 @@ export const nl: ContentTranslation = {
         breath:
           'Adem naar je ribben aan de {rechter|linker}kant; laat je {rechter|linker}schouder bij elke uitademing naar de mat zakken.',
         mistake:
-          'Je {rechter|linker}schouder van de grond laten komen. Laat je knieën liever minder ver zakken dan je schouder los te laten.',
+          'Je {rechter|linker}schouder van de grond laten komen. Laat je knieën liever minder ver zakken dan dat je schouder loskomt.',
         easeOff: 'als je onderrug te ver gedraaid aanvoelt: leg meer kussens onder je knieën.',
       },
       cues: {
@@ -497,17 +497,17 @@ export const nl: ContentTranslation = {
     69: {
       name: 'Liggende duif',
       teach: {
-        how: 'Ga op je rug liggen met je knieën gebogen. Leg een enkel over het andere bovenbeen, net boven de knie, en laat de bovenste knie naar buiten vallen. Til de onderste voet op, vouw je handen achter dat bovenbeen en trek het naar je borst. Wissel dan van been.',
+        how: 'Ga op je rug liggen met je knieën gebogen. Leg je ene enkel over je andere bovenbeen, net boven de knie, en laat de bovenste knie naar buiten vallen. Til de onderste voet op, vouw je handen achter dat bovenbeen en trek het naar je borst. Wissel dan van been.',
         feel: 'Een stretch diep in de bil en aan de buitenkant van de heup van het gekruiste been.',
         breath: 'Adem uit en laat je heupen zachter worden; je hoeft niet hard te trekken.',
         mistake:
           'Je hoofd en schouders optillen om te trekken. Kun je er niet bij, leg dan een riem om je bovenbeen.',
         easeOff:
-          'als de knie van het gekruiste been overbelast aanvoelt: trek de tenen van die voet naar je toe en trek je benen minder ver in.',
+          'als de knie van het gekruiste been overbelast aanvoelt: trek de tenen van die voet naar je toe en breng je benen minder dicht naar je borst.',
       },
       cues: {
         entry:
-          'Ga op je rug liggen, leg een enkel over het andere bovenbeen en trek je benen naar je borst.',
+          'Ga op je rug liggen, leg je ene enkel over je andere bovenbeen en trek je benen naar je borst.',
         breath: 'Adem uit en laat je heupen zachter worden, zonder hard te trekken.',
       },
     },
@@ -568,7 +568,7 @@ export const nl: ContentTranslation = {
     73: {
       name: 'Vogel-hond',
       teach: {
-        how: 'Kom op handen en knieën met een vlakke rug. Strek één arm recht naar voren en het tegenovergestelde been recht naar achteren, allebei op lichaamshoogte, en blijf stil met je heupen recht. Wissel dan naar de andere arm en het andere been.',
+        how: 'Kom op handen en knieën met een vlakke rug. Strek één arm recht naar voren en het tegenovergestelde been recht naar achteren, allebei op lichaamshoogte. Houd je heupen recht en blijf even stil. Wissel dan naar de andere arm en het andere been.',
         feel: 'Gelijkmatig werk in je buik, rug en billen, en lengte van je vingertoppen tot je hiel.',
         breath: 'Adem rustig door; houd je adem niet in om in balans te blijven.',
         mistake:
@@ -743,7 +743,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Kruis één arm over de andere, wikkel je onderarmen om elkaar en til je ellebogen tot schouderhoogte.',
+          'Kruis één arm over de andere, wikkel je onderarmen om elkaar en til je ellebogen op tot schouderhoogte.',
         breath: 'Adem naar je bovenrug en voel hoe die bij elke inademing breder wordt.',
       },
     },
@@ -767,7 +767,7 @@ export const nl: ContentTranslation = {
     85: {
       name: 'Beenzwaaien',
       teach: {
-        how: 'Ga naast een muur staan met één hand ertegen. Sta op het been het dichtst bij de muur en zwaai het andere been vanuit je heup soepel en ritmisch naar voren en naar achteren. Begin klein en laat de zwaai groter worden naarmate je heup warm wordt. Draai je dan om voor het andere been.',
+        how: 'Ga naast een muur staan met één hand ertegen. Sta op het been dat het dichtst bij de muur is en zwaai het andere been vanuit je heup soepel en ritmisch naar voren en naar achteren. Begin klein en laat de zwaai groter worden naarmate je heup warm wordt. Draai je dan om voor het andere been.',
         feel: 'Je heupgewricht dat losser wordt en een lichte, bewegende stretch aan de voor- en achterkant van het zwaaiende been.',
         breath: 'Adem vrij mee op het ritme van de zwaai.',
         mistake:
