@@ -89,7 +89,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire lentement ; à chaque expiration, plie-toi un peu plus depuis les hanches, jamais depuis le dos.',
         mistake:
-          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>bascule le bassin, n’enroule pas le dos</i>.',
+          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>plie-toi aux hanches, pas au dos</i>.',
         easeOff:
           'si tu sens une traction vive derrière le genou ou à l’ischion : plie un peu le genou {gauche|droit}.',
       },
@@ -176,8 +176,7 @@ export const fr: ContentTranslation = {
         feel: 'Un étirement intense à l’avant de la cuisse et de la hanche {droites|gauches}.',
         breath:
           'Continue de respirer lentement et régulièrement. Si ton souffle devient court, c’est que tu vas trop loin.',
-        mistake:
-          'Cambrer le bas du dos pour se redresser. Bascule d’abord le bassin ; le dos suit.',
+        mistake: 'Cambrer le bas du dos pour se redresser. Rentre d’abord le coccyx ; le dos suit.',
         easeOff:
           'si le genou appuie douloureusement ou si l’étirement devient vif : penche-toi en avant sur les mains ou éloigne le genou du mur.',
       },
@@ -367,7 +366,7 @@ export const fr: ContentTranslation = {
       name: 'Posture de l’enfant',
       teach: {
         how: 'À genoux, gros orteils qui se touchent, écarte les genoux autant que c’est confortable. Ramène les hanches vers les talons et penche-toi vers l’avant, le front sur le tapis ou sur un coussin. Allonge les bras devant toi ou pose-les le long du corps.',
-        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps doit se sentir soutenu et lourd.',
+        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps se sent soutenu et lourd.',
         breath: 'Respire dans l’arrière des côtes et sens-les s’élargir contre tes cuisses.',
         mistake:
           'Forcer les hanches à descendre sur les talons. Place un coussin entre hanches et talons pour pouvoir vraiment lâcher prise.',
@@ -402,7 +401,7 @@ export const fr: ContentTranslation = {
       name: 'Posture du cobra',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes longues, dessus des pieds au sol. Place les mains sous les épaules, coudes serrés contre les flancs. Appuie les pieds et le bassin dans le tapis, puis décolle la poitrine avec la force du dos, en n’utilisant que très peu les mains.',
-        feel: 'Une ouverture de la poitrine et de l’avant du corps, avec les muscles le long de la colonne au travail.',
+        feel: 'Une ouverture de la poitrine et de l’avant du corps, et les muscles le long de la colonne qui travaillent.',
         breath:
           'Inspire en montant, respire régulièrement pendant le maintien, expire en redescendant.',
         mistake:
@@ -420,7 +419,7 @@ export const fr: ContentTranslation = {
       name: 'Posture du sphinx',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et étire doucement la poitrine vers l’avant, en l’éloignant du ventre.',
-        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos doit se sentir soutenu, pas comprimé.',
+        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos se sent soutenu, pas comprimé.',
         breath: 'Respire lentement dans le ventre et sens-le appuyer doucement contre le tapis.',
         mistake:
           'S’affaisser entre les épaules, ce qui raccourcit la nuque. Repousse le sol avec les avant-bras et garde la nuque longue.',
