@@ -286,7 +286,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pieds un peu écartés, genoux souples, mains sur les hanches. Dessine de grands cercles lents avec le bassin.',
+          'Pieds plus écartés que les hanches, genoux souples, mains aux hanches. Fais de grands cercles lents du bassin.',
         breath: 'Respire librement, environ un cercle par respiration.',
       },
     },
@@ -496,7 +496,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Dos long, plie un genou et pose ce pied à l’extérieur de l’autre genou. Tourne-toi vers le genou plié.',
+          'Assieds-toi, plie un genou et pose ce pied à l’extérieur de l’autre genou. Tourne-toi vers le genou plié.',
         breath: 'Inspire pour te grandir, expire pour tourner un peu plus.',
       },
     },
