@@ -792,14 +792,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       // The shoulders stand an arm's length over the hand, so the support arm is straight
       // under them; the head carries the line of the back on.
-      spine: [101, 102],
-      neck: 100,
+      spine: [100, 99],
+      neck: 98,
       arms: {
         left: { reach: { floor: 1 }, end: 90 },
-        right: straight(103, 103),
+        right: straight(98, 98),
       },
       legs: {
-        left: straight(-102, 0),
+        left: straight(-82, 0),
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -1054,16 +1054,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [80, 80],
-      neck: 82,
+      spine: [86, 88],
+      neck: 87,
       // Fingertips rest on tall blocks, so the body and the lifted leg stay one line.
       arms: {
         left: { reach: { floor: 2, lift: 29 }, end: 2 },
-        right: { reach: { floor: 20, lift: 29 }, end: 0 },
+        right: { reach: { floor: 19, lift: 29 }, end: 0 },
       },
       legs: {
-        left: straight(-100, -10),
-        right: { upper: 8, lower: -8 },
+        left: straight(-91, -10),
+        right: { upper: 20, lower: -12 },
       },
     },
     props: [
