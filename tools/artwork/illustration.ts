@@ -532,18 +532,23 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, s
   const ball = ends[ends.length - 1] as Vec;
   // The sole lies the ankle's height below the line from the ankle to the toes.
   const onSole = add(ball, scale(soleDir, (BODY.ankleHeight + 0.9) * s));
-  const band = [sub(onSole, scale(along, 2.6 * s)), add(onSole, scale(along, 2.6 * s))] as const;
-  const width = 2.8 * s;
+  const band = [sub(onSole, scale(along, 3.4 * s)), add(onSole, scale(along, 3.4 * s))] as const;
+  const width = 2.6 * s;
   const limbs = ctx.fig.skeleton.limbs;
   const held = spec.hands.map((h, i) => ({
     palm: ends[i] as Vec,
     near: limbs.find((l) => l.kind === 'arm' && l.side === h)?.near ?? true,
   }));
-  const strand = (palm: Vec, colour: string): string => {
-    // Each strand leaves the band from its end nearer the hand.
-    const from = [...band].sort((a, b) => dist(a, palm) - dist(b, palm))[0] as Vec;
+  // The two strands leave the band from opposite ends and never cross on their way to
+  // the hands, so band and strands read as one loop round the sole: of the two ways to
+  // pair ends with hands, the shorter is the one that does not cross.
+  const [p0, p1] = held.map((h) => h.palm);
+  const crossed =
+    p0 && p1 && dist(band[0], p1) + dist(band[1], p0) < dist(band[0], p0) + dist(band[1], p1);
+  const strand = (palm: Vec, i: number, colour: string): string => {
+    const from = band[crossed ? 1 - i : i] as Vec;
     // The end beyond the fist hangs down a little, so the hand reads as holding it.
-    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 2.5 * s, 6 * s));
+    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 1.8 * s, 4 * s));
     return (
       `<path d="M${pt(from)}L${pt(palm)}L${pt(tail)}" fill="none" stroke="${colour}" ` +
       `stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
@@ -551,8 +556,8 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, s
   };
   const lit = ROOM.strap;
   const shade = mix(ROOM.strap, '#000000', 0.22);
-  const far = held.filter((h) => !h.near).map((h) => strand(h.palm, shade));
-  const near = held.filter((h) => h.near).map((h) => strand(h.palm, lit));
+  const far = held.flatMap((h, i) => (h.near ? [] : [strand(h.palm, i, shade)]));
+  const near = held.flatMap((h, i) => (h.near ? [strand(h.palm, i, lit)] : []));
   const across =
     `<path d="M${pt(band[0])}L${pt(band[1])}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
     `stroke-width="${n(width * 1.25)}" stroke-linecap="round"/>`;

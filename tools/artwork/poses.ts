@@ -122,16 +122,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     zoom: 1.12,
     contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
     // Folded from the hips over generously bent knees, the belly along the thighs; the
-    // head hangs heavy below the chest, well clear of the mat, and the arms hang down
-    // past it, elbows soft and out, the palms flat on the mat just before the toes.
+    // head hangs heavy below the chest, well clear of the mat, and the arms hang straight
+    // down past it, the elbows softened out to the sides, the palms flat beside the toes.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [55, 25],
       neck: 4,
       arms: {
-        left: { upper: 20, lower: 20, fore: [0.78, 0.78], end: 90, z: 'front' },
-        right: { upper: 24, lower: 24, fore: [0.78, 0.78], end: 90 },
+        left: { reach: { floor: 2, from: 'toesL' }, fore: [0.76, 0.76], end: 90, z: 'front' },
+        right: { reach: { floor: 4, from: 'toesR' }, fore: [0.76, 0.76], end: 90 },
       },
       legs: {
         left: { upper: 30, lower: -26, end: 90 },
@@ -346,7 +346,6 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex35.jpg': {
     ground: 'mat',
     family: 'seated',
-    zoom: 1.12,
     contacts: [
       c('seat'),
       c('heelL'),
@@ -364,17 +363,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       neck: 136,
       arms: {
         left: {
-          reach: { to: 'ankleL', dx: -12, dy: -13 },
-          end: 104,
+          reach: { to: 'ankleL', dx: -20, dy: -10 },
+          end: 100,
         },
         right: {
-          reach: { to: 'ankleL', dx: -17, dy: -23 },
-          end: 102,
+          reach: { to: 'ankleL', dx: -22, dy: -14 },
+          end: 98,
         },
       },
       legs: {
-        left: { upper: 101, lower: 79, end: 172 },
-        right: { upper: 100, lower: 78, end: 170 },
+        left: { upper: 108, lower: 74, end: 168 },
+        right: { upper: 107, lower: 73, end: 166 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],

@@ -54,7 +54,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex6.jpg',
     title: 'Standing Forward Fold',
-    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees generously bent forward, the belly resting along the thighs. The upper body folds down from the hips and hangs, head heavy and neck loose, clearly clear of the mat; both arms hang down past the head with soft elbows, the palms resting flat on the mat just in front of the toes. Weight over the balls of the feet.',
+    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees generously bent forward, the belly resting along the thighs. The upper body folds down from the hips and hangs, head heavy and neck loose, clearly clear of the mat; both arms hang straight down from the shoulders past the head, the palms resting flat on the mat beside the toes. Weight over the balls of the feet.',
     side: null,
     props: ['mat'],
   },
