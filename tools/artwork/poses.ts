@@ -346,6 +346,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex35.jpg': {
     ground: 'mat',
     family: 'seated',
+    zoom: 1.06,
     contacts: [
       c('seat'),
       c('heelL'),
@@ -372,8 +373,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
       },
       legs: {
-        left: { upper: 108, lower: 74, end: 168 },
-        right: { upper: 107, lower: 73, end: 166 },
+        left: { upper: 105, lower: 76, end: 168 },
+        right: { upper: 104, lower: 75, end: 166 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
