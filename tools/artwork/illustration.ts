@@ -68,6 +68,12 @@ export const FAMILY_SCALE: Readonly<Record<Family, number>> = {
 /** A standing front view fills at least this share of the picture's height. */
 export const FRONT_FILL = 0.85;
 
+/**
+ * Pixels per centimetre of every standing front view: her full height fills a little
+ * more than `FRONT_FILL` of the picture.
+ */
+export const FRONT_SCALE = 3.1;
+
 interface Fit {
   s: number;
   tx: number;
@@ -153,12 +159,19 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min((W - 110) / (box.maxX - box.minX), (H - top) / (bottom - box.minY), 8.8);
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: H - s * bottom };
   } else if (framedByHeight(ill)) {
-    // A door frame is taller than the figure: the floor drops to the picture's foot so
-    // the head of the frame still shows above her.
+    // Every standing front view shows her at one scale, whatever her stance: a wide one
+    // is lower, not larger. Arms reaching overhead would shrink her, so the floor drops
+    // and the hands go up to the top edge. A door frame is taller than the figure: the
+    // floor drops to the picture's foot so the head of the frame still shows above her.
     const door = props.some((p) => p.kind === 'doorway');
-    floorY = door ? 592 : 566;
-    const top = door ? 2 : 22;
-    const s = Math.min((W - 60) / (box.maxX - box.minX), (floorY - top) / (floor - box.minY));
+    const tall = (566 - 22) / (floor - box.minY) < 0.95 * FRONT_SCALE;
+    floorY = door ? 592 : tall ? 588 : 566;
+    const top = door ? 2 : tall ? 4 : 22;
+    const s = Math.min(
+      FRONT_SCALE,
+      (W - 60) / (box.maxX - box.minX),
+      (floorY - top) / (floor - box.minY),
+    );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   } else {
     floorY = ill.family === 'standing' ? 566 : 480;
