@@ -798,6 +798,20 @@ function solidSvg(ill: Illustration): string {
     }
     if (prop.kind === 'wall') {
       layered.push({ z: 0.5, svg: solidWall(ctx, prop) });
+      // A hand pressed flat on the wall beyond her casts its shadow on it, so it reads
+      // as resting there and not held up in the air before it.
+      const resting = ill.contacts
+        .filter((c) => c.on === 'wall' && c.part.startsWith('hand'))
+        .flatMap((c) => partShapes(fig, c.part));
+      const d = resting.map(shapePath).join('');
+      if (d && prop.axis === 'z') {
+        layered.push({
+          z: 0.6,
+          svg:
+            `<g transform="translate(${n(2.4 * fit.s)} ${n(2 * fit.s)})"><g transform="${transform}">` +
+            `<path d="${d}" fill="${mix(ROOM.propEdge, ROOM.shadow, 0.3)}"/></g></g>`,
+        });
+      }
       continue;
     }
     if (prop.kind === 'chair') {

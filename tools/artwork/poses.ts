@@ -1076,15 +1076,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
     // Seen from the front and her free side, the wall beside her on the right running
-    // away behind her: the right hand flat on it at shoulder height, standing on the
-    // right leg; the left leg swings forward, its back position outlined.
+    // along the swing and ending a step before her: the right palm flat on it at shoulder
+    // height, fingers up, standing on the right leg; the left leg swings forward, its
+    // back position outlined.
     pose: {
       view: 'side',
-      camera: { yaw: 36, pitch: 6 },
+      camera: { yaw: 62, pitch: 8 },
       spine: [180, 180],
       arms: {
         left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
+        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
       },
       legs: {
         left: { upper: 34, out: 4, bend: 6, end: 80 },
@@ -1093,11 +1094,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     },
     ghost: {
       view: 'side',
-      camera: { yaw: 36, pitch: 6 },
+      camera: { yaw: 62, pitch: 8 },
       spine: [180, 180],
       arms: {
         left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
+        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
       },
       legs: {
         left: { upper: -28, out: 4, bend: 12, end: 110 },
@@ -1105,7 +1106,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
-    props: [{ kind: 'wall', toward: -1, beside: true, ends: 22 }],
+    props: [{ kind: 'wall', toward: -1, beside: true, ends: 70 }],
   },
   'ex86.jpg': {
     ground: 'mat',

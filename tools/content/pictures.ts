@@ -327,7 +327,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex85.jpg',
     title: 'Leg Swings',
-    pose: 'Three-quarter view from the front and her left, standing beside a wall on her right that runs away behind her and ends just before her. The right hand rests flat on the wall by its edge at shoulder height. Standing on the right leg, the left leg swings freely forward and back from the hip; shown swung forward, with a faint ghost outline of it swung back and a curved arrow between. Upper body tall and still.',
+    pose: 'Three-quarter view from the front and her left, standing beside a wall on her right that runs along her, the way the leg swings, and ends a step before her. The right palm rests flat on the wall at shoulder height, fingers up, elbow soft. Standing on the right leg, the left leg swings freely forward and back from the hip; shown swung forward, with a faint ghost outline of it swung back and a curved arrow between. Upper body tall and still.',
     side: 'left',
     props: ['wall'],
   },
