@@ -622,21 +622,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // Seen from the front and the planted hand's side, a little above: hips high over the
     // knees, the right hand pressing the mat under the shoulder, and the left arm slid
     // under the chest across to the right, palm up, the left shoulder and the side of the
-    // head down on the mat; the chest and face have turned with the arm.
+    // head down on the mat; the chest and face have turned with the arm, the head lies
+    // on its temple with the face turned out to the viewer. The knees stand apart.
     pose: {
       view: 'side',
       camera: { yaw: 140, pitch: 24 },
-      spine: [62, 58],
-      neck: 60,
+      spine: [64, 46],
+      neck: 30,
       twist: -70,
+      headTurn: -70,
+      headTilt: -35,
       arms: {
         right: { reach: { floor: 12, across: 38 }, toward: [1, 0, -0.3] },
         // Under the chest, so behind the planted arm where they cross.
         left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90, z: 'back', tone: 'far' },
       },
       legs: {
-        left: { upper: 0, bend: 90, end: 0 },
-        right: { upper: 0, bend: 90, end: 0 },
+        left: { upper: 0, out: 10, bend: 90, end: 0 },
+        right: { upper: 0, out: 10, bend: 90, end: 0 },
       },
     },
   },
