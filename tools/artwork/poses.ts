@@ -668,16 +668,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'seated',
     contacts: [c('seat'), c('heelR'), c('footL'), c('handL')],
-    // Seen from the front and a little above: the right leg long on the mat, the left
-    // knee bent up with its foot planted outside the right knee, so the legs cross; the
-    // left hand on the mat behind the hip, the right arm hugging the bent knee, and the
-    // chest and head turned towards it.
+    // Seen from the bent knee's side and a little in front, from above: the right leg
+    // long on the mat, the left knee up over a steep shin, its sole planted beyond the
+    // right leg by its knee, so the legs cross; the left hand on the mat behind the hip,
+    // the right arm hugging the upright knee, the chest turned towards it and the head
+    // looking round over the left shoulder.
     pose: {
       view: 'side',
-      camera: { yaw: 78, pitch: 30 },
+      camera: { yaw: 40, pitch: 20 },
       spine: [180, 180],
-      twist: 55,
-      headTurn: 25,
+      twist: 45,
+      headTurn: 80,
       arms: {
         left: {
           reach: { floor: -12, across: 5, lift: 5 },
@@ -691,7 +692,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
       },
       legs: {
-        left: { reach: { at: [35, 4, -24] }, end: 90, pole: [1, -1.4, 0.2] },
+        left: { reach: { at: [22, 4, -19] }, end: 90, pole: [0.3, -1, 0.1] },
         right: { upper: 90, bend: 0, end: 80 },
       },
     },

@@ -215,7 +215,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex68.jpg',
     title: 'Seated Spinal Twist',
-    pose: 'Three-quarter view from the front, a little above. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent up and the left shin crosses over the right leg so the left foot is planted on the mat outside the right knee. The right arm hugs the left knee, the hand round its outer side; the left hand is on the mat behind the left hip. The chest turns towards the bent knee and the face looks round over the left shoulder.',
+    pose: 'Three-quarter view from her left and a little in front, from above. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent and points up over a steep shin, which crosses over the right leg so the left sole is planted flat on the mat outside the right knee. The right arm hugs the left knee, the hand round its outer side; the left hand is on the mat behind the left hip. The chest turns towards the bent knee and the face looks round over the left shoulder.',
     side: 'left',
     props: ['mat'],
   },
