@@ -305,15 +305,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // Seen from the front and a little above, so the front shin lies across the mat
     // before the hips, the knee out by the left hand and the foot by the right hip; the
     // back leg runs long behind, knee and top of the foot down. A block under the left
-    // buttock keeps the hips level; the hands press the mat either side, chest upright.
+    // buttock keeps the hips level; the chest stays tall, leaning a little over long
+    // straight arms whose palms press the mat either side: the left just before the
+    // front knee, the right out beside the right hip, clear of the front foot.
     pose: {
       view: 'side',
-      camera: { yaw: 112, pitch: 30 },
-      spine: [180, 180],
+      camera: { yaw: 135, pitch: 24 },
+      spine: [155, 148],
+      headTurn: -30,
       arms: {
-        // Upright, the long arms reach the mat on their fingertips.
-        left: { reach: { floor: 8, across: 5, lift: 14 }, end: 10 },
-        right: { reach: { floor: 6, across: 5, lift: 14 }, end: 10 },
+        left: { reach: { floor: 8, across: 10, lift: 4 }, end: 75 },
+        right: { reach: { floor: 6, across: 16, lift: 4 }, end: 75 },
       },
       legs: {
         left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },

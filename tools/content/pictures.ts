@@ -110,7 +110,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex28.jpg',
     title: 'Pigeon Pose',
-    pose: 'Three-quarter view from the front and her right, a little above, the mat running away into the room. On the mat: the left knee is forward and out by the left hand and the left shin lies across the mat in front of the hips, the left foot by the right hip. The right leg extends straight back along the mat, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, the fingertips pressing the mat either side of the hips, chest open, face to the viewer.',
+    pose: 'Three-quarter view from the front and her right, a little above, the mat running away into the room. On the mat: the left knee is forward and out by the left hand and the left shin lies across the mat in front of the hips, the left foot by the right hip. The right leg extends straight back along the mat, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body tall, leaning a little over long straight arms, the palms pressing the mat either side of the hips, the left hand just in front of the front knee; chest open, face to the viewer.',
     side: 'left',
     props: ['mat', 'block'],
   },
