@@ -745,6 +745,60 @@ function solidBox(
     .join('');
 }
 
+/**
+ * Padding in space: a soft, puffed pad, not a box. Its outline is the box's seen from
+ * the camera with every edge rounded off, its top a lighter pillow within it and a
+ * seam round its side, so it reads as something a knee sinks into.
+ */
+function solidCushion(ctx: Ctx, at: Vec3, size: readonly [number, number, number]): string {
+  const view = (ctx.solid as SolidScene).view;
+  const [sx, sy, sz] = size;
+  const p = (dx: number, dy: number, dz: number): Vec =>
+    ctx.toCanvas(
+      project(view, v3(at.x + (dx * sx) / 2, at.y - sy / 2 + (dy * sy) / 2, at.z + (dz * sz) / 2)),
+    );
+  const corners: Vec[] = [];
+  for (const dx of [-1, 1])
+    for (const dy of [-1, 1]) for (const dz of [-1, 1]) corners.push(p(dx, dy, dz));
+  const outline = hull(corners);
+  const round = Math.max(2, sy * ctx.fit.s * 0.9);
+  const shrink = (pts: readonly Vec[], k: number): Vec[] => {
+    const c = pts.reduce((a, q) => vec(a.x + q.x / pts.length, a.y + q.y / pts.length), vec(0, 0));
+    return pts.map((q) => vec(c.x + (q.x - c.x) * k, c.y + (q.y - c.y) * k));
+  };
+  const top = shrink([p(-1, -1, -1), p(1, -1, -1), p(1, -1, 1), p(-1, -1, 1)], 0.8);
+  const seam = [p(-1, 0.1, -1), p(1, 0.1, -1), p(1, 0.1, 1), p(-1, 0.1, 1)];
+  const soft = (pts: readonly Vec[], fill: string, width: number): string =>
+    `<path d="M${pts.map(pt).join('L')}Z" fill="${fill}" stroke="${fill}" stroke-width="${n(width)}" stroke-linejoin="round"/>`;
+  return (
+    soft(outline, ROOM.cushionDark, round) +
+    soft(shrink(outline, 0.94), ROOM.cushion, round * 0.8) +
+    `<path d="M${hull(seam).map(pt).join('L')}Z" fill="none" stroke="${ROOM.cushionDark}" stroke-width="${n(Math.max(1, ctx.fit.s * 0.5))}" stroke-linejoin="round" opacity="0.5"/>` +
+    soft(top, mix(ROOM.cushion, '#ffffff', 0.25), round * 0.6)
+  );
+}
+
+/** The convex hull of points, in order round it. */
+function hull(points: readonly Vec[]): Vec[] {
+  const pts = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
+  const cross = (o: Vec, a: Vec, b: Vec): number =>
+    (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const half = (list: Vec[]): Vec[] => {
+    const out: Vec[] = [];
+    for (const q of list) {
+      while (
+        out.length >= 2 &&
+        cross(out[out.length - 2] as Vec, out[out.length - 1] as Vec, q) <= 0
+      )
+        out.pop();
+      out.push(q);
+    }
+    out.pop();
+    return out;
+  };
+  return [...half(pts), ...half([...pts].reverse())];
+}
+
 /** The room a camera looks down into: wall, floor, the mat and a soft shadow. */
 function solidRoom(ctx: Ctx, mat: boolean): string {
   const { width: W, height: H } = PICTURE;
@@ -822,7 +876,10 @@ function solidSvg(ill: Illustration): string {
     const colour = prop.kind === 'block' ? ROOM.block : ROOM.cushion;
     layered.push({
       z: spec.z ?? 5,
-      svg: solidBox(ctx, prop.at, prop.size, colour, prop.kind === 'cushion' ? 2 * fit.s : 0),
+      svg:
+        prop.kind === 'cushion'
+          ? solidCushion(ctx, prop.at, prop.size)
+          : solidBox(ctx, prop.at, prop.size, colour),
     });
   }
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });

@@ -391,11 +391,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // hips low, the right knee down on padding and the leg long behind.
     pose: {
       view: 'side',
-      camera: { yaw: 20, pitch: 26 },
+      camera: { yaw: 40, pitch: 26 },
       spine: [116, 118],
       neck: 104,
       arms: {
-        left: { reach: { floor: 6, across: -3 }, toward: [1, 0, 0.1] },
+        // Well inside the foot, so hand, hand and foot stand apart on the mat.
+        left: { reach: { floor: 6, across: -10 }, toward: [1, 0, 0.1] },
         right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
       },
       legs: {
