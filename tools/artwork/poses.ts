@@ -1025,24 +1025,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting tall on a chair, seen from the front and to one side: the elbows lifted to
-    // shoulder height before the chest, the right crossed over the left, the forearms
-    // wound round each other upright and the palms together; feet flat.
+    // Sitting tall on a chair, seen from the front and a little to one side: the elbows
+    // lifted to shoulder height before the chest, the right crossed over the left, the
+    // forearms upright before the face, wound round each other, the palms together; feet
+    // flat.
     pose: {
       view: 'side',
-      camera: { yaw: 52, pitch: 6 },
+      camera: { yaw: 70, pitch: 6 },
       spine: [180, 180],
       arms: {
+        // The camera stands off to her left, so the forearms sit a little to her left to
+        // stand before her nose as seen; the elbows stack in front of the chest below them.
         left: {
-          reach: { at: [34, -70, -7] },
-          toward: [0.05, -1, 0.42],
-          pole: [1, 1, 0],
+          reach: { at: [26, -71, 4] },
+          toward: [0, -1, 0.1],
+          pole: [1, 0.6, -0.2],
           tone: 'far',
         },
         right: {
-          reach: { at: [36, -72, 7] },
-          toward: [0.05, -1, -0.42],
-          pole: [1, 0.2, 0.3],
+          reach: { at: [27, -72, 6] },
+          toward: [0, -1, -0.1],
+          pole: [1, 0.6, 0.2],
           tone: 'near',
           z: 'front',
         },

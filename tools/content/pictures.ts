@@ -313,7 +313,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex83.jpg',
     title: 'Eagle Arms',
-    pose: 'Three-quarter view from the front and her left. Sitting tall on a chair with its backrest behind her, thighs on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the right crossed over the left; the forearms rise and wind round each other so they cross, and the hands meet above. Shoulders drawn down, face to the viewer.',
+    pose: 'Three-quarter view from the front and her left. Sitting tall on a chair with its backrest behind her, thighs on the seat and feet flat. Both elbows are lifted to shoulder height in front of the middle of the chest, the right crossed over the left; the forearms rise upright in front of the face and wind round each other, and the palms meet before the nose. Shoulders drawn down, face to the viewer.',
     side: 'left',
     props: ['chair'],
   },
