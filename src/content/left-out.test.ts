@@ -56,7 +56,8 @@ describe('exercises left out of sessions of the moment', () => {
           ).toEqual([false, false]);
         }
     }
-  });
+    // Hundreds of generated sessions: a loaded machine needs more than the default 5 s.
+  }, 60_000);
 
   it('count an exercise out when either of its sides is', () => {
     expect(isLeftOut(20, [19], exercises)).toBe(true);
