@@ -55,7 +55,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Desde cuadrupedia, lleva la rodilla {izquierda|derecha} tras la muñeca y estira la pierna {derecha|izquierda} hacia atrás.',
+          'Desde cuadrupedia, lleva la rodilla {izquierda|derecha} detrás de la muñeca y estira la pierna {derecha|izquierda} hacia atrás.',
         breath: 'Respira hacia la cadera {izquierda|derecha} y asiéntate en el apoyo al exhalar.',
       },
     },
@@ -126,7 +126,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pies separados, pie {izquierdo|derecho} hacia fuera. Flexiona la rodilla {izquierda|derecha} y abre los brazos.',
+          'Pies separados, pie {izquierdo|derecho} hacia fuera. Flexiona la rodilla {izquierda|derecha} y abre los brazos en cruz.',
         breath: 'Respira por la nariz de forma constante y relaja los hombros.',
       },
     },
@@ -397,7 +397,8 @@ export const es: ContentTranslation = {
       teach: {
         how: 'Túmbate boca abajo, con las piernas estiradas y los empeines apoyados. Coloca las manos bajo los hombros, con los codos pegados al cuerpo. Presiona los pies y la pelvis contra la esterilla y despega el pecho con la fuerza de la espalda, ayudándote solo un poco con las manos.',
         feel: 'Una apertura en el pecho y la parte delantera del cuerpo, con los músculos a lo largo de la columna trabajando.',
-        breath: 'Inhala al subir, respira de forma regular mientras mantienes y exhala al bajar.',
+        breath:
+          'Inhala al subir, respira de forma regular mientras mantienes la postura y exhala al bajar.',
         mistake:
           'Subir con los brazos estirados y comprimir la zona lumbar. Mantén los codos flexionados y la elevación baja; lleva los hombros hacia atrás y hacia abajo.',
         easeOff:
@@ -406,7 +407,7 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Túmbate boca abajo, manos bajo los hombros, codos pegados, y despega el pecho despacio.',
-        breath: 'Respira de forma regular mientras mantienes y exhala al bajar.',
+        breath: 'Respira de forma regular mientras mantienes la postura y exhala al bajar.',
       },
     },
     26: {
@@ -536,7 +537,7 @@ export const es: ContentTranslation = {
         how: 'Túmbate boca arriba, con las rodillas flexionadas, los pies apoyados y separados al ancho de la cadera, y los talones cerca de los glúteos. Presiona los pies y los brazos contra la esterilla y eleva la cadera hasta que el cuerpo forme una línea de las rodillas a los hombros. Mantén las rodillas paralelas.',
         feel: 'Fuerza en los glúteos y la parte posterior de las piernas, y una apertura en la parte delantera de la cadera y en el pecho.',
         breath:
-          'Exhala al subir, respira de forma regular mientras mantienes y baja despacio con una inhalación.',
+          'Exhala al subir, respira de forma regular mientras mantienes la postura y baja despacio con una inhalación.',
         mistake:
           'Subir tanto la cadera que se arquea la zona lumbar. Eleva desde los glúteos y mantén las costillas recogidas.',
         easeOff:
@@ -545,7 +546,8 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Túmbate boca arriba, rodillas flexionadas y pies al ancho de la cadera. Presiona los pies y eleva la cadera.',
-        breath: 'Respira de forma regular mientras mantienes y baja despacio con una inhalación.',
+        breath:
+          'Respira de forma regular mientras mantienes la postura y baja despacio con una inhalación.',
       },
     },
     72: {
