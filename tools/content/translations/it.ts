@@ -137,7 +137,7 @@ export const it: ContentTranslation = {
         how: 'In piedi, apri bene le gambe e tienile entrambe distese, senza bloccare il ginocchio davanti. Ruota il piede {sinistro|destro} verso l’esterno e il {destro|sinistro} leggermente verso l’interno. Allunga il braccio {sinistro|destro} lontano sopra la gamba {sinistra|destra}, poi inclinati e appoggia la mano sulla tibia o su un mattoncino. Distendi il braccio {destro|sinistro} verso l’alto.',
         feel: 'Un lungo allungamento sul fianco {destro|sinistro} e nella parte posteriore della gamba {sinistra|destra}, con il petto che si apre di lato.',
         breath:
-          'Respira verso le costole {destre|sinistre}, aperte, e lascia che il respiro allarghi il petto.',
+          'Respira verso le costole aperte del lato {destro|sinistro} e lascia che il respiro allarghi il petto.',
         mistake:
           'Lasciare che il petto crolli verso il pavimento per scendere di più. Usa il mattoncino e ruota il petto verso l’alto.',
         easeOff:
@@ -146,7 +146,7 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Gambe aperte, piede {sinistro|destro} in fuori. Inclinati sulla gamba {sinistra|destra}, braccio {destro|sinistro} in alto.',
-        breath: 'Respira verso le costole {destre|sinistre}, aperte.',
+        breath: 'Respira verso le costole aperte del lato {destro|sinistro}.',
       },
     },
     56: {
@@ -403,7 +403,7 @@ export const it: ContentTranslation = {
         how: 'Sdraiati a pancia in giù, con le gambe distese e il dorso dei piedi a terra. Metti le mani sotto le spalle, con i gomiti vicini ai fianchi. Premi piedi e bacino nel tappetino, poi solleva il petto con la forza della schiena, appoggiandoti appena alle mani.',
         feel: 'Un’apertura nel petto e nella parte anteriore del corpo, con i muscoli lungo la colonna al lavoro.',
         breath:
-          'Inspira mentre sali, respira in modo regolare mentre mantieni, espira mentre scendi.',
+          'Inspira mentre sali, respira in modo regolare mentre resti in posizione, espira mentre scendi.',
         mistake:
           'Salire a braccia tese schiacciando la zona lombare. Tieni i gomiti piegati e non salire troppo; porta le spalle indietro e in basso.',
         easeOff:
@@ -412,7 +412,7 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Sdraiati a pancia in giù, mani sotto le spalle e gomiti vicini ai fianchi, poi solleva piano il petto.',
-        breath: 'Respira in modo regolare mentre mantieni ed espira mentre scendi.',
+        breath: 'Respira in modo regolare mentre resti in posizione ed espira mentre scendi.',
       },
     },
     26: {
@@ -541,7 +541,7 @@ export const it: ContentTranslation = {
         how: 'Sdraiati sulla schiena, con le ginocchia piegate, i piedi appoggiati alla larghezza delle anche e i talloni vicini ai glutei. Premi piedi e braccia nel tappetino e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle. Tieni le ginocchia parallele.',
         feel: 'Forza nei glutei e nella parte posteriore delle gambe e un’apertura sul davanti delle anche e nel petto.',
         breath:
-          'Espira mentre sali, respira in modo regolare mentre mantieni e scendi lentamente su un’inspirazione.',
+          'Espira mentre sali, respira in modo regolare mentre resti in posizione e scendi lentamente inspirando.',
         mistake:
           'Spingere il bacino così in alto da inarcare la zona lombare. Solleva con i glutei e tieni le costole raccolte.',
         easeOff:
@@ -550,7 +550,8 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Sdraiati sulla schiena, ginocchia piegate e piedi alla larghezza delle anche. Premi i piedi e solleva il bacino.',
-        breath: 'Respira in modo regolare mentre mantieni e scendi lentamente inspirando.',
+        breath:
+          'Respira in modo regolare mentre resti in posizione, poi scendi lentamente inspirando.',
       },
     },
     72: {
