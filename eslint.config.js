@@ -30,6 +30,29 @@ const SCREENS = ['src/**/*-page.ts', 'src/**/*-page.*.ts'];
 /** Folders whose every file is a piece of screens: lit is their trade. */
 const KIT = ['ui'];
 
+/**
+ * The seeding worker's code: its entry and the step it shares with the page. It stands
+ * with start-up in app/, yet it runs in a worker, where there is no page: it may use the
+ * platform's store, its file reader and its worker side, content's logic and that
+ * step, and nothing else (no screens, no kit, no platform() with its page services).
+ */
+const WORKER_CODE = ['src/app/*.worker.ts', 'src/app/seeding-step.ts'];
+const workerRule = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex:
+            '^(?!\\.\\./platform/(key-value-store|asset-reader|workers)$|\\.\\./content/[a-z-]+$|\\./seeding-step$)',
+          message:
+            "The seeding worker runs off the page: it uses only the platform's store, file reader and worker side, and content's logic (src/README.md).",
+        },
+      ],
+    },
+  ],
+};
+
 const litRule = {
   group: ['lit', 'lit/*'],
   message: 'Logic modules stay DOM-free; only screens (*-page.ts) and the UI kit import lit.',
@@ -85,6 +108,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  { files: WORKER_CODE, rules: workerRule },
   ...Object.keys(FOLDERS).flatMap((folder) => [
     // Logic stays testable in Node and free of any screen toolkit.
     {

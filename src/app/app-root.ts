@@ -6,10 +6,14 @@ import { installContentSeeding } from '../content/content-seeding';
 import { installNavigation, Navigation } from '../navigation/navigation';
 import { DETAIL_ROUTES, tabFromPath } from './routes';
 import { restartWhenReplaced } from './replaced-elsewhere';
+import { takeSharedLinks } from './shared-links';
 import { StartUp } from './start-up';
+import seedingWorker from './seeding.worker?worker&url';
 import type { TabsPage } from './tabs-page';
 import { afterShown } from '../ui/after-paint';
 import { unopenedScreen } from '../ui/unopened-screen';
+import { installRoutineShelf } from '../ui/routine-chooser';
+import { installQuickSteps } from '../ui/quick-steps';
 import './tabs-page';
 
 /** How long the first frame of the tab shell may wait for its words and fonts. */
@@ -51,7 +55,16 @@ export class AppRoot extends HTMLElement {
         .then(() => import('./update-prompt'))
         .then(() => document.body.append(document.createElement('app-update-prompt')))
         .catch((error: unknown) => console.warn('the update offer could not be loaded', error));
+    // The content file is read, parsed and stored off the page's thread where a worker
+    // can run: on a first start or after an update, home's thread stays free meanwhile.
+    this.startUp.seedingWorker = { url: seedingWorker, base: document.baseURI };
     installContentSeeding(this.startUp);
+    installRoutineShelf(() =>
+      import('../planning/routine-store').then((m) => m.routineShelf(platform())),
+    );
+    installQuickSteps(() =>
+      import('../planning/quick-steps').then((m) => m.quickSteps(platform())),
+    );
     this.startUp.run();
   }
 
@@ -60,10 +73,13 @@ export class AppRoot extends HTMLElement {
     const tabs = document.createElement('app-tabs') as TabsPage;
     // Read before the navigation writes its own. A tab's address opens that tab (the
     // installed app's shortcuts start so); any other opens home: parameters never
-    // live in the address, so no detail screen could be rebuilt from it.
+    // live in the address, so no detail screen could be rebuilt from it. A shared
+    // routine's link opens home with its preview over it.
     const startTab = tabFromPath(location.hash.slice(1));
+    const opened = platform().address.fragment();
     const nav = new Navigation(this, tabs, DETAIL_ROUTES, (retry) => unopenedScreen(retry, true));
     installNavigation(nav);
+    takeSharedLinks(nav, opened, Promise.allSettled([strings.read, this.startUp.seeded]));
     restartWhenReplaced(platform().bus, nav, () => platform().files.restart());
     void tabs.select(startTab);
     // Home loads at once but is drawn with its words, its two fonts and the

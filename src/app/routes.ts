@@ -10,7 +10,10 @@ export const DETAIL_ROUTES = {
   '/calendar': { tag: 'app-calendar', load: () => import('../programs/calendar-page') },
   '/training': { tag: 'app-training', load: () => import('../training/training-page') },
   '/done': { tag: 'app-done', load: () => import('../training/done-page') },
-  '/routine-builder': { tag: 'app-routine-builder', load: () => Promise.reject(Error('later')) },
+  '/routine-builder': {
+    tag: 'app-routine-builder',
+    load: () => import('../browse/routine-builder-page'),
+  },
 } as const satisfies DetailRoutes;
 
 export const TABS = [

@@ -3,7 +3,9 @@ import { consoleSaid } from '../../tests/unit/console';
 import { contentStamp } from '../content/reseed';
 import { KEYS } from '../content/stored-entries';
 import { Strings } from '../i18n/strings';
-import { createFakePlatform } from '../platform/platform';
+import type { AssetReader } from '../platform/asset-reader';
+import { createFakePlatform, type FakePlatform } from '../platform/platform';
+import { answerSeeding, readSeedingRequest } from './seeding-step';
 import { SEEDING, StartUp } from './start-up';
 import { TOPICS } from '../navigation/topics';
 
@@ -428,4 +430,137 @@ describe('start-up seeding', () => {
         ]);
     },
   );
+});
+
+/** The seeding worker as the tests run it: its script's address and the page's. */
+const WORKER = { url: 'assets/seeding.worker.js', base: 'https://flexora.test/app/' };
+
+/**
+ * A first start on a platform whose seeding worker does its work in this thread: on its
+ * own connection to the same entries (a second store on them, with its own queue), and
+ * reading the file at the whole address the page hands it.
+ */
+function startWithWorker(options: { stored?: Record<string, string | number> } = {}) {
+  const platform = createFakePlatform({
+    files: { ...STRING_FILES, 'assets/json/en.json': [tables] },
+  });
+  for (const [k, v] of Object.entries(options.stored ?? {})) platform.store.entries.set(k, v);
+  const worker = platform.store.sibling();
+  const files: AssetReader = {
+    readJson: (file) => platform.assets.readJson(file.slice(WORKER.base.length)),
+  };
+  const requests: unknown[] = [];
+  platform.workers.jobs.set(WORKER.url, (request) => {
+    requests.push(request);
+    return answerSeeding(worker, files, readSeedingRequest(request)!);
+  });
+  const counts: unknown[] = [];
+  platform.bus.subscribe(TOPICS.database, (n) => counts.push(n));
+  const startUp = new StartUp(platform, new Strings(), VERSION);
+  startUp.seedingWorker = WORKER;
+  return { platform, worker, startUp, counts, requests };
+}
+
+describe('seeding in a worker', () => {
+  it('the worker stores every table in one step; the page writes only the language and publishes 1 to 6 once the worker has answered', async () => {
+    const { platform, worker, startUp, counts, requests } = startWithWorker();
+    const seenAtFour: Array<Promise<unknown>> = [];
+    platform.bus.subscribe(TOPICS.database, (n) => {
+      if (n === 4) seenAtFour.push(platform.store.read(KEYS.workouts));
+    });
+    startUp.run();
+    await startUp.seeded;
+    expect(requests).toEqual([
+      { file: 'https://flexora.test/app/assets/json/en.json', stamp: contentStamp(VERSION, 'en') },
+    ]);
+    expect(worker.writes().map((w) => w.key)).toEqual([
+      ...SEEDING.map(([, key]) => key),
+      KEYS.contentVersion,
+    ]);
+    expect(platform.store.writes().map((w) => w.key)).toEqual([KEYS.language]);
+    for (const [table, key] of SEEDING) {
+      expect(JSON.parse(String(platform.store.entries.get(key)))).toEqual(tables[table]);
+    }
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(JSON.parse(String(await seenAtFour[0]))).toEqual(tables.workouts);
+  });
+
+  it('a later start of current tables starts no worker', async () => {
+    const { platform, startUp, counts } = startWithWorker({
+      stored: storedFrom(contentStamp(VERSION, 'en')),
+    });
+    startUp.run();
+    await startUp.seeded;
+    expect(platform.workers.started).toEqual([]);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each<[string, (platform: FakePlatform) => void, string]>([
+    ['no worker can run', (p) => p.workers.jobs.clear(), 'Error: this browser runs no workers'],
+    [
+      'the worker fails',
+      (p) => p.workers.jobs.set(WORKER.url, () => Promise.reject(new Error('worker gone'))),
+      'Error: worker gone',
+    ],
+    [
+      'its answer is not one',
+      (p) => p.workers.jobs.set(WORKER.url, () => Promise.resolve({ stored: 'yes' })),
+      '',
+    ],
+  ])('where %s, the page seeds by itself as it would without one', async (_, breakIt, why) => {
+    const { platform, startUp, counts } = startWithWorker();
+    breakIt(platform);
+    startUp.run();
+    await startUp.seeded;
+    expect(platform.store.writes().map((w) => w.key)).toEqual([
+      ...SEEDING.map(([, key]) => key),
+      KEYS.contentVersion,
+      KEYS.language,
+    ]);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(consoleSaid()).toEqual(
+      why ? [`the seeding worker could not run; the page seeds itself ${why}`] : [],
+    );
+  });
+
+  it("a store too full for the worker's step: the page tries, keeps the tables for this run, and a retry once there is room has the worker store them", async () => {
+    const { platform, worker, startUp, counts } = startWithWorker();
+    platform.store.full = worker.full = true;
+    startUp.run();
+    await startUp.seeded;
+    expect(platform.store.entries.size).toBe(0);
+    expect(platform.store.trouble).toBe('full');
+    expect(JSON.parse(String(await platform.store.read(KEYS.programs)))).toEqual(tables.programs);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(consoleSaid()).toEqual([
+      'the content could not be stored QuotaExceededError: no room to write db_workouts',
+      'the content could not be stored QuotaExceededError: no room to write db_workouts',
+      'writing language failed QuotaExceededError: no room to write language',
+    ]);
+
+    platform.store.full = worker.full = false;
+    // Cleared as soon as the worker has stored the tables, before the language is written.
+    const troubleWhenCounted: unknown[] = [];
+    platform.bus.subscribe(TOPICS.database, () => troubleWhenCounted.push(platform.store.trouble));
+    await startUp.retry();
+    expect(troubleWhenCounted).toEqual(Array(6).fill(undefined));
+    expect(worker.writes().map((w) => w.key)).toContain(KEYS.programs);
+    expect(JSON.parse(String(platform.store.entries.get(KEYS.programs)))).toEqual(tables.programs);
+  });
+
+  it('a page that cannot read its store keeps the content in memory and asks no worker', async () => {
+    const { platform, startUp, counts } = startWithWorker();
+    platform.store.broken = true;
+    startUp.run();
+    await startUp.seeded;
+    expect(platform.workers.started).toEqual([]);
+    expect(JSON.parse(String(await platform.store.read(KEYS.workouts)))).toEqual(tables.workouts);
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+    consoleSaid();
+
+    // Answered from memory then, the store itself still cannot be read: still no worker.
+    await startUp.retry();
+    expect(platform.workers.started).toEqual([]);
+    consoleSaid();
+  });
 });

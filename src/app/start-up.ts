@@ -1,6 +1,12 @@
 import { CONTENT_VERSION } from '../content/content-version';
 import type { ContentTables } from '../content/records';
 import { contentStamp, planReseed, RESEED_KEYS, type Reseed } from '../content/reseed';
+import {
+  readContentFile,
+  readSeedingAnswer,
+  storeContent,
+  type SeedingRequest,
+} from './seeding-step';
 import { KEYS, readEntries, stored } from '../content/stored-entries';
 import { pickLanguage, DEFAULT_LANGUAGE } from '../i18n/language';
 import type { Strings } from '../i18n/strings';
@@ -49,6 +55,11 @@ export class StartUp implements ContentSeeding {
    */
   splashAfter: Promise<unknown> = Promise.resolve();
   contentMissing = false;
+  /**
+   * The seeding worker's script, and the page's address that the content file's path
+   * is read against; without it, or where it cannot run, the page seeds by itself.
+   */
+  seedingWorker: { url: string; base: string } | undefined;
   /** The entries this run keeps in memory because the store could not take them. */
   private keptForThisRun: ReadonlySet<string> = new Set();
 
@@ -130,7 +141,7 @@ export class StartUp implements ContentSeeding {
 
   /**
    * The sounds are first needed a few taps later: they are asked for once the
-   * seeding is over and the tab shell drawn, so on a slow network their 130 KB
+   * seeding is over and the tab shell drawn, so on a slow network their 48 KB
    * never share the line with what home's first frame and its lists wait for.
    */
   preLoadAudio(): void {
@@ -149,10 +160,18 @@ export class StartUp implements ContentSeeding {
     let plan = found.plan;
     let seeded = !plan.needsContent;
     if (plan.needsContent) {
-      const tables = await this.readContent();
-      if (tables) {
-        plan = (await this.reseedStep(tables)) ?? this.keepForThisRun(found.current, tables);
+      // A store this page cannot read gains nothing from a worker's writes: the page
+      // then keeps the content in memory for this run, as it does when the store fails.
+      const offThread = found.readable ? await this.seedOffThread() : undefined;
+      if (offThread) {
+        plan = offThread;
         seeded = true;
+      } else {
+        const tables = await this.readContent();
+        if (tables) {
+          plan = (await this.reseedStep(tables)) ?? this.keepForThisRun(found.current, tables);
+          seeded = true;
+        }
       }
     }
     if (plan.contentMissing !== this.contentMissing) {
@@ -173,9 +192,14 @@ export class StartUp implements ContentSeeding {
    * appearance and the reads home is drawn from, and a start whose tables are
    * current takes no lock and no writing step at all.
    */
-  private async checkStored(): Promise<{ current: StoredEntries; plan: Reseed }> {
+  private async checkStored(): Promise<{
+    current: StoredEntries;
+    plan: Reseed;
+    readable: boolean;
+  }> {
     const { store } = this.platform;
     let current: StoredEntries = {};
+    let readable: boolean;
     try {
       // The two large tables (most of the content's bytes) are read once the others
       // have answered: by then home has asked for its entries, and its answers do not
@@ -183,14 +207,55 @@ export class StartUp implements ContentSeeding {
       const first = await readEntries(store, SMALL_ENTRIES);
       const then = await readEntries(store, LARGE_ENTRIES);
       current = this.storedOnly({ ...first, ...then });
+      // Answered from what this run keeps in memory, the store itself could not be read.
+      readable = store.trouble !== 'unavailable';
     } catch (error) {
       // Nothing can be read: the content is needed, and served from memory if need be.
       console.warn('the stored content could not be read', error);
+      readable = false;
     }
     return {
       current,
       plan: planReseed(current, undefined, contentStamp(this.contentVersion, this.lang)),
+      readable,
     };
+  }
+
+  /**
+   * The file read, parsed and stored by the seeding worker, in the one step the page
+   * would take; the page's thread only hears that it is done. Undefined when it could
+   * not be done there: the page then does it itself, which also keeps the tables in
+   * memory where the store cannot take them (the worker's failure is the page's too).
+   *
+   * The worker writes on its own connection to the same database. What the page reads
+   * once it has heard the answer sees those writes, since the database completes its
+   * transactions in the order they were made; and the page writes nothing of the seeding
+   * meanwhile: the stamp is the worker's, the language waits until the seeding is over,
+   * and the other writers of the tables (a training, the calendar, an import) take the
+   * same lock as the worker's step, before or after it, never during it.
+   */
+  private async seedOffThread(): Promise<Reseed | undefined> {
+    const worker = this.seedingWorker;
+    if (!worker) return undefined;
+    try {
+      await this.contentAfter;
+      const request: SeedingRequest = {
+        file: new URL(this.contentPath(), worker.base).href,
+        stamp: contentStamp(this.contentVersion, this.lang),
+      };
+      const answer = readSeedingAnswer(await this.platform.workers.run(worker.url, request));
+      if (!answer?.stored) return undefined;
+      this.platform.store.storedElsewhere(answer.written);
+      this.keptForThisRun = new Set();
+      return { write: {}, usable: answer.usable, needsContent: true, contentMissing: false };
+    } catch (error) {
+      console.warn('the seeding worker could not run; the page seeds itself', error);
+      return undefined;
+    }
+  }
+
+  private contentPath(): string {
+    return `assets/json/${this.lang}.json`;
   }
 
   /**
@@ -219,12 +284,11 @@ export class StartUp implements ContentSeeding {
    */
   private async reseedStep(tables: Partial<ContentTables>) {
     const stamp = contentStamp(this.contentVersion, this.lang);
-    let plan: Reseed | undefined;
+    let plan: Reseed;
     try {
-      await this.platform.store.update(RESEED_KEYS, (current) => {
-        plan = planReseed(this.storedOnly(current), tables, stamp);
-        return { write: plan.write };
-      });
+      plan = await storeContent(this.platform.store, tables, stamp, (current) =>
+        this.storedOnly(current),
+      );
     } catch (error) {
       console.warn('the content could not be stored', error);
       return undefined;
@@ -236,16 +300,7 @@ export class StartUp implements ContentSeeding {
 
   /** The content file's tables, or undefined when it cannot be read. */
   private async readContent(): Promise<Partial<ContentTables> | undefined> {
-    try {
-      await this.contentAfter;
-      const file = await this.platform.assets.readJson(`assets/json/${this.lang}.json`);
-      const tables: unknown = Array.isArray(file) ? file[0] : undefined;
-      if (!tables || typeof tables !== 'object') throw new Error('content file holds no tables');
-      return tables as Partial<ContentTables>;
-    } catch (error) {
-      // Tables already stored still serve; missing ones leave their screens empty.
-      console.warn('content file could not be read', error);
-      return undefined;
-    }
+    await this.contentAfter;
+    return readContentFile(this.platform.assets, this.contentPath());
   }
 }

@@ -129,18 +129,29 @@ export class TabsPage extends LitElement {
     this.fit.disconnect();
   }
 
-  /** The size the text size asks for, or less, so the longest label still fits its tab. */
+  /**
+   * The size the text size asks for, or less, so that every label stays inside its tab and
+   * its words stand apart from a neighbour's. A long label may use the room a short one
+   * beside it leaves: "Programmes" between "Séances" and "Exercices" keeps the bar's size.
+   */
   private fitLabels(): void {
     const nav = this.nav;
     const tab = nav?.querySelector('button');
     const measured = [...this.renderRoot.querySelectorAll<HTMLElement>('.measure span')];
     if (!nav || !tab || measured.length === 0) return;
     const wanted = parseFloat(getComputedStyle(measured[0]).fontSize);
-    const longest = Math.max(...measured.map((el) => el.getBoundingClientRect().width));
-    // Room to either side, so a label never touches its neighbour.
-    const room = tab.clientWidth - 8;
-    const size = longest > room ? (wanted * room) / longest : wanted;
-    nav.style.setProperty('--label-size', `${Math.floor(size * 10) / 10}px`);
+    const widths = measured.map((el) => el.getBoundingClientRect().width);
+    const width = tab.clientWidth;
+    const last = widths.length - 1;
+    // Labels stand centred in equal tabs, so two neighbours' words are a tab's width apart
+    // less half of each; 8 px between them at least, 2 px to a tab's edge, and 4 px to the
+    // screen's.
+    const scales = [
+      ...widths.map((w, i) => (width - (i === 0 || i === last ? 8 : 4)) / w),
+      ...widths.slice(1).map((w, i) => (2 * (width - 8)) / (w + widths[i])),
+    ];
+    const scale = Math.min(1, ...scales.filter(Number.isFinite));
+    nav.style.setProperty('--label-size', `${Math.floor(wanted * scale * 10) / 10}px`);
   }
 
   /**

@@ -1,5 +1,7 @@
 import { css } from 'lit';
 import { mirrorStyles } from '../ui/pictures';
+import { findStyles } from './exercises-page.find';
+import { addToRoutineStyles } from '../ui/routine-chooser';
 import { cardListStyles, screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 
 /** The library's looks: the safety note, the search and its chips, the unfolding items. */
@@ -7,6 +9,8 @@ export const exerciseLibraryStyles = [
   screenStyles,
   cardListStyles,
   mirrorStyles,
+  findStyles,
+  addToRoutineStyles,
   css`
     .safety {
       display: flex;
@@ -33,68 +37,6 @@ export const exerciseLibraryStyles = [
     .safety .icon-button svg {
       width: 20px;
       height: 20px;
-    }
-    .find {
-      display: grid;
-      gap: 12px;
-      padding: 16px 16px 0;
-    }
-    .search {
-      position: relative;
-      display: block;
-    }
-    .search svg {
-      position: absolute;
-      top: 50%;
-      left: 14px;
-      width: 20px;
-      height: 20px;
-      transform: translateY(-50%);
-      color: var(--text-secondary);
-      pointer-events: none;
-    }
-    .search input {
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 48px;
-      padding: 0 16px 0 44px;
-      /* A field a user must find: its outline holds 3:1. */
-      border: 1px solid var(--control);
-      border-radius: 24px;
-      background: var(--surface);
-      color: var(--text);
-      font: inherit;
-      font-size: 1.0625rem;
-    }
-    .search input::placeholder {
-      color: var(--text-secondary);
-      opacity: 1;
-    }
-    .search input:focus-visible {
-      outline: 3px solid var(--primary);
-      outline-offset: 1px;
-    }
-    .chips {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 8px;
-    }
-    /* A fingertip's target, 44 px tall. */
-    .chip {
-      min-height: 44px;
-      padding: 8px 16px;
-      border: 1px solid var(--rule);
-      border-radius: 22px;
-      background: var(--surface);
-      color: var(--text);
-      font-size: 0.875rem;
-      font-weight: 600;
-      line-height: 1.2;
-    }
-    .chip[aria-pressed='true'] {
-      border-color: var(--primary-strong);
-      background: var(--primary-strong);
-      color: var(--on-primary);
     }
     .empty {
       margin: 24px 16px;
@@ -124,6 +66,10 @@ export const exerciseLibraryStyles = [
       border-radius: var(--radius-card);
       background: var(--surface);
       box-shadow: var(--shadow-card);
+    }
+    /* Not matching the search or the area: hidden, not removed, so it is never built twice. */
+    .item[hidden] {
+      display: none;
     }
     img {
       flex: 1 0 auto;
@@ -179,6 +125,12 @@ export const exerciseLibraryStyles = [
     }
     .description p {
       margin: 0 0 0.75em;
+    }
+    /* Above the card's toggle, which covers the whole card. */
+    .add-routine {
+      position: relative;
+      z-index: 1;
+      margin-top: 4px;
     }
     /* Folded, a card shows two lines of its name, as of its description. */
     .item:not(.open) .toggle {

@@ -106,15 +106,28 @@ export const recordStyles = css`
     box-shadow: var(--shadow-card);
     overflow: hidden;
   }
-  /* In large text the minutes and the delete button go below the name rather than squeeze it. */
+  /* The name beside its minutes, and beneath those Again and delete; in large text the
+     minutes and the buttons go below the name rather than squeeze it. */
   .recent li {
     display: flex;
     flex-wrap: wrap;
     align-items: center;
-    gap: 4px 12px;
+    gap: 0 12px;
     min-height: 56px;
     padding: 8px 16px;
     border-top: 1px solid var(--rule);
+  }
+  /* The delete button's cross lines up with the card's text edge, its target beyond it. */
+  .recent-side {
+    flex: none;
+    display: grid;
+    justify-items: end;
+    margin-left: auto;
+    margin-right: -12px;
+  }
+  .recent-actions {
+    display: flex;
+    align-items: center;
   }
   .recent li:first-child {
     border-top: 0;
@@ -142,8 +155,7 @@ export const recordStyles = css`
     color: var(--text-secondary);
   }
   .recent-minutes {
-    flex: none;
-    margin-left: auto;
+    padding-right: 12px;
     font-size: 0.9375rem;
     color: var(--text-secondary);
   }
@@ -200,11 +212,33 @@ export const recordStyles = css`
   .content.offered {
     padding-bottom: 160px;
   }
+  /* The same training again: its word beside its icon, a fingertip's target. */
+  .recent .again {
+    flex: none;
+    display: inline-flex;
+    align-items: center;
+    gap: 4px;
+    min-height: 44px;
+    margin: 0 -4px 0 0;
+    padding: 0 10px;
+    border: 0;
+    border-radius: 22px;
+    background: transparent;
+    color: var(--primary-text);
+    font-size: 0.875rem;
+    font-weight: 650;
+  }
+  .recent .again:active {
+    background: var(--primary-tint);
+  }
+  .recent .again svg {
+    width: 18px;
+    height: 18px;
+  }
   .recent .delete {
     flex: none;
-    width: 48px;
-    height: 48px;
-    margin: -4px -12px -4px 0;
+    width: 44px;
+    height: 44px;
     color: var(--text-secondary);
   }
   .recent .delete svg {

@@ -1,10 +1,12 @@
 import { html, nothing } from 'lit';
 import type { TrainingRecord } from '../content/history';
-import { ROUTINE_TRAINING } from '../content/training-exercise';
-import { t } from '../i18n/strings';
+import { readChoiceText } from '../content/session-choice';
+import { QUICK_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
+import { t, tf } from '../i18n/strings';
 import type { UnfinishedTraining } from '../navigation/unfinished-training';
 import { icon } from '../ui/icons';
 import { modalDialog } from '../ui/modal-dialog';
+import { areaName, levelName } from '../ui/session-words';
 import { formatDay, type StripDay } from './training-week';
 
 // Home's record of the user's trainings: this week with its streak, the latest
@@ -45,6 +47,16 @@ export interface RecentActions {
   /** The last delete could not be written. */
   failed: boolean;
   ask(id: number): void;
+  /** The same training once more. */
+  again(record: TrainingRecord): void;
+}
+
+/** What kind of training a row was, before its day: a routine, or a session with its choice. */
+function kindOf(record: TrainingRecord): string {
+  if (record.type === ROUTINE_TRAINING) return `${t('my_routine')} · `;
+  if (record.type !== QUICK_TRAINING) return '';
+  const choice = readChoiceText(record.choice);
+  return `${areaName(choice.area)} · ${levelName(choice.level)} · `;
 }
 
 /** The latest trainings, latest first; their dates wait for the formats (`locale` undefined). */
@@ -63,23 +75,31 @@ export function recentSection(
             <span class="recent-name"
               ><span class="recent-title">${r.name}</span
               ><span class="recent-when"
-                >${r.type === ROUTINE_TRAINING ? `${t('my_routine')} · ` : ''}${
-                  locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''
-                }</span
+                >${kindOf(r)}${locale ? formatDay(r.date, locale, { dateStyle: 'medium' }) : ''}</span
               ></span
             >
-            <span class="recent-minutes"
-              ><span class="number">${r.minutes}</span> ${t(
-                r.minutes === 1 ? 'minute' : 'minutes_small',
-              )}</span
-            ><button
-              class="icon-button delete"
-              aria-label=${`${t('delete_training')}: ${r.name}`}
-              aria-haspopup="dialog"
-              @click=${() => actions.ask(r.id)}
+            <span class="recent-side"
+              ><span class="recent-minutes"
+                ><span class="number">${r.minutes}</span> ${t(
+                  r.minutes === 1 ? 'minute' : 'minutes_small',
+                )}</span
+              ><span class="recent-actions"
+                ><button
+                  class="again"
+                  aria-label=${tf('train_again_name', { name: r.name })}
+                  @click=${() => actions.again(r)}
+                >
+                  ${icon('again')}<span aria-hidden="true">${t('train_again')}</span></button
+                ><button
+                  class="icon-button delete"
+                  aria-label=${tf('delete_training_name', { name: r.name })}
+                  aria-haspopup="dialog"
+                  @click=${() => actions.ask(r.id)}
+                >
+                  ${icon('close')}
+                </button></span
+              ></span
             >
-              ${icon('close')}
-            </button>
           </li>`,
       )}
     </ul>

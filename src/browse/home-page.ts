@@ -39,6 +39,21 @@ import type { WorkoutCard } from './workout-cards';
 import { cardMeta } from './card-meta';
 import type { RoutineCard } from './routine-cards';
 import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
+import { quickCard } from './home-page.quick';
+import { emptyQuickCardView, QuickCard } from './quick-card';
+import { againStep } from './train-again';
+import type { TrainingRecord } from '../content/history';
+import type { SessionChoice } from '../content/session-choice';
+import { PROGRAM_TRAINING } from '../content/training-exercise';
+import { stored } from '../content/stored-entries';
+
+/** The words of the duration texts, in the interface language. */
+async function durationWords() {
+  const [minute, minutes, seconds] = await Promise.all(
+    ['minute', 'minutes_small', 'seconds'].map((key) => strings.value(key)),
+  );
+  return { minute, minutes, seconds };
+}
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
 const EAGER_CARDS = 3;
@@ -74,7 +89,13 @@ export class Tab1Page extends LitElement {
    */
   @state() private datesShown = false;
 
+  /** The session of the moment's card: its choice and what it gives now. */
+  private readonly quickView = drawnView(this, emptyQuickCardView());
+  /** The card's chips are open. */
+  @state() private quickOpen = false;
+
   private readonly dashboard: HomeDashboard;
+  private readonly quick: QuickCard;
   private readonly readOffer: () => void;
 
   constructor() {
@@ -83,6 +104,8 @@ export class Tab1Page extends LitElement {
     const { store, bus } = platform();
     this.dashboard = new HomeDashboard(this.view, store, platform());
     this.dashboard.start(bus);
+    this.quick = new QuickCard(this.quickView, platform(), durationWords);
+    this.quick.start();
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
     });
@@ -187,6 +210,39 @@ export class Tab1Page extends LitElement {
     void navigation().forward(trainingRoute, resumeParams(offer));
   }
 
+  /** The session of the moment, at once: what the store holds at the tap makes it. */
+  async startQuick(): Promise<void> {
+    const training = await this.quick.training(t('quick_session'));
+    if (training) void navigation().forward(trainingRoute, training);
+  }
+
+  previewQuick(): void {
+    const params = this.quick.preview();
+    if (params) void navigation().forward(workoutRoute, params);
+  }
+
+  /**
+   * A latest training once more: straight into the entries it ran, as a tap on
+   * a training one has done expects; a record from before the entries were
+   * kept opens its workout or program day screen. A program day trained again
+   * is the current program's day, as one started from its screen would be.
+   */
+  async trainAgain(record: TrainingRecord): Promise<void> {
+    const { store, bus } = platform();
+    const step = await againStep(record, store, await durationWords(), t('quick_session'));
+    if (!step) return;
+    if (step.to === 'workout') void navigation().forward(workoutRoute, step.params);
+    else if (step.to === 'day') void navigation().forward(dayRoute, step.params);
+    else {
+      if (step.params.type === PROGRAM_TRAINING) {
+        void stored.writeCurrentProgram(store, step.params.program_id);
+        bus.publish(TOPICS.program);
+        bus.publish(TOPICS.home, step.params.program_id);
+      }
+      void navigation().forward(trainingRoute, step.params);
+    }
+  }
+
   toWorkout(workout: WorkoutCard): void {
     void navigation().forward(workoutRoute, { id: workout.id, name: workout.name });
   }
@@ -262,6 +318,15 @@ export class Tab1Page extends LitElement {
           ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
         </div>
 
+        ${quickCard(this.quickView, {
+          expanded: this.quickOpen,
+          toggle: () => (this.quickOpen = !this.quickOpen),
+          choose: (change: Partial<SessionChoice>) => void this.quick.choose(change),
+          preview: () => this.previewQuick(),
+          another: () => void this.quick.another(),
+          start: () => void this.startQuick(),
+        })}
+
         <section class="workouts" aria-labelledby="workouts-label">
           <h2 id="workouts-label">${t('workouts')}</h2>
           <ul class="row" role="list">
@@ -321,6 +386,7 @@ export class Tab1Page extends LitElement {
         <div class="record">
           ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
             failed: this.deleteFailed,
+            again: (record) => void this.trainAgain(record),
             ask: (id) => {
               this.deleting = id;
               this.deleteFailed = false;

@@ -1,6 +1,7 @@
 import { css } from 'lit';
 import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
+import { leftOutStyles } from './settings-page.left-out';
 
 /** The settings' looks: the banner and title bar, the rows and switches, the appearance choice. */
 export const settingsStyles = [
@@ -173,4 +174,5 @@ export const settingsStyles = [
       outline-offset: 2px;
     }
   `,
+  leftOutStyles,
 ];

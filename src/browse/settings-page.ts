@@ -11,6 +11,7 @@ import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { hideBroken } from '../ui/pictures';
 import { YourData } from './settings-page.data';
+import { LeftOutExercises } from './settings-page.left-out';
 import { settingsStyles } from './settings-page.styles';
 
 export const SOUND_SETTING = 1;
@@ -45,6 +46,8 @@ export class Tab5Page extends LitElement {
   private readonly changed = new Set<Setting | 'appearance'>();
   /** The user's data: a backup out, a backup in, erasing it all. */
   private readonly data = new YourData(this);
+  /** The exercises left out of sessions of the moment, to bring back. */
+  private readonly leftOut = new LeftOutExercises(this);
   /** The group whose last change could not be stored: it says so, showing what is stored. */
   @state() private notSaved: 'switches' | 'appearance' | undefined;
   /** Whether the phone has a voice for the interface language; undefined while it lists them. */
@@ -230,7 +233,8 @@ export class Tab5Page extends LitElement {
           ${this.offers.speech ? this.voiceRow() : nothing}
         </div>
         ${this.renderNotSaved('switches')} ${this.renderAppearance()}
-        ${this.renderNotSaved('appearance')} ${this.data.renderSection()}
+        ${this.renderNotSaved('appearance')} ${this.leftOut.renderSection()}
+        ${this.data.renderSection()}
       </div>
       ${this.data.renderDialog()}`;
   }

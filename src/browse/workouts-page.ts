@@ -16,6 +16,7 @@ import { icon } from '../ui/icons';
 import { cardMeta } from './card-meta';
 import { readRoutineCards, type RoutineCard } from './routine-cards';
 import { workoutCards, type WorkoutCard } from './workout-cards';
+import './workouts-page.shared';
 
 /**
  * The workouts tab: the user's own routines, then one card per stored
@@ -71,6 +72,29 @@ export class Tab2Page extends LitElement {
         background: var(--primary-strong-pressed);
       }
       .new-routine svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      .open-shared {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 48px;
+        margin: 4px 8px 0;
+        padding: 8px;
+        border: 0;
+        border-radius: 12px;
+        background: transparent;
+        color: var(--primary-text);
+        font-size: 1rem;
+        font-weight: 650;
+        text-align: start;
+      }
+      .open-shared:active {
+        background: var(--primary-tint);
+      }
+      .open-shared svg {
         flex: none;
         width: 20px;
         height: 20px;
@@ -152,6 +176,11 @@ export class Tab2Page extends LitElement {
     void navigation().forward(routineBuilderRoute, { kind: 'new' });
   }
 
+  /** For an installed app that a shared link does not reach: the link is pasted here. */
+  openShared(): void {
+    this.renderRoot.querySelector('app-shared-routine')?.askForLink();
+  }
+
   private renderRoutines(routines: readonly RoutineCard[]) {
     if (routines.length === 0) return html`<p class="empty">${t('my_routines_empty')}</p>`;
     return html`<ul class="list" role="list">
@@ -186,6 +215,9 @@ export class Tab2Page extends LitElement {
             </button>
           </div>
           ${this.routines ? this.renderRoutines(this.routines) : ''}
+          <button class="open-shared" aria-haspopup="dialog" @click=${() => this.openShared()}>
+            ${icon('link')}<span>${t('open_shared_routine')}</span>
+          </button>
         </section>
         <section class="shipped" aria-labelledby="shipped-label">
           <h2 id="shipped-label">${t('ready_made_workouts')}</h2>
@@ -208,7 +240,8 @@ export class Tab2Page extends LitElement {
             )}
           </ul>
         </section>
-      </div>`;
+      </div>
+      <app-shared-routine></app-shared-routine>`;
   }
 }
 

@@ -72,6 +72,14 @@ const routine = (id: string, name: string): Routine =>
     Date.UTC(2026, 11, 1),
   );
 
+/** A session choice made, two levels' holds moved by answers, two exercises left out, one "Another". */
+const QUICK_ENTRIES = {
+  [KEYS.quickChoice]: '{"minutes":15,"area":"hips","level":2,"equipment":["mat","strap"]}',
+  [KEYS.quickHolds]: '{"2":40,"4":55}',
+  [KEYS.quickExcluded]: '[19,7]',
+  [KEYS.quickAnother]: '{"base":1,"seed":2}',
+};
+
 /** A phone with two trainings, program 1 at day 2, two routines, and some choices made. */
 function usedPhone(): Record<string, string | number> {
   return {
@@ -91,6 +99,7 @@ function usedPhone(): Record<string, string | number> {
     [KEYS.backupExportedTotal]: 1,
     [KEYS.exercises]: '[]',
     [KEYS.myRoutines]: routinesText([routine('r1', 'Neck'), routine('r2', 'Hips <3')]),
+    ...QUICK_ENTRIES,
   };
 }
 
@@ -148,6 +157,12 @@ describe('backup export', () => {
       { id: 2, progress: 0, highestDay: 0, done_days: [] },
     ]);
     expect(backup.my_routines).toEqual([routine('r1', 'Neck'), routine('r2', 'Hips <3')]);
+    expect(backup).toMatchObject({
+      quick_choice: { minutes: 15, area: 'hips', level: 2, equipment: ['mat', 'strap'] },
+      quick_holds: { 2: 40, 4: 55 },
+      quick_excluded: [19, 7],
+    });
+    expect(backup).not.toHaveProperty(KEYS.quickAnother);
   });
 
   it('of a phone with no training yet is still a backup that reads back', () => {
@@ -155,6 +170,11 @@ describe('backup export', () => {
     expect(backup.history).toEqual([]);
     expect(backup.entries).toEqual({ [KEYS.language]: 'en' });
     expect(backup.my_routines).toEqual([]);
+    expect(backup).toMatchObject({
+      quick_choice: { minutes: 10, area: 'all', level: 1, equipment: ['mat', 'chair', 'wall'] },
+      quick_holds: {},
+      quick_excluded: [],
+    });
   });
 
   it('takes every entry the app keeps into account: a new one must be backed up or left out on purpose', () => {
@@ -167,6 +187,7 @@ describe('backup export', () => {
       KEYS.programExercises,
       KEYS.unfinishedTraining,
       KEYS.contentVersion,
+      KEYS.quickAnother,
     ];
     const inBackup = [...BACKUP_ENTRY_KEYS, KEYS.history, ...BACKUP_LIST_KEYS];
     expect([...inBackup, ...leftOut].sort()).toEqual(Object.values(KEYS).sort());
@@ -387,6 +408,75 @@ describe('a backup made before routines were backed up', () => {
       'Neck',
       'Hips <3',
     ]);
+  });
+});
+
+describe("the session of the moment's entries", () => {
+  const quickOf = (store: MemoryKeyValueStore) =>
+    [KEYS.quickChoice, KEYS.quickHolds, KEYS.quickExcluded, KEYS.quickAnother].map((k) =>
+      store.entries.get(k),
+    );
+  const mine = {
+    [KEYS.quickChoice]: '{"minutes":5,"area":"legs","level":4,"equipment":[]}',
+    [KEYS.quickHolds]: '{"1":15}',
+    [KEYS.quickExcluded]: '[3]',
+    [KEYS.quickAnother]: '{"base":8,"seed":9}',
+  };
+
+  it("take the phone's place on import, and today's Another stays the phone's own", async () => {
+    const store = await importInto({ ...freshPhone(), ...mine }, roundTrip(exported()));
+    expect(quickOf(store)).toEqual([
+      QUICK_ENTRIES[KEYS.quickChoice],
+      QUICK_ENTRIES[KEYS.quickHolds],
+      QUICK_ENTRIES[KEYS.quickExcluded],
+      mine[KEYS.quickAnother],
+    ]);
+  });
+
+  it('are left as they are by a file made before they were backed up, of either version', async () => {
+    const file = valid();
+    for (const key of [KEYS.quickChoice, KEYS.quickHolds, KEYS.quickExcluded]) delete file[key];
+    for (const version of [2, 1]) {
+      const reading = readBackup(JSON.stringify({ ...file, version }));
+      if (!reading.ok) throw new Error(reading.problem);
+      const store = await importInto({ ...freshPhone(), ...mine }, reading.backup);
+      expect(quickOf(store)).toEqual(Object.values(mine));
+    }
+  });
+
+  it.each([
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: 1, equipment: [] }, true],
+    [KEYS.quickChoice, { minutes: 30, area: 'balance', level: 4, equipment: ['wall'] }, true],
+    [KEYS.quickChoice, { minutes: 7, area: 'all', level: 1, equipment: [] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'arms', level: 1, equipment: [] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: 5, equipment: [] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: '1', equipment: [] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: 1, equipment: ['rope'] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: 1, equipment: ['mat', 'mat'] }, false],
+    [KEYS.quickChoice, { minutes: 10, area: 'all', level: 1 }, false],
+    [KEYS.quickChoice, 'hips', false],
+    [KEYS.quickHolds, {}, true],
+    [KEYS.quickHolds, { 1: 15, 4: 90 }, true],
+    [KEYS.quickHolds, { 1: 35 }, false],
+    [KEYS.quickHolds, { 2: 37 }, false],
+    [KEYS.quickHolds, { 1: '25' }, false],
+    [KEYS.quickHolds, { 5: 30 }, false],
+    [KEYS.quickHolds, [25], false],
+    [KEYS.quickExcluded, [], true],
+    [KEYS.quickExcluded, [86, 1], true],
+    [KEYS.quickExcluded, [0], false],
+    [KEYS.quickExcluded, [4, 4], false],
+    [KEYS.quickExcluded, ['4'], false],
+    [KEYS.quickExcluded, [1.5], false],
+    [KEYS.quickExcluded, '4', false],
+    [KEYS.quickExcluded, null, false],
+  ])('%s of %j in a file: %s', (key, value, ok) => {
+    const reading = readBackup(JSON.stringify({ ...valid(), [key]: value }));
+    expect(reading).toEqual(
+      ok
+        ? { ok: true, backup: expect.objectContaining({ [key]: value }) }
+        : { ok: false, problem: 'damaged' },
+    );
   });
 });
 
@@ -618,13 +708,45 @@ describe('every backup it writes reads back', () => {
         table([...days(1, [1, 2]), ...days(2)]),
         table([record(1), record(2), routineRecord]),
         fc.array(fc.oneof(hostileRoutine, fc.constant(routine('r1', 'Neck'))), { maxLength: 4 }),
-        (entries, programs, programDays, history, routines) => {
+        fc.record({
+          [KEYS.quickChoice]: fc.oneof(
+            storedValue,
+            fc
+              .record(
+                {
+                  minutes: fc.oneof(storedValue, fc.constantFrom(5, 30)),
+                  area: fc.oneof(storedValue, fc.constantFrom('hips', 'all')),
+                  level: storedValue,
+                  equipment: fc.oneof(
+                    storedValue,
+                    fc.array(fc.oneof(storedValue, fc.constantFrom('mat', 'strap'))),
+                  ),
+                },
+                { requiredKeys: [] },
+              )
+              .map((row) => JSON.stringify(row)),
+          ),
+          [KEYS.quickHolds]: fc.oneof(
+            storedValue,
+            fc
+              .dictionary(fc.constantFrom('1', '2', '4', '5', 'x'), storedValue)
+              .map((row) => JSON.stringify(row)),
+          ),
+          [KEYS.quickExcluded]: fc.oneof(
+            storedValue,
+            fc
+              .array(fc.oneof(storedValue, fc.constantFrom(19, 7)))
+              .map((ids) => JSON.stringify(ids)),
+          ),
+        }),
+        (entries, programs, programDays, history, routines, quick) => {
           const current = {
             ...entries,
             [KEYS.programs]: programs,
             [KEYS.programDays]: programDays,
             [KEYS.history]: history,
             [KEYS.myRoutines]: JSON.stringify({ version: 1, routines }),
+            ...quick,
           };
           const backup = makeBackup(current, AT);
           expect(roundTrip(backup)).toEqual(backup);

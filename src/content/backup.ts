@@ -12,7 +12,22 @@ import {
 import { isStoredRow, type StoredRow } from './record-readers';
 import type { Program, ProgramDay } from './records';
 import { readRoutines, routinesOf, routinesText, type Routine } from './routines';
-import { APPEARANCES, isAbsent, KEYS, totalOf } from './stored-entries';
+import { LEVELS, type SessionChoice } from './session-choice';
+import {
+  APPEARANCES,
+  excludedOf,
+  excludedText,
+  isAbsent,
+  KEYS,
+  levelHold,
+  levelHoldsOf,
+  levelHoldsText,
+  MOST_EXCLUDED,
+  sessionChoiceOf,
+  sessionChoiceText,
+  totalOf,
+  type LevelHolds,
+} from './stored-entries';
 
 /** Says what the file is, so that any other JSON file is told apart from a backup. */
 export const BACKUP_FORMAT = 'flexora-backup';
@@ -27,10 +42,13 @@ export const FIRST_BACKUP_VERSION = 1;
  * The largest file this app can write for a record of 100,000 trainings,
  * each a routine of 100 exercises, every figure at the top of its range and
  * every name 40 characters of four bytes each, is 130.3 MB (measured in
- * backup.test.ts, which holds the figure and the limit together); were every
- * training a routine of ten exercises with everyday figures, it would be
- * 37 MB. A file far past the limit is not one of ours, and reading it whole
- * could stall the phone.
+ * backup.test.ts, which holds the figure and the limit together). Every kind
+ * of training keeps the entries it ran, but no other kind's are as long: a
+ * workout or a program day has its plan's dozen or so, a session of the moment
+ * each exercise of the content once at most, held under two minutes. Were
+ * every training one of ten to fourteen exercises with everyday figures, of
+ * whatever kind, it would be about 35 MB. A file far past the limit is not
+ * one of ours, and reading it whole could stall the phone.
  */
 export const BACKUP_MAX_BYTES = 160 * 1024 * 1024;
 
@@ -55,37 +73,98 @@ const ENTRY_CHECKS = {
   [KEYS.appearance]: appearance,
 } satisfies Record<string, (value: unknown) => StoredValue | undefined>;
 
-/** An entry the file keeps as the list it holds rather than as the text it is stored as. */
-interface ListEntry<T> {
-  /** The list from the stored value, as the app reads it. */
-  read(value: StoredValue | undefined): T[];
-  /** A file's rows as the app would read them, or undefined when it would drop one. */
-  check(rows: readonly unknown[]): T[] | undefined;
-  /** The stored value of a list. */
-  text(list: readonly T[]): string;
+/** An entry the file keeps as what it holds rather than as the text it is stored as. */
+interface FileEntry<T> {
+  /** The value from the stored one, as the app reads it. */
+  read(value: StoredValue | undefined): T;
+  /** A file's value as the app would read it, or undefined when it would drop or mend any of it. */
+  check(value: unknown): T | undefined;
+  /** The stored value. */
+  text(value: T): string;
+  /**
+   * A version-2 file made before the entry came holds none: its import leaves
+   * the phone's as it is. Without this, such a file is damaged.
+   */
+  later?: true;
 }
 
-const routineList: ListEntry<Routine> = {
+const routineList: FileEntry<Routine[]> = {
   read: readRoutines,
   check: (rows) => {
+    if (!Array.isArray(rows)) return undefined;
     const routines = routinesOf(rows);
     return routines.length === rows.length ? routines : undefined;
   },
   text: routinesText,
 };
 
+const quickChoice: FileEntry<SessionChoice> = {
+  read: sessionChoiceOf,
+  check: (row) => {
+    if (!isStoredRow(row)) return undefined;
+    const { minutes, area, level, equipment } = row;
+    const choice = sessionChoiceOf(JSON.stringify(row));
+    // Ours reads back as itself: a field the reader would default or mend is not ours.
+    const given = JSON.stringify({ minutes, area, level, equipment });
+    return sessionChoiceText(choice) === given ? choice : undefined;
+  },
+  text: sessionChoiceText,
+  later: true,
+};
+
+const quickHolds: FileEntry<LevelHolds> = {
+  read: levelHoldsOf,
+  check: (row) => {
+    if (!isStoredRow(row)) return undefined;
+    const holds: LevelHolds = {};
+    for (const [key, value] of Object.entries(row)) {
+      const level = LEVELS.find((l) => String(l) === key);
+      const hold = level && typeof value === 'number' ? levelHold(level, value) : undefined;
+      if (level === undefined || hold === undefined) return undefined;
+      holds[level] = hold;
+    }
+    return holds;
+  },
+  text: levelHoldsText,
+  later: true,
+};
+
+const quickExcluded: FileEntry<number[]> = {
+  read: excludedOf,
+  check: (ids) => {
+    if (!Array.isArray(ids) || ids.length > MOST_EXCLUDED) return undefined;
+    const read = ids.map(idNumber);
+    return read.every((id, i) => id !== undefined && read.indexOf(id) === i)
+      ? (read as number[])
+      : undefined;
+  },
+  text: excludedText,
+  later: true,
+};
+
 /**
  * The entries version 2 added, each kept at the top of the file under its
- * key, as a list: the user's own routines and, as later features come, the
- * entries they keep (one more row here and its field in `Backup`). A
- * version-1 file holds none of them.
+ * key as what it holds: the user's own routines, and the session of the
+ * moment's last choice, the holds the user's answers moved and the exercises
+ * left out. As later features come, one more row here. A version-1 file holds
+ * none of them.
  */
-const LIST_ENTRIES = {
+const FILE_ENTRIES = {
   [KEYS.myRoutines]: routineList,
+  [KEYS.quickChoice]: quickChoice,
+  [KEYS.quickHolds]: quickHolds,
+  [KEYS.quickExcluded]: quickExcluded,
 } as const;
 
-type ListKey = keyof typeof LIST_ENTRIES;
-const LIST_KEYS = Object.keys(LIST_ENTRIES) as ListKey[];
+type FileKey = keyof typeof FILE_ENTRIES;
+const FILE_KEYS = Object.keys(FILE_ENTRIES) as FileKey[];
+
+/** Each entry of version 2 under its key, as the file holds it; absent from a version-1 file. */
+type FileEntries = {
+  [K in FileKey]?: (typeof FILE_ENTRIES)[K] extends FileEntry<infer T> ? T : never;
+};
+
+const fileEntry = (key: FileKey) => FILE_ENTRIES[key] as FileEntry<unknown>;
 
 /**
  * A number as the app reads it, for the file: the store may hold the text of
@@ -109,7 +188,8 @@ const EXPORTED_FORMS: Partial<Record<string, (value: StoredValue) => StoredValue
  * Every stored entry but the six content tables, which ship with the app (and
  * the version they were written from, which goes with them), and
  * the training cut off mid-way, which is offered again for an hour only and
- * means nothing on another phone. The history is kept apart: it travels as a
+ * means nothing on another phone, and the seed "Another" gave today's session,
+ * which is gone by tomorrow. The history is kept apart: it travels as a
  * list, not as the text it is stored as.
  */
 export const BACKUP_ENTRY_KEYS: readonly string[] = Object.keys(ENTRY_CHECKS);
@@ -119,11 +199,11 @@ export const BACKUP_READ_KEYS: readonly string[] = [
   ...BACKUP_ENTRY_KEYS,
   KEYS.history,
   ...PROGRESS_KEYS,
-  ...LIST_KEYS,
+  ...FILE_KEYS,
 ];
 
-/** The entries kept in the file as lists, besides the history. */
-export const BACKUP_LIST_KEYS: readonly string[] = LIST_KEYS;
+/** The entries kept in the file as what they hold, besides the history. */
+export const BACKUP_LIST_KEYS: readonly string[] = FILE_KEYS;
 
 /** Everything erase removes: every entry the app keeps, the content tables too. */
 export const ALL_KEYS: readonly string[] = Object.values(KEYS);
@@ -136,7 +216,7 @@ export interface ProgramProgress {
   done_days: number[];
 }
 
-export interface Backup {
+export interface Backup extends FileEntries {
   format: typeof BACKUP_FORMAT;
   /** Every backup made now is of `BACKUP_VERSION`; an imported one may be of the first. */
   version: typeof BACKUP_VERSION | typeof FIRST_BACKUP_VERSION;
@@ -145,8 +225,6 @@ export interface Backup {
   entries: Record<string, StoredValue>;
   history: TrainingRecord[];
   programs: ProgramProgress[];
-  /** The user's routines; absent from a version-1 file. */
-  my_routines?: Routine[];
 }
 
 /** The backup of what the store holds; absent entries stay out. */
@@ -169,15 +247,16 @@ export function makeBackup(current: StoredEntries, exportedAt: Date): Backup {
       .filter((d) => d.program_id === program.id && d.done === 1)
       .map((d) => d.day),
   }));
-  return {
+  const backup: Backup = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     exported_at: exportedAt.toISOString(),
     entries,
     history: readHistory(current[KEYS.history]),
     programs,
-    my_routines: LIST_ENTRIES[KEYS.myRoutines].read(current[KEYS.myRoutines]),
   };
+  for (const key of FILE_KEYS) Object.assign(backup, { [key]: fileEntry(key).read(current[key]) });
+  return backup;
 }
 
 /**
@@ -261,14 +340,15 @@ function checkedBackup(file: StoredRow, version: Backup['version']): Backup | un
     history: records,
     programs: progress,
   };
-  // A version-1 file knows nothing of the lists: whatever it has under their keys is not theirs.
+  // A version-1 file knows nothing of these: whatever it has under their keys is not theirs.
   if (version === FIRST_BACKUP_VERSION) return backup;
-  const routines = file[KEYS.myRoutines];
-  const checkedRoutines = Array.isArray(routines)
-    ? LIST_ENTRIES[KEYS.myRoutines].check(routines)
-    : undefined;
-  if (!checkedRoutines) return undefined;
-  backup.my_routines = checkedRoutines;
+  for (const key of FILE_KEYS) {
+    const entry = fileEntry(key);
+    if (file[key] === undefined && entry.later) continue;
+    const checked = entry.check(file[key]);
+    if (checked === undefined) return undefined;
+    Object.assign(backup, { [key]: checked });
+  }
   return backup;
 }
 
@@ -350,9 +430,10 @@ export function importWrites(backup: Backup, current: StoredEntries): ImportWrit
     else if (current[key] !== undefined) remove.push(key);
   }
   write[KEYS.history] = historyText(backup.history);
-  // A file without the lists (version 1) leaves them as they are.
-  if (backup.my_routines) {
-    write[KEYS.myRoutines] = LIST_ENTRIES[KEYS.myRoutines].text(backup.my_routines);
+  // A file without them (version 1, or made before one came) leaves them as they are.
+  for (const key of FILE_KEYS) {
+    const value = backup[key];
+    if (value !== undefined) write[key] = fileEntry(key).text(value);
   }
   if (tables) {
     for (const program of tables.programs) {

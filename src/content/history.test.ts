@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { LATEST_MOMENT } from './numbers';
 import {
+  entriesOfRecord,
   historyText,
   latestRecords,
   localDate,
@@ -95,11 +96,38 @@ describe('training history', () => {
       { type: 1, routine_id: 'r-desk', routine_entries: '3:20' },
       { type: 1 },
     ],
-    ['a kind this version does not know, as a workout', { type: 4, routine_id: 'r' }, { type: 1 }],
+    ['a kind this version does not know, as a workout', { type: 5, routine_id: 'r' }, { type: 1 }],
+    [
+      'a session of the moment, as recorded',
+      { type: 4, choice: '10|hips|2|mat+wall', ran_entries: '19:25,20:25' },
+      { type: 4, choice: '10|hips|2|mat+wall', ran_entries: '19:25,20:25' },
+    ],
+    [
+      'a session of the moment whose choice is forged or missing',
+      { type: 4, choice: '7|arms|2|wall+rope+mat' },
+      { type: 4, choice: '10|all|2|mat+wall' },
+    ],
+    [
+      'a session of the moment with no choice',
+      { type: 4 },
+      { type: 4, choice: '10|all|1|chair+mat+wall' },
+    ],
+    [
+      'a workout or program day with the entries it ran, however long',
+      { type: 2, ran_entries: '4:5,4:5' },
+      { type: 2, ran_entries: '4:5,4:5' },
+    ],
+    [
+      'entries too long to be any training of ours, or not a text',
+      { type: 1, ran_entries: '1:30,'.repeat(4000), choice: '5|all|1|' },
+      { type: 1, ran_entries: '' },
+    ],
   ])('reads %s', (_, fields, expected) => {
     const [record] = readHistory(JSON.stringify([{ id: 1, date: '2026-03-02', ...fields }]));
     expect(record).toMatchObject(expected);
     if (expected.type !== 3) expect(record).not.toHaveProperty('routine_id');
+    if (expected.type !== 4) expect(record).not.toHaveProperty('choice');
+    if (!('ran_entries' in expected)) expect(record).not.toHaveProperty('ran_entries');
     // Read again, it is the same record: a backup of it reads back whole.
     expect(readHistory(historyText([record]))).toEqual([record]);
   });
@@ -225,5 +253,35 @@ describe('training history: ranges', () => {
     ['calories', 1e308, 0],
   ])('%s of %j read as %j', (field, value, expected) => {
     expect(row({ [field]: value })[0]).toMatchObject({ [field]: expected });
+  });
+});
+
+describe('the entries a record ran', () => {
+  const of = (fields: Record<string, unknown>) =>
+    entriesOfRecord(readHistory(JSON.stringify([{ id: 1, date: '2026-03-02', ...fields }]))[0]);
+
+  it.each([
+    // A routine's holds are on its steps; a workout's are what it held, five seconds and all.
+    [
+      'a routine',
+      { type: 3, routine_entries: '3:5,5:15' },
+      [
+        [3, 10],
+        [5, 15],
+      ],
+    ],
+    [
+      'a workout',
+      { type: 1, ran_entries: '3:5,5:15' },
+      [
+        [3, 5],
+        [5, 15],
+      ],
+    ],
+    ['a session of the moment', { type: 4, ran_entries: '19:25' }, [[19, 25]]],
+    ['a program day kept before entries were', { type: 2 }, []],
+    ["a routine keeping another kind's field", { type: 3, ran_entries: '3:20' }, []],
+  ])('%s', (_, fields, entries) => {
+    expect(of(fields).map((e) => [e.exercise_id, e.hold])).toEqual(entries);
   });
 });

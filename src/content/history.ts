@@ -9,8 +9,15 @@ import {
 } from './numbers';
 import { countField, idField, isStoredRow, textField, type StoredRow } from './record-readers';
 import { KEYS } from './stored-entries';
-import { MAX_ENTRIES, ROUTINE_ID_MAX_LENGTH } from './routines';
-import { ROUTINE_TRAINING, trainingTypeOf, type TrainingType } from './training-exercise';
+import { RAN_ENTRIES_MAX_LENGTH, readRanEntriesText } from './ran-entries';
+import { MAX_ENTRIES, readEntriesText, ROUTINE_ID_MAX_LENGTH, type RoutineEntry } from './routines';
+import { CHOICE_TEXT_MAX_LENGTH, choiceText, readChoiceText } from './session-choice';
+import {
+  QUICK_TRAINING,
+  ROUTINE_TRAINING,
+  trainingTypeOf,
+  type TrainingType,
+} from './training-exercise';
 
 /**
  * One completed training, as the history keeps it. The history entry
@@ -40,6 +47,14 @@ export interface TrainingRecord {
    */
   routine_id?: string;
   routine_entries?: string;
+  /**
+   * Every other kind, from the release that began keeping them: the entries
+   * it ran, as `ran-entries.ts` writes them. An older record has none, and
+   * "Again" opens its workout or program day instead.
+   */
+  ran_entries?: string;
+  /** A session of the moment only: the choice it was made for, as `choiceText` writes it. */
+  choice?: string;
   /** The workout's, program's or routine's name, in the language of the day it was trained. */
   name: string;
   /** Minutes, calories and entries (a two-sided exercise counts twice) credited to the totals. */
@@ -110,6 +125,16 @@ export function readTrainingRecord(row: StoredRow): TrainingRecord | undefined {
     // Kept as the text it is; whoever runs the entries again reads them through `readEntriesText`.
     const entries = textField(row.routine_entries);
     record.routine_entries = entries.length <= ROUTINE_ENTRIES_MAX_LENGTH ? entries : '';
+  } else if (row.ran_entries !== undefined) {
+    const entries = textField(row.ran_entries);
+    record.ran_entries = entries.length <= RAN_ENTRIES_MAX_LENGTH ? entries : '';
+  }
+  // Read and written again, so that the record holds only a choice the app can make.
+  if (type === QUICK_TRAINING) {
+    const choice = textField(row.choice);
+    record.choice = choiceText(
+      readChoiceText(choice.length <= CHOICE_TEXT_MAX_LENGTH ? choice : ''),
+    );
   }
   for (const key of PLANNED_FIELDS) if (row[key] !== undefined) record[key] = countField(row[key]);
   return record;
@@ -170,6 +195,13 @@ export function withRecord(
 /** The history without the record of that id; the totals keep what it counted. */
 export function withoutRecord(records: readonly TrainingRecord[], id: number): TrainingRecord[] {
   return records.filter((r) => r.id !== id);
+}
+
+/** The entries a record says its training ran; none for a record kept before they were. */
+export function entriesOfRecord(record: TrainingRecord): RoutineEntry[] {
+  return record.type === ROUTINE_TRAINING
+    ? readEntriesText(record.routine_entries)
+    : readRanEntriesText(record.ran_entries);
 }
 
 /** The latest `count` trainings, latest first, by order of recording. */

@@ -1,5 +1,6 @@
 import { Inflate, zlibSync } from 'fflate';
 import { readCount } from './numbers';
+import { ROUTINE_FRAGMENT } from './routine-fragment';
 import {
   cleanName,
   MAX_ENTRIES,
@@ -39,7 +40,6 @@ export const LINK_MAX_LENGTH = 8 * 1024;
 export const LINK_MAX_UNPACKED = 16 * 1024;
 
 const FRAGMENT = 'routine=';
-const FOUND = /#routine=(\S*)/;
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 // Keys by which a value copied or merged key by key reaches an object's prototype.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -83,7 +83,7 @@ export function routineLink(routine: RoutineDraft, appAddress: string): string {
  */
 export function decodeRoutineLink(text: string): LinkResult {
   if (text.length > LINK_MAX_LENGTH) return refused('too-long');
-  const found = FOUND.exec(text);
+  const found = ROUTINE_FRAGMENT.exec(text);
   if (!found) return refused('not-a-link');
   const [version, data, ...more] = found[1].split('.');
   if (!/^\d{1,6}$/.test(version) || data === undefined || more.length > 0)

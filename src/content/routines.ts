@@ -181,6 +181,15 @@ export function addExercise(
   return [...entries, ...added];
 }
 
+/** What adding one exercise to a stored routine came to. */
+export type Addition =
+  | { added: Routine }
+  /** No room for it (a right-hand twin needs room for its left one too). */
+  | { refused: 'full' }
+  /** The routine is no longer stored: deleted in another tab meanwhile. */
+  | { refused: 'gone' }
+  | { refused: 'not-stored' };
+
 /**
  * A shipped plan as routine entries, for "Save as my routine": both sides of
  * a two-sided exercise are one entry again, and each entry holds what the plan

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { consoleSaid } from '../../tests/unit/console';
 import { MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
-import { isAbsent, KEYS, readTable, stored } from './stored-entries';
+import {
+  holdFeedbackOf,
+  holdFeedbackText,
+  isAbsent,
+  KEYS,
+  readTable,
+  stored,
+} from './stored-entries';
 
 const storeWith = (entries: Record<string, StoredValue>) => new MemoryKeyValueStore(entries);
 
@@ -194,5 +201,84 @@ describe('stored entries', () => {
     expect(await stored.writeAppearance(s, 'dark')).toBe(true);
     expect(s.entries.get(KEYS.appearance)).toBe('dark');
     expect(await stored.appearance(s)).toBe('dark');
+  });
+});
+
+describe("the session of the moment's entries", () => {
+  const DEFAULT = { minutes: 10, area: 'all', level: 1, equipment: ['mat', 'chair', 'wall'] };
+
+  it('a fresh install chooses ten gentle minutes of everything, with no answer, nothing left out and no Another', async () => {
+    const s = storeWith({});
+    expect(await stored.quickChoice(s)).toEqual(DEFAULT);
+    expect(await stored.quickFeedback(s)).toEqual({});
+    expect(await stored.quickExcluded(s)).toEqual([]);
+    expect(await stored.quickAnother(s)).toBeUndefined();
+  });
+
+  // Each field on its own: one that cannot be read takes its default, the others stand.
+  it.each<[string, StoredValue, Record<string, unknown>]>([
+    [
+      'a whole choice',
+      '{"minutes":30,"area":"hips","level":4,"equipment":["strap","mat"]}',
+      { minutes: 30, area: 'hips', level: 4, equipment: ['mat', 'strap'] },
+    ],
+    [
+      'nothing at hand',
+      '{"minutes":5,"area":"legs","level":2,"equipment":[]}',
+      { minutes: 5, area: 'legs', equipment: [] },
+    ],
+    ['minutes as a stored text', '{"minutes":"15"}', { minutes: 15, area: 'all' }],
+    ['minutes not offered', '{"minutes":12,"area":"legs"}', { minutes: 10, area: 'legs' }],
+    ['minutes negative', '{"minutes":-5}', { minutes: 10 }],
+    ['an unknown area', '{"area":"arms","level":3}', { area: 'all', level: 3 }],
+    ['level 0', '{"level":0}', { level: 1 }],
+    ['level 5', '{"level":5}', { level: 1 }],
+    ['unknown equipment', '{"equipment":["rope","wall","wall"]}', { equipment: ['wall'] }],
+    ['equipment not a list', '{"equipment":"mat"}', { equipment: DEFAULT.equipment }],
+    ['not JSON', '{minutes', DEFAULT],
+    ['a list', '[10]', DEFAULT],
+    ['a number', 10, DEFAULT],
+  ])('the stored choice, %s', async (_, value, choice) => {
+    expect(await stored.quickChoice(storeWith({ [KEYS.quickChoice]: value }))).toMatchObject(
+      choice,
+    );
+  });
+
+  it.each<[StoredValue, Record<number, number>]>([
+    ['{"1":30,"2":25,"3":60,"4":55}', { 1: 5, 2: -10, 3: 10, 4: -15 }],
+    // The range's ends, and a step either side of them.
+    ['{"1":15,"2":45}', { 1: -10, 2: 10 }],
+    ['{"1":10,"2":50}', {}],
+    ['{"1":27}', {}],
+    ['{"1":"20"}', { 1: -5 }],
+    ['{"1":-5,"5":30}', {}],
+    ['[25]', {}],
+    ['oops', {}],
+  ])('stored holds %j are that feedback', async (value, feedback) => {
+    expect(await stored.quickFeedback(storeWith({ [KEYS.quickHolds]: value }))).toEqual(feedback);
+  });
+
+  it('a feedback is stored as the holds it gives, each within its level', () => {
+    expect(holdFeedbackText({ 1: 5, 2: -10, 4: 40 })).toBe('{"1":30,"2":25}');
+    expect(holdFeedbackOf(holdFeedbackText({ 3: 10 }))).toEqual({ 3: 10 });
+  });
+
+  it.each<[StoredValue, number[]]>([
+    ['[19,7]', [19, 7]],
+    ['[19,"7",19,0,-3,1.5,null]', [19, 7]],
+    ['{"19":1}', []],
+    ['19', []],
+  ])('left out %j are %j', async (value, ids) => {
+    expect(await stored.quickExcluded(storeWith({ [KEYS.quickExcluded]: value }))).toEqual(ids);
+  });
+
+  it.each<[StoredValue, unknown]>([
+    ['{"base":4294967295,"seed":0}', { base: 4294967295, seed: 0 }],
+    ['{"base":4294967296,"seed":1}', undefined],
+    ['{"base":1}', undefined],
+    ['{"base":1,"seed":-1}', undefined],
+    ['[1,2]', undefined],
+  ])('Another %j reads as %j', async (value, another) => {
+    expect(await stored.quickAnother(storeWith({ [KEYS.quickAnother]: value }))).toEqual(another);
   });
 });

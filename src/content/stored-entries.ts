@@ -1,8 +1,20 @@
 import type { KeyValueStore, StoredEntries, StoredValue } from '../platform/key-value-store';
 import type { ColorScheme } from '../platform/shell';
 import { readCount, readId, readLevel, readSeconds } from './numbers';
-import { readRecords } from './record-readers';
+import { isStoredRow, readRecords } from './record-readers';
 import type { Program, ProgramDay } from './records';
+import {
+  choiceFrom,
+  DEFAULT_SESSION_CHOICE,
+  EQUIPMENT,
+  HOLD_STEP,
+  LARGEST_SEED,
+  LEVEL_HOLDS,
+  LEVELS,
+  type HoldFeedback,
+  type Level,
+  type SessionChoice,
+} from './session-choice';
 
 /** Key texts of the stored entries. */
 export const KEYS = {
@@ -39,6 +51,24 @@ export const KEYS = {
   appearance: 'appearance',
   /** The user's own routines, a versioned list (content/routines.ts). */
   myRoutines: 'my_routines',
+  /**
+   * The session of the moment's last choice, as the JSON text of a
+   * `SessionChoice`; absent (or any field unreadable) is `DEFAULT_SESSION_CHOICE`'s.
+   */
+  quickChoice: 'quick_choice',
+  /**
+   * The hold each level's sessions aim at after the user's answers, as the JSON
+   * text of seconds by level, {"1":30}; a level absent, or off its range or steps,
+   * holds as usual.
+   */
+  quickHolds: 'quick_holds',
+  /** Exercises never to be suggested, the JSON text of their ids, [19,42]; absent is none. */
+  quickExcluded: 'quick_excluded',
+  /**
+   * The session "Another" moved to, as the JSON text {"base":…,"seed":…}: the
+   * seed used while the day and the choice still give `base`; absent is none.
+   */
+  quickAnother: 'quick_another',
 } as const;
 
 export type EntryKey = (typeof KEYS)[keyof typeof KEYS];
@@ -155,6 +185,113 @@ export function appearanceOf(value: StoredValue | undefined): ColorScheme {
   return APPEARANCES.find((a) => a === value) ?? 'system';
 }
 
+/** Parsed JSON of a stored text; anything else, or text that is not JSON, is undefined. */
+function parsedJson(value: StoredValue | undefined): unknown {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The last session choice from its stored value, each field by the rules of `choiceFrom`. */
+export function sessionChoiceOf(value: StoredValue | undefined): SessionChoice {
+  const row = parsedJson(value);
+  if (!isStoredRow(row)) return DEFAULT_SESSION_CHOICE;
+  const { minutes, area, level, equipment } = row;
+  return choiceFrom({ minutes, area, level, equipment });
+}
+
+export function sessionChoiceText(choice: SessionChoice): string {
+  const { minutes, area, level } = choice;
+  return JSON.stringify({
+    minutes,
+    area,
+    level,
+    equipment: EQUIPMENT.filter((e) => choice.equipment.includes(e)),
+  });
+}
+
+/** A hold of the level's range and on its steps, or undefined. */
+export function levelHold(level: Level, value: unknown): number | undefined {
+  const { min, max } = LEVEL_HOLDS[level];
+  const hold = readSeconds(value);
+  return hold !== undefined && hold >= min && hold <= max && hold % HOLD_STEP === 0
+    ? hold
+    : undefined;
+}
+
+/** The hold each level's sessions aim at, in seconds, for the levels the answers moved. */
+export type LevelHolds = Partial<Record<Level, number>>;
+
+/** The stored holds; a level absent, or off its range or steps, is left out. */
+export function levelHoldsOf(value: StoredValue | undefined): LevelHolds {
+  const row = parsedJson(value);
+  const holds: LevelHolds = {};
+  if (!isStoredRow(row)) return holds;
+  for (const level of LEVELS) {
+    const hold = levelHold(level, row[level]);
+    if (hold !== undefined) holds[level] = hold;
+  }
+  return holds;
+}
+
+export const levelHoldsText = (holds: LevelHolds) => JSON.stringify(holds);
+
+/** The answers' feedback from the stored holds: by level, seconds from the usual hold. */
+export function holdFeedbackOf(value: StoredValue | undefined): HoldFeedback {
+  const holds = levelHoldsOf(value);
+  const feedback: HoldFeedback = {};
+  for (const level of LEVELS) {
+    const hold = holds[level];
+    if (hold !== undefined) feedback[level] = hold - LEVEL_HOLDS[level].usual;
+  }
+  return feedback;
+}
+
+/** The stored holds of a feedback; a level whose hold it cannot give stays out. */
+export function holdFeedbackText(feedback: HoldFeedback): string {
+  const holds: LevelHolds = {};
+  for (const level of LEVELS) {
+    const offset = feedback[level];
+    const hold =
+      offset === undefined ? undefined : levelHold(level, LEVEL_HOLDS[level].usual + offset);
+    if (hold !== undefined) holds[level] = hold;
+  }
+  return levelHoldsText(holds);
+}
+
+/** The most exercises kept out: more than the content has, so never a limit in use. */
+export const MOST_EXCLUDED = 500;
+
+/** The excluded exercise ids, each once, in the order they were left out. */
+export function excludedOf(value: StoredValue | undefined): number[] {
+  const list = parsedJson(value);
+  if (!Array.isArray(list)) return [];
+  const ids = list.map(readId).filter((id): id is number => id !== undefined);
+  return [...new Set(ids)].slice(0, MOST_EXCLUDED);
+}
+
+export const excludedText = (ids: readonly number[]) =>
+  JSON.stringify([...new Set(ids)].slice(0, MOST_EXCLUDED));
+
+/** The seed "Another" moved to, for the day's and choice's seed `base`. */
+export interface AnotherSeed {
+  base: number;
+  seed: number;
+}
+
+export function anotherSeedOf(value: StoredValue | undefined): AnotherSeed | undefined {
+  const row = parsedJson(value);
+  if (!isStoredRow(row)) return undefined;
+  const base = readCount(row.base, LARGEST_SEED);
+  const seed = readCount(row.seed, LARGEST_SEED);
+  return base === undefined || seed === undefined ? undefined : { base, seed };
+}
+
+export const anotherSeedText = ({ base, seed }: AnotherSeed) => JSON.stringify({ base, seed });
+
 export const DEFAULT_DIFFICULTY = 1;
 export const DEFAULT_REST_TIME = 30;
 
@@ -235,4 +372,14 @@ export const stored = {
     appearanceOf(await readPresent(s, KEYS.appearance)),
   writeAppearance: (s: KeyValueStore, scheme: ColorScheme) =>
     writeEntry(s, KEYS.appearance, scheme),
+
+  // The session of the moment; its writes are store steps of their own (planning/quick-store.ts).
+  /** The last choice; absent is ten gentle minutes over the whole body with a mat, a chair and a wall. */
+  quickChoice: async (s: KeyValueStore) => sessionChoiceOf(await readPresent(s, KEYS.quickChoice)),
+  /** Each level's seconds from its usual hold; absent is none, holds as usual. */
+  quickFeedback: async (s: KeyValueStore) => holdFeedbackOf(await readPresent(s, KEYS.quickHolds)),
+  /** Exercises never suggested; absent is none. */
+  quickExcluded: async (s: KeyValueStore) => excludedOf(await readPresent(s, KEYS.quickExcluded)),
+  /** The seed "Another" gave; absent is none, the day's seed holds. */
+  quickAnother: async (s: KeyValueStore) => anotherSeedOf(await readPresent(s, KEYS.quickAnother)),
 };

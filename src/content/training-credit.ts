@@ -1,4 +1,5 @@
 import type { RoutineEntry } from './routines';
+import type { SessionChoice } from './session-choice';
 import type { TrainingType } from './training-exercise';
 
 /**
@@ -19,6 +20,10 @@ export interface TrainingCredit {
   totalDays: number;
   /** A routine's training only: which routine, and the entries it ran, as they were then. */
   routine?: RanRoutine;
+  /** Every other kind: the entries it ran (`ran-entries.ts`), for "Again". */
+  ran?: RoutineEntry[];
+  /** A session of the moment only: the choice it was made for. */
+  choice?: SessionChoice;
   /**
    * Where the program stood (its `highestDay`) when the training began;
    * absent for a workout, or when it could not be read. A program moved in

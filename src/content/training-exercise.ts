@@ -27,13 +27,20 @@ export const WORKOUT_TRAINING = 1;
 export const PROGRAM_TRAINING = 2;
 /** A routine of the user's own: its holds and its rest are the user's. */
 export const ROUTINE_TRAINING = 3;
-/** 1 for a workout, 2 for a program day, 3 for one of the user's routines. */
+/** A session of the moment, made for a choice of minutes, area, level and what is at hand. */
+export const QUICK_TRAINING = 4;
+/** 1 for a workout, 2 for a program day, 3 for one of the user's routines, 4 for a session of the moment. */
 export type TrainingType =
-  typeof WORKOUT_TRAINING | typeof PROGRAM_TRAINING | typeof ROUTINE_TRAINING;
+  | typeof WORKOUT_TRAINING
+  | typeof PROGRAM_TRAINING
+  | typeof ROUTINE_TRAINING
+  | typeof QUICK_TRAINING;
 
 /** The kind from a stored or handed-over value; anything unknown is a workout, as it always was. */
 export function trainingTypeOf(value: number | undefined): TrainingType {
-  return value === PROGRAM_TRAINING || value === ROUTINE_TRAINING ? value : WORKOUT_TRAINING;
+  return value === PROGRAM_TRAINING || value === ROUTINE_TRAINING || value === QUICK_TRAINING
+    ? value
+    : WORKOUT_TRAINING;
 }
 
 function entryOf(value: unknown): TrainingExercise | undefined {

@@ -40,7 +40,7 @@ describe('string lookup', () => {
     await strings.configure('da', new FakeAssetReader(files));
     expect(strings.t('day')).toBe('Dag');
     expect(strings.t('week')).toBe('Week');
-    expect(strings.t('start')).toBe('start');
+    expect(strings.t('no_such_key')).toBe('no_such_key');
   });
 
   it('shows English when the current language file cannot be read', async () => {

@@ -4,8 +4,8 @@ import { DEFAULT_LANGUAGE } from './language';
 export const stringFilePath = (code: string) => `assets/i18n/${code}.json`;
 
 /**
- * Interface strings: the current language, else English, else the key itself
- * (which is how "start" reads "start": no file holds it). A plain lookup: the
+ * Interface strings: the current language, else English, else the key itself,
+ * so a key no file holds shows rather than leaving a blank. A plain lookup: the
  * files hold flat texts with no plurals and a few named placeholders
  * (`fill`), and a translation library would be a third of the start-up script.
  */

@@ -9,7 +9,9 @@ import {
 } from '../content/numbers';
 import type { TrainingCredit } from '../content/training-credit';
 import { entriesText, readEntriesText } from '../content/routines';
-import { ROUTINE_TRAINING, trainingTypeOf } from '../content/training-exercise';
+import { ranEntriesText, readRanEntriesText } from '../content/ran-entries';
+import { choiceText, readChoiceText } from '../content/session-choice';
+import { QUICK_TRAINING, ROUTINE_TRAINING, trainingTypeOf } from '../content/training-exercise';
 import { asTexts, textParam, type Route } from './route';
 
 /** "/done": a finished training. */
@@ -47,6 +49,8 @@ export const doneRoute: Route<'/done', DoneParams> = {
       ...(c.routine
         ? { routine_id: c.routine.id, routine_entries: entriesText(c.routine.entries) }
         : {}),
+      ...(c.ran ? { ran_entries: ranEntriesText(c.ran) } : {}),
+      ...(c.choice ? { choice: choiceText(c.choice) } : {}),
       ...(stored ? {} : { unsaved: 1 }),
     }),
   decode: (texts) => {
@@ -82,6 +86,10 @@ export const doneRoute: Route<'/done', DoneParams> = {
               },
             }
           : {}),
+        ...(type !== ROUTINE_TRAINING && texts.ran_entries !== undefined
+          ? { ran: readRanEntriesText(texts.ran_entries) }
+          : {}),
+        ...(type === QUICK_TRAINING ? { choice: readChoiceText(texts.choice) } : {}),
       },
       image: textParam(texts.image),
       stored: texts.unsaved !== '1',

@@ -93,6 +93,8 @@ export class Navigation {
   private onDialogEntry = false;
   /** A walk back over a dialog's entry, issued and not yet heard; what to call when it is. */
   private leavingDialogEntry: { heard: Promise<void>; done: () => void } | undefined;
+  /** Says whether it takes an address opened into the running app (`takeAddresses`). */
+  private addressTaker: ((fragment: string) => boolean) | undefined;
 
   constructor(
     private readonly host: HTMLElement,
@@ -271,6 +273,17 @@ export class Navigation {
     };
   }
 
+  /**
+   * An address opened into the running app, a link or one typed over it, is heard as the
+   * back button, unless `take` takes its fragment: then the screens and dialogs stay as
+   * they are, history walks back to the entry it left, and what the fragment asks for is
+   * the taker's to do. `take` is called while history is moving: it may only note the
+   * fragment and act later.
+   */
+  takeAddresses(take: (fragment: string) => boolean): void {
+    this.addressTaker = take;
+  }
+
   /** Puts history in step with the dialogs: their one entry while any is open, none after. */
   private keepDialogEntry(): void {
     // A walk under way is heard first; the step is taken then.
@@ -313,6 +326,12 @@ export class Navigation {
       // Our own walk back over a dialog's entry, once the dialog had closed.
       this.leavingDialogEntry = undefined;
       leaving.done();
+      return;
+    }
+    if (typeof state?.flexora !== 'number' && this.addressTaker?.(location.hash)) {
+      // Not a screen's address: a paused training stays paused, an open dialog stays open.
+      this.onDialogEntry = wasOnDialogEntry;
+      this.leaveDialogEntry(1);
       return;
     }
     const target = typeof state?.flexora === 'number' ? state.flexora : 0;

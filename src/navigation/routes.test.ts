@@ -55,6 +55,17 @@ const routineTraining: TrainingParams = {
   image: 'ex3.jpg',
 };
 
+const quickTraining: TrainingParams = {
+  type: 4,
+  choice: { minutes: 10, area: 'hips', level: 2, equipment: ['mat', 'wall'] },
+  exercises: [entry({ exercise_id: 19 }), entry({ exercise_id: 5, double: 1 })],
+  minutes: 10,
+  calories: 48,
+  restTime: 20,
+  name: 'Quick session',
+  image: 'ex19.jpg',
+};
+
 const calendar: CalendarParams = {
   id: 3,
   name: 'Hips',
@@ -147,6 +158,50 @@ describe('route hand-overs', () => {
         run: '1789999000000',
         routine_id: 'mk3-0a1b2c',
         routine_entries: '3:30',
+      },
+    ],
+    [
+      'a session of the moment',
+      trainingRoute,
+      quickTraining,
+      {
+        type: '4',
+        choice: '10|hips|2|mat+wall',
+        exercises: JSON.stringify(quickTraining.exercises),
+        minutes: '10',
+        calories: '48',
+        restTime: '20',
+        name: 'Quick session',
+        image: 'ex19.jpg',
+      },
+    ],
+    [
+      'a finished session of the moment',
+      doneRoute,
+      {
+        credit: {
+          ...credit,
+          type: 4,
+          program_id: 0,
+          day: 0,
+          totalDays: 0,
+          ran: [
+            { exercise_id: 19, hold: 25 },
+            { exercise_id: 5, hold: 5 },
+          ],
+          choice: { minutes: 5, area: 'all', level: 1, equipment: [] },
+        },
+        image: 'ex19.jpg',
+        stored: true,
+      },
+      {
+        ...doneRoute.encode({ credit, image: 'ex19.jpg', stored: true }),
+        type: '4',
+        day: '0',
+        days: '0',
+        program_id: '0',
+        ran_entries: '19:25,5:5',
+        choice: '5|all|1|',
       },
     ],
     [
@@ -383,6 +438,42 @@ describe('route hand-overs', () => {
         image: '',
         stored: true,
       },
+    ],
+    [
+      'a session of the moment whose choice and rest were forged',
+      trainingRoute,
+      { type: '4', exercises: '[]', choice: '12|arms|9|rope+mat+mat', restTime: '-5' },
+      {
+        type: 4,
+        choice: { minutes: 10, area: 'all', level: 1, equipment: ['mat'] },
+        restTime: 30,
+        exercises: [],
+        minutes: 0,
+        calories: 0,
+        name: '',
+        image: '',
+      },
+    ],
+    [
+      'a session of the moment with no choice at all',
+      trainingRoute,
+      { type: '4', exercises: '[]', restTime: '15' },
+      expect.objectContaining({
+        choice: { minutes: 10, area: 'all', level: 1, equipment: ['mat', 'chair', 'wall'] },
+      }),
+    ],
+    [
+      'a finished workout whose entries were forged',
+      doneRoute,
+      { type: '1', ran_entries: '19:25,x:5,5:,0:30,7:3601,8:1.5,' },
+      expect.objectContaining({
+        credit: expect.objectContaining({
+          ran: [
+            { exercise_id: 19, hold: 25 },
+            { exercise_id: 8, hold: 1 },
+          ],
+        }),
+      }),
     ],
     ['a routine builder from nothing', routineBuilderRoute, {}, { kind: 'new' }],
     [

@@ -20,6 +20,11 @@ export const TOPICS = {
   replaced: 'data:updated',
   /** () the user's own routines changed, here or in another tab: their lists re-read them. */
   routines: 'routines:updated',
+  /**
+   * () the session of the moment's stored choice, holds, left-out exercises or
+   * "Another" changed, here or in another tab: home's card and the session's screen re-read them.
+   */
+  quick: 'quick:updated',
   /** (missing: 1 or 0) the content file was needed and could not be read, or now has been. */
   content: 'content:updated',
 } as const;

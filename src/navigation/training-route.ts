@@ -9,9 +9,12 @@ import {
   readSeconds,
 } from '../content/numbers';
 import { fitted, REST_STEPS } from '../content/routines';
+import { choiceText, readChoiceText, type SessionChoice } from '../content/session-choice';
+import { DEFAULT_REST_TIME } from '../content/stored-entries';
 import {
   parseExercises,
   PROGRAM_TRAINING,
+  QUICK_TRAINING,
   ROUTINE_TRAINING,
   WORKOUT_TRAINING,
   type TrainingExercise,
@@ -77,8 +80,18 @@ export interface RoutineTraining extends PlannedTraining {
   restTime: number;
 }
 
-/** "/training": a planned workout, program day or routine. */
-export type TrainingParams = WorkoutTraining | ProgramDayTraining | RoutineTraining;
+/**
+ * A session of the moment: its list as it was made, the choice it was made
+ * for, and the rest its minutes were fitted to, which it runs with.
+ */
+export interface QuickTraining extends PlannedTraining {
+  type: typeof QUICK_TRAINING;
+  choice: SessionChoice;
+  restTime: number;
+}
+
+/** "/training": a planned workout, program day, routine or session of the moment. */
+export type TrainingParams = WorkoutTraining | ProgramDayTraining | RoutineTraining | QuickTraining;
 
 function resumeTexts(resume: ResumePoint | undefined): Record<string, number | string> {
   if (!resume) return {};
@@ -137,6 +150,20 @@ function encode(p: TrainingParams): RouteTexts {
       ...resume,
     });
   }
+  if (p.type === QUICK_TRAINING) {
+    const { type, minutes, calories, restTime, name, image } = p;
+    return asTexts({
+      type,
+      choice: choiceText(p.choice),
+      exercises,
+      minutes,
+      calories,
+      restTime,
+      name,
+      image,
+      ...resume,
+    });
+  }
   const { type, workout_id, difficulty, minutes, calories, restTime, name, image } = p;
   return asTexts({
     type,
@@ -170,6 +197,15 @@ function decode(texts: ReceivedTexts): TrainingParams {
       type: ROUTINE_TRAINING,
       routine_id: textParam(texts.routine_id),
       restTime: rest ? fitted(rest, REST_STEPS) : REST_STEPS.initial,
+      ...planned,
+    };
+  }
+  if (type === QUICK_TRAINING) {
+    return {
+      type: QUICK_TRAINING,
+      choice: readChoiceText(texts.choice),
+      // Its minutes were fitted to a rest: without one, the usual.
+      restTime: readSeconds(texts.restTime) || DEFAULT_REST_TIME,
       ...planned,
     };
   }

@@ -1,4 +1,10 @@
-import { readId } from '../content/numbers';
+import { readCount, readId } from '../content/numbers';
+import {
+  choiceText,
+  LARGEST_SEED,
+  readChoiceText,
+  type SessionChoice,
+} from '../content/session-choice';
 import { asTexts, textParam, type Route } from './route';
 
 /** A workout of the content. */
@@ -13,11 +19,25 @@ export interface RoutineWorkoutParams {
   name: string;
 }
 
-/** "/workout": the workout to show, one of the content's or one of the user's routines. */
-export type WorkoutParams = ShippedWorkoutParams | RoutineWorkoutParams;
+/**
+ * A session of the moment, shown before it starts: made again from its
+ * choice and seed, with what the store holds then (what is left out, the
+ * holds the answers moved, the rest), so it is the session home's card gives.
+ */
+export interface SessionWorkoutParams {
+  choice: SessionChoice;
+  seed: number;
+}
+
+/** "/workout": the workout to show: one of the content's, one of the user's routines, or a session. */
+export type WorkoutParams = ShippedWorkoutParams | RoutineWorkoutParams | SessionWorkoutParams;
 
 export function isRoutineWorkout(p: WorkoutParams): p is RoutineWorkoutParams {
   return 'routine_id' in p;
+}
+
+export function isSessionWorkout(p: WorkoutParams): p is SessionWorkoutParams {
+  return 'choice' in p;
 }
 
 export const workoutRoute: Route<'/workout', WorkoutParams> = {
@@ -25,9 +45,16 @@ export const workoutRoute: Route<'/workout', WorkoutParams> = {
   encode: (p) =>
     isRoutineWorkout(p)
       ? asTexts({ routine_id: p.routine_id, name: p.name })
-      : asTexts({ id: p.id, name: p.name }),
-  decode: (texts) =>
-    texts.routine_id
-      ? { routine_id: texts.routine_id, name: textParam(texts.name) }
-      : { id: readId(texts.id) ?? 0, name: textParam(texts.name) },
+      : isSessionWorkout(p)
+        ? asTexts({ choice: choiceText(p.choice), seed: p.seed })
+        : asTexts({ id: p.id, name: p.name }),
+  decode: (texts) => {
+    if (texts.routine_id) return { routine_id: texts.routine_id, name: textParam(texts.name) };
+    if (texts.choice !== undefined)
+      return {
+        choice: readChoiceText(texts.choice),
+        seed: readCount(texts.seed, LARGEST_SEED) ?? 0,
+      };
+    return { id: readId(texts.id) ?? 0, name: textParam(texts.name) };
+  },
 };

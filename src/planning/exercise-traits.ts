@@ -1,4 +1,5 @@
 import type { BodyArea } from '../content/body-areas';
+import type { Equipment } from '../content/session-choice';
 
 /**
  * What a generated session needs to know of each exercise of the content, as a
@@ -26,8 +27,7 @@ import type { BodyArea } from '../content/body-areas';
 export const POSITIONS = ['standing', 'chair', 'kneeling', 'seated', 'lying'] as const;
 export type Position = (typeof POSITIONS)[number];
 
-export const EQUIPMENT = ['mat', 'chair', 'wall', 'block', 'strap'] as const;
-export type Equipment = (typeof EQUIPMENT)[number];
+export { EQUIPMENT, type Equipment } from '../content/session-choice';
 
 /**
  * 1 gentle, 2 moderate, 3 deep: an end-range pose a beginner's session leaves

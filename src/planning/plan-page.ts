@@ -5,7 +5,7 @@ import { TranslationController } from '../ui/translation-controller';
 import '../ui/exercise-sheet';
 import type { ExerciseSheet } from '../ui/exercise-sheet';
 import { icon } from '../ui/icons';
-import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
+import { screenStyles, summaryStyles, twoLinesAtMost } from '../ui/shared-styles';
 import type { TrainingKind } from '../content/stored-entries';
 import { strings, t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -38,6 +38,7 @@ export interface Figure {
 /** Styles of the parts below, for both screens. */
 export const planStyles = [
   screenStyles,
+  summaryStyles,
   css`
     .banner {
       display: block;
@@ -51,30 +52,6 @@ export const planStyles = [
       gap: 20px;
       padding: 20px 16px 24px;
       background: var(--surface);
-    }
-    /* The figures take a second line when large text leaves no room for three in one. */
-    .summary {
-      display: flex;
-      flex-wrap: wrap;
-      justify-content: space-around;
-      gap: 8px 16px;
-      margin: 0;
-      text-align: center;
-    }
-    .figure {
-      display: flex;
-      flex-direction: column-reverse;
-      min-width: 88px;
-    }
-    .figure dd {
-      margin: 0;
-      font-size: 2rem;
-      font-weight: 500;
-      line-height: 1.15;
-    }
-    .figure dt {
-      color: var(--text-secondary);
-      font-size: 0.9375rem;
     }
     .choice-label {
       display: block;
@@ -305,9 +282,9 @@ export abstract class PlanPage extends LitElement {
   }
 
   protected renderName(entry: TrainingExercise) {
-    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
     return html`<span class="entry-name"
-      >${entry.name}${side ? html` <span class="side">(${t(side)})</span>` : nothing}</span
+      >${entry.name}${side ? html` <span class="side">${t(side)}</span>` : nothing}</span
     >`;
   }
 

@@ -4,13 +4,17 @@ import { KEYS } from '../content/stored-entries';
 import { TOPICS } from '../navigation/topics';
 import { createFakePlatform } from '../platform/platform';
 import { consoleSaid } from '../../tests/unit/console';
+import type { Exercise } from '../content/records';
 import {
+  addToRoutine,
   changeRoutineRest,
   copyName,
   deleteRoutine,
   duplicateRoutine,
   readMyRoutines,
+  routineShelf,
   saveRoutine,
+  startRoutine,
 } from './routine-store';
 
 const routine = (id: string, name: string): Routine =>
@@ -93,5 +97,82 @@ describe("changes made from a routine's screen", () => {
   ])('the copy of %j under %j is %j', (name, template, copy) => {
     expect(copyName(name, template)).toBe(copy);
     expect([...copy].length).toBeLessThanOrEqual(40);
+  });
+});
+
+describe('adding one exercise to a routine', () => {
+  const exercise = (id: number, image = `ex${id}.jpg`): Exercise => ({
+    id,
+    image,
+    name: `E${id}`,
+    description: '',
+  });
+  // 19 is a left twin and 20 its right one: they share a picture.
+  const TABLE = [exercise(19), exercise(20, 'ex19.jpg'), exercise(8)];
+  const full = (id: string) =>
+    newRoutine(
+      {
+        name: 'Full',
+        entries: Array.from({ length: 99 }, () => ({ exercise_id: 8, hold: 30 })),
+        rest: 30,
+      },
+      id,
+      1,
+    );
+
+  it('adds at the end on what another tab stored meanwhile, a right twin with its left one', async () => {
+    const a = createFakePlatform({ now: 5000 });
+    const b = createFakePlatform({ sameStoreAs: a });
+    await saveRoutine(a, routine('r1', 'Neck'));
+    const edited = routine('r1', 'Neck');
+    edited.entries.push({ exercise_id: 8, hold: 60 });
+    await saveRoutine(b, edited);
+    const outcome = await addToRoutine(a, 'r1', 20, TABLE);
+    expect(outcome).toMatchObject({ added: { id: 'r1', changed: 5000 } });
+    expect((await readMyRoutines(b))[0].entries).toEqual([
+      { exercise_id: 19, hold: 30 },
+      { exercise_id: 8, hold: 60 },
+      { exercise_id: 19, hold: 30 },
+      { exercise_id: 20, hold: 30 },
+    ]);
+  });
+
+  it.each([
+    ['a routine with no room for both twins', 'r2', 20, 'full'],
+    ['a routine deleted meanwhile', 'gone', 8, 'gone'],
+  ] as const)('refuses %s and changes nothing', async (_, id, exerciseId, refused) => {
+    const p = createFakePlatform();
+    await saveRoutine(p, full('r2'));
+    const before = await p.store.read(KEYS.myRoutines);
+    expect(await addToRoutine(p, id, exerciseId, TABLE)).toEqual({ refused });
+    expect(await p.store.read(KEYS.myRoutines)).toBe(before);
+  });
+
+  it('starts a routine of the exercise under a clean name, after the others', async () => {
+    const p = createFakePlatform({ now: 7000 });
+    await saveRoutine(p, routine('r1', 'Neck'));
+    const outcome = await routineShelf(p).startWith(' Hips\u200B <3 ', 20);
+    expect(outcome).toMatchObject({ added: { name: 'Hips <3', created: 7000, rest: 30 } });
+    // The shelf read the stored table, which holds no exercises here: no twin is known.
+    expect((await readMyRoutines(p)).map((r) => [r.name, r.entries.length])).toEqual([
+      ['Neck', 1],
+      ['Hips <3', 1],
+    ]);
+    expect(await startRoutine(p, 'Legs', 20, TABLE)).toMatchObject({
+      added: { entries: [{ exercise_id: 19 }, { exercise_id: 20 }] },
+    });
+  });
+
+  it('starts none without a name, nor when the store fails', async () => {
+    const p = createFakePlatform();
+    expect(await startRoutine(p, ' ', 8, TABLE)).toEqual({ refused: 'not-stored' });
+    p.store.full = true;
+    expect(await startRoutine(p, 'Legs', 8, TABLE)).toEqual({ refused: 'not-stored' });
+    expect(await addToRoutine(p, 'r1', 8, TABLE)).toEqual({ refused: 'not-stored' });
+    expect(consoleSaid()).toEqual([
+      expect.stringContaining('storing the routines failed'),
+      expect.stringContaining('storing the routines failed'),
+    ]);
+    expect(await p.store.read(KEYS.myRoutines)).toBeUndefined();
   });
 });

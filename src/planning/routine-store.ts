@@ -1,13 +1,18 @@
 import type { Platform } from '../platform/platform';
-import { readPresent, KEYS } from '../content/stored-entries';
+import { readPresent, KEYS, stored as storedEntries } from '../content/stored-entries';
+import type { Exercise } from '../content/records';
 import {
+  addExercise,
   NAME_MAX_LENGTH,
   newRoutine,
   newRoutineId,
   readRoutines,
+  REST_STEPS,
+  routineProblems,
   routinesText,
   withoutRoutine,
   withRoutine,
+  type Addition,
   type Routine,
 } from '../content/routines';
 import { TOPICS } from '../navigation/topics';
@@ -51,6 +56,57 @@ export function saveRoutine(
   routine: Routine,
 ): Promise<boolean> {
   return changeRoutines(p, (routines) => withRoutine(routines, routine));
+}
+
+/**
+ * Adds an exercise at the end of a stored routine, as the builder adds it,
+ * on what the store holds at that moment: an edit made in another tab
+ * meanwhile keeps its entries.
+ */
+export async function addToRoutine(
+  p: Pick<Platform, 'store' | 'bus' | 'now'>,
+  routineId: string,
+  exerciseId: number,
+  exercises: readonly Exercise[],
+): Promise<Addition> {
+  let outcome: Addition = { refused: 'gone' };
+  const stored = await changeRoutines(p, (routines) =>
+    routines.map((routine) => {
+      if (routine.id !== routineId) return routine;
+      const entries = addExercise(routine.entries, exerciseId, exercises);
+      if (!entries) {
+        outcome = { refused: 'full' };
+        return routine;
+      }
+      const added = { ...routine, entries, changed: p.now() };
+      outcome = { added };
+      return added;
+    }),
+  );
+  return stored ? outcome : { refused: 'not-stored' };
+}
+
+/** A new routine of one exercise (and its left twin, for a right-hand one), stored at the end. */
+export async function startRoutine(
+  p: Pick<Platform, 'store' | 'bus' | 'now' | 'random'>,
+  name: string,
+  exerciseId: number,
+  exercises: readonly Exercise[],
+): Promise<Addition> {
+  let made: Routine | undefined;
+  const entries = addExercise([], exerciseId, exercises) ?? [];
+  const draft = { name, entries, rest: REST_STEPS.initial };
+  if (routineProblems(draft).length > 0) return { refused: 'not-stored' };
+  const stored = await changeRoutines(p, (routines) => {
+    const now = p.now();
+    made = newRoutine(
+      draft,
+      newRoutineId(routines, now, () => p.random.next()),
+      now,
+    );
+    return [...routines, made];
+  });
+  return stored && made ? { added: made } : { refused: 'not-stored' };
 }
 
 /** Takes a routine out of the list; the history keeps the trainings it gave. */
@@ -108,4 +164,20 @@ export async function duplicateRoutine(
       : [...routines.slice(0, at + 1), copy, ...routines.slice(at + 1)];
   });
   return stored ? copy : undefined;
+}
+
+/**
+ * What the exercise sheet and the library need to add an exercise to a
+ * routine: the routines, and the two ways to add, each reading the exercise
+ * table for the twin rule.
+ */
+export function routineShelf(p: Pick<Platform, 'store' | 'bus' | 'now' | 'random'>) {
+  const exercises = async () => (await storedEntries.exercises(p.store)) ?? [];
+  return {
+    list: () => readMyRoutines(p),
+    addTo: async (routineId: string, exerciseId: number) =>
+      addToRoutine(p, routineId, exerciseId, await exercises()),
+    startWith: async (name: string, exerciseId: number) =>
+      startRoutine(p, name, exerciseId, await exercises()),
+  };
 }

@@ -1,4 +1,13 @@
 import { BODY_AREAS, EXERCISE_AREAS, type BodyArea } from '../content/body-areas';
+import {
+  equipmentKey,
+  HOLD_STEP,
+  LEVEL_HOLDS,
+  type HoldFeedback,
+  type HoldRange,
+  type Level,
+  type SessionChoice,
+} from '../content/session-choice';
 import type { Exercise } from '../content/records';
 import type { RoutineEntry } from '../content/routines';
 import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
@@ -7,7 +16,6 @@ import {
   EXERCISE_TRAITS,
   KEY_POSES,
   NEIGHBOUR_AREAS,
-  type Equipment,
   type ExerciseTraits,
   type Intensity,
 } from './exercise-traits';
@@ -20,29 +28,18 @@ import { routinePlan } from './routine-plan';
  * same day gives the same session until the user asks for another.
  */
 
-export const SESSION_MINUTES = [5, 10, 15, 20, 30] as const;
-export type SessionMinutes = (typeof SESSION_MINUTES)[number];
-
-export type SessionArea = BodyArea | 'all';
-
-export type Level = 1 | 2 | 3 | 4;
-export const LEVELS: readonly Level[] = [1, 2, 3, 4];
-
-export interface HoldRange {
-  min: number;
-  max: number;
-  /** Where the holds sit before any answer moves them. */
-  usual: number;
-}
-
-/** The holds of a generated session by level: Gentle, Moderate, Deep, Intense. */
-export const LEVEL_HOLDS: Readonly<Record<Level, HoldRange>> = {
-  // Toward the top: a beginner's ten minutes with fewer, longer holds, not a pose every 45 s.
-  1: { min: 15, max: 30, usual: 25 },
-  2: { min: 25, max: 45, usual: 35 },
-  3: { min: 40, max: 60, usual: 50 },
-  4: { min: 55, max: 90, usual: 70 },
-};
+export {
+  HOLD_STEP,
+  LEVEL_HOLDS,
+  LEVELS,
+  SESSION_MINUTES,
+  type HoldFeedback,
+  type HoldRange,
+  type Level,
+  type SessionArea,
+  type SessionChoice,
+  type SessionMinutes,
+} from '../content/session-choice';
 
 /**
  * Seconds a final rest may hold at any level, above the level's range where that
@@ -56,9 +53,6 @@ export const SHORT_CLASS = 5;
 
 /** A level's holds, and how long a final rest may hold in the session's minutes. */
 type Holds = HoldRange & { restMost: number };
-
-/** Holds move in these steps, and so does an answer. */
-export const HOLD_STEP = 5;
 
 /** A session may run this share of the chosen minutes short or long. */
 export const DURATION_TOLERANCE = 0.05;
@@ -89,17 +83,6 @@ export const DEEP_POSES_AT_MOST: Readonly<Partial<Record<Level, number>>> = { 1:
  * brings, each with a calmer pose before the next strong one.
  */
 export const PEAK_POSES_AT_MOST: Readonly<Partial<Record<Level, number>>> = { 1: 0, 2: 0, 3: 1 };
-
-export interface SessionChoice {
-  minutes: SessionMinutes;
-  area: SessionArea;
-  level: Level;
-  /** What the user has at hand. */
-  equipment: readonly Equipment[];
-}
-
-/** Per level, seconds the holds sit above (or below) the usual hold. */
-export type HoldFeedback = Partial<Record<Level, number>>;
 
 export type HoldAnswer = 'too_easy' | 'just_right' | 'too_hard';
 
@@ -159,7 +142,7 @@ function randomSource(seed: number): () => number {
 
 /** The seed of a choice on a calendar day (the device's local day). */
 export function sessionSeed(day: Date, choice: SessionChoice): number {
-  const equipment = [...new Set(choice.equipment)].sort().join('+');
+  const equipment = equipmentKey(choice.equipment);
   return hashText(
     [
       day.getFullYear(),

@@ -22,6 +22,7 @@ import {
   duplicateRoutine,
   readMyRoutines,
 } from './routine-store';
+import { shareAction, shareActionStyles } from './workout-page.share';
 
 /** What the routine's part needs of the workout screen it is drawn on. */
 export interface RoutineHost {
@@ -48,6 +49,7 @@ export class RoutineOnScreen {
   /** Rest changes on their way to the store: a re-read meanwhile does not move the rest back. */
   private restWrites = 0;
   private asking: 'delete' | 'delete-failed' | undefined;
+  private sharing = false;
   private reads = 0;
 
   constructor(
@@ -186,16 +188,34 @@ export class RoutineOnScreen {
         >
           ${icon('trash')}<span>${t('delete')}</span>
         </button>
-      </div>`;
+      </div>
+      ${this.renderShareAction()}`;
   }
 
   renderGone() {
     return html`<p class="routine-gone" role="status">${t('routine_gone')}</p>`;
   }
 
+  /** Share, once the routine is there to share. */
+  private renderShareAction() {
+    if (!this.routine) return nothing;
+    return shareAction(() => {
+      this.sharing = true;
+      this.host.requestUpdate();
+    });
+  }
+
   /** Delete asks first; a delete that could not be stored says so in the same place. */
   renderDialog() {
     const { asking, routine } = this;
+    if (this.sharing && routine)
+      return html`<app-routine-share
+        .routine=${routine}
+        .closed=${() => {
+          this.sharing = false;
+          this.host.requestUpdate();
+        }}
+      ></app-routine-share>`;
     if (!asking || !routine) return nothing;
     const cancel = () => this.ask(undefined);
     const failed = asking === 'delete-failed';
@@ -258,6 +278,7 @@ declare global {
 }
 
 export const routineStyles = css`
+  ${shareActionStyles}
   /* An exercise's picture is drawn whole: its figure is centred on its own ground. */
   .banner.routine-banner {
     aspect-ratio: 4 / 3;

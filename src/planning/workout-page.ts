@@ -4,17 +4,21 @@ import '../ui/app-header';
 import { navigation } from '../navigation/navigation';
 import { TOPICS } from '../navigation/topics';
 import { trainingRoute } from '../navigation/training-route';
-import { isRoutineWorkout, workoutRoute } from '../navigation/workout-route';
+import { isRoutineWorkout, isSessionWorkout, workoutRoute } from '../navigation/workout-route';
+import { routineBuilderRoute } from '../navigation/routine-builder-route';
+import { entriesFromPlan, fitted, REST_STEPS } from '../content/routines';
 import { picturePath } from '../content/records';
 import { stored } from '../content/stored-entries';
 import { t } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { PlanPage, planStyles } from './plan-page';
 import { mirrorStyles } from '../ui/pictures';
+import { icon } from '../ui/icons';
 import '../ui/status-note';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
 import { RoutineOnScreen, routineStyles } from './workout-page.routine';
+import { SessionOnScreen, sessionStyles } from './workout-page.session';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
 @customElement('app-workout')
@@ -23,6 +27,7 @@ export class WorkoutPage extends PlanPage {
     planStyles,
     mirrorStyles,
     routineStyles,
+    sessionStyles,
     css`
       .banner {
         aspect-ratio: 16 / 9;
@@ -49,6 +54,33 @@ export class WorkoutPage extends PlanPage {
       .entry {
         flex-wrap: wrap;
       }
+      .save-routine {
+        display: flex;
+        justify-content: center;
+        padding: 16px 16px 24px;
+      }
+      .save-routine button {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 48px;
+        padding: 8px 20px 8px 16px;
+        border: 1px solid var(--control);
+        border-radius: 24px;
+        background: var(--surface);
+        color: var(--primary-text);
+        font-size: 1rem;
+        font-weight: 650;
+        line-height: 1.25;
+      }
+      .save-routine button:active {
+        background: var(--primary-tint);
+      }
+      .save-routine svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
       .entry-text {
         flex: 999 1 8em;
         display: grid;
@@ -67,8 +99,11 @@ export class WorkoutPage extends PlanPage {
   @state() private workoutImage = '';
   /** Set when the screen shows one of the user's routines rather than a workout of the content. */
   @state() private routine: RoutineOnScreen | undefined;
+  /** Set when the screen shows a session of the moment before it starts. */
+  @state() private session: SessionOnScreen | undefined;
 
   private stopHearing: (() => void) | undefined;
+  private stopHearingQuick: (() => void) | undefined;
 
   constructor() {
     // The stored rest time is asked for before anything else, so the first totals use it.
@@ -80,12 +115,19 @@ export class WorkoutPage extends PlanPage {
     super.connectedCallback();
     // A routine edited, renamed or deleted here or in another tab shows as it now is.
     this.stopHearing ??= platform().bus.subscribe(TOPICS.routines, () => void this.routine?.read());
+    // An exercise left out, or the holds an answer moved, here or in another tab.
+    this.stopHearingQuick ??= platform().bus.subscribe(
+      TOPICS.quick,
+      () => void this.session?.read(),
+    );
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.stopHearing?.();
     this.stopHearing = undefined;
+    this.stopHearingQuick?.();
+    this.stopHearingQuick = undefined;
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -95,6 +137,14 @@ export class WorkoutPage extends PlanPage {
   /** Runs again whenever the route parameters are delivered anew. */
   async openWorkout(): Promise<void> {
     const params = workoutRoute.decode(this.params);
+    if (isSessionWorkout(params)) {
+      this.routine = undefined;
+      this.workoutName = t('quick_session');
+      this.session = new SessionOnScreen(this, params);
+      await this.session.read();
+      return;
+    }
+    this.session = undefined;
     this.workoutName = params.name;
     if (isRoutineWorkout(params)) {
       this.routine = new RoutineOnScreen(this, params.routine_id);
@@ -118,6 +168,10 @@ export class WorkoutPage extends PlanPage {
   }
 
   protected override start(): void {
+    if (this.session) {
+      this.session.start();
+      return;
+    }
     if (this.routine) {
       this.routine.start();
       return;
@@ -135,16 +189,41 @@ export class WorkoutPage extends PlanPage {
     });
   }
 
+  /** The builder, begun from this plan: its exercises at the chosen level, its name, its rest. */
+  private _onSaveAsRoutine(): void {
+    const plan = this.plan.exercises;
+    if (!plan?.length) return;
+    void navigation().forward(routineBuilderRoute, {
+      kind: 'from',
+      name: this.workoutName,
+      entries: entriesFromPlan(plan),
+      rest: fitted(this.plan.restTime, REST_STEPS),
+    });
+  }
+
   override render() {
-    const { routine } = this;
+    const { routine, session } = this;
     const exercises = routine?.gone ? undefined : this.plan.exercises;
-    const banner = routine ? routine.picture : this.workoutImage;
+    const first = session ? this.plan.exercises?.[0] : undefined;
+    // A session, like a routine, shows its first exercise drawn whole.
+    const banner = routine
+      ? routine.picture
+      : session
+        ? first
+          ? picturePath(first.image)
+          : ''
+        : this.workoutImage;
+    const mirrored = routine
+      ? routine.pictureMirrored
+      : first
+        ? shownMirrored(first.exercise_id, first.double)
+        : false;
     return html`<app-header heading=${routine?.name ?? this.workoutName} back></app-header>
       <div class="content">
         ${
           banner
             ? html`<img
-                class="banner ${routine ? 'routine-banner' : ''} ${routine?.pictureMirrored ? 'mirrored' : ''}"
+                class="banner ${routine || session ? 'routine-banner' : ''} ${mirrored ? 'mirrored' : ''}"
                 src=${banner}
                 alt=""
               />`
@@ -158,7 +237,7 @@ export class WorkoutPage extends PlanPage {
                   { value: this.plan.totalTime, label: t('minutes') },
                   this.caloriesFigure(),
                 ])}
-                ${routine ? routine.renderChoices() : this.renderChoices()}
+                ${routine ? routine.renderChoices() : session ? session.renderChoices() : this.renderChoices()}
               </section>`
         }
         ${
@@ -183,12 +262,21 @@ export class WorkoutPage extends PlanPage {
                         </span>`,
                     ),
                   )}
-                </ul>`
+                </ul>
+                ${
+                  routine
+                    ? nothing
+                    : html`<div class="save-routine">
+                        <button @click=${() => this._onSaveAsRoutine()}>
+                          ${icon('listPlus')} ${t('save_as_my_routine')}
+                        </button>
+                      </div>`
+                }`
             : nothing
         }
       </div>
-      ${routine?.gone ? nothing : this.renderStart()} ${this.renderSheet()}
-      ${routine ? routine.renderDialog() : nothing}
+      ${routine?.gone ? nothing : session ? session.renderStart() : this.renderStart()}
+      ${this.renderSheet()} ${routine ? routine.renderDialog() : nothing}
       <app-status-note></app-status-note>`;
   }
 }

@@ -166,9 +166,32 @@ describe.each(stores)('%s store kept for this run', (_, make) => {
     expect(await store.read('table')).toBeUndefined();
     expect(await store.read('gone')).toBeUndefined();
   });
+
+  it("an entry another thread stored is the store's from then on: the kept copy gives way", async () => {
+    const { store, tab } = make();
+    store.keepForThisRun({ table: 'kept', other: 'kept' });
+    const worker = tab();
+    await worker.write('table', 'stored off the page');
+    store.storedElsewhere(['table']);
+    expect(await store.read('table')).toBe('stored off the page');
+    // Removed later, it is gone: nothing kept stands in for it any more.
+    await worker.update([], () => ({ write: {}, remove: ['table', 'other'] }));
+    expect(await store.read('table')).toBeUndefined();
+    expect(await store.read('other')).toBe('kept');
+  });
 });
 
 describe('what keeps the store from saving', () => {
+  it('entries stored by another thread of the page say the store saves again; nothing stored says nothing', async () => {
+    const store = new MemoryKeyValueStore();
+    store.full = true;
+    await expect(store.write('a', 1)).rejects.toThrow();
+    store.storedElsewhere([]);
+    expect(store.trouble).toBe('full');
+    store.storedElsewhere(['db_workouts']);
+    expect(store.trouble).toBeUndefined();
+  });
+
   it('memory: a failed operation says so, a full phone is told apart, and a stored write clears it; a change that throws is no trouble of the store', async () => {
     const store = new MemoryKeyValueStore();
     const heard: unknown[] = [];

@@ -57,6 +57,13 @@ export interface KeyValueStore {
    */
   keepForThisRun(entries: Readonly<Record<string, StoredValue>>): void;
   /**
+   * Entries that another thread of this page (a worker, on its own connection to the
+   * same database) has just stored: the copies kept for this run give way to them,
+   * and the store is known to save again. Reads issued from now on see them, since
+   * the database completes its transactions in the order they were made.
+   */
+  storedElsewhere(keys: readonly string[]): void;
+  /**
    * What kept the latest operations from completing; undefined while the store
    * saves. A failed operation sets it, a write that is stored clears it.
    */
@@ -375,6 +382,11 @@ export class IdbKeyValueStore implements KeyValueStore {
     this.runOnly.keep(entries);
   }
 
+  storedElsewhere(keys: readonly string[]): void {
+    this.runOnly.forget(keys);
+    if (keys.length > 0) this.watch.stored();
+  }
+
   /**
    * Reads issued one after another, with no write between them, are served by
    * one transaction in their place in the queue: a start's dozen reads cost one
@@ -570,6 +582,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   keepForThisRun(entries: Readonly<Record<string, StoredValue>>): void {
     this.runOnly.keep(entries);
+  }
+
+  storedElsewhere(keys: readonly string[]): void {
+    this.runOnly.forget(keys);
+    if (keys.length > 0) this.watch.stored();
   }
 
   read(key: string): Promise<StoredValue | undefined> {

@@ -1,3 +1,4 @@
+import { FakeAppAddress, webAppAddress, type AppAddress } from './app-address';
 import { webCapabilities, type Capabilities } from './capabilities';
 import { fetchAssetReader, FakeAssetReader, type AssetReader } from './asset-reader';
 import {
@@ -16,11 +17,13 @@ import { EventBus } from './event-bus';
 import { FakeFiles, webFiles, type FileAccess } from './files';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { FakeLinkSharing, webLinkSharing, type LinkSharing } from './link-sharing';
 import { DriftFreeTimer, FakeSecondTimer, type SecondTimer } from './second-timer';
 import { FakeShell, webShell, type PlatformShell } from './shell';
 import { FakePageWake, webPageWake, type PageWake } from './page-wake';
 import { RecordingSoundPlayer, WebAudioPlayer, type SoundPlayer } from './sound-player';
 import { RecordingSpeech, WebSpeech, type Speech } from './speech';
+import { FakeWorkers, webWorkers, type Workers } from './workers';
 
 /** Everything the app needs from the browser, in one place. */
 export interface Platform {
@@ -38,7 +41,10 @@ export interface Platform {
   random: Random;
   shell: PlatformShell;
   files: FileAccess;
+  sharing: LinkSharing;
+  address: AppAddress;
   dateFormats: DateFormats;
+  workers: Workers;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
   now(): number;
@@ -74,7 +80,10 @@ export function createWebPlatform(recordEvents = false): Platform {
     random: mathRandom,
     shell: webShell,
     files: webFiles,
+    sharing: webLinkSharing,
+    address: webAppAddress,
     dateFormats: new WorkerWarmedDateFormats(),
+    workers: webWorkers,
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
   };
@@ -95,6 +104,9 @@ export interface FakePlatform extends Platform {
   pageWake: FakePageWake;
   shell: FakeShell;
   files: FakeFiles;
+  workers: FakeWorkers;
+  sharing: FakeLinkSharing;
+  address: FakeAppAddress;
 }
 
 /** `sameStoreAs` makes a second tab: its own bus, the same entries as that platform's store. */
@@ -114,15 +126,17 @@ export function createFakePlatform(
   relayOtherTabs(store, bus);
   const timer = new FakeSecondTimer();
   const sound = new RecordingSoundPlayer();
-  // In tests a second is a tick; the audio clock follows it.
+  const speech = new RecordingSpeech();
+  // In tests a second is a tick; the audio clock and the voice follow it.
   timer.followers.push(() => sound.advance(1));
+  timer.followers.push(() => speech.advance(1));
   return {
     store,
     bus,
     assets: new FakeAssetReader(options.files),
     timer,
     sound,
-    speech: new RecordingSpeech(),
+    speech,
     mediaSession: new RecordingMediaSession(),
     capabilities: { vibration: true, speech: true, ...options.capabilities },
     vibrator: new RecordingVibrator(),
@@ -131,7 +145,10 @@ export function createFakePlatform(
     random: { next: () => options.random ?? 0 },
     shell: new FakeShell(),
     files: new FakeFiles(),
+    sharing: new FakeLinkSharing(),
+    address: new FakeAppAddress(),
     dateFormats: readyDateFormats,
+    workers: new FakeWorkers(),
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
   };

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pickVoice, WebSpeech, type VoiceInfo } from './speech';
+import { SUPPORTED_LANGUAGES } from '../i18n/language';
+import {
+  pickVoice,
+  RecordingSpeech,
+  SPEECH_RATES,
+  speechSeconds,
+  WebSpeech,
+  type VoiceInfo,
+} from './speech';
 
 const voice = (lang: string, more: Partial<VoiceInfo & { name: string }> = {}) => ({
   name: lang,
@@ -50,6 +58,7 @@ interface Spoken {
   text: string;
   lang: string;
   voice: unknown;
+  onend: (() => void) | null;
 }
 
 /** A speechSynthesis that records, with the voices a device would list. */
@@ -61,6 +70,7 @@ function installSpeech(listed: ReturnType<typeof voice>[], fail = false) {
   g.SpeechSynthesisUtterance = class {
     lang = '';
     voice: unknown = null;
+    onend: (() => void) | null = null;
     constructor(public text: string) {}
   };
   const changed: Array<() => void> = [];
@@ -152,5 +162,92 @@ describe('speech over the browser', () => {
       speech.say('Halbzeit', 'de');
       speech.hush();
     }).not.toThrow();
+  });
+
+  it('tells the end of a phrase said whole, with its seconds, and never of one cut off', () => {
+    vi.useFakeTimers();
+    try {
+      const s = installSpeech([voice('en-US')]);
+      const speech = new WebSpeech();
+      const ends: string[] = [];
+      speech.say('Halfway', 'en', { onEnd: (seconds) => ends.push(`Halfway ${seconds}`) });
+      vi.advanceTimersByTime(600);
+      s.spoken[0].onend?.();
+      speech.say('Ten seconds', 'en', { onEnd: () => ends.push('Ten seconds') });
+      speech.hush();
+      s.spoken[1].onend?.(); // a cancelled phrase may still send its end
+      speech.say('Switch sides', 'en', { onEnd: () => ends.push('Switch sides') });
+      speech.say('And release.', 'en');
+      s.spoken[2].onend?.();
+      expect(ends).toEqual(['Halfway 0.6']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('says a phrase after its wait, unless hushed or followed by another first', () => {
+    vi.useFakeTimers();
+    try {
+      const s = installSpeech([voice('en-US')]);
+      const speech = new WebSpeech();
+      speech.say('Well done!', 'en', { after: 1 });
+      vi.advanceTimersByTime(999);
+      expect(s.spoken).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(s.spoken.map((u) => u.text)).toEqual(['Well done!']);
+      speech.say('Later', 'en', { after: 1 });
+      speech.hush();
+      speech.say('Later again', 'en', { after: 1 });
+      speech.say('Now', 'en');
+      vi.advanceTimersByTime(5000);
+      expect(s.spoken.map((u) => u.text)).toEqual(['Well done!', 'Now']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('how long a phrase takes', () => {
+  it.each([
+    ['Halfway', 'en', 7 / 15],
+    ['Halfway.', 'en', 8 / 15],
+    ['À mi-parcours', 'fr', 13 / 16],
+    // A pause at each mark with more to say after it.
+    ['Next: Cat. On all fours.', 'en', 24 / 15 + 0.3 + 0.3],
+    ['Sit tall, turn', 'en', 14 / 15 + 0.15],
+    ['  Halfway  ', 'en', 7 / 15],
+    ['Halfway', 'xx', 7 / 15],
+  ])('"%s" in %s: %f s', (text, lang, seconds) => {
+    expect(speechSeconds(text, lang)).toBeCloseTo(seconds, 6);
+  });
+
+  it('knows the rate of every language the app speaks', () => {
+    expect(Object.keys(SPEECH_RATES).sort()).toEqual([...SUPPORTED_LANGUAGES].sort());
+  });
+});
+
+describe('the recording voice', () => {
+  it('takes its pace to say each phrase, begins a waiting one at its moment, and writes down what was cut', () => {
+    const speech = new RecordingSpeech((text) => text.length);
+    const ends: number[] = [];
+    speech.say('abc', 'en', { onEnd: (s) => ends.push(s) });
+    speech.advance(3);
+    speech.say('abcd', 'en');
+    speech.advance(1);
+    speech.hush();
+    speech.say('ab', 'en', { after: 1.5, onEnd: (s) => ends.push(s) });
+    speech.advance(1);
+    expect(speech.said.map((p) => p.text)).toEqual(['abc', 'abcd']);
+    speech.advance(3);
+    speech.say('abcdef', 'en');
+    speech.say('x', 'en');
+    expect(speech.spoken).toEqual([
+      { text: 'abc', lang: 'en', from: 0, to: 3 },
+      { text: 'abcd', lang: 'en', from: 3, cut: 'hushed' },
+      { text: 'ab', lang: 'en', from: 5.5, to: 7.5 },
+      { text: 'abcdef', lang: 'en', from: 8, cut: 'spoken over' },
+      { text: 'x', lang: 'en', from: 8 },
+    ]);
+    expect([ends, speech.hushed]).toEqual([[3, 2], 1]);
   });
 });

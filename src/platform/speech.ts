@@ -1,3 +1,17 @@
+export interface SayOptions {
+  /**
+   * Seconds to wait before the phrase begins, on the page's own timer: for the
+   * one moment no tick of the training reaches, after its last sound.
+   */
+  readonly after?: number;
+  /**
+   * Heard once the phrase has been said to its end, with the seconds it took
+   * from the moment it was handed to the voice; never for a phrase cut off or
+   * one no voice could say.
+   */
+  readonly onEnd?: (seconds: number) => void;
+}
+
 /** Spoken guidance through the browser's speech synthesis. */
 export interface Speech {
   /**
@@ -6,8 +20,8 @@ export interface Speech {
    * language nothing is said: another language's voice reading it would be
    * worse than silence.
    */
-  say(text: string, lang: string): void;
-  /** Stops what is being said and drops what was queued. */
+  say(text: string, lang: string, options?: SayOptions): void;
+  /** Stops what is being said and drops what was queued or waiting. */
   hush(): void;
   /**
    * Whether a voice of the device speaks `lang`, as `say` would choose it;
@@ -16,6 +30,41 @@ export interface Speech {
   hasVoice(lang: string): boolean | undefined;
   /** Calls `listener` whenever the device's voices may have changed; returns the way to stop. */
   onVoicesChanged(listener: () => void): () => void;
+}
+
+/**
+ * Characters per second that a device's voice of each language says at its
+ * default rate, spaces and punctuation counted: the syllables a second of
+ * speech holds in the language times the letters it writes per syllable, a
+ * little slower for a synthetic voice. French writes many letters it does not
+ * say; Italian and Portuguese spell nearly every sound. A first guess only:
+ * the guidance corrects it from how long its phrases really take.
+ */
+export const SPEECH_RATES: Readonly<Record<string, number>> = {
+  de: 15,
+  en: 15,
+  es: 15,
+  fr: 16,
+  nl: 15,
+  pt: 14,
+  it: 14,
+  no: 14,
+  da: 15,
+  sv: 14,
+};
+
+/** The pause a voice makes at a full stop, colon or question inside a phrase, and at a comma. */
+const SENTENCE_PAUSE = 0.3;
+const COMMA_PAUSE = 0.15;
+
+/** How long a voice of the language takes to say `text` at its default rate, by the table above. */
+export function speechSeconds(text: string, lang: string): number {
+  const spoken = text.trim();
+  const rate = SPEECH_RATES[lang] ?? SPEECH_RATES.en;
+  // Only marks with more to say after them pause; the last one ends the phrase.
+  const sentences = spoken.match(/[.!?:;¡¿]\s+\S/gu)?.length ?? 0;
+  const commas = spoken.match(/,\s+\S/gu)?.length ?? 0;
+  return spoken.length / rate + sentences * SENTENCE_PAUSE + commas * COMMA_PAUSE;
 }
 
 /** The fields of a `SpeechSynthesisVoice` the choice looks at. */
@@ -81,6 +130,12 @@ const VOICES_LISTED_WITHIN = 2000;
  * throws must not stop a training.
  */
 export class WebSpeech implements Speech {
+  /**
+   * The phrase being said. Held here too because Chromium may collect an
+   * utterance nothing refers to before its end event, which then never comes.
+   */
+  private current: SpeechSynthesisUtterance | undefined;
+  private waiting: ReturnType<typeof setTimeout> | undefined;
   private listed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -124,10 +179,35 @@ export class WebSpeech implements Speech {
     for (const listener of [...this.listeners]) listener();
   }
 
-  say(text: string, lang: string): void {
+  say(text: string, lang: string, options: SayOptions = {}): void {
+    this.dropWaiting();
+    const after = options.after ?? 0;
+    if (after > 0) {
+      this.waiting = setTimeout(() => {
+        this.waiting = undefined;
+        this.speak(text, lang, options.onEnd);
+      }, after * 1000);
+      return;
+    }
+    this.speak(text, lang, options.onEnd);
+  }
+
+  hush(): void {
+    this.dropWaiting();
+    this.current = undefined;
+    try {
+      const synth = globalThis.speechSynthesis;
+      if (synth?.speaking || synth?.pending) synth.cancel();
+    } catch {
+      // Nothing was being said.
+    }
+  }
+
+  private speak(text: string, lang: string, onEnd?: (seconds: number) => void): void {
     try {
       const synth = globalThis.speechSynthesis;
       if (!synth || typeof globalThis.SpeechSynthesisUtterance !== 'function') return;
+      this.current = undefined;
       // Only when there is something to cut off: some Chromium builds drop a phrase
       // spoken right after a cancel that had nothing to cancel.
       if (synth.speaking || synth.pending) synth.cancel();
@@ -136,25 +216,50 @@ export class WebSpeech implements Speech {
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = lang;
       utterance.voice = voice;
+      const began = performance.now();
+      // A cancelled phrase may still send its end: only the phrase still current was said whole.
+      utterance.onend = () => {
+        if (this.current !== utterance) return;
+        this.current = undefined;
+        onEnd?.((performance.now() - began) / 1000);
+      };
+      this.current = utterance;
       synth.speak(utterance);
     } catch {
       // Silent, as where there is no speech at all.
     }
   }
 
-  hush(): void {
-    try {
-      const synth = globalThis.speechSynthesis;
-      if (synth?.speaking || synth?.pending) synth.cancel();
-    } catch {
-      // Nothing was being said.
-    }
+  private dropWaiting(): void {
+    if (this.waiting !== undefined) clearTimeout(this.waiting);
+    this.waiting = undefined;
   }
 }
 
+/** A phrase as the recording stand-in said it, on its own clock. */
+export interface SpokenPhrase {
+  readonly text: string;
+  readonly lang: string;
+  readonly from: number;
+  /** When it ended; undefined while it is being said, and for good once it is cut off. */
+  to?: number;
+  /** Cut off by a hush, or by the next phrase begun over it. */
+  cut?: 'hushed' | 'spoken over';
+}
+
+/**
+ * Writes down what it is asked to say and takes as long to say it as `pace`
+ * gives (by default the language's rate of the table above), on a clock that
+ * moves only by `advance`; a phrase that ends tells its `onEnd` then. A pace
+ * slower than the table stands for a voice the guidance has to learn.
+ */
 export class RecordingSpeech implements Speech {
+  /** Every phrase begun, in order. */
   readonly said: Array<{ text: string; lang: string }> = [];
+  /** The same, with the moments each began and ended. */
+  readonly spoken: SpokenPhrase[] = [];
   hushed = 0;
+  time = 0;
   /** The languages the device has a voice for; undefined while it lists them. */
   voices: readonly string[] | undefined = [
     'de',
@@ -169,6 +274,11 @@ export class RecordingSpeech implements Speech {
     'sv',
   ];
   private readonly listeners = new Set<() => void>();
+  private speaking: { phrase: SpokenPhrase; ends: number; onEnd?: (s: number) => void } | undefined;
+  private waiting:
+    { at: number; text: string; lang: string; onEnd?: (s: number) => void } | undefined;
+
+  constructor(private readonly pace: (text: string, lang: string) => number = speechSeconds) {}
 
   hasVoice(lang: string): boolean | undefined {
     return this.voices?.includes(lang);
@@ -186,11 +296,53 @@ export class RecordingSpeech implements Speech {
     for (const listener of [...this.listeners]) listener();
   }
 
-  say(text: string, lang: string): void {
-    this.said.push({ text, lang });
+  say(text: string, lang: string, options: SayOptions = {}): void {
+    const after = options.after ?? 0;
+    this.waiting = undefined;
+    if (after > 0) this.waiting = { at: this.time + after, text, lang, onEnd: options.onEnd };
+    else this.begin(text, lang, this.time, options.onEnd);
   }
 
   hush(): void {
     this.hushed += 1;
+    this.waiting = undefined;
+    this.cut('hushed');
+  }
+
+  /** Time passes: what was waiting begins and what is said ends, each at its moment. */
+  advance(seconds: number): void {
+    const until = this.time + seconds;
+    for (;;) {
+      const ends = this.speaking?.ends ?? Infinity;
+      const begins = this.waiting?.at ?? Infinity;
+      if (Math.min(ends, begins) > until) break;
+      if (ends <= begins) {
+        const speaking = this.speaking;
+        this.speaking = undefined;
+        if (!speaking) break;
+        speaking.phrase.to = ends;
+        this.time = ends;
+        speaking.onEnd?.(ends - speaking.phrase.from);
+      } else {
+        const waiting = this.waiting;
+        this.waiting = undefined;
+        if (!waiting) break;
+        this.begin(waiting.text, waiting.lang, begins, waiting.onEnd);
+      }
+    }
+    this.time = until;
+  }
+
+  private begin(text: string, lang: string, at: number, onEnd?: (s: number) => void): void {
+    this.cut('spoken over');
+    const phrase: SpokenPhrase = { text, lang, from: at };
+    this.said.push({ text, lang });
+    this.spoken.push(phrase);
+    this.speaking = { phrase, ends: at + this.pace(text, lang), onEnd };
+  }
+
+  private cut(how: NonNullable<SpokenPhrase['cut']>): void {
+    if (this.speaking) this.speaking.phrase.cut = how;
+    this.speaking = undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { icon } from '../ui/icons';
 import { hideBroken } from '../ui/pictures';
 import type { CalendarDay } from './calendar';
@@ -38,9 +38,8 @@ export function dayRow(row: CalendarDay, active: boolean, open: () => void) {
         <span class="details">
           ${
             row.rest
-              ? html`<span>${t('take_a_break_today')}</span>`
-              : html`<span>${row.minutes} ${t('minutes')}</span>
-                  <span>${row.calories} ${t('calories')}</span>`
+              ? t(active ? 'take_a_break_today' : 'rest_day')
+              : tf('day_minutes_calories', { minutes: row.minutes, calories: row.calories })
           }
         </span>
       </span>
@@ -77,13 +76,13 @@ export function calendarFooter(f: CalendarFooter) {
     return html`<div class="footer">
       ${f.saveFailed ? saveFailedLine() : nothing}
       <button class="primary-button" @click=${f.reset}>
-        ${f.saveFailed ? t('retry') : `Reset ( ${t('day')} 1 )`}
+        ${f.saveFailed ? t('retry') : t('start_again')}
       </button>
     </div>`;
   if (f.isRestDay) return nothing;
   return html`<div class="footer">
     <button class="primary-button" @click=${f.start}>
-      ${t('start')} ${t('day')} ${f.currentDay}
+      ${tf('start_day', { day: f.currentDay })}
     </button>
   </div>`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { modalDialog } from '../ui/modal-dialog';
 
 /** Said where a mark-done or reset could not be stored, until one is. */
@@ -18,7 +18,7 @@ export function restDayPanel(
   return modalDialog(
     { id: 'rest', cancel: answer.cancel },
     html`<h2 id="rest-title">${t('take_a_break_today')}</h2>
-      <p id="rest-text">“${t('today_rest_explanation')}”</p>
+      <p id="rest-text">${tf('quoted', { text: t('today_rest_explanation') })}</p>
       ${saveFailed ? saveFailedLine() : nothing}`,
     html`<button class="primary-button" autofocus @click=${answer.markDone}>
         ${saveFailed ? t('retry') : t('continue')}

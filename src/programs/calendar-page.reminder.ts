@@ -1,5 +1,5 @@
 import { html, nothing, type ReactiveControllerHost } from 'lit';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { modalDialog } from '../ui/modal-dialog';
 import type { CalendarDay } from './calendar';
@@ -57,7 +57,7 @@ export class CalendarReminder {
       days,
       firstDate: firstReminderDate(now, time),
       time,
-      title: (day) => `${program.programName}: ${t('day')} ${day}`,
+      title: (day) => tf('reminder_event_title', { program: program.programName, day }),
       description: t('reminder_event_text'),
       now,
     });

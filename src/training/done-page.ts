@@ -4,20 +4,24 @@ import { doneRoute } from '../navigation/done-route';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
+import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
 import { fill, t } from '../i18n/strings';
-import { PROGRAM_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
+import { PROGRAM_TRAINING, QUICK_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingCompletion } from './training-completion';
+import { QuickSessionEnd, quickEndStyles } from './done-page.quick';
 
 /** The end of a training: what was done, and one way on. */
 @customElement('app-done')
 export class DonePage extends LitElement {
   static override styles = [
     screenStyles,
+    modalDialogStyles,
+    quickEndStyles,
     css`
       :host {
         background: var(--surface);
@@ -158,6 +162,8 @@ export class DonePage extends LitElement {
   @state() private retrying = false;
 
   private leaving = false;
+  /** A session of the moment's question and its Save as my routine. */
+  private quick: QuickSessionEnd | undefined;
 
   constructor() {
     super();
@@ -172,6 +178,10 @@ export class DonePage extends LitElement {
     const routine = credit.type === ROUTINE_TRAINING;
     this.workoutImage = image ? picturePath(routine ? image : widePictureName(image)) : '';
     this.unsaved = !stored;
+    if (credit.type === QUICK_TRAINING) {
+      this.quick ??= new QuickSessionEnd(this, credit);
+      this.quick.askOnce();
+    }
   }
 
   /** The same write as at the end of the training; nothing was stored by the failed one. */
@@ -270,10 +280,12 @@ export class DonePage extends LitElement {
               </div>`
             : nothing
         }
+        ${this.quick?.renderActions() ?? nothing}
       </div>
       <div class="footer">
         <button class="primary-button" @click=${() => this.continue()}>${t('continue')}</button>
       </div>
+      ${this.quick?.renderDialog() ?? nothing}
     `;
   }
 }

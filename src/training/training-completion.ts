@@ -10,7 +10,9 @@ import { readUnfinished } from '../navigation/unfinished-training';
 import { KEYS, totalOf } from '../content/stored-entries';
 import type { TrainingCredit } from '../content/training-credit';
 import { entriesText } from '../content/routines';
-import { PROGRAM_TRAINING, WORKOUT_TRAINING } from '../content/training-exercise';
+import { ranEntriesText } from '../content/ran-entries';
+import { choiceText } from '../content/session-choice';
+import { PROGRAM_TRAINING, QUICK_TRAINING, WORKOUT_TRAINING } from '../content/training-exercise';
 import type { EventBus } from '../platform/event-bus';
 import type { Announcement, KeyValueStore, StoredEntries } from '../platform/key-value-store';
 
@@ -95,6 +97,10 @@ export class TrainingCompletion {
               routine_id: credit.routine.id,
               routine_entries: entriesText(credit.routine.entries),
             }
+          : {}),
+        ...(!credit.routine && credit.ran ? { ran_entries: ranEntriesText(credit.ran) } : {}),
+        ...(credit.type === QUICK_TRAINING && credit.choice
+          ? { choice: choiceText(credit.choice) }
           : {}),
         name: credit.name,
         minutes: credit.minutes,

@@ -1,7 +1,10 @@
+import type { Exercise } from '../content/records';
+import type { TrainingExercise } from '../content/training-exercise';
 import type { Vibrator } from '../platform/device';
 import type { SoundPlayer } from '../platform/sound-player';
 import type { Speech } from '../platform/speech';
 import { CueRun, phraseText, type CueStart } from './cue-schedule';
+import { spokenEntries } from './spoken-entries';
 
 export const VIBRATION_MS = 800;
 
@@ -26,6 +29,9 @@ export class TrainingCues {
   private vibration = false;
   private voice = true;
   private readonly run: CueRun;
+  /** The stored exercises, for the words the voice says of each; none until read. */
+  private exercises: readonly Exercise[] | undefined;
+  private entries: readonly TrainingExercise[] | undefined;
 
   constructor(
     sound: SoundPlayer,
@@ -68,14 +74,21 @@ export class TrainingCues {
     this.run.settle({ music: false, voice: false });
   }
 
-  /** The stored switches and rest time have been read. */
+  /** The stored exercises, as read at the training's start; none where they could not be. */
+  describe(exercises: readonly Exercise[] | undefined): void {
+    this.exercises = exercises;
+  }
+
+  /** The stored switches, rest time and exercises have been read. */
   settle(restTime: number): void {
-    this.run.settle({ music: this.music, voice: this.voice }, restTime);
+    const spoken = this.entries && spokenEntries(this.entries, this.exercises);
+    this.run.settle({ music: this.music, voice: this.voice }, restTime, spoken);
   }
 
   /** A countdown starts now by the user's doing (or the opening's). */
-  begin(start: CueStart): void {
-    this.run.begin(start);
+  begin(start: Omit<CueStart, 'entries'> & { entries: readonly TrainingExercise[] }): void {
+    this.entries = start.entries;
+    this.run.begin({ ...start, entries: spokenEntries(start.entries, this.exercises) });
   }
 
   tick(late: boolean): void {

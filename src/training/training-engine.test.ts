@@ -16,7 +16,9 @@ import { readHistory } from '../content/history';
 import { readUnfinished, resumeParams, unfinishedText } from '../navigation/unfinished-training';
 import { createFakePlatform, FAKE_NOW, type FakePlatform } from '../platform/platform';
 import { ManualClock } from '../platform/manual-clock';
-import { DriftFreeTimer } from '../platform/second-timer';
+import { DriftFreeTimer, type SecondTimer } from '../platform/second-timer';
+import type { RecordingSpeech, SpokenPhrase } from '../platform/speech';
+import { heardOver } from '../../tests/unit/voice';
 import { doneRoute, type DoneParams } from '../navigation/done-route';
 import type { Route } from '../navigation/route';
 import { trainingRoute } from '../navigation/training-route';
@@ -31,12 +33,14 @@ import { TrainingCompletion } from './training-completion';
 const WORDS: DurationWords = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 const ENGLISH: Record<string, string> = {
-  cue_next: 'Next',
-  cue_switch_sides: 'Switch sides',
+  cue_next_name: 'Next: {name}',
+  cue_left_side: 'left side',
+  cue_right_side: 'right side',
+  cue_switch_right: 'Switch sides: right side',
   cue_halfway: 'Halfway',
   cue_ten_seconds: 'Ten seconds',
-  left_side: 'Left side',
-  well_done: 'Well done!',
+  cue_release: 'And release.',
+  cue_training_complete: 'Training complete. Well done!',
 };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -686,7 +690,11 @@ describe('opening', () => {
 describe('completion', () => {
   it('the first training ever, run to its end, stores total 1 and the plan’s figures, then tells the others in order', async () => {
     // Its plan: 120 s held (a two-sided exercise once), two rests of 30 and the countdown.
-    const list = [entry(60), entry(60, { double: 1 }), entry(60, { double: 2 })];
+    const list = [
+      entry(60, { exercise_id: 5 }),
+      entry(60, { double: 1, exercise_id: 19 }),
+      entry(60, { double: 2, exercise_id: 19 }),
+    ];
     const s = await opened({ ...workout(list), minutes: '3', calories: '28' });
     await runToEnd(s);
     expect(s.platform.store.writes().map((w) => w.key)).toEqual([
@@ -721,6 +729,8 @@ describe('completion', () => {
         planned_calories: 28,
         planned_entries: 3,
         seconds: trained,
+        // What it ran, each exercise once: "Again" runs it so.
+        ran_entries: '5:60,19:60',
       },
     ]);
     expect(s.platform.bus.published).toEqual([
@@ -750,6 +760,10 @@ describe('completion', () => {
             seconds: trained,
             at: FAKE_NOW,
             run: FAKE_NOW,
+            ran: [
+              { exercise_id: 5, hold: 60 },
+              { exercise_id: 19, hold: 60 },
+            ],
           },
           image: 'morning.jpg',
           stored: true,
@@ -903,6 +917,10 @@ describe('completion', () => {
           seconds: 5 + 350 + 30 + 350,
           at: FAKE_NOW,
           run: FAKE_NOW,
+          ran: [
+            { exercise_id: 1, hold: 350 },
+            { exercise_id: 1, hold: 350 },
+          ],
         },
         image: 'supple.jpg',
         stored: false,
@@ -922,6 +940,7 @@ describe('completion', () => {
       expect(entries.get(KEYS.statExercises)).toBe(2);
       expect(parsed<Program>(s, KEYS.programs)[0]).toMatchObject({ progress: '25', highestDay: 7 });
       expect(parsed<ProgramDay>(s, KEYS.programDays).filter((d) => d.done === 1)).toHaveLength(7);
+      expect(readHistory(entries.get(KEYS.history))[0].ran_entries).toBe('1:350,1:350');
       expect(s.platform.bus.published.map((p) => p.topic)).toEqual([
         'training:updated',
         'hometraining:updated',
@@ -1447,17 +1466,103 @@ describe("a routine of the user's own", () => {
   });
 });
 
+describe('a session of the moment', () => {
+  // Cat-Cow 25 s, Low Lunge on both sides 25 s, Child's Pose 30 s, fitted to a rest of 15.
+  const list = [
+    entry(25, { exercise_id: 4 }),
+    entry(25, { exercise_id: 19, double: 1 }),
+    entry(25, { exercise_id: 19, double: 2 }),
+    entry(30, { exercise_id: 8 }),
+  ];
+  const session = {
+    type: '4',
+    choice: '5|hips|1|mat',
+    exercises: JSON.stringify(list),
+    minutes: '3',
+    calories: '24',
+    restTime: '15',
+    name: 'Quick session',
+    image: 'ex4.jpg',
+  };
+
+  it('rests as its minutes were fitted to, whatever the workouts keep, and quits back where it came from', async () => {
+    const s = await opened(session, { [KEYS.workoutRestTime]: '45' });
+    expect(s.engine.restTime).toBe(15);
+    expect(run(s, 5 + 25).at(-1)).toBe('b15');
+    s.engine.stopTraining();
+    expect(s.navigation.moves).toEqual([['back', '']]);
+    expect(s.platform.store.writes()).toEqual([]);
+  });
+
+  it('is credited as trained and goes into the history as its kind, with its choice and the entries it ran', async () => {
+    const s = await opened(session, { [KEYS.statTotal]: 2 });
+    run(s, 5 + 10);
+    s.engine.next();
+    await runToEnd(s);
+    const entries = s.platform.store.entries;
+    // The first entry, left after 10 of its 25 s, is not counted.
+    expect([entries.get(KEYS.statTotal), entries.get(KEYS.statExercises)]).toEqual([3, 3]);
+    expect(readHistory(entries.get(KEYS.history))).toEqual([
+      expect.objectContaining({
+        type: 4,
+        workout_id: 0,
+        choice: '5|hips|1|mat',
+        ran_entries: '4:25,19:25,8:30',
+        name: 'Quick session',
+        entries: 3,
+        planned_entries: 4,
+      }),
+    ]);
+    const done = s.navigation.doneParams;
+    expect(done?.credit).toMatchObject({
+      type: 4,
+      choice: { minutes: 5, area: 'hips', level: 1, equipment: ['mat'] },
+      ran: [
+        { exercise_id: 4, hold: 25 },
+        { exercise_id: 19, hold: 25 },
+        { exercise_id: 8, hold: 30 },
+      ],
+    });
+    expect(doneRoute.decode(doneRoute.encode(done!))).toEqual(done);
+  });
+
+  it('cut off, goes on as the session it was', async () => {
+    const first = await opened(session);
+    run(first, 5 + 25 + 15 + 2);
+    const kept = unfinishedText(first.engine.unfinished());
+    const again = await opened(trainingRoute.encode(resumeParams(readUnfinished(kept)!)), {
+      [KEYS.unfinishedTraining]: kept,
+    });
+    expect(again.engine).toMatchObject({ type: 4, restTime: 15, currentExercise: 1 });
+    expect(again.engine.choice).toEqual({ minutes: 5, area: 'hips', level: 1, equipment: ['mat'] });
+  });
+});
+
 describe('guidance', () => {
   // A short pose, then a long one on both sides, with 10 s of rest.
   const plan = workout([
-    entry(6, { name: 'Cat' }),
-    entry(30, { name: 'Twist', double: 1 }),
-    entry(30, { name: 'Twist', double: 2 }),
+    entry(6, { name: 'Cat', exercise_id: 10 }),
+    entry(30, { name: 'Twist', double: 1, exercise_id: 68 }),
+    entry(30, { name: 'Twist', double: 2, exercise_id: 68 }),
   ]);
+  // What the voice says of each, as the stored exercises hold it.
+  const spokenWords = {
+    [KEYS.exercises]: JSON.stringify([
+      { id: 10, image: 'e.jpg', name: 'Cat', description: '', entry_cue: 'On all fours.' },
+      {
+        id: 68,
+        image: 'e.jpg',
+        name: 'Twist',
+        description: '',
+        entry_cue: 'Sit tall and turn.',
+        breath_cue: 'Breathe into the back.',
+      },
+    ]),
+  };
 
   /** What is heard and said, each line with its second and what the screen shows then. */
   async function guided(entries: Record<string, StoredValue> = {}) {
-    const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...entries });
+    const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords, ...entries });
     const log: string[] = [];
     let second = 0;
     const note = () => {
@@ -1485,21 +1590,28 @@ describe('guidance', () => {
     };
   }
 
-  it('tells a whole training second by second: names, sides, ticks, halfway, ten seconds, well done', async () => {
+  it('tells a whole training second by second: names with the way in, sides, breath, halfway, ten seconds, release, the end', async () => {
     const g = await guided();
     g.run(100);
     expect(g.log).toEqual([
-      '0 c5 "Next: Cat"',
+      // Room before the first tick for the name and the way in, without "Next".
+      '0 c5 "Cat. On all fours."',
       '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
+      '9 t2 "And release."',
       '11 b10 done',
-      '16 c5 "Next: Twist, Left side"',
+      // The next entry at the start of the break, the last seconds left for the count.
+      '12 b9 "Next: Twist, left side. Sit tall and turn."',
       '18 c3 tick', '19 c2 tick', '20 c1 tick', '21 t30! start',
-      '36 t15 "Halfway"', '41 t10 "Ten seconds"',
+      '31 t20 "Breathe into the back."', '36 t15 "Halfway"', '41 t10 "Ten seconds"',
+      '49 t2 "And release."',
       '51 b10 done',
-      '56 c5 "Switch sides"',
+      '52 b9 "Switch sides: right side"',
       '58 c3 tick', '59 c2 tick', '60 c1 tick', '61 t30! start',
-      '76 t15 "Halfway"', '81 t10 "Ten seconds"',
-      '91 F done', '91 F "Well done!"',
+      '71 t20 "Breathe into the back."', '76 t15 "Halfway"', '81 t10 "Ten seconds"',
+      '89 t2 "And release."',
+      '91 F done',
+      // A second after the chime, not on it.
+      '92 F "Training complete. Well done!"',
     ]); // prettier-ignore
   });
 
@@ -1519,23 +1631,88 @@ describe('guidance', () => {
     g.act('stopTraining');
     g.run(60);
     expect(g.log).toEqual([
-      '0 c5 "Next: Cat"',
+      '0 c5 "Cat. On all fours."',
       '2 c3 tick', '3 c2 tick', '4 c1 tick', '5 t6! start',
       '8 pause',
-      // Resumed mid-hold: not announced again, a short countdown ticking from its first second.
+      // Resumed mid-hold: not told again, a short countdown ticking from its first second.
       '13 continueTraining', '13 c3 tick',
       '14 c2 tick', '15 c1 tick', '16 t3! start',
+      '17 t2 "And release."',
       '19 b10 done',
-      '23 skip', '23 c3 tick', '23 c3 "Next: Twist, Left side"',
+      '20 b9 "Next: Twist, left side. Sit tall and turn."',
+      // The count starts at once: the phrase is cut, and said again as the hold begins.
+      '23 skip', '23 c3 tick',
       '24 c2 tick', '25 c1 tick', '26 t30! start',
-      '32 next', '32 c3 tick', '32 c3 "Switch sides"',
+      '27 t29 "Twist, left side. Sit tall and turn."',
+      '32 next', '32 c3 tick',
       '33 c2 tick', '34 c1 tick',
-      '34 previous', '34 c3 tick', '34 c3 "Next: Twist, Left side"',
+      '34 previous', '34 c3 tick',
       '35 c2 tick', '36 c1 tick', '37 t30! start',
+      '38 t29 "Twist, left side. Sit tall and turn."',
       '38 stopTraining',
     ]); // prettier-ignore
     expect(g.s.platform.sound.pending).toEqual([]);
   });
+
+  /** Names as the voice said them: "Next: Twist…", "Cat…", "Switch…" (cut). */
+  const names = (said: readonly SpokenPhrase[]) =>
+    said
+      .filter((p) => /^(Next|Cat|Twist|Switch)/.test(p.text))
+      .map((p) => `${p.from} ${p.text.split(/[ .,:]/)[0]}${p.cut ? ' (cut)' : ''}`);
+
+  // In the second entry's countdown, hold and break (the one before the right side).
+  const PHASES = { countdown: 17, hold: 25, 'break’s start': 51, break: 53 };
+  const told = ['0 Cat', '12 Next', '52 Switch'];
+  it.each<{ act: string; phase: keyof typeof PHASES; said: string[] }>([
+    { act: 'pause', phase: 'countdown', said: ['0 Cat', '12 Next', '56 Switch'] },
+    { act: 'pause', phase: 'hold', said: ['0 Cat', '12 Next', '60 Switch'] },
+    // Cut off by the pause, the side is said again as the break goes on.
+    { act: 'pause', phase: 'break', said: ['0 Cat', '12 Next', '52 Switch (cut)', '58 Switch'] },
+    // The count starts at once: the side opens the hold instead.
+    { act: 'skip', phase: 'break', said: ['0 Cat', '12 Next', '52 Switch (cut)', '57 Switch'] },
+    {
+      act: 'previous',
+      phase: 'countdown',
+      said: ['0 Cat', '12 Next', '17 Cat', '29 Next', '69 Switch'],
+    },
+    {
+      act: 'previous',
+      phase: 'hold',
+      said: ['0 Cat', '12 Next', '25 Cat', '37 Next', '77 Switch'],
+    },
+    // No room before a countdown's first tick: the side opens the hold.
+    { act: 'next', phase: 'hold', said: ['0 Cat', '12 Next', '31 Switch'] },
+    { act: 'jump', phase: 'countdown', said: told },
+    { act: 'jump', phase: 'hold', said: told },
+    { act: 'jump', phase: 'break', said: told },
+    // Slept through, the side is said as the hold begins.
+    { act: 'jump', phase: 'break’s start', said: ['0 Cat', '12 Next', '62 Switch'] },
+    // Made longer as the side is said: it goes on, and is not said twice.
+    { act: 'extendBreak', phase: 'break', said: told },
+  ])(
+    '$act in the $phase: no phrase over a sound or another, each side told',
+    async ({ act, phase, said }) => {
+      const s = await opened(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords });
+      const second = (late = false) => s.platform.timer.tick(late);
+      for (let i = 0; i < PHASES[phase]; i++) second();
+      if (act === 'jump') {
+        // Five seconds asleep: the ticks come late, all at once.
+        for (let i = 0; i < 5; i++) second(true);
+      } else if (act === 'pause') {
+        s.engine.pause();
+        for (let i = 0; i < 5; i++) second();
+        s.engine.continueTraining();
+      } else {
+        s.engine[act as 'skip' | 'previous' | 'next' | 'extendBreak']();
+      }
+      await runToEnd(s);
+      s.platform.speech.advance(3);
+      const { spoken } = s.platform.speech;
+      expect(heardOver(spoken, s.platform.sound.heard)).toEqual([]);
+      expect(names(spoken)).toEqual(said);
+      expect(spoken.at(-1)?.text).toBe('Training complete. Well done!');
+    },
+  );
 
   it('speaks in the training’s language and hushes on pause', async () => {
     const s = setup(plan, {}, { language: 'de' });
@@ -1548,7 +1725,7 @@ describe('guidance', () => {
   });
 
   it.each<{ name: string; stored: Record<string, StoredValue>; sounds: number; phrases: number }>([
-    { name: 'music off: speech only', stored: { [KEYS.playMusic]: '0' }, sounds: 0, phrases: 8 },
+    { name: 'music off: speech only', stored: { [KEYS.playMusic]: '0' }, sounds: 0, phrases: 12 },
     {
       name: 'voice off: sounds only',
       stored: { [KEYS.voiceGuidance]: '0' },
@@ -1571,24 +1748,40 @@ describe('guidance', () => {
 
   it('a hidden page whose timers the browser holds back to once a second still says every phrase', async () => {
     const clock = new ManualClock();
-    const s = setup(plan, { [KEYS.workoutRestTime]: '10' }, { timer: new DriftFreeTimer(clock) });
+    const drift = new DriftFreeTimer(clock);
+    // The voice keeps the clock's time, a phrase ending when its seconds have passed on it.
+    const follows: { speech?: RecordingSpeech } = {};
+    const timer: SecondTimer = {
+      now: () => drift.now(),
+      start: (onTick) =>
+        drift.start((late) => {
+          const { speech } = follows;
+          if (speech) speech.advance(clock.now() / 1000 - speech.time);
+          onTick(late);
+        }),
+    };
+    const s = setup(plan, { [KEYS.workoutRestTime]: '10', ...spokenWords }, { timer });
+    follows.speech = s.platform.speech;
     s.engine.open();
     await flush();
     // Each timeout comes up to 900 ms late, as a background tab's one-second alignment gives.
     clock.lag = 900;
     clock.advanceTo(95_000);
+    s.platform.speech.advance(3);
     expect(s.engine.phase).toBe('finished');
     expect(s.platform.speech.said.map((p) => p.text)).toEqual([
-      ...['Next: Cat', 'Next: Twist, Left side', 'Halfway', 'Ten seconds'],
-      ...['Switch sides', 'Halfway', 'Ten seconds', 'Well done!'],
+      ...['Cat. On all fours.', 'And release.', 'Next: Twist, left side. Sit tall and turn.'],
+      ...['Breathe into the back.', 'Halfway', 'Ten seconds', 'And release.'],
+      ...['Switch sides: right side', 'Breathe into the back.', 'Halfway', 'Ten seconds'],
+      ...['And release.', 'Training complete. Well done!'],
     ]);
   });
 
   it('a rest time read after the first countdown began still places the later sounds', async () => {
     const g = await guided({ [KEYS.workoutRestTime]: '20' });
     g.run(30);
-    // 6 s hold ends at 11; 15 s of break above the handover; the countdown at 26.
-    expect(g.log.slice(5)).toEqual(['11 b20 done', '26 c5 "Next: Twist, Left side"', '28 c3 tick', '29 c2 tick', '30 c1 tick']); // prettier-ignore
+    // 6 s hold ends at 11; 15 s of break above the handover; its ticks from 28.
+    expect(g.log.slice(6)).toEqual(['11 b20 done', '12 b19 "Next: Twist, left side. Sit tall and turn."', '28 c3 tick', '29 c2 tick', '30 c1 tick']); // prettier-ignore
   });
 
   it('says nothing and plays nothing in the manual mode, and no quit leaves a cue behind', async () => {
@@ -1759,17 +1952,18 @@ describe('a break made longer', () => {
     expect([shown(s.engine), s.engine.breakAmount, s.platform.timer.started]).toEqual(before);
   });
 
-  it('remakes the cues: the next name at the countdown, its ticks and the start ten seconds later', async () => {
+  it('remakes the cues: the name said at the break’s start is not said again, the ticks and the start come ten seconds later', async () => {
     const s = await opened(workout([entry(6, { name: 'Cat' }), entry(6, { name: 'Dog' })]), {
       [KEYS.workoutRestTime]: '10',
     });
     run(s, 13);
     expect(shown(s.engine)).toBe('b8');
+    const said = () => s.platform.speech.said.map((p) => p.text);
+    expect(said()).toEqual(['Next: Cat', 'And release.', 'Next: Dog']);
     s.engine.extendBreak();
-    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat']);
     run(s, 13);
     expect(shown(s.engine)).toBe('c5');
-    expect(s.platform.speech.said.map((p) => p.text)).toEqual(['Next: Cat', 'Next: Dog']);
+    expect(said()).toEqual(['Next: Cat', 'And release.', 'Next: Dog']);
     await runToEnd(s);
     expect(heard(s)).toEqual([
       ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
@@ -1791,10 +1985,10 @@ describe('a break made longer', () => {
       ...['2 tick', '3 tick', '4 tick', '5 start', '11 done'],
       ...['48 tick', '49 tick', '50 tick', '51 start', '57 done'],
     ]);
+    s.platform.speech.advance(2);
     expect(s.platform.speech.said.map((p) => p.text)).toEqual([
-      'Next: Cat',
-      'Next: Dog',
-      'Well done!',
+      ...['Next: Cat', 'And release.', 'Next: Dog', 'And release.'],
+      'Training complete. Well done!',
     ]);
   });
 });

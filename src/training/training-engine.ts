@@ -2,9 +2,12 @@ import { getTimer as clockText } from '../content/clock-text';
 import { programPosition } from '../content/progress';
 import { DEFAULT_REST_TIME, stored } from '../content/stored-entries';
 import { earnedFigures, type TrainingFigures } from '../content/training-credit';
+import { ranEntries } from '../content/ran-entries';
 import { entriesFromPlan } from '../content/routines';
+import type { SessionChoice } from '../content/session-choice';
 import {
   PROGRAM_TRAINING,
+  QUICK_TRAINING,
   ROUTINE_TRAINING,
   WORKOUT_TRAINING,
   type TrainingExercise,
@@ -120,8 +123,10 @@ export class TrainingEngine implements Readonly<TrainingState> {
   readonly exercises: readonly TrainingExercise[];
   readonly workout_id: number;
   readonly program_id: number;
-  /** The routine trained; '' for a workout or a program day. */
+  /** The routine trained; '' for every other kind. */
   readonly routine_id: string;
+  /** What a session of the moment was made for; undefined for every other kind. */
+  readonly choice: SessionChoice | undefined;
   readonly totalDays: number;
   readonly minutes: number;
   readonly calories: number;
@@ -196,6 +201,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     const program = params.type === PROGRAM_TRAINING;
     this.workout_id = params.type === WORKOUT_TRAINING ? params.workout_id : 0;
     this.routine_id = params.type === ROUTINE_TRAINING ? params.routine_id : '';
+    this.choice = params.type === QUICK_TRAINING ? params.choice : undefined;
     this.program_id = program ? params.program_id : 0;
     this.totalDays = program ? params.days : 0;
     if (program) this.state.day = params.day;
@@ -212,7 +218,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.keptRest = resume?.restTime ?? 0;
     this.held = this.exercises.map((_, i) => resume?.held[i] ?? 0);
     if (this.keptRest > 0) this.state.restTime = this.keptRest;
-    else if (params.type === ROUTINE_TRAINING) this.state.restTime = params.restTime;
+    else if (params.type === ROUTINE_TRAINING || params.type === QUICK_TRAINING)
+      this.state.restTime = params.restTime;
     const first = this.exercises[0];
     if (first) {
       this.state.timer = this.state.exerciseTimer = first.realTime;
@@ -283,7 +290,7 @@ export class TrainingEngine implements Readonly<TrainingState> {
     this.requestKeepAwake();
     if (this.useTimer) this.stopListening = this.services.pageWake.onWake(() => this.wake());
     if (this.type === PROGRAM_TRAINING) this.positionAtStart = this.readPosition();
-    const timing = [this.getRestTime(), this.basicSettings()];
+    const timing = [this.getRestTime(), this.basicSettings(), this.readSpokenWords()];
     void Promise.all(timing).then(() => {
       if (this.useTimer) this.cues.settle(this.restTime);
     });
@@ -427,7 +434,8 @@ export class TrainingEngine implements Readonly<TrainingState> {
         ...(positionAtStart === undefined ? {} : { positionAtStart }),
         ...(this.type === ROUTINE_TRAINING
           ? { routine: { id: this.routine_id, entries: entriesFromPlan(this.exercises) } }
-          : {}),
+          : { ran: ranEntries(this.exercises) }),
+        ...(this.choice ? { choice: this.choice } : {}),
         name: this.name,
         minutes: earned.minutes,
         calories: earned.calories,
@@ -464,6 +472,11 @@ export class TrainingEngine implements Readonly<TrainingState> {
       stored.voiceGuidance(store),
     ]);
     this.cues.switches(music, vibration, voice);
+  }
+
+  /** What the voice says of each exercise: how to get into it, how to breathe in it. */
+  private async readSpokenWords(): Promise<void> {
+    this.cues.describe(await stored.exercises(this.services.store).catch(() => undefined));
   }
 
   // The user's actions.
@@ -512,6 +525,10 @@ export class TrainingEngine implements Readonly<TrainingState> {
       });
     } else if (this.type === ROUTINE_TRAINING) {
       void navigation.backTo(workoutRoute, { routine_id: this.routine_id, name: this.name });
+    } else if (this.type === QUICK_TRAINING) {
+      // Opened from home's card or from the session's own screen, and back to it: the
+      // session, made for the moment, has no screen of its own to stand in.
+      void navigation.back();
     } else {
       void navigation.backTo(workoutRoute, { id: this.workout_id, name: this.name });
     }
@@ -690,8 +707,9 @@ export class TrainingEngine implements Readonly<TrainingState> {
   }
 
   private getRestTime(): Promise<void> {
-    // A routine rests as it says; a training going on, as it did.
-    if (this.keptRest > 0 || this.type === ROUTINE_TRAINING) return Promise.resolve();
+    // A routine rests as it says, a session as its minutes were fitted to; a training going on, as it did.
+    if (this.keptRest > 0 || this.type === ROUTINE_TRAINING || this.type === QUICK_TRAINING)
+      return Promise.resolve();
     const kind = this.type === PROGRAM_TRAINING ? 'program' : 'workout';
     return stored.restTime(this.services.store, kind).then((seconds) => {
       if (seconds !== undefined) this.state.restTime = seconds;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KEYS } from '../content/stored-entries';
 import type { TrainingExercise } from '../content/training-exercise';
+import { strings } from '../i18n/strings';
 import { trainingRoute } from '../navigation/training-route';
+import { FakeAssetReader } from '../platform/asset-reader';
 import { createFakePlatform } from '../platform/platform';
 import { TrainingEngine, type TrainingNavigation } from './training-engine';
 import { TrainingMedia } from './training-media';
@@ -88,9 +90,13 @@ describe('the training on the lock screen', () => {
   });
 
   it('names the second side of a two-sided exercise with its side', async () => {
+    await strings.configure(
+      'en',
+      new FakeAssetReader({ 'assets/i18n/en.json': { name_right: '{name} (right)' } }),
+    );
     const m = await running([entry('Twist', 10, { double: 1 }), entry('Twist', 10, { double: 2 })]);
     m.seconds(15);
-    expect(m.session.current?.now.title).toBe('Twist (right_side)');
+    expect(m.session.current?.now.title).toBe('Twist (right)');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import { picturePath } from '../content/records';
 import { shownMirrored } from '../content/sides';
 import type { TrainingExercise } from '../content/training-exercise';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { icon } from '../ui/icons';
 import { hideBroken } from '../ui/pictures';
 import { nameWithSide, sideKey } from './entry-names';
@@ -32,14 +32,14 @@ export function breakView(
       </div>
       <p class="next-label">${t('next_exercise')}</p>
       <h2 class="title">
-        ${upcoming.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
+        ${upcoming.name}${side ? html`<span class="side">${t(side)}</span>` : nothing}
       </h2>
     </div>
     <div class="stage">
       <button
         class="frame preview"
         aria-haspopup="dialog"
-        aria-label=${`${t('how_to_do_it')}: ${nameWithSide(upcoming, t)}`}
+        aria-label=${tf('how_to_do_it_name', { name: nameWithSide(upcoming, t) })}
         @click=${() => showHowTo(upcoming)}
       >
         <img

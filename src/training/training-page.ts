@@ -12,7 +12,7 @@ import { icon } from '../ui/icons';
 import { hideBroken } from '../ui/pictures';
 import { shownMirrored } from '../content/sides';
 import { picturePath } from '../content/records';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import type { TrainingExercise } from '../content/training-exercise';
 import { platform } from '../platform/platform';
 import { TrainingEngine, type TrainingPhase } from './training-engine';
@@ -103,15 +103,19 @@ export class TrainingPage extends LitElement {
     const current = entry ? nameWithSide(entry, t) : '';
     switch (e.phase) {
       case 'countdown':
-        return `${t('get_ready')}: ${current}`;
+        return tf('get_ready_name', { name: current });
       case 'exercise':
-        return `${t('go')}: ${current}`;
+        return tf('go_name', { name: current });
       case 'break':
-        return `${t('take_a_break')} ${t('next_exercise')}: ${current}`;
+        return `${t('take_a_break')} ${tf('next_exercise_name', { name: current })}`;
       case 'paused':
         return t('pause');
       case 'manual':
-        return `${e.currentExercise + 1} / ${e.exercises.length}: ${current}`;
+        return tf('position_name', {
+          position: e.currentExercise + 1,
+          count: e.exercises.length,
+          name: current,
+        });
       case 'finished':
         return t('completed');
       case 'stopped':
@@ -185,7 +189,7 @@ export class TrainingPage extends LitElement {
         ${keyed(
           e.currentExercise,
           html`<h1 class="title">
-            ${entry.name}${side ? html`<span class="side">(${t(side)})</span>` : nothing}
+            ${entry.name}${side ? html`<span class="side">${t(side)}</span>` : nothing}
           </h1>`,
         )}
         ${
@@ -250,7 +254,7 @@ export class TrainingPage extends LitElement {
           html`<div class="where">
             <div class="position number">${e.currentExercise + 1} / ${e.exercises.length}</div>
             <div class="up-next">
-              ${following ? `${t('next_exercise')}: ${nameWithSide(following, t)}` : nothing}
+              ${following ? tf('next_exercise_name', { name: nameWithSide(following, t) }) : nothing}
             </div>
           </div>`,
         )}

@@ -6,7 +6,11 @@ import { TranslationController } from './translation-controller';
 import { icon } from './icons';
 import { screenStyles } from './shared-styles';
 
-/** The header of a detail screen: a back control and the title. */
+/**
+ * The header of a detail screen: a back control and the title. Its back
+ * control first tells the screen, with a cancelable "header-back" event: a
+ * screen with something to lose cancels it and asks before it goes.
+ */
 @customElement('app-header')
 export class AppHeader extends LitElement {
   static override styles = [
@@ -29,15 +33,16 @@ export class AppHeader extends LitElement {
     new TranslationController(this);
   }
 
+  private _onBack(): void {
+    if (this.dispatchEvent(new Event('header-back', { cancelable: true })))
+      void navigation().back();
+  }
+
   override render() {
     return html`<header class="header">
       ${
         this.back
-          ? html`<button
-              class="icon-button"
-              aria-label=${t('back')}
-              @click=${() => void navigation().back()}
-            >
+          ? html`<button class="icon-button" aria-label=${t('back')} @click=${this._onBack}>
               ${icon('chevronLeft')}
             </button>`
           : null

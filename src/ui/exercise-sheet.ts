@@ -1,15 +1,24 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
+import { isLeftOut, sidesOf } from '../content/left-out';
 import { picturePath } from '../content/records';
 import { shownMirrored } from '../content/sides';
 import { stored } from '../content/stored-entries';
-import { t } from '../i18n/strings';
+import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
 import { TranslationController } from './translation-controller';
 import './formatted-text';
 import { icon } from './icons';
-import { Modal } from './modal-dialog';
+import { Modal, sheetStyles } from './modal-dialog';
+import {
+  addToRoutineButton,
+  addToRoutineStyles,
+  canAddToRoutines,
+  type RoutineChooser,
+} from './routine-chooser';
+import './routine-chooser';
 import { hideBroken, mirrorStyles } from './pictures';
+import { hasQuickSteps, quickSteps } from './quick-steps';
 import { screenStyles } from './shared-styles';
 
 /** What a plan entry or the training tells the sheet about the exercise to show. */
@@ -22,11 +31,16 @@ export interface SheetEntry {
 }
 
 interface Shown {
+  exercise_id: number;
   name: string;
-  side?: 'left_side' | 'right_side';
+  side?: 'side_left' | 'side_right';
   picture: string;
   mirrored: boolean;
   description: string;
+  /** The exercise with its other side, if it has one: sessions leave out both or neither. */
+  sides: number[];
+  /** Whether sessions of the moment leave it out; undefined until the store has said. */
+  leftOut?: boolean;
 }
 
 /** A pull down by this much, or a quick flick, closes the sheet. */
@@ -46,40 +60,12 @@ export class ExerciseSheet extends LitElement {
   static override styles = [
     screenStyles,
     mirrorStyles,
+    addToRoutineStyles,
+    sheetStyles,
     css`
       :host {
         position: static;
         display: contents;
-      }
-      dialog {
-        box-sizing: border-box;
-        width: 100%;
-        max-width: 640px;
-        max-height: calc(100% - 24px - var(--safe-top));
-        margin: auto auto 0;
-        padding: 0;
-        border: 0;
-        border-radius: 20px 20px 0 0;
-        background: var(--surface);
-        color: var(--text);
-        font-family: var(--font);
-        overflow: hidden;
-        overscroll-behavior: contain;
-      }
-      dialog[open] {
-        display: flex;
-        flex-direction: column;
-      }
-      dialog::backdrop {
-        background: var(--sheet-dim);
-      }
-      dialog.opening {
-        animation: rise 250ms ease-out;
-      }
-      @keyframes rise {
-        from {
-          transform: translateY(100%);
-        }
       }
       .grip {
         flex: none;
@@ -87,15 +73,22 @@ export class ExerciseSheet extends LitElement {
         touch-action: none;
         cursor: grab;
       }
+      /* The handle above a row of its own: "Add to a routine" at the start, Close at the end. */
       .bar {
         position: relative;
         display: flex;
+        align-items: center;
         justify-content: flex-end;
+        gap: 8px;
+        padding-top: 12px;
         margin-right: calc(-12px + var(--safe-right));
+      }
+      .bar .add-routine {
+        margin-right: auto;
       }
       .handle {
         position: absolute;
-        top: 8px;
+        top: 6px;
         left: 50%;
         width: 40px;
         height: 4px;
@@ -139,6 +132,67 @@ export class ExerciseSheet extends LitElement {
         font-weight: 600;
         white-space: nowrap;
       }
+      .added.said {
+        margin-bottom: 12px;
+      }
+      .added svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      /* Kept in the page while empty, so a screen reader hears its first words too. */
+      .added {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        min-width: 0;
+        margin: 0;
+        color: var(--text-secondary);
+        font-size: 0.875rem;
+        overflow-wrap: anywhere;
+      }
+      /* Quieter than "Add to a routine": it changes only what sessions of the moment suggest. */
+      .suggestion {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        column-gap: 12px;
+        margin: 0 0 12px;
+      }
+      .suggest-toggle {
+        display: inline-flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 44px;
+        margin-left: -8px;
+        padding: 8px;
+        border: 0;
+        border-radius: 12px;
+        background: none;
+        color: var(--text-secondary);
+        font-size: 0.9375rem;
+        font-weight: 650;
+        line-height: 1.25;
+        text-align: start;
+      }
+      .suggest-toggle:active {
+        background: var(--primary-tint);
+      }
+      .suggest-toggle svg {
+        flex: none;
+        width: 20px;
+        height: 20px;
+      }
+      .suggest-note {
+        flex: 1 1 12em;
+        margin: 0;
+        color: var(--text-secondary);
+        font-size: 0.875rem;
+      }
+      .suggest-note.failed {
+        color: var(--level-4-text);
+        font-weight: 600;
+      }
       .description {
         display: block;
         color: var(--text);
@@ -148,16 +202,16 @@ export class ExerciseSheet extends LitElement {
       .description p {
         margin: 0 0 0.75em;
       }
-      @media (prefers-reduced-motion: reduce) {
-        dialog.opening {
-          animation: none;
-        }
-      }
     `,
   ];
 
   @state() private shown: Shown | undefined;
+  /** The routine the exercise was just added to, said under the button. */
+  @state() private added = '';
+  /** "Don't suggest this" is on its way to the store, or could not be stored. */
+  @state() private leaving: 'storing' | 'failed' | undefined;
   @query('dialog') private dialog!: HTMLDialogElement;
+  @query('app-routine-chooser') private chooser?: RoutineChooser;
   private modal: Modal | undefined;
 
   private pull: { id: number; startY: number; startTime: number; dy: number } | undefined;
@@ -175,13 +229,17 @@ export class ExerciseSheet extends LitElement {
   /** Opens on the entry at once; its description follows from the stored table. */
   async show(entry: SheetEntry): Promise<void> {
     const opening = ++this.opened;
-    const side = entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
+    const side = entry.double === 1 ? 'side_left' : entry.double === 2 ? 'side_right' : undefined;
+    this.added = '';
+    this.leaving = undefined;
     this.shown = {
+      exercise_id: entry.exercise_id,
       name: entry.name,
       side,
       picture: picturePath(entry.image),
       mirrored: shownMirrored(entry.exercise_id, entry.double),
       description: '',
+      sides: [entry.exercise_id],
     };
     await this.updateComplete;
     // A sheet whose screen has gone has nothing to open: showModal would throw.
@@ -191,13 +249,65 @@ export class ExerciseSheet extends LitElement {
       this.dialog.classList.toggle('opening', !reducedMotion());
       this.modal.open();
     }
-    const rows = await stored.exercises(platform().store);
+    const { store } = platform();
+    const [rows, excluded] = await Promise.all([
+      stored.exercises(store),
+      this.suggests(entry.exercise_id) ? stored.quickExcluded(store) : undefined,
+    ]);
     const row = rows?.find((r) => r.id === entry.exercise_id);
     if (opening !== this.opened || !this.shown) return;
-    this.shown = { ...this.shown, description: row?.description ?? '' };
+    this.shown = {
+      ...this.shown,
+      description: row?.description ?? '',
+      sides: sidesOf(entry.exercise_id, rows ?? []),
+      ...(excluded ? { leftOut: isLeftOut(entry.exercise_id, excluded, rows ?? []) } : {}),
+    };
+  }
+
+  /** Sessions of the moment are made of the content's exercises, where the app's root is. */
+  private suggests(exerciseId: number): boolean {
+    return hasQuickSteps() && exerciseId > 0;
+  }
+
+  /**
+   * "Don't suggest this", or "Suggest this again": a pair's sides go together,
+   * so a side left out takes its other with it, and brought back brings both.
+   */
+  private async _onToggleSuggestion(): Promise<void> {
+    const shown = this.shown;
+    if (shown?.leftOut === undefined || this.leaving === 'storing') return;
+    const out = !shown.leftOut;
+    this.leaving = 'storing';
+    const steps = await quickSteps();
+    const done = (await steps?.leaveOut(out ? [shown.exercise_id] : shown.sides, out)) ?? false;
+    if (this.shown !== shown) return;
+    this.leaving = done ? undefined : 'failed';
+    if (done) this.shown = { ...shown, leftOut: out };
+  }
+
+  private renderSuggestion(s: Shown) {
+    if (s.leftOut === undefined) return nothing;
+    const note =
+      this.leaving === 'failed'
+        ? `${t('setting_not_saved')} ${t('nothing_changed')}`
+        : s.leftOut
+          ? t(s.sides.length > 1 ? 'left_out_both_sides' : 'left_out_note')
+          : '';
+    return html`<div class="suggestion">
+      <button
+        class="suggest-toggle"
+        ?disabled=${this.leaving === 'storing'}
+        @click=${() => void this._onToggleSuggestion()}
+      >
+        ${icon(s.leftOut ? 'eye' : 'eyeOff')} ${t(s.leftOut ? 'suggest_again' : 'dont_suggest')}
+      </button>
+      <p class="suggest-note ${this.leaving === 'failed' ? 'failed' : ''}" role="status">${note}</p>
+    </div>`;
   }
 
   close(): void {
+    // Its question goes with it: a training that goes on takes both away.
+    this.chooser?.cancel();
     if (!this.modal?.isOpen) return;
     this.modal.close();
     this.opened += 1;
@@ -231,49 +341,70 @@ export class ExerciseSheet extends LitElement {
     else this.dialog.style.transform = '';
   }
 
+  private async _onAddToRoutine(): Promise<void> {
+    const shown = this.shown;
+    if (!shown || !this.chooser) return;
+    const routine = await this.chooser.ask({ exercise_id: shown.exercise_id, name: shown.name });
+    if (routine && this.shown === shown)
+      this.added = tf('added_to_routine', { name: routine.name });
+  }
+
   override render() {
     const s = this.shown;
     return html`<dialog aria-labelledby="sheet-name">
-      ${
-        s
-          ? html`<div
-                class="grip"
-                @pointerdown=${this._onPointerDown}
-                @pointermove=${this._onPointerMove}
-                @pointerup=${this._onPointerUp}
-                @pointercancel=${this._onPointerUp}
-              >
-                <div class="bar">
-                  <span class="handle"></span>
-                  <button
-                    class="icon-button close"
-                    aria-label=${t('close')}
-                    autofocus
-                    @click=${this.close}
-                  >
-                    ${icon('close')}
-                  </button>
+        ${
+          s
+            ? html`<div
+                  class="grip"
+                  @pointerdown=${this._onPointerDown}
+                  @pointermove=${this._onPointerMove}
+                  @pointerup=${this._onPointerUp}
+                  @pointercancel=${this._onPointerUp}
+                >
+                  <div class="bar">
+                    <span class="handle"></span>
+                    ${
+                      canAddToRoutines() && s.exercise_id > 0
+                        ? addToRoutineButton(() => void this._onAddToRoutine())
+                        : nothing
+                    }
+                    <button
+                      class="icon-button close"
+                      aria-label=${t('close')}
+                      autofocus
+                      @click=${this.close}
+                    >
+                      ${icon('close')}
+                    </button>
+                  </div>
+                  <div class="frame">
+                    <img
+                      class=${s.mirrored ? 'mirrored' : ''}
+                      src=${s.picture}
+                      alt=""
+                      width="400"
+                      height="300"
+                      @error=${hideBroken}
+                    />
+                  </div>
                 </div>
-                <div class="frame">
-                  <img
-                    class=${s.mirrored ? 'mirrored' : ''}
-                    src=${s.picture}
-                    alt=""
-                    width="400"
-                    height="300"
-                    @error=${hideBroken}
-                  />
-                </div>
-              </div>
-              <div class="body">
-                <h2 id="sheet-name">
-                  ${s.name}${s.side ? html` <span class="side">(${t(s.side)})</span>` : nothing}
-                </h2>
-                <app-formatted-text class="description" .text=${s.description}></app-formatted-text>
-              </div>`
-          : nothing
-      }
-    </dialog>`;
+                <div class="body">
+                  <h2 id="sheet-name">
+                    ${s.name}${s.side ? html` <span class="side">${t(s.side)}</span>` : nothing}
+                  </h2>
+                  <p class="added ${this.added ? 'said' : ''}" role="status">
+                    ${this.added ? html`${icon('check')} ${this.added}` : nothing}
+                  </p>
+                  ${this.renderSuggestion(s)}
+                  <app-formatted-text
+                    class="description"
+                    .text=${s.description}
+                  ></app-formatted-text>
+                </div>`
+            : nothing
+        }
+      </dialog>
+      <app-routine-chooser></app-routine-chooser>`;
   }
 }
 

@@ -308,3 +308,45 @@ export const modalDialogStyles = css`
     outline-color: var(--on-overlay);
   }
 `;
+
+/**
+ * The looks of a sheet: a <dialog> risen from the bottom edge over a dimmed screen, its
+ * rounded top clear of the notch; `opening` on the dialog plays its rise.
+ */
+export const sheetStyles = css`
+  dialog {
+    box-sizing: border-box;
+    width: 100%;
+    max-width: 640px;
+    max-height: calc(100% - 24px - var(--safe-top));
+    margin: auto auto 0;
+    padding: 0;
+    border: 0;
+    border-radius: 20px 20px 0 0;
+    background: var(--surface);
+    color: var(--text);
+    font-family: var(--font);
+    overflow: hidden;
+    overscroll-behavior: contain;
+  }
+  dialog[open] {
+    display: flex;
+    flex-direction: column;
+  }
+  dialog::backdrop {
+    background: var(--sheet-dim);
+  }
+  dialog.opening {
+    animation: rise 250ms ease-out;
+  }
+  @keyframes rise {
+    from {
+      transform: translateY(100%);
+    }
+  }
+  @media (prefers-reduced-motion: reduce) {
+    dialog.opening {
+      animation: none;
+    }
+  }
+`;

@@ -147,3 +147,33 @@ export const cardListStyles = css`
     }
   }
 `;
+
+/**
+ * Figures over their labels (`dl.summary` of `div.figure`, each a `dt` and a `dd`), in the
+ * number font; they take a second line when large text leaves no room for them in one.
+ */
+export const summaryStyles = css`
+  .summary {
+    display: flex;
+    flex-wrap: wrap;
+    justify-content: space-around;
+    gap: 8px 16px;
+    margin: 0;
+    text-align: center;
+  }
+  .figure {
+    display: flex;
+    flex-direction: column-reverse;
+    min-width: 88px;
+  }
+  .figure dd {
+    margin: 0;
+    font-size: 2rem;
+    font-weight: 500;
+    line-height: 1.15;
+  }
+  .figure dt {
+    color: var(--text-secondary);
+    font-size: 0.9375rem;
+  }
+`;

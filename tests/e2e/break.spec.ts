@@ -71,17 +71,15 @@ test.describe('the break', () => {
     // Holding the left side, the line below names the right one as such.
     await seconds(page, 3 + 1);
     await expect(screen.locator('.up-next')).toHaveText(
-      'Next exercise: Standing Side Bend (Right side)',
+      'Next exercise: Standing Side Bend (right)',
     );
     await seconds(page, 3);
 
     const pause = breakOf(page);
     await expect(pause).toBeVisible();
-    await expect(
-      pause.getByRole('heading', { name: 'Standing Side Bend (Right side)' }),
-    ).toBeVisible();
+    await expect(pause.getByRole('heading', { name: 'Standing Side Bend (right)' })).toBeVisible();
     await expect(screen.locator('.main').getByText(/Next exercise/)).toHaveCount(1);
-    await expect(screen.getByRole('heading', { name: /Left side/ })).toHaveCount(0);
+    await expect(screen.getByRole('heading', { name: /\(left\)/ })).toHaveCount(0);
     await expect(screen.getByRole('timer')).toHaveText('00:30');
     await seconds(page, 1);
     await expect(screen.getByRole('timer')).toHaveText('00:29');
@@ -128,9 +126,7 @@ test.describe('the break', () => {
     await seconds(page, 42);
     await expect(screen.locator('.countdown')).toHaveText('5');
     await seconds(page, 5);
-    await expect(
-      screen.getByRole('heading', { name: 'Standing Side Bend (Right side)' }),
-    ).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Standing Side Bend (right)' })).toBeVisible();
     await seconds(page, 1);
     await expect(screen.getByRole('timer')).toHaveText('00:03');
     await seconds(page, 3);
@@ -146,12 +142,12 @@ test.describe('the break', () => {
     await openApp(page, app);
     await toRightSideBreak(page, app);
     await breakOf(page)
-      .getByRole('button', { name: 'How to do it: Standing Side Bend (Right side)' })
+      .getByRole('button', { name: 'How to do it: Standing Side Bend (right)' })
       .click();
     const sheet = training(page).locator('app-exercise-sheet dialog');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('heading', { name: /Standing Side Bend/ })).toBeVisible();
-    await expect(sheet.getByText('Right side')).toBeVisible();
+    await expect(sheet.getByText('(right)')).toBeVisible();
     const mirrored = await sheet.locator('img').evaluate((el) => getComputedStyle(el).transform);
     expect(mirrored).toBe(FLIPPED);
     // The break runs on under the sheet, and its end takes the sheet away for the countdown.
@@ -179,7 +175,7 @@ test.describe('the break in German at 200 % text', () => {
     });
     const pause = breakOf(page, german.title);
     await expect(
-      pause.getByRole('heading', { name: /gestreckten Armen \(Rechte Seite\)/ }),
+      pause.getByRole('heading', { name: /gestreckten Armen \(rechts\)/ }),
     ).toBeVisible();
     for (const button of await pause.getByRole('button').all()) {
       await expect(button).toBeInViewport({ ratio: 1 });

@@ -179,6 +179,60 @@ test.describe('exercise library', () => {
   });
 });
 
+test.describe('the library built in parts', () => {
+  test('a search typed before every card is built finds the last exercise, and never says nothing matches', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const exercises = await app.readTable<Row>('db_exercises');
+    const last = exercises[exercises.length - 1];
+    // Typed in the very moment the first cards stand, before the next part is built.
+    const builtWhenTyped = await page.evaluate((name) => {
+      const tabs = document.querySelector('app-tabs')?.shadowRoot;
+      const flags = globalThis as { __saidNothing?: boolean };
+      flags.__saidNothing = false;
+      return new Promise<number>((resolve) => {
+        const watch = (root: ShadowRoot) => {
+          let typed = false;
+          new MutationObserver(() => {
+            if (root.querySelector('[role="status"]')) flags.__saidNothing = true;
+            const input = root.querySelector<HTMLInputElement>('input[type="search"]');
+            const built = root.querySelectorAll('li').length;
+            if (typed || !input || built === 0) return;
+            typed = true;
+            input.value = name;
+            input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+            resolve(built);
+          }).observe(root, { childList: true, subtree: true, attributes: true });
+        };
+        new MutationObserver((_, observer) => {
+          const root = tabs?.querySelector('app-tab4')?.shadowRoot;
+          if (!root) return;
+          observer.disconnect();
+          watch(root);
+        }).observe(tabs!, { childList: true, subtree: true });
+        for (const tab of tabs!.querySelectorAll('button')) {
+          if (tab.textContent?.includes('Exercises')) tab.click();
+        }
+      });
+    }, last.name);
+    expect(builtWhenTyped).toBeLessThan(exercises.length);
+
+    const library = page.locator('app-tab4');
+    await expect(library.getByRole('heading', { name: last.name, exact: true })).toBeVisible();
+    await expect(library.locator('li')).toHaveCount(exercises.length);
+    expect(
+      await page.evaluate(() => (globalThis as { __saidNothing?: boolean }).__saidNothing),
+    ).toBe(false);
+    // Cleared, every card shows again, in stored order.
+    await library.getByRole('searchbox').fill('');
+    await expect(library.getByRole('listitem').getByRole('heading')).toHaveText(
+      exercises.map((e) => e.name),
+    );
+  });
+});
+
 test.describe('safety note', () => {
   test('opens the library, and its close button hides it for good', async ({ page, app }) => {
     await app.open('/');

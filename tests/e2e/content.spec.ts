@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { cutWorkerAtPut, expect, test, WORKER_CUT, type AppDriver } from './fixtures';
 
 interface ProgramRow {
   id: number;
@@ -158,26 +158,38 @@ for (const cut of [1, 4, 7]) {
     await app.write('db_program_days', JSON.stringify(days));
 
     await germanDevice(page);
-    await page.addInitScript((at) => {
-      const g = globalThis as { __load?: number };
-      g.__load = Number(sessionStorage.getItem('loads') ?? 0) + 1;
-      sessionStorage.setItem('loads', String(g.__load));
-      if (g.__load > 1) return;
-      const put = IDBObjectStore.prototype.put;
-      let writes = 0;
-      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-        const request = put.call(this, value, key);
-        if (/^(db_|content_version)/.test(String(key)) && ++writes === at) {
-          request.addEventListener('success', () => location.reload());
-        }
-        return request;
-      };
-    }, cut);
+    // The rebuild's writes are the page's own, or the seeding worker's, which holds at
+    // the cut until the page is gone; only the first load is cut.
+    let workers = 0;
+    await app.beforeSeedingWorker(() =>
+      ++workers === 1 ? cutWorkerAtPut(cut, /^(db_|content_version)/) : '',
+    );
+    await page.addInitScript(
+      ([at, channel]) => {
+        const g = globalThis as { __load?: number };
+        g.__load = Number(sessionStorage.getItem('loads') ?? 0) + 1;
+        sessionStorage.setItem('loads', String(g.__load));
+        if (g.__load > 1) return;
+        new BroadcastChannel(channel).onmessage = () => location.reload();
+        const put = IDBObjectStore.prototype.put;
+        let writes = 0;
+        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+          const request = put.call(this, value, key);
+          if (/^(db_|content_version)/.test(String(key)) && ++writes === at) {
+            request.addEventListener('success', () => location.reload());
+          }
+          return request;
+        };
+      },
+      [cut, WORKER_CUT] as const,
+    );
     await page.reload();
     await expect
       .poll(() => page.evaluate(() => (globalThis as { __load?: number }).__load).catch(() => 0))
       .toBe(2);
     await app.waitForSeeding();
+    // The cut step stored nothing: the next start rebuilt it all over again.
+    expect(workers).toBe(2);
 
     const after = await app.readTable<ProgramRow>('db_programs');
     expect(after.map((p) => p.name)).toEqual(german.programs.map((p) => p.name));

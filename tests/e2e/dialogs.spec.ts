@@ -106,7 +106,7 @@ const DIALOGS: DialogCase[] = [
     name: 'Reset this program?',
     cancel: 'Cancel',
     open: async (_, app) =>
-      (await openCalendar(app, 28)).getByRole('button', { name: 'Reset ( Day 1 )' }),
+      (await openCalendar(app, 28)).getByRole('button', { name: 'Start again from day 1' }),
   },
   {
     name: 'Take a break today!',
@@ -213,7 +213,10 @@ function pointsBeneath(page: Page) {
       if (!el.matches('button, input, a[href], [role="tab"], [role="switch"]')) continue;
       if (el.closest(DIALOG)) continue;
       const box = el.getBoundingClientRect();
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const x = box.left + box.width / 2;
+      let y = box.top + box.height / 2;
+      // A tall sheet can cover a control's middle and leave its top edge in view: tap that.
+      if (inside(x, y) && box.top < panel.top - 4) y = (Math.max(box.top, 0) + panel.top) / 2;
       if (box.width === 0 || y < 0 || y > innerHeight || x < 0 || x > innerWidth || inside(x, y))
         continue;
       points.push({ x, y, what: `${el.localName} ${el.textContent?.trim().slice(0, 20) ?? ''}` });
@@ -328,12 +331,12 @@ test.describe('a double tap on an answer', () => {
       .locator('.row')
       .nth(12)
       .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await calendar.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await calendar.getByRole('button', { name: 'Start again from day 1' }).click();
     const question = calendar.getByRole('dialog', { name: 'Reset this program?' });
     const before = await state(page);
     await doubleTap(page, question.getByRole('button', { name: 'Reset', exact: true }));
     await expect(question).toHaveCount(0);
-    await expect(calendar.locator('.footer button')).toHaveText('start Day 1');
+    await expect(calendar.locator('.footer button')).toHaveText('Start day 1');
     await page.waitForTimeout(500);
     const after = await state(page);
     expect(after.address).toBe(before.address);

@@ -310,7 +310,7 @@ test.describe('a tab that began before another moved the program', () => {
 
     const other = await openTab(context);
     const calendar = await openCalendar(other.app, 28, 100);
-    await calendar.getByRole('button', { name: /^Reset/ }).click();
+    await calendar.getByRole('button', { name: /^Start again/ }).click();
     await calendar.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
     await expect(calendar.getByRole('button', { name: /^Day 1\b/ })).toHaveAttribute(
       'aria-current',

@@ -37,7 +37,10 @@ test.describe('exercise library', () => {
     expect(shown.slice(0, 2)).toEqual(lunges);
     expect(shown.slice(2).filter((name) => /lunge/i.test(name))).toEqual([]);
     await search.fill('lungex');
-    await expect(library(page).getByRole('status')).toHaveText('No exercise matches your search');
+    // The library's other status is the note that an exercise was added to a routine.
+    await expect(
+      library(page).getByRole('status').filter({ hasText: 'No exercise matches your search' }),
+    ).toBeVisible();
     await search.fill('');
     await expect(names(page)).toHaveCount(60);
   });
@@ -146,15 +149,14 @@ test.describe('exercise details', () => {
     const screen = page.locator('app-day');
     const entries = screen.locator('.entry');
     await expect(entries.first()).toBeVisible();
-    const right = entries.filter({ hasText: '(Right side)' }).first();
+    const right = entries.filter({ hasText: '(right)' }).first();
     const name =
-      (await right.locator('.entry-name').textContent())
-        ?.replace(/\s*\(Right side\)\s*/, '')
-        .trim() ?? '';
+      (await right.locator('.entry-name').textContent())?.replace(/\s*\(right\)\s*/, '').trim() ??
+      '';
     await right.click();
     const details = sheet(screen, new RegExp(`^${name}`));
     await expect(details).toBeVisible();
-    await expect(details.getByRole('heading')).toContainText('(Right side)');
+    await expect(details.getByRole('heading')).toContainText('(right)');
     expect(await details.locator('img').evaluate((img) => getComputedStyle(img).transform)).toBe(
       'matrix(-1, 0, 0, 1, 0, 0)',
     );

@@ -32,6 +32,54 @@ export const test = base.extend<{ app: AppDriver }>({
 
 export { expect };
 
+/** The seeding worker's script, as built or as the dev server serves it. */
+const SEEDING_WORKER = /seeding\.worker/;
+
+/** The channel on which a worker cut by `cutWorkerAtPut` tells the page. */
+export const WORKER_CUT = 'test:worker-cut';
+
+/**
+ * Worker code: after the n-th put whose key matches `keys`, the worker says so on
+ * `WORKER_CUT` and holds its thread there, as one whose page is being closed, so its
+ * step cannot commit before the page is gone.
+ */
+export const cutWorkerAtPut = (n: number, keys: RegExp) => `(() => {
+  const put = IDBObjectStore.prototype.put;
+  const keys = new RegExp(${JSON.stringify(keys.source)});
+  let count = 0;
+  IDBObjectStore.prototype.put = function (value, key) {
+    const request = put.call(this, value, key);
+    if (keys.test(String(key)) && ++count === ${n}) {
+      request.addEventListener('success', () => {
+        new BroadcastChannel(${JSON.stringify(WORKER_CUT)}).postMessage(${n});
+        const until = Date.now() + 10000;
+        while (Date.now() < until) {
+          // held here until the page is gone
+        }
+      });
+    }
+    return request;
+  };
+})();`;
+
+/** Worker code: every write is refused, as on a phone whose storage is full. */
+export const REFUSE_WRITES_IN_WORKER = `IDBObjectStore.prototype.put = () => {
+  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+};`;
+
+/** While on, the database refuses every write as a full disk does. */
+export function storageFull(page: Page, full: boolean) {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.realPut;
+  }, full);
+}
+
 interface Hook {
   store: {
     read(k: string): Promise<StoredValue | undefined>;
@@ -70,6 +118,18 @@ export class AppDriver {
       ([k, v]) => (globalThis as unknown as { __flexora: Hook }).__flexora.store.write(k, v),
       [key, value] as const,
     );
+  }
+
+  /**
+   * Runs `prelude()` in the app's seeding worker before the worker's own code, as an
+   * init script runs in the page: a test's stand-in for a browser that fails reaches
+   * the writes made off the page too. Asked anew for every worker started.
+   */
+  async beforeSeedingWorker(prelude: () => string): Promise<void> {
+    await this.page.route(SEEDING_WORKER, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: `${prelude()}\n${await response.text()}` });
+    });
   }
 
   async readTable<T>(key: string): Promise<T[]> {

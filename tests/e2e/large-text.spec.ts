@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { zlibSync } from 'fflate';
 import { expect, test, type AppDriver } from './fixtures';
 import { unreadable } from './reading';
 
@@ -194,6 +195,29 @@ test.describe('text at 200 %', () => {
         expect.soft(await faults(page), 'day').toEqual([]);
       });
 
+      test('the routine builder and its picker fit the screen', async ({ page, app }) => {
+        await openLarge(page, app);
+        // A long name, a two-sided exercise, a twin pair and a long-named pose.
+        const name =
+          locale === 'de-DE' ? 'Morgendliche Dehnübungen für Hüften & Rü' : 'A'.repeat(40);
+        await app.forward('/routine-builder', {
+          kind: 'from',
+          name,
+          entries: '5:30,19:45,20:45,8:600',
+          rest: 120,
+        });
+        const builder = page.locator('app-routine-builder');
+        await builder.locator('.entry').first().waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await faults(page), 'builder').toEqual([]);
+        await builder.locator('.content').evaluate((el) => (el.scrollTop = el.scrollHeight));
+        expect.soft(await faults(page), 'builder, its end').toEqual([]);
+        await builder.locator('.add').click();
+        await builder.locator('app-exercise-picker .pick').first().waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await overflowing(page), 'picker').toEqual([]);
+      });
+
       test('the training, its overlays and the done screen fit the screen', async ({
         page,
         app,
@@ -217,6 +241,49 @@ test.describe('text at 200 %', () => {
         await expect(page.locator('app-done')).toBeVisible();
         await page.clock.runFor(500);
         expect.soft(await faults(page), 'done').toEqual([]);
+      });
+
+      // Dialogs cover the screen beneath by design: what they hold must fit.
+      test("a routine's share dialog, the field for a shared link and a shared routine's preview fit the screen", async ({
+        page,
+        app,
+      }) => {
+        await app.open();
+        await app.write('my_routines', routines);
+        await openLarge(page, app);
+        await page.getByRole('tab').nth(1).click();
+        await page.locator('app-tab2 .routine .card').first().click();
+        await page.locator('app-workout .share-action').click();
+        await page.locator('app-routine-share dialog svg').waitFor();
+        await page.clock.runFor(500);
+        expect.soft(await overflowing(page), 'share').toEqual([]);
+
+        await page.keyboard.press('Escape');
+        await page.goBack();
+        await page.locator('app-tab2 .open-shared').click();
+        const field = page.locator('app-tab2 app-shared-routine input');
+        await field.fill('a link');
+        await field.press('Enter');
+        await page.locator('app-tab2 app-shared-routine [role=alert]').waitFor();
+        expect.soft(await overflowing(page), 'field for a link').toEqual([]);
+
+        const json = JSON.stringify({
+          n: 'Morgendliche Dehnung für Nacken & Rücken',
+          r: 15,
+          e: [
+            [3, 20],
+            [5, 15],
+          ],
+        });
+        const packed = Buffer.from(zlibSync(new TextEncoder().encode(json))).toString('base64url');
+        await field.fill(`#routine=1.${packed}`);
+        await field.press('Enter');
+        await page
+          .locator('app-tab2 app-shared-routine .rows li')
+          .first()
+          .waitFor({ state: 'attached' });
+        await page.clock.runFor(500);
+        expect.soft(await overflowing(page), 'preview').toEqual([]);
       });
     });
   }

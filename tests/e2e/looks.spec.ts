@@ -169,8 +169,10 @@ const SCREENS: Array<[string, string, (app: AppDriver) => Promise<unknown>]> = [
       const library = page(app).locator('app-tab4');
       await library.getByRole('button', { name: 'Legs', exact: true }).click();
       await library.getByRole('searchbox').fill('e');
-      await library.locator('.toggle').first().click();
-      await expect(library.locator('.description').first()).toBeVisible();
+      // The first card shown: those the search leaves out are hidden, not removed.
+      const card = library.getByRole('listitem').first();
+      await card.locator('.toggle').click();
+      await expect(card.locator('.description')).toBeVisible();
     },
   ],
   ['settings', 'app-tab5', tab('More')],

@@ -84,10 +84,7 @@ test.describe('stored numbers past their range', () => {
     const calendar = page.locator('app-calendar');
     await expect(calendar.getByRole('button', { name: /^Day \d+ / })).toHaveCount(28);
     await expectSound(calendar);
-    await calendar
-      .locator('.footer')
-      .getByRole('button', { name: /Day 1$/ })
-      .click();
+    await calendar.locator('.footer').getByRole('button', { name: 'Start day 1' }).click();
     await expectSound(page.locator('app-day'));
   });
 

@@ -148,8 +148,8 @@ test.describe('workout screen', () => {
     await expect(screen.locator('.count')).toHaveText('4 Exercises');
     await expect(screen.locator('.entry')).toHaveText([
       'Reach 20 seconds',
-      'Side Bend (Left side) 20 seconds',
-      'Side Bend (Right side) 20 seconds',
+      'Side Bend (left) 20 seconds',
+      'Side Bend (right) 20 seconds',
       'Squat 10 x 3',
     ]);
     await expect(screen.locator('.entry img').nth(1)).toHaveAttribute('src', 'assets/imgs/ex1.jpg');
@@ -250,8 +250,8 @@ test.describe('program day screen', () => {
     await expect(screen.locator('.banner')).toHaveAttribute('src', 'assets/imgs/program3__b.jpg');
     await expect(screen.locator('.entry img')).toHaveCount(0);
     await expect(screen.locator('.entry')).toHaveText([
-      '1. Side Bend (Left side) 40 seconds',
-      '1. Side Bend (Right side) 40 seconds',
+      '1. Side Bend (left) 40 seconds',
+      '1. Side Bend (right) 40 seconds',
       '2. Neck 40 seconds',
       '3. Squat 8 x 3',
     ]);

@@ -89,7 +89,7 @@ async function topics(app: AppDriver) {
 }
 
 test.describe('program calendar', () => {
-  test('a fresh program opens from its card with day 1 active, 0 % and start Day 1', async ({
+  test('a fresh program opens from its card with day 1 active, 0 % and Start day 1', async ({
     page,
     app,
   }) => {
@@ -103,7 +103,7 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).locator('[aria-current]')).toHaveCount(1);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-    await expect(calendar(page).getByRole('button', { name: 'start Day 1' })).toBeVisible();
+    await expect(calendar(page).getByRole('button', { name: 'Start day 1' })).toBeVisible();
     await expect(calendar(page).locator('.banner img')).toHaveAttribute(
       'src',
       'assets/imgs/program1.jpg',
@@ -112,7 +112,7 @@ test.describe('program calendar', () => {
 
     const headings = calendar(page).getByRole('heading', { level: 2 });
     await expect(headings).toHaveText(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
-    await expect(dayRow(page, 1)).toHaveText(/18 Minutes\s*100 Calories/);
+    await expect(dayRow(page, 1)).toHaveText(/18 minutes · 100 calories/);
     await expect(calendar(page).getByRole('listitem')).toHaveCount(28);
   });
 
@@ -158,16 +158,16 @@ test.describe('program calendar', () => {
     await openCalendar(app, program);
 
     const footer = calendar(page).locator('.footer');
-    await expect(footer.getByRole('button')).toHaveText(['Reset ( Day 1 )']);
+    await expect(footer.getByRole('button')).toHaveText(['Start again from day 1']);
     await expect(calendar(page).locator('[aria-current]')).toHaveCount(0);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 
-    await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await footer.getByRole('button', { name: 'Start again from day 1' }).click();
     const question = calendar(page).getByRole('dialog', { name: 'Reset this program?' });
     await expect(question).toHaveAccessibleDescription(/Every day you have marked done is cleared/);
     await question.getByRole('button', { name: 'Reset', exact: true }).click();
     await expect(question).toHaveCount(0);
-    await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
+    await expect(footer.getByRole('button')).toHaveText(['Start day 1']);
     await expect(dayRow(page, 1)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).getByText('Completed')).toHaveCount(0);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
@@ -197,7 +197,7 @@ test.describe('program calendar', () => {
 
       await expect(question).toHaveCount(0);
       await expect(calendar(page)).toBeVisible();
-      await expect(reset).toHaveText('Reset ( Day 1 )');
+      await expect(reset).toHaveText('Start again from day 1');
       await expect(reset).toBeFocused();
       await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
       expect(await storedProgress(app)).toEqual(before);
@@ -210,10 +210,12 @@ test.describe('program calendar', () => {
     app,
   }) => {
     await app.open('/');
-    const program = await setUp(app, { highestDay: 6, rest: [7], done: range(1, 6) });
+    const program = await setUp(app, { highestDay: 6, rest: [7, 14], done: range(1, 6) });
     await openCalendar(app, program);
 
+    // Only the day to do now is today's; a rest day ahead is just that.
     await expect(dayRow(page, 7)).toHaveText(/Take a break today!/);
+    await expect(dayRow(page, 14)).toHaveText(/^\s*14\s*Day 14\s*Rest day\s*$/);
     await expect(dayRow(page, 7)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).locator('.footer')).toHaveCount(0);
 
@@ -226,7 +228,8 @@ test.describe('program calendar', () => {
     await expect(panel).toHaveCount(0);
     await expect(dayRow(page, 7)).toBeFocused();
     await expect(dayRow(page, 8)).toHaveAttribute('aria-current', 'step');
-    await expect(calendar(page).getByRole('button', { name: 'start Day 8' })).toBeVisible();
+    await expect(calendar(page).getByRole('button', { name: 'Start day 8' })).toBeVisible();
+    await expect(dayRow(page, 7)).toHaveText(/Rest day/);
     await expect(calendar(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
     expect(await storedProgress(app)).toEqual({
       progress: '25',
@@ -297,7 +300,7 @@ test.describe('program calendar', () => {
     await openCalendar(app, program);
     const footer = calendar(page).locator('.footer');
     await setStorageFull(page, true);
-    await footer.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await footer.getByRole('button', { name: 'Start again from day 1' }).click();
     await calendar(page)
       .getByRole('dialog')
       .getByRole('button', { name: 'Reset', exact: true })
@@ -309,7 +312,7 @@ test.describe('program calendar', () => {
     expect((await storedProgress(app)).done).toEqual(range(1, 28));
     // The reset was confirmed already: the retry does it without asking again.
     await footer.getByRole('button', { name: 'Retry' }).click();
-    await expect(footer.getByRole('button')).toHaveText(['start Day 1']);
+    await expect(footer.getByRole('button')).toHaveText(['Start day 1']);
     await expect(footer.getByRole('alert')).toHaveCount(0);
     expect(await storedProgress(app)).toEqual({ progress: 0, highestDay: 0, done: [] });
   });
@@ -434,6 +437,35 @@ test.describe('programs list', () => {
     const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
     expect(a?.y).toBe(b?.y);
     expect(b?.x).toBeGreaterThan((a?.x ?? 0) + (a?.width ?? 0));
+  });
+});
+
+test.describe('program calendar in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('its buttons and rest days read as French writes them, quotes and all', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const program = await setUp(app, { highestDay: 2, rest: [3, 5], done: range(1, 2) });
+    await openCalendar(app, program);
+    const jour = (day: number) =>
+      calendar(page).getByRole('button', { name: new RegExp(`^Jour ${day}\\b`) });
+    await expect(jour(3)).toHaveText(/Aujourd’hui, repos\u00a0!/);
+    await expect(jour(4)).toHaveText(/18 minutes · 100 calories/);
+    await expect(jour(5)).toHaveText(/Jour de repos/);
+    await jour(3).click();
+    await expect(calendar(page).getByRole('dialog')).toContainText(
+      /^[^«]*«\u00a0Les jours de repos [^»]+\u00a0»[^»]*$/,
+    );
+    await calendar(page).getByRole('button', { name: 'Continuer' }).click();
+    await expect(calendar(page).locator('.footer button')).toHaveText('Commencer le jour 4');
+
+    await page.goBack();
+    await expect(calendar(page)).toHaveCount(0);
+    await openCalendar(app, { ...program, highestDay: 28, progress: 100 });
+    await expect(calendar(page).locator('.footer button')).toHaveText('Recommencer au jour 1');
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { cutWorkerAtPut, expect, test, WORKER_CUT } from './fixtures';
 
 const TABLES = [
   'db_workouts',
@@ -56,9 +56,16 @@ test('a start that was cut short during seeding is completed by the next one', a
   page,
   app,
 }) => {
-  // Reload the page right after the second table has gone to the database, once.
-  await page.addInitScript(() => {
+  // Reload the page right after the second table has gone to the database, once: the
+  // page's own writes, or the seeding worker's, which holds until the page is gone.
+  let workers = 0;
+  await app.beforeSeedingWorker(() => (++workers === 1 ? cutWorkerAtPut(2, /^db_/) : ''));
+  await page.addInitScript((channel) => {
     if (sessionStorage.getItem('cut')) return;
+    new BroadcastChannel(channel).onmessage = () => {
+      sessionStorage.setItem('cut', '1');
+      location.reload();
+    };
     const put = IDBObjectStore.prototype.put;
     let tables = 0;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
@@ -69,10 +76,12 @@ test('a start that was cut short during seeding is completed by the next one', a
       }
       return request;
     };
-  });
+  }, WORKER_CUT);
   await page.goto('/');
   await page.waitForFunction(() => sessionStorage.getItem('cut') === '1');
   await app.waitForSeeding();
+  // The cut step stored nothing: the next start seeded it all over again.
+  expect(workers).toBe(2);
   const file = await page.evaluate(async () => (await fetch('assets/json/en.json')).json());
   const tables = (file as Array<Record<string, unknown>>)[0];
   const names = [

@@ -77,8 +77,8 @@ test.describe('your own routines', () => {
     await expect(opened.locator('.rest-value')).toHaveText('20 seconds');
     await expect(opened.locator('.entry')).toHaveText([
       /Shoulder Rolls\s*20 seconds/,
-      /Standing Side Bend \(Left side\)\s*15 seconds/,
-      /Standing Side Bend \(Right side\)\s*15 seconds/,
+      /Standing Side Bend \(left\)\s*15 seconds/,
+      /Standing Side Bend \(right\)\s*15 seconds/,
     ]);
 
     // Its rest is its own, stored with it: the workouts' stored rest stays as it was.

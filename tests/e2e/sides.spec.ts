@@ -80,8 +80,8 @@ test.describe('right sides', () => {
     const titles = [
       'Low Lunge (left)',
       'Low Lunge (right)',
-      'Standing Side Bend (Left side)',
-      'Standing Side Bend (Right side)',
+      'Standing Side Bend (left)',
+      'Standing Side Bend (right)',
     ];
     for (const [i, title] of titles.entries()) {
       if (i > 0) await screen.getByRole('button', { name: 'Next exercise' }).click();

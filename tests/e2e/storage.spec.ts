@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StoredValue } from './fixtures';
+import {
+  expect,
+  REFUSE_WRITES_IN_WORKER,
+  test,
+  type AppDriver,
+  type StoredValue,
+} from './fixtures';
 import { historyRecord, startTraining } from './trainings';
 
 const CANNOT_SAVE = 'Flexora cannot save on this phone right now';
@@ -30,8 +36,14 @@ function inDatabase(page: Page, key: string): Promise<StoredValue | undefined> {
   );
 }
 
+/** Whether the phone of a page is full, for the seeding workers it starts. */
+const fullPhones = new WeakMap<Page, { full: boolean }>();
+
 /** From the first start on, every write is refused as on a phone whose storage is full. */
-async function fillPhone(page: Page) {
+async function fillPhone(page: Page, app: AppDriver) {
+  const phone = { full: true };
+  fullPhones.set(page, phone);
+  await app.beforeSeedingWorker(() => (phone.full ? REFUSE_WRITES_IN_WORKER : ''));
   await page.addInitScript(() => {
     const proto = IDBObjectStore.prototype;
     const put = proto.put;
@@ -46,6 +58,8 @@ async function fillPhone(page: Page) {
 }
 
 async function freeSpace(page: Page) {
+  const phone = fullPhones.get(page);
+  if (phone) phone.full = false;
   await page.evaluate(() => {
     sessionStorage.setItem('space', '1');
     (globalThis as { __full?: boolean }).__full = false;
@@ -96,7 +110,7 @@ test.describe('storage that cannot be used', () => {
     page,
     app,
   }) => {
-    await fillPhone(page);
+    await fillPhone(page, app);
     await page.clock.install();
     await page.goto('/');
     const home = page.locator('app-tab1');

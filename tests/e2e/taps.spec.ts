@@ -66,7 +66,7 @@ async function doubleTap(page: Page, target: Locator, gap = 120) {
 
 test.describe('taps during an entrance', () => {
   for (const motion of ['no-preference', 'reduce'] as const) {
-    test(`a double tap on "start Day 1" opens the day screen and starts nothing (motion: ${motion})`, async ({
+    test(`a double tap on "Start day 1" opens the day screen and starts nothing (motion: ${motion})`, async ({
       page,
       app,
     }) => {
@@ -90,7 +90,10 @@ test.describe('taps during an entrance', () => {
     });
   }
 
-  test('a double tap on "Reset ( Day 1 )" asks first and resets nothing', async ({ page, app }) => {
+  test('a double tap on "Start again from day 1" asks first and resets nothing', async ({
+    page,
+    app,
+  }) => {
     await app.open('/');
     await openCalendar(page, app, 28);
     await doubleTap(page, calendar(page).locator('.footer button'));

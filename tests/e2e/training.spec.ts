@@ -176,14 +176,12 @@ test.describe('training', () => {
     await seconds(page, 3);
     const breakView = screen.getByRole('region', { name: 'Take a break!' });
     await expect(breakView).toBeVisible();
-    await expect(
-      breakView.getByRole('heading', { name: 'Seated Twist (Left side)' }),
-    ).toBeVisible();
+    await expect(breakView.getByRole('heading', { name: 'Seated Twist (left)' })).toBeVisible();
 
     await breakView.getByRole('button', { name: 'Skip' }).click();
     await expect(breakView).toHaveCount(0);
     await expect(screen.locator('.countdown')).toHaveText('3');
-    await expect(screen.getByRole('heading', { name: 'Seated Twist (Left side)' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Seated Twist (left)' })).toBeVisible();
     await expect(screen.getByText('2 / 2')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Next exercise' })).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Previous exercise' })).toBeVisible();

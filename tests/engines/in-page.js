@@ -50,6 +50,7 @@ globalThis.__tier ??= (() => {
     if (tag === 'img') return 'img';
     if (tag === 'input' && el.type === 'checkbox') return 'checkbox';
     if (tag === 'input' && el.type === 'search') return 'searchbox';
+    if (tag === 'input' && el.type === 'text') return 'textbox';
     if (tag === 'dialog') return 'dialog';
     return '';
   }
@@ -82,6 +83,9 @@ globalThis.__tier ??= (() => {
       );
     }
     if (el.localName === 'img') return squash(el.alt ?? '');
+    // A field is named by its label, which holds no field's words.
+    if (roleOf(el) === 'textbox' && el.labels?.length)
+      return squash([...el.labels].map(textOf).join(' '));
     return squash(textOf(el));
   }
 

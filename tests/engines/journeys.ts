@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { zlibSync } from 'fflate';
 import type { Device } from './devices';
 import type { AppServer } from './server';
 
@@ -158,8 +159,9 @@ async function start(c: Context, t: Strings = en, again = false): Promise<void> 
 /** The first card of a list tab: every button there but the tabs is a card. */
 async function firstCard(c: Context, tab: string): Promise<string> {
   await openTab(c, tab);
-  // The tab bar's buttons, and the button that begins a routine above the workouts: no cards.
-  const notCards = [...tabs.map((k) => en[k]), en.new_routine];
+  // The tab bar's buttons, and the buttons that begin or open a routine above the workouts:
+  // no cards.
+  const notCards = [...tabs.map((k) => en[k]), en.new_routine, en.open_shared_routine];
   const cards = await until(
     `cards on the ${en[tab]} tab`,
     async () =>
@@ -215,12 +217,16 @@ async function exerciseSheet(c: Context): Promise<void> {
   );
 }
 
-/** The phrases the training said: the next entry by name, in the app's language. */
+/** The phrases the training said: its close among them, every one in the app's language. */
 async function spoken(c: Context): Promise<void> {
-  const said = (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
-  const next = said.filter((p) => p.text.startsWith(`${en.cue_next}: `));
+  const record = async () =>
+    (await c.device.call<Array<{ text: string; lang: string }> | null>('said')) ?? [];
+  // The close is said a second after the last sound, perhaps over the done screen.
+  const said = await until('the training’s last phrase', record, (phrases) =>
+    phrases.some((p) => p.text === en.cue_training_complete),
+  );
   const foreign = said.filter((p) => p.lang !== 'en');
-  if (next.length === 0 || foreign.length > 0) {
+  if (foreign.length > 0) {
     throw new Error(`The voice said, with its language: ${JSON.stringify(said)}`);
   }
   c.note(`said ${said.length} phrases, the first "${said[0].text}"`);
@@ -236,7 +242,7 @@ async function train(c: Context, screen: string): Promise<string[]> {
   // Installed now, after load: WebKitWebDriver runs no script before the page's own,
   // and the app looks up the synthesis at each phrase.
   if (!(await d.call<boolean>('recordSpeech'))) throw new Error('The speech recorder did not take');
-  await tap(d, 'button', 'start');
+  await tap(d, 'button', en.start);
   await until(
     'the training screen',
     () => d.call<number>('count', 'button', en.pause),
@@ -277,7 +283,7 @@ async function programDay(c: Context): Promise<string[]> {
   await tap(c.device, 'button', dayOne);
   await until(
     'the start button',
-    () => c.device.call<number>('count', 'button', 'start'),
+    () => c.device.call<number>('count', 'button', en.start),
     (n) => n > 0,
   );
   await fits(c, 'the program day screen');
@@ -427,7 +433,7 @@ export const journeys: Journey[] = [
       await tap(c.device, 'button', having(`^${escaped(card)}`));
       await until(
         'the start button',
-        () => c.device.call<number>('count', 'button', 'start'),
+        () => c.device.call<number>('count', 'button', en.start),
         (n) => n > 0,
       );
       await fits(c, 'the workout screen');
@@ -625,6 +631,118 @@ export const journeys: Journey[] = [
       );
       if ((await storedEntry(d, 'db_exercises')) === null)
         throw new Error('Cancel erased the data');
+    },
+  },
+  {
+    name: "a shared routine's link opens its preview, Add keeps it, and a link opened into the running app shows over its screen",
+    async run(c) {
+      const d = c.device;
+      const linkOf = (name: string) =>
+        `${c.server.url}#routine=1.${Buffer.from(
+          zlibSync(
+            new TextEncoder().encode(
+              JSON.stringify({
+                n: name,
+                r: 20,
+                e: [
+                  [3, 20],
+                  [5, 15],
+                ],
+              }),
+            ),
+          ),
+        ).toString('base64url')}`;
+      const preview = (name: string) => d.call<number>('count', 'dialog', name);
+      await d.goto(linkOf('Desk break <3'));
+      await start(c, en, true);
+      await until(
+        'the preview',
+        () => preview('Desk break <3'),
+        (n) => n === 1,
+        20_000,
+      );
+      const address = await d.evaluate<string>('return location.hash;');
+      if (address !== '#/tabs/tab1') throw new Error(`The address kept its link: ${address}`);
+      await fits(c, 'a shared routine');
+      await tap(d, 'button', en.add_to_my_routines);
+      await until(
+        "the added routine's screen",
+        () => d.call<string[]>('texts', 'h1'),
+        (titles) => titles.includes('Desk break <3'),
+      );
+      await until(
+        'the routine to be stored',
+        () => storedEntry(d, 'my_routines'),
+        (v) => typeof v === 'string' && v.includes('Desk break <3'),
+      );
+      // Typed over the address of the running app, or a link opened into it.
+      await d.evaluate(`location.href = ${JSON.stringify(linkOf('Neck'))};`);
+      await until(
+        'the second preview',
+        () => preview('Neck'),
+        (n) => n === 1,
+      );
+      await tap(d, 'button', en.cancel);
+      await until(
+        'the preview to close',
+        () => preview('Neck'),
+        (n) => n === 0,
+      );
+      const titles = await d.call<string[]>('texts', 'h1');
+      if (!titles.includes('Desk break <3'))
+        throw new Error(`The routine's screen did not stay: ${JSON.stringify(titles)}`);
+    },
+  },
+  {
+    name: 'a routine is built of two exercises, reordered, saved, and opens on its own screen',
+    async run(c) {
+      const d = c.device;
+      await start(c);
+      await openTab(c, 'workouts');
+      await tap(d, 'button', en.new_routine);
+      await until(
+        'the routine builder',
+        () => d.call<number>('count', 'button', en.builder_save),
+        (n) => n === 1,
+      );
+      await fits(c, 'the routine builder');
+      await tap(d, 'button', en.picker_title);
+      await until(
+        'the picker',
+        () => d.call<number>('count', 'dialog', en.picker_title),
+        (n) => n === 1,
+      );
+      await fits(c, 'the picker');
+      // A right twin brings its left one; then a two-sided exercise.
+      for (const exercise of ['Low Lunge (right)', 'Standing Side Bend'])
+        await tap(d, 'button', having(`^${escaped(exercise)}`));
+      await tap(d, 'button', en.done);
+      await until(
+        'the picker to close',
+        () => d.call<number>('count', 'dialog'),
+        (n) => n === 0,
+      );
+      await tap(d, 'button', en.builder_move_up.replace('{name}', 'Standing Side Bend'));
+      await until(
+        'the rows in their new order',
+        () => d.call<string[]>('texts', '.entry-name'),
+        (names) => names.join() === 'Low Lunge (left),Standing Side Bend,Low Lunge (right)',
+      );
+      if (!(await d.call<boolean>('type', 'textbox', en.routine_name, 'Hips <3')))
+        throw new Error('No field for the name');
+      await fits(c, 'the routine builder, filled');
+      await tap(d, 'button', en.builder_save);
+      await until(
+        "the routine's own screen",
+        () => d.call<string[]>('texts', 'h1'),
+        (h) => h.includes('Hips <3'),
+      );
+      const stored = JSON.parse(String(await storedEntry(d, 'my_routines'))) as {
+        routines: Array<{ name: string; entries: Array<{ exercise_id: number }> }>;
+      };
+      const ids = stored.routines.map((r) => [r.name, r.entries.map((e) => e.exercise_id).join()]);
+      if (JSON.stringify(ids) !== JSON.stringify([['Hips <3', '19,5,20']]))
+        throw new Error(`Stored ${JSON.stringify(ids)}`);
     },
   },
   {

@@ -5,8 +5,8 @@
  */
 import { layout, PICTURE, type Layout } from './illustration.ts';
 import { POSES } from './poses.ts';
-import { measure, partShapes, settle, WATCHED, type Illustration } from './staging.ts';
-import { bottomOf, figureShape } from './figure.ts';
+import { clearances, measure, settle, type Illustration } from './staging.ts';
+import { figureShape } from './figure.ts';
 
 /** How far off its surface a contact may be, in pixels of the 800 × 600 picture. */
 export const TOUCH_PX = 1;
@@ -37,14 +37,9 @@ function poseProblems(ill: Illustration, at: Layout): string[] {
       );
     }
   }
-  if (ill.ground === 'above' || ill.cropAt !== undefined) return problems;
   // Parts whose touching the floor changes what the picture says.
-  const named = new Set(ill.contacts.flatMap((c) => partShapes(fig, c.part)));
-  for (const part of WATCHED) {
-    const shapes = partShapes(fig, part);
-    if (!shapes.length || shapes.some((s) => named.has(s))) continue;
-    const low = Math.max(...shapes.map(bottomOf));
-    if ((fig.floor - low) * fit.s <= TOUCH_PX) {
+  for (const { part, clear } of clearances(ill, fig)) {
+    if (clear * fit.s <= TOUCH_PX) {
       problems.push(`${part} rests on the floor, which the pose does not name`);
     }
   }

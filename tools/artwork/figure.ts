@@ -23,7 +23,8 @@ import {
   type Vec,
 } from './geometry.ts';
 import { mix, type FigurePalette } from './palette.ts';
-import { BODY, solve, type LimbResult, type Pose, type Skeleton } from './skeleton.ts';
+import { BODY, type LimbResult, type Pose, type Skeleton, type Vec3 } from './skeleton.ts';
+import { dot3, project, solvePose } from './solid.ts';
 
 type Fill =
   | 'skin'
@@ -94,6 +95,8 @@ export const Z = {
 
 /** Side views are worked out facing right and back views as front views: mirror the rest. */
 function placementOf(pose: Pose): Placement {
+  // A camera's picture is already the way round it shows.
+  if (pose.camera) return { rotate: 0, mirror: false };
   const mirror =
     pose.view === 'back' || (pose.view === 'side' && (pose.facing ?? 'left') === 'left');
   return { rotate: pose.rotate ?? 0, mirror };
@@ -117,7 +120,7 @@ interface Built extends FigureShape {
 }
 
 function build(pose: Pose): Built {
-  const sk = solve(pose);
+  const sk = solvePose(pose);
   const placement = placementOf(pose);
   const map = (p: Vec): Vec => place(p, placement);
   const parts = buildParts(sk).map((p) => mapPart(p, map));
@@ -228,7 +231,10 @@ function faceOf(sk: Skeleton): Vec {
 /** One flat silhouette of a pose, for showing the other end of a movement. */
 export function drawGhost(pose: Pose): string {
   const placement = placementOf(pose);
-  const parts = buildParts(solve(pose)).map((p) => mapPart(p, (v) => place(v, placement)));
+  // The body's own outline: hair and features would fray it into a cloud.
+  const parts = buildParts(solvePose(pose))
+    .filter((p) => p.solid)
+    .map((p) => mapPart(p, (v) => place(v, placement)));
   return parts.map((p) => `<path d="${shapePath(p.shape)}"/>`).join('');
 }
 
@@ -292,7 +298,21 @@ function buildParts(sk: Skeleton): Part[] {
   parts.push(...headParts(sk));
   for (const limb of sk.limbs) parts.push(...limbParts(limb, side, sk));
   // Side views show the hip from the near side: a round seat over the thigh tops.
-  if (side) {
+  if (sk.solid) {
+    const info = sk.solid;
+    const back = project(info.view, {
+      x: info.joints.pelvis.x - info.pelvisFront.x * 1.5,
+      y: info.joints.pelvis.y - info.pelvisFront.y * 1.5,
+      z: info.joints.pelvis.z - info.pelvisFront.z * 1.5,
+    });
+    parts.push({
+      z: Z.torso,
+      fill: 'torso',
+      shape: { kind: 'circle', c: back, r: 9.6 },
+      solid: true,
+      piece: 'seat',
+    });
+  } else if (side) {
     parts.push({
       z: Z.torso,
       fill: 'torso',
@@ -304,7 +324,88 @@ function buildParts(sk: Skeleton): Part[] {
   return parts;
 }
 
+/**
+ * The trunk seen by a camera: the same stations as the flat trunk, each a section whose
+ * breadth and depth show as the trunk turns to the camera.
+ */
+function torsoShapeSolid(sk: Skeleton): Shape {
+  const info = sk.solid as NonNullable<Skeleton['solid']>;
+  const { view, joints: j } = info;
+  const shrug = sk.pose.shrug ?? 0;
+  const along = (a: Vec3, b: Vec3, t: number): Vec3 => ({
+    x: a.x + (b.x - a.x) * t,
+    y: a.y + (b.y - a.y) * t,
+    z: a.z + (b.z - a.z) * t,
+  });
+  const unit3 = (a: Vec3): Vec3 => {
+    const l = Math.hypot(a.x, a.y, a.z) || 1;
+    return { x: a.x / l, y: a.y / l, z: a.z / l };
+  };
+  const low = unit3({
+    x: j.waist.x - j.pelvis.x,
+    y: j.waist.y - j.pelvis.y,
+    z: j.waist.z - j.pelvis.z,
+  });
+  const up = unit3({ x: j.neck.x - j.waist.x, y: j.neck.y - j.waist.y, z: j.neck.z - j.waist.z });
+  const at = (p: Vec3, d: Vec3, t: number): Vec3 => ({
+    x: p.x + d.x * t,
+    y: p.y + d.y * t,
+    z: p.z + d.z * t,
+  });
+  const pelvisLeft = { x: 0, y: 0, z: 1 };
+  const mid = (a: Vec3, b: Vec3): Vec3 => unit3(along(a, b, 0.5));
+  type Frame = [Vec3, Vec3];
+  const hips: Frame = [info.pelvisFront, pelvisLeft];
+  const chest: Frame = [info.chestFront, info.chestLeft];
+  const waist: Frame = [mid(info.pelvisFront, info.chestFront), mid(pelvisLeft, info.chestLeft)];
+  // [centre, frame, tangent, front depth, back depth, half breadth]
+  const stations: [Vec3, Frame, Vec3, number, number, number][] = [
+    [at(j.pelvis, low, -6), hips, low, 5.5, 7.5, 14],
+    [j.pelvis, hips, low, 8.5, 10.5, 16.5],
+    [at(j.pelvis, low, 11), hips, low, 8, 9, 14.5],
+    [j.waist, waist, mid(low, up), 8, 8, 13],
+    [at(j.waist, up, 12), chest, up, 10.5, 8.5, 14.5],
+    [at(j.waist, up, 23.5 + shrug * 0.3), chest, up, 10.5, 8.8, 18],
+    [at(j.neck, up, -(3.5 - shrug * 0.85)), chest, up, 7.5, 7.5, 19.5],
+    [at(j.neck, up, 1.5 + shrug * 0.5), chest, up, 4, 4, 8],
+  ];
+  const side = (
+    c: Vec3,
+    [front, left]: Frame,
+    t: Vec3,
+    df: number,
+    db: number,
+    w: number,
+    sign: number,
+  ): Vec => {
+    const c2 = project(view, c);
+    const t2 = project(view, t);
+    const n2 = Math.hypot(t2.x, t2.y) < 1e-6 ? { x: 1, y: 0 } : perp(unit(t2));
+    const dirIn3 = {
+      x: view.right.x * n2.x + view.down.x * n2.y,
+      y: view.right.y * n2.x + view.down.y * n2.y,
+      z: view.right.z * n2.x + view.down.z * n2.y,
+    };
+    const fd = dot3(front, dirIn3) * sign;
+    const depth = fd >= 0 ? df : db;
+    const reach = Math.hypot(depth * fd, w * dot3(left, dirIn3));
+    return add(c2, scale(n2, sign * reach));
+  };
+  const front = stations.map(([c, f, t, df, db, w]) => side(c, f, t, df, db, w, 1));
+  const back = stations.map(([c, f, t, df, db, w]) => side(c, f, t, df, db, w, -1)).reverse();
+  return {
+    kind: 'blob',
+    points: [
+      ...front,
+      project(view, at(j.neck, up, 2.5 + shrug * 0.5)),
+      ...back,
+      project(view, at(j.pelvis, low, -8)),
+    ],
+  };
+}
+
 function torsoShape(sk: Skeleton): Shape {
+  if (sk.solid) return torsoShapeSolid(sk);
   const { joints, pose } = sk;
   const P = joints.pelvis;
   const W = joints.waist;
@@ -354,7 +455,14 @@ function headParts(sk: Skeleton): Part[] {
   const closed = pose.eyes === 'closed';
   let mode: 'profile' | 'front' | 'back';
   let face = lateral;
-  if (pose.view === 'side') {
+  if (sk.solid) {
+    // Seen by a camera: the face shows as it turns to it, or away, or in profile.
+    const f3 = sk.solid.face;
+    const toward = -dot3(f3, sk.solid.view.into);
+    const f2 = project(sk.solid.view, f3);
+    mode = toward > 0.6 ? 'front' : toward < -0.6 ? 'back' : 'profile';
+    if (f2.x * lateral.x + f2.y * lateral.y < 0) face = scale(lateral, -1);
+  } else if (pose.view === 'side') {
     mode = look === 'viewer' ? 'front' : look === 'away' ? 'back' : 'profile';
   } else {
     const base = pose.view === 'front' ? 'front' : 'back';
@@ -493,7 +601,8 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
     parts.push(cap(skin, l.mid, 3.7, l.end, 2.8, `forearm${k}`));
     // A hand of its true length: a palm a little over half of it, then the fingers.
     const h = sk.pose.hands ?? 1;
-    const L = BODY.hand * h;
+    // Seen by a camera a hand pointing at it shows shorter.
+    const L = BODY.hand * h * (l.tipScale ?? 1);
     const along = (d: number): Vec => add(l.end, scale(toTip, d * L));
     const w = h;
     if (l.grip) {
@@ -527,7 +636,7 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   } else parts.push(cap(cloth, l.root, THIGH_ROOT, l.mid, 6, thigh));
   parts.push(cap(shinSkin, lerp(l.mid, l.end, 0.8), 3.8, l.end, 3.6, shinPiece));
   // Calf: the bulge sits behind the shin in a side view.
-  const calfOffset = sideView ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
+  const calfOffset = sideView && !sk.solid ? scale(perp(shinDir), 1.1) : { x: 0, y: 0 };
   parts.push(cap(shin, l.mid, 5.9, lerp(l.mid, l.end, 0.88), 4, shinPiece));
   parts.push(
     cap(
@@ -552,8 +661,9 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
   }
   // Heel, sole and toes all end the ankle's height below the joint, so a flat foot
   // stands flat and a pointed one rests on its top.
-  const fwd = toTip;
-  const down = scale(perp(fwd), viewSide);
+  // Seen by a camera the foot shows as long as it turns across, the sole where it faces.
+  const fwd = scale(toTip, l.tipScale ?? 1);
+  const down = l.sole ?? scale(perp(fwd), viewSide);
   const A = BODY.ankleHeight;
   const heel = add(l.end, add(scale(down, A - 4), scale(fwd, -3.2)));
   parts.push(cap(shinSkin, heel, 4, add(l.end, scale(fwd, 3)), 3.6, `heel${k}`));
@@ -573,6 +683,7 @@ function limbParts(l: LimbResult, sideView: boolean, sk: Skeleton): Part[] {
 }
 
 function limbZ(l: LimbResult, sideView: boolean): number {
+  if (l.zAt !== undefined && l.z === 'default') return l.zAt;
   if (l.kind === 'arm') {
     if (l.z === 'front') return Z.frontArm;
     if (l.z === 'back') return Z.farArm;

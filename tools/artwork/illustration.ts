@@ -8,6 +8,7 @@ import { drawFigure, drawGhost, shapePath, Z, type DrawnFigure } from './figure.
 import {
   add,
   dir,
+  dist,
   emptyBox,
   growBox,
   fine,
@@ -22,14 +23,18 @@ import {
   type Vec,
 } from './geometry.ts';
 import { EXERCISE_FIGURE, ROOM, mix } from './palette.ts';
-import { STATURE, type Pose } from './skeleton.ts';
+import { BODY, STATURE, type Pose, type Vec3, type View3 } from './skeleton.ts';
+import { CHAIR, DOOR } from './staging.ts';
+import { project, v3 } from './solid.ts';
 import {
   anchorPoint,
   BLOCK_SIZES,
   floorOf,
   partShapes,
   placeProps,
+  placeSolidProps,
   strapEnds,
+  type SolidProp,
   type Anchor,
   type Family,
   type Illustration,
@@ -80,6 +85,17 @@ interface Ctx {
   /** Placed frame to canvas. */
   toCanvas(p: Vec): Vec;
   props: PlacedProp[];
+  /** Seen by a camera: the room and props in space. */
+  solid?: SolidScene;
+}
+
+/** A pose seen by a camera: its floor, mat and props in space. */
+interface SolidScene {
+  view: View3;
+  floor: number;
+  /** The mat's corners on the floor, along the body and across it. */
+  mat: { x0: number; x1: number; z0: number; z1: number };
+  props: SolidProp[];
 }
 
 export interface Layout {
@@ -110,6 +126,7 @@ const UPRIGHT = 0.75;
 
 /** Fits the figure, its props and its second position into the picture. */
 export function layout(ill: Illustration): Layout {
+  if (ill.pose.camera) return solidLayout(ill);
   const { width: W, height: H } = PICTURE;
   const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
   const floor = floorOf(fig);
@@ -153,6 +170,8 @@ export function layout(ill: Illustration): Layout {
     );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   }
+  // A close view beside the figure takes a third of the picture; the figure moves over.
+  if (ill.inset) fit = { ...fit, tx: fit.tx + (ill.inset.side === 'left' ? 1 : -1) * INSET.shift };
   const toCanvas = (p: Vec): Vec => vec(p.x * fit.s + fit.tx, p.y * fit.s + fit.ty);
   const ctx: Ctx = {
     fig,
@@ -173,6 +192,7 @@ export function layout(ill: Illustration): Layout {
 }
 
 export function illustrationSvg(ill: Illustration): string {
+  if (ill.pose.camera) return solidSvg(ill);
   const { width: W, height: H } = PICTURE;
   const { fig, fit, ctx, figBox } = layout(ill);
   const above = ill.ground === 'above';
@@ -198,22 +218,14 @@ export function illustrationSvg(ill: Illustration): string {
       });
     }
   }
-  for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
+  const marks = (ill.marks ?? []).map((mark) => ({ z: 60, svg: drawMark(mark, ctx) }));
+  // With a close view the marks belong to its detail, and are drawn in it alone.
+  if (ill.inset) layered.push({ z: 70, svg: insetSvg(ill.inset, ctx, [...layered, ...marks]) });
+  else layered.push(...marks);
   if (ill.ghost) {
-    // One clean outline round the whole other position, over a pale fill: its limbs
-    // do not pile up into a blot behind the figure.
-    // The outline is masked off where the figure itself stands, so it never rims the figure.
-    const ghost = `<g transform="translate(0 ${fine(ghostDrop(ill.ghost, fig))})">${drawGhost(ill.ghost)}</g>`;
-    const figure = drawGhost(ill.pose);
     layered.push({
       z: 1,
-      svg:
-        `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
-        `<rect width="${W}" height="${H}" fill="#fff"/>` +
-        `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${figure}</g></mask>` +
-        `<g mask="url(#ghost)"><g transform="${transform}">` +
-        `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${ghost}</g>` +
-        `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${ghost}</g></g></g>`,
+      svg: ghostLayer(ill.ghost, ill.pose, transform, ghostDrop(ill.ghost, fig)),
     });
   }
   layered.sort((a, b) => a.z - b.z);
@@ -457,7 +469,11 @@ function drawProp(prop: PlacedProp, ctx: Ctx, above: boolean): { z: number; svg:
     }
     case 'strap': {
       const spec = prop.spec as Extract<PropSpec, { kind: 'strap' }>;
-      return [{ z: spec.z ?? Z.nearLeg + 2, svg: strap(spec, ctx) }];
+      const [far, near] = strap(spec, ctx);
+      return [
+        { z: Z.farLeg - 1, svg: far },
+        { z: spec.z ?? Z.nearLeg + 2, svg: near },
+      ];
     }
   }
 }
@@ -495,7 +511,13 @@ function chair(prop: Extract<PlacedProp, { kind: 'chair' }>, ctx: Ctx): string {
   );
 }
 
-function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
+/**
+ * A strap looped round the sole: seen from the side it lies across the sole as a short
+ * band, one strand runs from it along the near side of the foot to the near hand, the
+ * other along the far side to the far hand, and each hand holds an end with a little
+ * tail hanging from the fist. Returns the far strand (behind the legs) and the near one.
+ */
+function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, string] {
   const s = ctx.fit.s;
   const k = spec.foot === 'left' ? 'L' : 'R';
   const knee = ctx.anchor(`knee${k}`);
@@ -508,16 +530,33 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): string {
   const soleDir = unit(sub(shin, scale(along, dot)));
   const ends = strapEnds(ctx.fig, spec).map(ctx.toCanvas);
   const ball = ends[ends.length - 1] as Vec;
-  const top = add(ball, scale(soleDir, -3.2 * s));
-  const sole = add(ball, scale(soleDir, 3.6 * s));
-  const width = 2.6 * s;
-  let d = '';
-  for (const h of ends.slice(0, -1)) d += `M${pt(h)}L${pt(sole)}`;
-  return (
-    `<path d="${d}" fill="none" stroke="${ROOM.strap}" stroke-width="${n(width)}" stroke-linecap="round"/>` +
-    `<path d="M${pt(top)}L${pt(sole)}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
-    `stroke-width="${n(width * 1.5)}" stroke-linecap="round"/>`
-  );
+  // The sole lies the ankle's height below the line from the ankle to the toes.
+  const onSole = add(ball, scale(soleDir, (BODY.ankleHeight + 0.9) * s));
+  const band = [sub(onSole, scale(along, 2.6 * s)), add(onSole, scale(along, 2.6 * s))] as const;
+  const width = 2.8 * s;
+  const limbs = ctx.fig.skeleton.limbs;
+  const held = spec.hands.map((h, i) => ({
+    palm: ends[i] as Vec,
+    near: limbs.find((l) => l.kind === 'arm' && l.side === h)?.near ?? true,
+  }));
+  const strand = (palm: Vec, colour: string): string => {
+    // Each strand leaves the band from its end nearer the hand.
+    const from = [...band].sort((a, b) => dist(a, palm) - dist(b, palm))[0] as Vec;
+    // The end beyond the fist hangs down a little, so the hand reads as holding it.
+    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 2.5 * s, 6 * s));
+    return (
+      `<path d="M${pt(from)}L${pt(palm)}L${pt(tail)}" fill="none" stroke="${colour}" ` +
+      `stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    );
+  };
+  const lit = ROOM.strap;
+  const shade = mix(ROOM.strap, '#000000', 0.22);
+  const far = held.filter((h) => !h.near).map((h) => strand(h.palm, shade));
+  const near = held.filter((h) => h.near).map((h) => strand(h.palm, lit));
+  const across =
+    `<path d="M${pt(band[0])}L${pt(band[1])}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
+    `stroke-width="${n(width * 1.25)}" stroke-linecap="round"/>`;
+  return [far.join(''), near.join('') + across];
 }
 
 function drawMark(mark: Mark, ctx: Ctx): string {
@@ -565,4 +604,390 @@ function arrowHead(tip: Vec, along: Vec, s: number, colour: string): string {
   const b = sub(base, scale(side, size * 0.6));
   const t = add(tip, scale(along, size * 0.25));
   return `<path d="M${pt(t)}L${pt(a)}L${pt(b)}Z" fill="${colour}" stroke="${colour}" stroke-width="${n(s)}" stroke-linejoin="round"/>`;
+}
+
+/** The mat under a body in space: along it, a little longer and wider than the body. */
+function matUnder(joints: readonly Vec3[]): SolidScene['mat'] {
+  const xs = joints.map((p) => p.x);
+  const zs = joints.map((p) => p.z);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cz = (Math.min(...zs) + Math.max(...zs)) / 2;
+  const half = Math.max((Math.max(...xs) - Math.min(...xs)) / 2 + 26, 90);
+  const across = Math.max((Math.max(...zs) - Math.min(...zs)) / 2 + 16, 32);
+  return { x0: cx - half, x1: cx + half, z0: cz - across, z1: cz + across };
+}
+
+function solidLayout(ill: Illustration): Layout {
+  const { width: W, height: H } = PICTURE;
+  const fig = drawFigure(ill.pose, EXERCISE_FIGURE, 'torso');
+  const sk = fig.skeleton;
+  const info = sk.solid as NonNullable<typeof sk.solid>;
+  const props3 = placeSolidProps(ill, sk);
+  const mat = matUnder(Object.values(info.joints));
+  let box = fig.box;
+  for (const prop of props3) {
+    if (prop.kind === 'doorway' || prop.kind === 'wall' || prop.kind === 'chair') continue;
+    for (const c of boxCorners(prop.at, prop.size)) {
+      const q = project(info.view, c);
+      box = unionBox(box, { minX: q.x, maxX: q.x, minY: q.y, maxY: q.y });
+    }
+  }
+  if (ill.ghost) box = unionBox(box, drawFigure(ill.ghost, EXERCISE_FIGURE, 'ghost').box);
+  const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
+  const s = Math.min((W - 80) / (box.maxX - box.minX), (H - 80) / (box.maxY - box.minY), target);
+  const fit: Fit = {
+    s,
+    tx: W / 2 - s * ((box.minX + box.maxX) / 2),
+    ty: H / 2 + 12 - s * ((box.minY + box.maxY) / 2),
+  };
+  const toCanvas = (p: Vec): Vec => vec(p.x * fit.s + fit.tx, p.y * fit.s + fit.ty);
+  const centre = v3((mat.x0 + mat.x1) / 2, info.floor, (mat.z0 + mat.z1) / 2);
+  const ctx: Ctx = {
+    fig,
+    fit,
+    floorY: toCanvas(project(info.view, centre)).y,
+    canvas: (p) => toCanvas(fig.map(p)),
+    anchor: (a) => toCanvas(anchorPoint(fig, a)),
+    toCanvas,
+    props: [],
+    solid: { view: info.view, floor: info.floor, mat, props: props3 },
+  };
+  const boxOf = (b: Box): Box => ({
+    minX: toCanvas(vec(b.minX, 0)).x,
+    maxX: toCanvas(vec(b.maxX, 0)).x,
+    minY: toCanvas(vec(0, b.minY)).y,
+    maxY: toCanvas(vec(0, b.maxY)).y,
+  });
+  return { fig, fit, ctx, figBox: boxOf(box), bodyBox: boxOf(fig.box) };
+}
+
+/** The corners of a box standing on the floor at `at`, its size along, up and across. */
+function boxCorners(at: Vec3, size: readonly [number, number, number]): Vec3[] {
+  const [sx, sy, sz] = size;
+  const out: Vec3[] = [];
+  for (const dx of [-sx / 2, sx / 2])
+    for (const dy of [0, -sy])
+      for (const dz of [-sz / 2, sz / 2]) out.push(v3(at.x + dx, at.y + dy, at.z + dz));
+  return out;
+}
+
+/**
+ * A box in space drawn by its faces that turn to the camera: the top lit, the sides in
+ * the colour and a shade darker. Faces of a box seen from outside never overlap.
+ */
+function solidBox(
+  ctx: Ctx,
+  at: Vec3,
+  size: readonly [number, number, number],
+  colour: string,
+  radius = 0,
+): string {
+  const view = (ctx.solid as SolidScene).view;
+  const [sx, sy, sz] = size;
+  const p = (dx: number, dy: number, dz: number): Vec =>
+    ctx.toCanvas(
+      project(view, v3(at.x + (dx * sx) / 2, at.y - sy / 2 + (dy * sy) / 2, at.z + (dz * sz) / 2)),
+    );
+  const faces: { normal: Vec3; pts: Vec[]; fill: string }[] = [
+    {
+      normal: v3(0, -1, 0),
+      pts: [p(-1, -1, -1), p(1, -1, -1), p(1, -1, 1), p(-1, -1, 1)],
+      fill: mix(colour, '#ffffff', 0.22),
+    },
+    {
+      normal: v3(1, 0, 0),
+      pts: [p(1, -1, -1), p(1, 1, -1), p(1, 1, 1), p(1, -1, 1)],
+      fill: colour,
+    },
+    {
+      normal: v3(-1, 0, 0),
+      pts: [p(-1, -1, -1), p(-1, 1, -1), p(-1, 1, 1), p(-1, -1, 1)],
+      fill: colour,
+    },
+    {
+      normal: v3(0, 0, 1),
+      pts: [p(-1, -1, 1), p(1, -1, 1), p(1, 1, 1), p(-1, 1, 1)],
+      fill: mix(colour, '#000000', 0.16),
+    },
+    {
+      normal: v3(0, 0, -1),
+      pts: [p(-1, -1, -1), p(1, -1, -1), p(1, 1, -1), p(-1, 1, -1)],
+      fill: mix(colour, '#000000', 0.16),
+    },
+  ];
+  const join = radius > 0 ? ` stroke-linejoin="round" stroke-width="${n(radius)}"` : '';
+  return faces
+    .filter(
+      (f) => f.normal.x * view.into.x + f.normal.y * view.into.y + f.normal.z * view.into.z < 0,
+    )
+    .map(
+      (f) =>
+        `<path d="M${f.pts.map(pt).join('L')}Z" fill="${f.fill}"${radius > 0 ? ` stroke="${f.fill}"${join}` : ''}/>`,
+    )
+    .join('');
+}
+
+/** The room a camera looks down into: wall, floor, the mat and a soft shadow. */
+function solidRoom(ctx: Ctx, mat: boolean): string {
+  const { width: W, height: H } = PICTURE;
+  const scene = ctx.solid as SolidScene;
+  const { view, floor } = scene;
+  const m = scene.mat;
+  const centre = v3((m.x0 + m.x1) / 2, floor, (m.z0 + m.z1) / 2);
+  // The wall meets the floor a good way behind the figure.
+  const level = v3(view.into.x, 0, view.into.z);
+  const ln = Math.hypot(level.x, level.z) || 1;
+  const back = v3(centre.x + (level.x / ln) * 170, floor, centre.z + (level.z / ln) * 170);
+  const horizon = Math.max(0, Math.min(H, ctx.toCanvas(project(view, back)).y));
+  let s =
+    `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${ROOM.wallTop}"/><stop offset="1" stop-color="${ROOM.wallBottom}"/>` +
+    `</linearGradient><radialGradient id="shadow"><stop offset="0" stop-color="${ROOM.shadow}" stop-opacity="0.45"/>` +
+    `<stop offset="1" stop-color="${ROOM.shadow}" stop-opacity="0"/></radialGradient></defs>` +
+    `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
+    `<rect y="${n(horizon)}" width="${W}" height="${n(H - horizon)}" fill="${ROOM.floor}"/>` +
+    `<rect y="${n(horizon - 1)}" width="${W}" height="2" fill="${ROOM.floorLine}"/>`;
+  if (mat) {
+    const thick = 1.4;
+    s += solidBox(
+      ctx,
+      v3(centre.x, floor + thick, centre.z),
+      [m.x1 - m.x0, thick, m.z1 - m.z0],
+      ROOM.matEdge,
+    ).replace(new RegExp(mix(ROOM.matEdge, '#ffffff', 0.22), 'g'), ROOM.mat);
+  }
+  const c = ctx.toCanvas(project(view, centre));
+  const a = ctx.toCanvas(project(view, v3(m.x1 - 20, floor, centre.z)));
+  const b = ctx.toCanvas(project(view, v3(centre.x, floor, m.z1 - 6)));
+  const rx = Math.max(Math.abs(a.x - c.x), Math.abs(b.x - c.x), 60);
+  const ry = Math.max(Math.abs(a.y - c.y), Math.abs(b.y - c.y), 10);
+  s += `<ellipse cx="${n(c.x)}" cy="${n(c.y)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#shadow)"/>`;
+  return s;
+}
+
+function solidSvg(ill: Illustration): string {
+  const { width: W, height: H } = PICTURE;
+  const { fig, fit, ctx } = layout(ill);
+  const scene = ctx.solid as SolidScene;
+  const transform = `translate(${n(fit.tx)} ${n(fit.ty)}) scale(${fine(fit.s)})`;
+  const layered: { z: number; svg: string }[] = [];
+  for (const [z, svg] of fig.layers)
+    layered.push({ z, svg: `<g transform="${transform}">${svg}</g>` });
+  for (const prop of scene.props) {
+    if (prop.kind === 'doorway') {
+      layered.push({ z: 0.5, svg: solidDoorway(ctx, prop) });
+      continue;
+    }
+    if (prop.kind === 'wall') {
+      layered.push({ z: 0.5, svg: solidWall(ctx, prop) });
+      continue;
+    }
+    if (prop.kind === 'chair') {
+      layered.push({ z: 5, svg: solidChair(ctx, prop) });
+      continue;
+    }
+    const spec = prop.spec as { z?: number };
+    const colour = prop.kind === 'block' ? ROOM.block : ROOM.cushion;
+    layered.push({
+      z: spec.z ?? 5,
+      svg: solidBox(ctx, prop.at, prop.size, colour, prop.kind === 'cushion' ? 2 * fit.s : 0),
+    });
+  }
+  for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });
+  if (ill.ghost) layered.push({ z: 1, svg: ghostLayer(ill.ghost, ill.pose, transform) });
+  layered.sort((a, b) => a.z - b.z);
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
+  svg += solidRoom(ctx, ill.ground === 'mat');
+  for (const l of layered) svg += l.svg;
+  return `${svg}</svg>`;
+}
+
+const polygon = (pts: readonly Vec[], fill: string): string =>
+  `<path d="M${pts.map(pt).join('L')}Z" fill="${fill}"/>`;
+
+/**
+ * A wall across the figure's way, seen from her side, with the door she stands in: the
+ * wall's face around the opening, the next room through it, the frame's casing round
+ * it and the jambs' depth where the camera sees into them.
+ */
+function solidDoorway(ctx: Ctx, door: Extract<SolidProp, { kind: 'doorway' }>): string {
+  const scene = ctx.solid as SolidScene;
+  const { view, floor } = scene;
+  const at = (x: number, y: number, z: number): Vec => ctx.toCanvas(project(view, v3(x, y, z)));
+  const f = door.face;
+  const z1 = door.edge;
+  const z0 = door.edge + door.open * door.width;
+  const [lo, hi] = [Math.min(z0, z1), Math.max(z0, z1)];
+  const top = floor - door.height;
+  const beyond = mix(ROOM.propEdge, ROOM.shadow, 0.35);
+  const back = f + DOOR.wall;
+  const rect = (x: number, y0: number, y1: number, za: number, zb: number): Vec[] => [
+    at(x, y0, za),
+    at(x, y0, zb),
+    at(x, y1, zb),
+    at(x, y1, za),
+  ];
+  // The wall's face with the opening cut out of it.
+  const outer = rect(f, floor, floor - 320, lo - 600, hi + 600);
+  const hole = rect(f, floor, top, lo, hi);
+  let s =
+    polygon(rect(back, floor, top, lo, hi), beyond) +
+    polygon(
+      [
+        at(back, floor, lo),
+        at(back, floor, hi),
+        at(back + 260, floor, hi),
+        at(back + 260, floor, lo),
+      ],
+      mix(beyond, ROOM.floor, 0.45),
+    ) +
+    `<path d="M${outer.map(pt).join('L')}ZM${hole.map(pt).join('L')}Z" fill="${ROOM.prop}" fill-rule="evenodd"/>` +
+    polygon(rect(f, floor, floor - 16, lo - 600, lo), ROOM.propEdge) +
+    polygon(rect(f, floor, floor - 16, hi, hi + 600), ROOM.propEdge);
+  // The jambs' depth, where the camera looks into the opening.
+  for (const [z, facing] of [
+    [lo, 1],
+    [hi, -1],
+  ] as const) {
+    if (facing * view.into.z < 0) {
+      s += polygon(
+        [at(f, floor, z), at(back, floor, z), at(back, top, z), at(f, top, z)],
+        ROOM.woodDark,
+      );
+    }
+  }
+  // The casing round the opening on this side of the wall.
+  const w = 9;
+  const wood = ROOM.wood;
+  s += polygon(rect(f - 0.6, floor, top - w, lo - w, lo), wood);
+  s += polygon(rect(f - 0.6, floor, top - w, hi, hi + w), wood);
+  s += polygon(rect(f - 0.6, top, top - w, lo - w, hi + w), wood);
+  return s;
+}
+
+/** A wall with its face turned to the figure, and a skirting board along its foot. */
+function solidWall(ctx: Ctx, wall: Extract<SolidProp, { kind: 'wall' }>): string {
+  const scene = ctx.solid as SolidScene;
+  const { view, floor } = scene;
+  const m = scene.mat;
+  const at = (u: number, y: number): Vec =>
+    ctx.toCanvas(project(view, wall.axis === 'z' ? v3(u, y, wall.face) : v3(wall.face, y, u)));
+  const [u0, u1] =
+    wall.axis === 'z' ? [m.x0 - 700, wall.ends ?? m.x1 + 700] : [m.z0 - 700, m.z1 + 700];
+  const face = [at(u0, floor), at(u1, floor), at(u1, floor - 600), at(u0, floor - 600)];
+  const skirting = [at(u0, floor), at(u1, floor), at(u1, floor - 10), at(u0, floor - 10)];
+  let s = polygon(face, ROOM.prop) + polygon(skirting, ROOM.propEdge);
+  if (wall.ends !== undefined && wall.axis === 'z') {
+    // The wall's end, as thick as a wall, where it stops before her.
+    const edge = (y: number, d: number): Vec =>
+      ctx.toCanvas(project(view, v3(wall.ends as number, y, wall.face - wall.side * d)));
+    s += polygon(
+      [edge(floor, 0), edge(floor, 12), edge(floor - 600, 12), edge(floor - 600, 0)],
+      ROOM.propEdge,
+    );
+  }
+  return s;
+}
+
+/**
+ * A chair in space: four legs, a seat, and a backrest of two posts and a rail that
+ * leans a little back, each a box drawn by the faces that turn to the camera, the
+ * farthest first.
+ */
+function solidChair(ctx: Ctx, chair: Extract<SolidProp, { kind: 'chair' }>): string {
+  const scene = ctx.solid as SolidScene;
+  const { view, floor } = scene;
+  const { top, back } = chair;
+  const dx = CHAIR.depth / 2;
+  const dz = CHAIR.width / 2;
+  const seat = 4;
+  const leg = 3.6;
+  const height = floor - top.y;
+  type Part = { at: Vec3; size: [number, number, number]; colour: string };
+  const parts: Part[] = [];
+  for (const sx of [-1, 1])
+    for (const sz of [-1, 1]) {
+      const x = top.x + sx * (dx - leg / 2);
+      const z = top.z + sz * (dz - leg / 2);
+      parts.push({ at: v3(x, floor, z), size: [leg, height - seat, leg], colour: ROOM.woodDark });
+      if (sx === back) {
+        parts.push({
+          at: v3(x, top.y, z),
+          size: [leg, CHAIR.back, leg],
+          colour: ROOM.woodDark,
+        });
+      }
+    }
+  parts.push({
+    at: v3(top.x, top.y + seat, top.z),
+    size: [CHAIR.depth, seat, CHAIR.width],
+    colour: ROOM.wood,
+  });
+  parts.push({
+    at: v3(top.x + back * (dx - leg / 2), top.y - CHAIR.back + 16, top.z),
+    size: [leg * 0.8, 16, CHAIR.width - leg],
+    colour: ROOM.wood,
+  });
+  const depth = (p: Part): number =>
+    p.at.x * view.into.x + (p.at.y - p.size[1] / 2) * view.into.y + p.at.z * view.into.z;
+  return parts
+    .sort((a, b) => depth(b) - depth(a))
+    .map((p) => solidBox(ctx, p.at, p.size, p.colour))
+    .join('');
+}
+
+/**
+ * The other end of a movement: one clean outline round the whole other position over a
+ * pale fill, so its limbs do not pile up into a blot behind the figure, and masked off
+ * where the figure itself stands, so it never rims the figure.
+ */
+function ghostLayer(ghost: Pose, pose: Pose, transform: string, drop = 0): string {
+  const { width: W, height: H } = PICTURE;
+  const other = `<g transform="translate(0 ${fine(drop)})">${drawGhost(ghost)}</g>`;
+  return (
+    `<mask id="ghost" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">` +
+    `<rect width="${W}" height="${H}" fill="#fff"/>` +
+    `<g transform="${transform}" stroke="#000" stroke-width="2.4" stroke-linejoin="round">${drawGhost(pose)}</g></mask>` +
+    `<g mask="url(#ghost)"><g transform="${transform}">` +
+    `<g fill="none" stroke="${ROOM.ghost}" stroke-width="2.2" stroke-linejoin="round" opacity="0.5">${other}</g>` +
+    `<g fill="${mix(ROOM.wallTop, ROOM.ghost, 0.16)}">${other}</g></g></g>`
+  );
+}
+
+/** The round close view: where it stands, how big, and how far the figure moves over. */
+const INSET = { y: 260, r: 140, shift: 100, margin: 20 } as const;
+
+/**
+ * The detail drawn again larger inside a ring beside the figure, with a line from a
+ * small ring round the detail itself, the way a book points to a close-up. The marks
+ * of the pose are drawn inside it, at the detail they belong to.
+ */
+function insetSvg(
+  inset: NonNullable<Illustration['inset']>,
+  ctx: Ctx,
+  layers: readonly { z: number; svg: string }[],
+): string {
+  const { width: W } = PICTURE;
+  const r = INSET.r;
+  const cx = inset.side === 'left' ? INSET.margin + r : W - INSET.margin - r;
+  const cy = INSET.y;
+  const at = ctx.anchor(inset.at);
+  const k = inset.zoom;
+  const small = r / k;
+  // The line runs from the small ring to the big one along the line between them.
+  const d = unit(sub(vec(cx, cy), at));
+  const from = add(at, scale(d, small));
+  const to = sub(vec(cx, cy), scale(d, r));
+  const body = [...layers]
+    .sort((a, b) => a.z - b.z)
+    .map((l) => l.svg)
+    .join('');
+  return (
+    `<clipPath id="inset"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"/></clipPath>` +
+    `<circle cx="${n(at.x)}" cy="${n(at.y)}" r="${n(small)}" fill="none" stroke="${ROOM.propEdge}" stroke-width="3"/>` +
+    `<path d="M${pt(from)}L${pt(to)}" stroke="${ROOM.propEdge}" stroke-width="3"/>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${ROOM.wallTop}"/>` +
+    `<g clip-path="url(#inset)"><g transform="translate(${n(cx)} ${n(cy)}) scale(${fine(k)}) translate(${n(-at.x)} ${n(-at.y)})">${body}</g></g>` +
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${ROOM.propEdge}" stroke-width="4"/>`
+  );
 }

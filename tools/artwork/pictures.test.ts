@@ -10,6 +10,7 @@ import { contactProblems, picture, scaleOutliers, settled, type Scaled } from '.
 import { framedByHeight, FRONT_FILL, layout, PICTURE } from './illustration.ts';
 import { POSES } from './poses.ts';
 import { BODY, RANGES, solve, STATURE, type Pose } from './skeleton.ts';
+import { solveSolid, wrongBends } from './solid.ts';
 import { settle, surfaceOf, type Illustration } from './staging.ts';
 import { drawFigure } from './figure.ts';
 import { EXERCISE_FIGURE } from './palette.ts';
@@ -259,7 +260,12 @@ describe('body', () => {
   });
 
   it.each(Object.keys(POSES))('%s bends no elbow or knee backwards', (name) => {
-    const sk = solve(picture(name).pose);
+    const pose = picture(name).pose;
+    if (pose.camera) {
+      expect(wrongBends(solveSolid(pose))).toEqual([]);
+      return;
+    }
+    const sk = solve(pose);
     if (sk.pose.view !== 'side') return;
     for (const l of sk.limbs) {
       const spec = (l.kind === 'arm' ? sk.pose.arms : sk.pose.legs)[l.side];
@@ -272,6 +278,44 @@ describe('body', () => {
       expect(flex, `${l.kind} ${l.side}`).toBeGreaterThanOrEqual(lo - 0.5);
       expect(flex, `${l.kind} ${l.side}`).toBeLessThanOrEqual(hi + 0.5);
     }
+  });
+});
+
+describe('a body in space', () => {
+  it('a knee bent the wrong way is caught, and named', () => {
+    const pigeon = picture('ex28.jpg');
+    expect(wrongBends(solveSolid(pigeon.pose))).toEqual([]);
+    // The back leg's knee, set to point behind it.
+    const wrong = structuredClone(pigeon.pose) as Pose;
+    (wrong.legs as Record<string, unknown>).right = {
+      reach: { at: [-70, 12, -10] },
+      pole: [0, -1, 0],
+    };
+    expect(wrongBends(solveSolid(wrong))).toEqual(['leg right bends backwards']);
+  });
+
+  it('a hand lifted 10 px off the mat is caught in space as in the flat', () => {
+    const needle = picture('ex64.jpg');
+    expect(contactProblems(needle)).toEqual([]);
+    const { fit } = layout(needle);
+    const pose = structuredClone(needle.pose) as Pose & {
+      arms: { right: { reach: { lift: number } } };
+    };
+    pose.arms.right.reach.lift = (pose.arms.right.reach.lift ?? 0) + 10 / fit.s;
+    const problems = contactProblems({ ...needle, pose });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^handR on the floor: (9\.\d|10\.\d) px above it$/);
+  });
+
+  it('a block taken from under the pigeon, or a chair from under the sitter, is caught', () => {
+    const pigeon = picture('ex28.jpg');
+    expect(contactProblems({ ...pigeon, props: [] })).toContain(
+      'seat on the block: no block is drawn',
+    );
+    const eagle = picture('ex83.jpg');
+    expect(contactProblems({ ...eagle, props: [] })).toContain(
+      'seat on the chair: no chair is drawn',
+    );
   });
 });
 

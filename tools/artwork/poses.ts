@@ -19,20 +19,15 @@ const kneeling = {
   right: { upper: -3, lower: -92, end: -94 },
 } as const;
 
-/** Side views on a chair: thighs level on the seat, shins down, feet flat. */
-const sittingOnChair = {
-  left: { upper: 90, lower: 2, end: 90 },
-  right: { upper: 88, lower: -2, end: 88 },
-} as const;
-
 const catCow = (spine: readonly [number, number], neck: number): Pose => ({
   view: 'side',
   facing: 'left',
   spine,
   neck,
+  // Straight arms, the wrists under the shoulders.
   arms: {
-    left: { reach: { floor: 53, from: 'pelvis' }, end: 90 },
-    right: { reach: { floor: 51, from: 'pelvis' }, end: 90 },
+    left: { reach: { floor: 1 }, end: 90 },
+    right: { reach: { floor: -1 }, end: 90 },
   },
   legs: kneeling,
 });
@@ -42,32 +37,30 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting on the chair, thighs level on the seat and shins down, the chest and face
-    // turned to the viewer so the tilt shows: the left hand lies over the crown on the
-    // right side of the head, the head leans to the left shoulder, the right arm reaches
-    // down beside the seat.
+    // Sitting tall near the front of a chair, seen from the front and the right: the
+    // head tilts, the left ear towards the left shoulder, the left hand resting lightly
+    // on the right side of the head; the right arm reaches long down beside the chair,
+    // the fingertips towards the floor. Feet flat.
     pose: {
       view: 'side',
-      facing: 'right',
+      camera: { yaw: 104, pitch: 6 },
       spine: [180, 180],
-      turn: 1,
-      look: 'viewer',
-      neck: 155,
+      headTilt: 24,
       arms: {
         left: {
-          upper: 155,
-          lower: 262,
-          fore: [1.3, 1],
-          end: -12,
-          outOfPlane: true,
-          z: 'front',
-          tone: 'near',
+          reach: { to: 'head', dx: -1, dy: -13, dz: 2 },
+          toward: [0, 0.6, -1],
+          pole: [0, -0.3, 1],
         },
-        right: { upper: -8, lower: -4, outOfPlane: true },
+        right: { upper: 8, out: 28, bend: 4, end: 4 },
       },
-      legs: sittingOnChair,
+      legs: {
+        left: { upper: 81, out: 5, bend: 81, end: 90 },
+        right: { upper: 81, out: 5, bend: 81, end: 90 },
+      },
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
+    // Near the front of the seat: the backrest stands well behind her back.
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: -10 } }],
   },
   'ex3.jpg': {
     ground: 'floor',
@@ -128,20 +121,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     zoom: 1.12,
     contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
-    // Folded from the hips with soft knees: the trunk hangs in front of the thighs, the
-    // head heavy below the chest, the long arms hanging to the mat before the toes.
+    // Folded from the hips over generously bent knees, the belly along the thighs; the
+    // head hangs heavy below the chest, well clear of the mat, and the arms hang down
+    // past it, elbows soft and out, the palms flat on the mat just before the toes.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [64, 16],
-      neck: 0,
+      spine: [55, 25],
+      neck: 4,
       arms: {
-        left: { reach: { floor: 8 }, end: 90 },
-        right: { reach: { floor: 5 }, end: 90 },
+        left: { upper: 20, lower: 20, fore: [0.78, 0.78], end: 90, z: 'front' },
+        right: { upper: 24, lower: 24, fore: [0.78, 0.78], end: 90 },
       },
       legs: {
-        left: { upper: 34, lower: -20, end: 90 },
-        right: { upper: 32, lower: -22, end: 90 },
+        left: { upper: 30, lower: -26, end: 90 },
+        right: { upper: 28, lower: -28, end: 90 },
       },
     },
   },
@@ -162,8 +156,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'kneeling',
     contacts: [c('handL'), c('handR'), c('kneeL'), c('kneeR'), c('footL'), c('footR')],
     // Cow drawn, cat outlined above it: belly down and gaze up against a rounded back.
-    pose: catCow([66, 114], 140),
-    ghost: catCow([118, 60], 10),
+    pose: catCow([74, 128], 145),
+    ghost: catCow([132, 80], 10),
   },
   'ex16.jpg': {
     ground: 'mat',
@@ -210,9 +204,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         left: { reach: { floor: 36 }, end: 90 },
         right: { reach: { floor: 34 }, end: 90 },
       },
+      // Knees bent as a beginner starts, heels lifted, so the back stays long.
       legs: {
-        left: { upper: -22, lower: -32, end: 80 },
-        right: { upper: -25, lower: -34, end: 78 },
+        left: { upper: -2, lower: -48, end: 66 },
+        right: { upper: -5, lower: -50, end: 64 },
       },
     },
   },
@@ -307,48 +302,43 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handL'),
       c('handR'),
     ],
-    // The front knee forward on the mat and its shin laid back across the mat towards
-    // the far hip, seen receding under the body; the back leg runs long behind, and the
-    // hands press into the mat either side of the hips to keep the chest upright.
+    // Seen from the front and a little above, so the front shin lies across the mat
+    // before the hips, the knee out by the left hand and the foot by the right hip; the
+    // back leg runs long behind, knee and top of the foot down. A block under the left
+    // buttock keeps the hips level; the hands press the mat either side, chest upright.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 180],
+      camera: { yaw: 112, pitch: 30 },
+      spine: [180, 180],
       arms: {
-        left: { reach: { floor: 7, lift: 14 }, end: 8 },
-        right: { reach: { floor: 5, lift: 14 }, end: 8 },
+        // Upright, the long arms reach the mat on their fingertips.
+        left: { reach: { floor: 8, across: 5, lift: 14 }, end: 10 },
+        right: { reach: { floor: 6, across: 5, lift: 14 }, end: 10 },
       },
       legs: {
-        left: {
-          upper: 74,
-          lower: -90,
-          fore: [0.92, 0.7],
-          end: -90,
-          outOfPlane: true,
-          lowerFar: true,
-        },
-        right: { upper: -80, lower: -88, end: -92 },
+        left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },
+        right: { upper: -76, out: 4, bend: 14, end: 4 },
       },
     },
-    // The block under the near buttock hides the front foot, which rests by the far hip.
-    props: [{ kind: 'block', under: { joint: 'pelvis', dx: -3 }, size: 'flat', z: 42 }],
+    props: [{ kind: 'block', under: { joint: 'hipL', dx: -3 }, size: 'flat', across: true }],
   },
   'ex30.jpg': {
     ground: 'mat',
     family: 'seated',
     contacts: [c('seat', 'cushion'), c('footL'), c('footR')],
-    // Seen from the front, the thighs running out towards the viewer a little above the
-    // hips, so the cushion shows under them; soles together, hands round the feet.
+    // Seen from the front: the knees open out and up, the shins slant down and in to the
+    // soles pressed together on the mat before the cushion, a diamond; each hand holds
+    // the foot on its own side.
     pose: {
       view: 'front',
       spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dx: -1, dy: -12 } },
-        right: { reach: { to: 'ankleR', dx: 1, dy: -12 } },
+        left: { reach: { to: 'ankleL', dx: 4, dy: -11 }, end: -42 },
+        right: { reach: { to: 'ankleR', dx: -4, dy: -11 }, end: -42 },
       },
       legs: {
-        left: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
-        right: { upper: 96, lower: -65, fore: [0.8, 0.97], z: 'front' },
+        left: { upper: 116, lower: -46, fore: [0.8, 0.97], z: 'front' },
+        right: { upper: 116, lower: -46, fore: [0.8, 0.97], z: 'front' },
       },
     },
     props: [{ kind: 'cushion', under: 'pelvis', width: 64, height: 11 }],
@@ -365,19 +355,26 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handR', 'strap'),
       c('footL', 'strap'),
     ],
-    // A long back tipped forward from the hips, chest leading; the knees stay soft.
+    // A long back tipped forward from the hips, chest leading; the knees stay soft. The
+    // arms reach long and easy for the strap's ends by the ankles, without pulling.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [128, 130],
-      neck: 126,
+      spine: [143, 145],
+      neck: 136,
       arms: {
-        left: { reach: { to: 'kneeL', dx: 12, dy: -8 }, end: 104 },
-        right: { reach: { to: 'kneeL', dx: 9, dy: -10 }, end: 102 },
+        left: {
+          reach: { to: 'ankleL', dx: -12, dy: -13 },
+          end: 104,
+        },
+        right: {
+          reach: { to: 'ankleL', dx: -17, dy: -23 },
+          end: 102,
+        },
       },
       legs: {
-        left: { upper: 98, lower: 80, end: 172 },
-        right: { upper: 97, lower: 79, end: 170 },
+        left: { upper: 101, lower: 79, end: 172 },
+        right: { upper: 100, lower: 78, end: 170 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
@@ -386,44 +383,52 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'kneeling',
     contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
-    // Seen from the side of the back leg, so the front thigh stands behind the body and
-    // the hands show planted inside the front foot; the back knee rests on padding.
+    // Seen from the front and the side of the front leg, a little above: the left foot
+    // stepped out towards the edge of the mat, toes turned out, its knee over the ankle
+    // beside the left shoulder; both hands planted inside the foot on long arms; the
+    // hips low, the right knee down on padding and the leg long behind.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [112, 106],
-      neck: 100,
+      camera: { yaw: 20, pitch: 26 },
+      spine: [116, 118],
+      neck: 104,
       arms: {
-        right: { reach: { floor: 2 }, end: 90 },
-        left: { reach: { floor: 0 }, end: 90 },
+        left: { reach: { floor: 6, across: -3 }, toward: [1, 0, 0.1] },
+        right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
       },
       legs: {
-        left: { reach: { floor: 52 }, end: 96 },
-        right: { upper: -50, lower: -90, end: -92 },
+        left: { reach: { floor: 50, across: 16 }, toward: [0.85, 0, 0.5], pole: [0.4, -1, 0.3] },
+        right: { upper: -55, bend: 35, end: 0 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 26, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
     family: 'lying',
-    zoom: 1.09,
     contacts: [c('back'), c('head')],
-    // Knees drawn down beside the ribs, shins upright, soles to the ceiling, hands
-    // round the outsides of the feet; head and lower back stay on the mat. Drawn close,
-    // the near hand rimmed where it clasps the foot, so the grip shows in a thumbnail.
+    // Seen from the side and above: the knees drawn wide beside the chest, towards the
+    // armpits, the near one low in the picture and the far one behind; both shins
+    // upright, the feet flexed with the soles to the ceiling, and each hand holding the
+    // outer edge of its own foot. Head and lower back on the mat.
     pose: {
       view: 'side',
-      facing: 'left',
+      camera: { yaw: 14, pitch: 22 },
       spine: [-90, -90],
       neck: -90,
       arms: {
-        left: { reach: { to: 'ankleL', dx: -8, dy: 2 }, end: 184, grip: true },
-        right: { reach: { to: 'ankleR', dx: -10, dy: 3 }, end: 180 },
+        // Each hand comes up by its shin and closes round the outer edge of the foot.
+        left: {
+          reach: { to: 'ankleL', dx: -5, dy: 11, dz: 5 },
+          end: -10,
+          pole: [0, 0.3, 1],
+          z: 'front',
+        },
+        right: { reach: { to: 'ankleR', dx: -5, dy: 11, dz: -5 }, end: -10, pole: [0, 0.3, -1] },
       },
       legs: {
-        left: { upper: -104, lower: 180, end: -90 },
-        right: { upper: -100, lower: 176, end: -92 },
+        left: { reach: { at: [-30, -60, 28] }, end: 90, pole: [-1, -0.6, 0.5] },
+        right: { reach: { at: [-30, -60, -28] }, end: 90, pole: [-1, -0.6, -0.5] },
       },
     },
   },
@@ -453,24 +458,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex50.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('heelL'), c('kneeR'), c('footR'), c('handL', 'block'), c('handR', 'block')],
+    contacts: [
+      c('seat', 'block'),
+      c('heelL'),
+      c('kneeR'),
+      c('footR'),
+      c('handL', 'block'),
+      c('handR', 'block'),
+    ],
+    // Supported, short of the full split: the pelvis sits on a block standing on its
+    // side, the front leg long to the heel, the back knee and foot down; the hands
+    // press tall blocks beside the hips to keep the chest upright.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [178, 180],
       arms: {
-        left: { reach: { floor: 6, lift: 15 }, end: 90 },
-        right: { reach: { floor: 3, lift: 15 }, end: 90 },
+        left: { reach: { floor: 20, lift: 23 }, end: 90 },
+        right: { reach: { floor: 17, lift: 23 }, end: 90 },
       },
       legs: {
-        left: { upper: 84, lower: 84, end: 174 },
-        right: { upper: -80, lower: -90, end: -92 },
+        left: { upper: 78, lower: 78, end: 170 },
+        right: { upper: -64, lower: -90, end: -92 },
       },
     },
     props: [
-      { kind: 'block', under: 'pelvis', size: 'flat' },
-      { kind: 'block', under: 'wristR', size: 'side' },
-      { kind: 'block', under: 'wristL', size: 'side', z: 47 },
+      { kind: 'block', under: 'pelvis', size: 'side' },
+      { kind: 'block', under: 'wristR', size: 'tall', far: true },
+      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
     ],
   },
   'ex52.jpg': {
@@ -593,32 +608,35 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex64.jpg': {
     ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL'), c('kneeR'), c('footL'), c('footR'), c('handR'), c('head')],
-    // Seen from the side of the planted hand, hips high over the knees: the left arm
-    // comes out from under the chest towards the viewer, across in front of the right
-    // wrist, palm up; the chest has turned with it, so the left shoulder and the left
-    // temple lie on the mat and the face looks out of the picture.
+    zoom: 1.1,
+    contacts: [
+      c('kneeL'),
+      c('kneeR'),
+      c('footL'),
+      c('footR'),
+      c('handR'),
+      c('upperArmL'),
+      c('handL'),
+      c('head'),
+    ],
+    // Seen from the front and the planted hand's side, a little above: hips high over the
+    // knees, the right hand pressing the mat under the shoulder, and the left arm slid
+    // under the chest across to the right, palm up, the left shoulder and the side of the
+    // head down on the mat; the chest and face have turned with the arm.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [60, 50],
-      neck: 93,
-      turn: 0.9,
-      look: 'viewer',
+      camera: { yaw: 140, pitch: 24 },
+      spine: [62, 58],
+      neck: 60,
+      twist: -70,
       arms: {
-        right: { reach: { floor: -22 }, end: 90 },
-        left: {
-          upper: -70,
-          lower: -92,
-          end: -95,
-          fore: [0.7, 0.8],
-          outOfPlane: true,
-          z: 'front',
-        },
+        right: { reach: { floor: 12, across: 38 }, toward: [1, 0, -0.3] },
+        // Under the chest, so behind the planted arm where they cross.
+        left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90, z: 'back', tone: 'far' },
       },
       legs: {
-        right: { upper: 2, lower: -90, end: -92 },
-        left: { upper: -1, lower: -92, end: -94 },
+        left: { upper: 0, bend: 90, end: 0 },
+        right: { upper: 0, bend: 90, end: 0 },
       },
     },
   },
@@ -646,22 +664,32 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex68.jpg': {
     ground: 'mat',
     family: 'seated',
-    contacts: [c('seat'), c('footL'), c('heelR'), c('handL')],
-    // The chest turns to the viewer over the bent knee: the near hand props behind,
-    // the far arm hugs the knee, the face looks round over the near shoulder.
+    contacts: [c('seat'), c('heelR'), c('footL'), c('handL')],
+    // Seen from the front and a little above: the right leg long on the mat, the left
+    // knee bent up with its foot planted outside the right knee, so the legs cross; the
+    // left hand on the mat behind the hip, the right arm hugging the bent knee, and the
+    // chest and head turned towards it.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [192, 186],
-      turn: 0.7,
-      look: 'viewer',
+      camera: { yaw: 78, pitch: 30 },
+      spine: [180, 180],
+      twist: 55,
+      headTurn: 25,
       arms: {
-        left: { reach: { floor: -22, lift: 8 }, end: 0, z: 'front' },
-        right: { reach: { to: 'kneeL', dx: 5, dy: 3 }, end: 150, z: 'front', tone: 'far' },
+        left: {
+          reach: { floor: -12, across: 5, lift: 5 },
+          toward: [-1, 0.4, 0.4],
+          pole: [-1, 0, 0.5],
+        },
+        right: {
+          reach: { to: 'kneeL', dx: 6, dy: 4, dz: 7 },
+          toward: [-0.7, 0.2, 1],
+          pole: [0.4, 0.8, -0.6],
+        },
       },
       legs: {
-        left: { reach: { floor: 36 } },
-        right: { upper: 90, lower: 90, end: 176 },
+        left: { reach: { at: [35, 4, -24] }, end: 90, pole: [1, -1.4, 0.2] },
+        right: { upper: 90, bend: 0, end: 80 },
       },
     },
   },
@@ -697,19 +725,22 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex70.jpg': {
     ground: 'mat',
     family: 'lying',
+    zoom: 1.1,
     contacts: [c('back'), c('head')],
     pose: {
       view: 'side',
       facing: 'left',
       spine: [-90, -90],
       neck: -90,
+      // The thighs drawn in over the belly, so the arms hold the shins below the knees
+      // with the elbows soft; head and shoulders stay down.
       arms: {
-        left: { reach: { to: 'kneeL', dx: 4, dy: 9 } },
-        right: { reach: { to: 'kneeR', dx: 4, dy: 10 } },
+        left: { reach: { to: 'kneeL', dx: 7, dy: -3 }, end: 80 },
+        right: { reach: { to: 'kneeR', dx: 8, dy: -2 }, end: 82 },
       },
       legs: {
-        left: { upper: -160, lower: 70 },
-        right: { upper: -157, lower: 72 },
+        left: { upper: -133, lower: 95, end: 150 },
+        right: { upper: -130, lower: 97, end: 152 },
       },
     },
   },
@@ -759,14 +790,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [90, 91],
-      neck: 74,
+      // The shoulders stand an arm's length over the hand, so the support arm is straight
+      // under them; the head carries the line of the back on.
+      spine: [101, 102],
+      neck: 100,
       arms: {
-        left: { reach: { floor: 0 }, end: 90 },
-        right: straight(99, 99),
+        left: { reach: { floor: 1 }, end: 90 },
+        right: straight(103, 103),
       },
       legs: {
-        left: straight(-88, 0),
+        left: straight(-102, 0),
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -774,65 +807,89 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex74.jpg': {
     ground: 'mat',
     family: 'lying',
-    contacts: [c('head'), c('seat', 'cushion'), c('heelL', 'wall'), c('handL'), c('handR')],
-    // The arms rest out to the sides, so seen side-on they run towards and away from the
-    // viewer and show short beside the shoulders; the eyes are closed.
+    contacts: [
+      c('head'),
+      c('seat', 'cushion'),
+      c('heelL', 'wall'),
+      c('heelR', 'wall'),
+      c('handL'),
+      c('handR'),
+    ],
+    // Seen from beside the head and a little above: the buttocks on the folded blanket
+    // close to the wall, both legs up it, the arms resting out to the sides on the mat,
+    // palms up, the eyes closed.
     pose: {
       view: 'side',
-      facing: 'right',
-      spine: [-87, -91],
+      camera: { yaw: -30, pitch: 28 },
+      // The pelvis raised on the blanket, the back sloping down to the shoulders.
+      spine: [-80, -87],
       neck: -90,
       eyes: 'closed',
       arms: {
-        right: { upper: 88, lower: 90, end: 92, fore: [0.4, 0.4] },
-        left: { upper: 86, lower: 88, end: 90, fore: [0.4, 0.4] },
+        left: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
+        right: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
       },
       legs: {
-        right: { upper: 180, lower: 180, end: -120 },
-        left: { upper: 178, lower: 178, end: -122 },
+        left: { upper: 178, out: 2, bend: 0, end: 30 },
+        right: { upper: 178, out: 2, bend: 0, end: 30 },
       },
     },
     props: [
       { kind: 'wall', toward: 1 },
-      { kind: 'cushion', under: { joint: 'pelvis', dx: -8 }, width: 34, height: 5 },
+      { kind: 'cushion', under: { joint: 'pelvis', dx: -12 }, width: 44, height: 5 },
     ],
   },
   'ex76.jpg': {
-    ground: 'above',
+    ground: 'mat',
     family: 'kneeling',
-    contacts: [c('kneeL', 'cushion'), c('kneeR', 'cushion'), c('forearmL'), c('forearmR')],
+    contacts: [
+      c('kneeL', 'cushion'),
+      c('kneeR', 'cushion'),
+      c('footL'),
+      c('footR'),
+      c('forearmL'),
+      c('forearmR'),
+    ],
+    // Seen from behind and to one side, a little above: the knees wide apart on padding,
+    // each bent square with the shin running back, the foot turned out on its inner
+    // edge; the hips back in line with the knees, the chest lowered onto the forearms.
     pose: {
-      view: 'back',
-      spine: [180, 180],
+      view: 'side',
+      camera: { yaw: -40, pitch: 34 },
+      spine: [112, 112],
+      neck: 100,
       arms: {
-        left: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
-        right: { upper: 35, lower: 176, fore: [0.45, 1], end: 180 },
+        left: { upper: 0, bend: 90, end: 0 },
+        right: { upper: 0, bend: 90, end: 0 },
       },
       legs: {
-        left: { upper: 88, lower: 2, end: 60 },
-        right: { upper: 88, lower: 2, end: 60 },
+        left: { upper: 0, out: 86, bend: 90, end: 90 },
+        right: { upper: 0, out: 86, bend: 90, end: 90 },
       },
     },
     props: [
-      { kind: 'cushion', under: 'kneeL', width: 26, height: 22 },
-      { kind: 'cushion', under: 'kneeR', width: 26, height: 22 },
+      { kind: 'cushion', under: 'kneeL', width: 26, height: 4 },
+      { kind: 'cushion', under: 'kneeR', width: 26, height: 4 },
     ],
   },
   'ex77.jpg': {
     ground: 'mat',
     family: 'seated',
     contacts: [c('footL'), c('heelL'), c('footR'), c('heelR')],
-    // Heels down and feet flat, turned out along the mat.
+    // Heels down and feet flat, turned out along the mat. The chest leans a little
+    // forward between the thighs, so the upper arms run down to the knees: each elbow
+    // presses on the inside of its knee, the palms together before the chest.
     pose: {
       view: 'front',
       spine: [180, 180],
+      spineAway: 0.87,
       arms: {
-        left: { reach: { to: 'neck', dx: 1.5, dy: 20 }, end: 182 },
-        right: { reach: { to: 'neck', dx: -1.5, dy: 20 }, end: 182 },
+        left: { upper: 15, lower: -122, fore: [0.84, 0.98], end: 182 },
+        right: { upper: 15, lower: -122, fore: [0.84, 0.98], end: 182 },
       },
       legs: {
-        left: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
-        right: { upper: 118, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        left: { upper: 125, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
+        right: { upper: 125, lower: 8, fore: [0.72, 1], z: 'front', end: 90 },
       },
     },
   },
@@ -908,10 +965,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex81.jpg': {
     ground: 'floor',
     family: 'standing',
-    contacts: [],
-    // The working hand hangs from a level arm, fingers down; the other hand comes up
-    // from below, beside the arm, its fingers against the front of the hanging ones,
-    // and draws them back towards the body.
+    contacts: [c('footL'), c('footR')],
+    // Standing tall, the working arm level at shoulder height, the hand hanging with the
+    // fingers down; the other hand comes up from below, beside the arm, its fingers
+    // against the front of the hanging ones, and draws them back towards the body. A
+    // round close view beside her shows the two hands larger, with the arrow of the pull.
     pose: {
       view: 'side',
       facing: 'left',
@@ -930,25 +988,29 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
       legs: { left: straight(2), right: straight(-2) },
     },
-    // The pull: an arrow presses the fingers back towards the body. Seen close, from
-    // the hips up, with the hands drawn larger, so the grip holds in a thumbnail.
-    marks: [{ kind: 'arc', at: { joint: 'wristL', dx: 24, dy: 68 }, r: 60, from: 188, to: 173 }],
-    cropAt: 16,
+    marks: [{ kind: 'arc', at: { joint: 'fingersL', dx: 5, dy: 13 }, r: 14, from: 222, to: 186 }],
+    inset: { at: { joint: 'wristL', dx: 1, dy: 8 }, zoom: 2.3, side: 'left' },
   },
   'ex82.jpg': {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
-    // Seen through the doorway, the figure stepped into it towards the viewer: the left
-    // upper arm out level with the shoulder, the forearm upright against the frame.
+    // Seen from behind her left shoulder, in the doorway: the left upper arm out at
+    // shoulder height, the forearm upright and flat on the front of the frame; the left
+    // foot a step forward through the door and the chest gently through after it.
     pose: {
-      view: 'front',
-      spine: [180, 180],
+      view: 'side',
+      camera: { yaw: -155, pitch: 10 },
+      spine: [176, 168],
+      neck: 172,
       arms: {
-        left: { upper: 90, lower: 180, end: 180 },
-        right: { upper: 6, lower: 3 },
+        left: { upper: -90, out: 66, roll: 180, bend: 90, end: 0 },
+        right: { upper: 4, out: 6, bend: 8, end: 0 },
       },
-      legs: { left: straight(4), right: straight(3) },
+      legs: {
+        left: { upper: 22, bend: 6, end: 70 },
+        right: { upper: -16, bend: 4, end: 106 },
+      },
     },
     props: [{ kind: 'doorway', toward: 1 }],
   },
@@ -956,19 +1018,34 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Seen from the side, so the face stays clear behind the arms: elbows lifted to
-    // shoulder height in front, forearms wound round each other up before the face.
+    // Sitting tall on a chair, seen from the front and to one side: the elbows lifted to
+    // shoulder height before the chest, the right crossed over the left, the forearms
+    // wound round each other upright and the palms together; feet flat.
     pose: {
       view: 'side',
-      facing: 'left',
+      camera: { yaw: 52, pitch: 6 },
       spine: [180, 180],
       arms: {
-        left: { upper: 84, lower: 176, fore: [0.9, 0.95], end: 178 },
-        right: { upper: 88, lower: 186, fore: [0.9, 0.95], end: 182 },
+        left: {
+          reach: { at: [34, -70, -7] },
+          toward: [0.05, -1, 0.42],
+          pole: [1, 1, 0],
+          tone: 'far',
+        },
+        right: {
+          reach: { at: [36, -72, 7] },
+          toward: [0.05, -1, -0.42],
+          pole: [1, 0.2, 0.3],
+          tone: 'near',
+          z: 'front',
+        },
       },
-      legs: sittingOnChair,
+      legs: {
+        left: { upper: 81, out: 6, bend: 81, end: 90 },
+        right: { upper: 81, out: 6, bend: 81, end: 90 },
+      },
     },
-    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 18, dy: 10 } }],
+    props: [{ kind: 'chair', seat: { joint: 'pelvis', dx: 9 } }],
   },
   'ex84.jpg': {
     ground: 'mat',
@@ -998,32 +1075,37 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Beside the wall with the far hand on it, standing on the far leg; the near leg
-    // swings forward, its back position outlined. The far arm reaches out sideways to
-    // the wall behind her, so it shows short, the palm flat on the wall before the chest
-    // and its shadow on the wall beside it.
+    // Seen from the front and her free side, the wall beside her on the right running
+    // away behind her: the right hand flat on it at shoulder height, standing on the
+    // right leg; the left leg swings forward, its back position outlined.
     pose: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 176],
+      camera: { yaw: 36, pitch: 6 },
+      spine: [180, 180],
       arms: {
-        left: { upper: 14, lower: 30 },
-        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
+        left: { upper: 6, out: 8, bend: 12, end: 0 },
+        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
       },
-      legs: { left: straight(32), right: straight(0) },
+      legs: {
+        left: { upper: 34, out: 4, bend: 6, end: 80 },
+        right: { upper: 0, out: 2, bend: 2, end: 90 },
+      },
     },
     ghost: {
       view: 'side',
-      facing: 'left',
-      spine: [178, 176],
+      camera: { yaw: 36, pitch: 6 },
+      spine: [180, 180],
       arms: {
-        left: { upper: 14, lower: 30 },
-        right: { upper: 30, lower: 120, fore: [0.5, 0.55], end: 176, outOfPlane: true },
+        left: { upper: 6, out: 8, bend: 12, end: 0 },
+        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
       },
-      legs: { left: straight(-30), right: straight(0) },
+      legs: {
+        left: { upper: -28, out: 4, bend: 12, end: 110 },
+        right: { upper: 0, out: 2, bend: 2, end: 90 },
+      },
     },
-    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -24, to: 26, both: true }],
-    props: [{ kind: 'panel', from: -200, to: 90, height: 400 }],
+    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
+    props: [{ kind: 'wall', toward: -1, beside: true, ends: 22 }],
   },
   'ex86.jpg': {
     ground: 'mat',
@@ -1061,18 +1143,21 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'above',
     family: 'lying',
     contacts: [c('kneeL', 'block'), c('kneeR', 'block')],
+    // Seen from above: soles together, the knees fallen open onto a block each, the
+    // thighs rising a little to them; the elbows rest on the mat out from the sides,
+    // the right palm flat on the chest and the left flat on the belly.
     pose: {
       view: 'front',
       rotate: 90,
       spine: [180, 180],
       eyes: 'closed',
       arms: {
-        left: { reach: { to: 'waist', dx: 2, dy: -2 } },
-        right: { reach: { to: 'neck', dx: -3, dy: 13 } },
+        left: { reach: { to: 'waist', dx: 9, dy: 2 }, end: -96 },
+        right: { reach: { to: 'neck', dx: -11, dy: 15 }, end: -84 },
       },
       legs: {
-        left: { reach: { at: [3, 58] } },
-        right: { reach: { at: [-3, 58] } },
+        left: { reach: { at: [3, 56] }, fore: [0.9, 1] },
+        right: { reach: { at: [-3, 56] }, fore: [0.9, 1] },
       },
     },
     props: [

@@ -40,13 +40,14 @@ export type Target =
   /**
    * On the floor, `floor` along it from the limb's root (or from the joint `from`),
    * forward or outward; `lift` raises the end onto a block, a negative one lowers the
-   * floor under a knee that rests on a cushion.
+   * floor under a knee that rests on a cushion. Seen by a camera, `across` moves it
+   * out to the limb's own side (negative: across the midline).
    */
-  | { floor: number; lift?: number; from?: JointName }
-  /** Beside a joint placed earlier (legs before arms). */
-  | { to: JointName; dx?: number; dy?: number }
-  /** A fixed point relative to the pelvis. */
-  | { at: readonly [number, number] };
+  | { floor: number; lift?: number; from?: JointName; across?: number }
+  /** Beside a joint placed earlier (legs before arms); `dz` towards the figure's left. */
+  | { to: JointName; dx?: number; dy?: number; dz?: number }
+  /** A fixed point relative to the pelvis (a third number: towards the figure's left). */
+  | { at: readonly [number, number] | readonly [number, number, number] };
 
 interface LimbCommon {
   /** Direction of the hand or foot; defaults follow the lower segment. */
@@ -80,8 +81,37 @@ export interface Reach extends LimbCommon {
   reach: Target;
   /** Bend the middle joint the other way (front and back views, or out of plane). */
   flip?: boolean;
+  /** Seen by a camera: the way the knee or elbow points (forward, down, left), unit-free. */
+  pole?: readonly [number, number, number];
+  /** Seen by a camera: the toes turned out from the shin's plane, degrees. */
+  splay?: number;
+  /** Seen by a camera: the way the hand or foot points (forward, down, left), unit-free. */
+  toward?: readonly [number, number, number];
 }
-export type Limb = Bend | Reach;
+/**
+ * A limb seen by a camera, set as a person moves it: the upper segment's body angle
+ * `upper` in the side plane and how far it leaves that plane for the limb's own side
+ * (`out`, degrees; negative crosses the midline), turned on its own axis by `roll`; the
+ * knee or elbow bent by `bend` (0 straight, within a human range), the ankle or wrist
+ * by `end` (0 in line; a standing foot is 90), the toes turned out by `splay`.
+ */
+export interface Hinge extends LimbCommon {
+  upper: number;
+  out?: number;
+  roll?: number;
+  bend: number;
+  end?: number;
+  splay?: number;
+}
+export type Limb = Bend | Reach | Hinge;
+
+/** The angle of a camera that sees a figure in three dimensions. */
+export interface Camera {
+  /** 0 sees the figure's left side (it faces left), 90 its front. */
+  yaw: number;
+  /** How far the camera looks down on the floor, degrees. */
+  pitch: number;
+}
 
 export interface Pose {
   view: View;
@@ -114,6 +144,18 @@ export interface Pose {
   spineAway?: number;
   /** Hands drawn larger than life-size in the body's units, for a close view whose point is in them. */
   hands?: number;
+  /**
+   * Seen by a camera turned round the figure and looking down on it: the pose is worked
+   * out in three dimensions (solid.ts) and the angles are read as the body moves, not as
+   * they fall in the picture. `facing` and `turn` do not apply.
+   */
+  camera?: Camera;
+  /** With a camera: the chest turned about the upper spine towards the figure's left. */
+  twist?: number;
+  /** With a camera: the head turned about the neck towards the figure's left. */
+  headTurn?: number;
+  /** With a camera: the head tilted, the left ear towards the left shoulder. */
+  headTilt?: number;
 }
 
 /** The body's height in its own units: one unit is a centimetre of a 170 cm woman. */
@@ -148,6 +190,38 @@ export const BODY = {
   hipHalf: 8.5,
 } as const;
 
+/** A point or direction in space: x forward, y down, z to the figure's left. */
+export interface Vec3 {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/** A camera's axes in space: right and down in the picture, and into it. */
+export interface View3 {
+  right: Vec3;
+  down: Vec3;
+  into: Vec3;
+}
+
+/** What a skeleton seen by a camera keeps beside its picture points. */
+export interface SolidInfo {
+  view: View3;
+  joints: Record<JointName, Vec3>;
+  /** The floor's height (y, down) under the figure. */
+  floor: number;
+  /** The front of the pelvis and of the chest, and the chest's left. */
+  pelvisFront: Vec3;
+  chestFront: Vec3;
+  chestLeft: Vec3;
+  /** Where the face points. */
+  face: Vec3;
+  /** The way each sole faces. */
+  soles: Partial<Record<'L' | 'R', Vec3>>;
+  /** How far each knee and elbow is bent. */
+  bends: { kind: 'arm' | 'leg'; side: Side; bend: number }[];
+}
+
 export interface LimbResult {
   side: Side;
   kind: 'arm' | 'leg';
@@ -164,6 +238,12 @@ export interface LimbResult {
   endOn: boolean;
   lowerFar: boolean;
   grip: boolean;
+  /** Seen by a camera: how long the hand or foot shows against its length. */
+  tipScale?: number;
+  /** Seen by a camera: the way the sole faces in the picture, foreshortened. */
+  sole?: Vec;
+  /** Seen by a camera: the limb's depth layer, nearer limbs over farther. */
+  zAt?: number;
 }
 
 export interface Skeleton {
@@ -177,6 +257,8 @@ export interface Skeleton {
   floor: number;
   /** The floor that the first reaching limb landed on. */
   landing: number;
+  /** The body in space, for a pose seen by a camera. */
+  solid?: SolidInfo;
 }
 
 const SIDES: readonly Side[] = ['left', 'right'];
@@ -239,9 +321,11 @@ export function solve(pose: Pose): Skeleton {
     neck,
     scale(upDir, (BODY.shoulderDrop - (pose.shrug ?? 0)) * spineScale),
   );
-  // A receding spine points down the picture yet keeps the figure's left on its side.
-  const lateralUp = away ? scale(perp(upDir), -1) : perp(upDir);
-  const lateralLow = away ? scale(perp(lowDir), -1) : perp(lowDir);
+  // A receding spine (folded down the picture, or leaning towards the viewer) keeps the
+  // figure's left on its side.
+  const keepLeft = (v: Vec): Vec => (away && v.x < 0 ? scale(v, -1) : v);
+  const lateralUp = keepLeft(perp(upDir));
+  const lateralLow = keepLeft(perp(lowDir));
 
   const joints: Partial<Record<JointName, Vec>> = { pelvis, waist, neck, head };
   const near = nearSide(pose);
@@ -279,6 +363,8 @@ export function solve(pose: Pose): Skeleton {
       const target = targetPoint(spec.reach, kind, side, root, view, joints, floor);
       const flip = (view !== 'side' || spec.outOfPlane === true) && spec.flip === true;
       [a1, a2] = reachAngles(kind, side, view, root, target, f1, f2, flip);
+    } else if ('bend' in spec) {
+      throw new Error('a limb set by its hinge needs a pose seen by a camera');
     } else {
       a1 = spec.upper;
       a2 = spec.lower;

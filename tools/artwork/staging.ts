@@ -6,26 +6,34 @@
  */
 import { bottomOf, figureShape, type FigureShape, type Shape } from './figure.ts';
 import { dist, vec, type Vec } from './geometry.ts';
+import { bottom3, solidPieces, solvePose, v3, type Capsule3 } from './solid.ts';
 import {
   ReachError,
-  solve,
   type JointName,
   type Limb,
   type Pose,
   type Side,
+  type Skeleton,
   type Target,
+  type Vec3,
 } from './skeleton.ts';
 
 /** Pose-frame points: a joint with an offset, or a plain point (pelvis at the origin). */
 export type Anchor =
-  JointName | { joint: JointName; dx?: number; dy?: number } | readonly [number, number];
+  | JointName
+  /** `dz` (towards the figure's left) for a pose seen by a camera. */
+  | { joint: JointName; dx?: number; dy?: number; dz?: number }
+  | readonly [number, number];
 
 export type PropSpec =
   /**
    * A wall seen edge-on whose face stands at `x` (or, without one, where the body meets
    * it), filling the frame on the far side of it; `toward` is its side along the pose's x.
+   * Seen by a camera, `beside` stands it along the body instead, on the figure's left
+   * (`toward` 1) or right, and `ends` ends it that far before the pelvis, so its edge
+   * shows.
    */
-  | { kind: 'wall'; toward: 1 | -1; x?: number }
+  | { kind: 'wall'; toward: 1 | -1; x?: number; beside?: boolean; ends?: number }
   /**
    * A stretch of wall behind the figure, from `from` to `to` along the floor: the wall
    * a figure stands beside, seen past its body, a step back from its feet.
@@ -41,8 +49,11 @@ export type PropSpec =
    * behind them (ahead of them with `back` 1).
    */
   | { kind: 'chair'; seat: Anchor; back?: 1 | -1 }
-  /** A yoga block standing on the floor below `under`; a far one is shaded. */
-  | { kind: 'block'; under: Anchor; size?: BlockSize; z?: number; far?: boolean }
+  /**
+   * A yoga block standing on the floor below `under`; a far one is shaded. Seen by a
+   * camera, `across` turns its long side across the body.
+   */
+  | { kind: 'block'; under: Anchor; size?: BlockSize; z?: number; far?: boolean; across?: boolean }
   /**
    * A folded blanket or cushion on the floor below `under`; without a `height` it is
    * folded as thick as the body part resting on it needs.
@@ -94,6 +105,12 @@ export interface Illustration {
    * this height below the pelvis (pose frame), the legs run out of it and no floor shows.
    */
   cropAt?: number;
+  /**
+   * A round close view of one detail beside the whole figure, for a pose whose point is
+   * in the hands: centred on the joint `at`, drawn `zoom` times larger, on the side of
+   * the picture `side`, the figure moved over to make room.
+   */
+  inset?: { at: Anchor; zoom: number; side: 'left' | 'right' };
   /**
    * A compact pose drawn a little closer than its family's scale, so it does not shrink
    * to a smudge in a thumbnail; the scale rule still holds it near the family's.
@@ -298,6 +315,7 @@ export const floorOf = (shape: FigureShape): number => shape.floor;
  * the rest of the body sets it, which is what the settling solves against.
  */
 export function measure(ill: Illustration, shape: FigureShape, others = false): Gap[] {
+  if (shape.skeleton.solid) return measureSolid(ill, shape.skeleton);
   const above = ill.ground === 'above';
   const floor = floorOf(shape);
   const props = placeProps(ill, shape, floor);
@@ -478,7 +496,28 @@ function angleKnob(
   };
 }
 
-function reachKnob(kind: 'arms' | 'legs', side: Side, axis: 'x' | 'y'): Knob {
+/** A joint of a limb set by its hinge: each number turns on its own. */
+function hingeKnob(
+  kind: 'arms' | 'legs',
+  side: Side,
+  joint: 'upper' | 'out' | 'bend' | 'end',
+  range: number,
+): Knob {
+  return {
+    key: `${kind}.${side}.${joint}`,
+    range,
+    cost: 1,
+    shift: (p, d) => {
+      const l = p[kind][side] as { upper: number; out?: number; bend: number; end?: number };
+      if (joint === 'upper') l.upper += d;
+      else if (joint === 'out') l.out = (l.out ?? 0) + d;
+      else if (joint === 'bend') l.bend += d;
+      else l.end = (l.end ?? (kind === 'legs' ? 90 : 0)) + d;
+    },
+  };
+}
+
+function reachKnob(kind: 'arms' | 'legs', side: Side, axis: 'x' | 'y' | 'z'): Knob {
   return {
     key: `${kind}.${side}.reach.${axis}`,
     range: 12,
@@ -487,10 +526,14 @@ function reachKnob(kind: 'arms' | 'legs', side: Side, axis: 'x' | 'y'): Knob {
       const t = (p[kind][side] as LimbSpec).reach as Mutable<Target>;
       if ('floor' in t) {
         if (axis === 'x') t.floor += d;
-        else t.lift = (t.lift ?? 0) + d;
+        else if (axis === 'y') t.lift = (t.lift ?? 0) + d;
+        else t.across = (t.across ?? 0) + d;
       } else if ('to' in t) {
         if (axis === 'x') t.dx = (t.dx ?? 0) + d;
-        else t.dy = (t.dy ?? 0) + d;
+        else if (axis === 'y') t.dy = (t.dy ?? 0) + d;
+        else t.dz = (t.dz ?? 0) + d;
+      } else if (axis === 'z') {
+        if (t.at.length === 3) (t.at as number[])[2] = ((t.at as number[])[2] as number) + d;
       } else t.at[axis === 'x' ? 0 : 1] += d;
     },
   };
@@ -554,8 +597,11 @@ function knobsOf(ill: Illustration): Knob[] {
       });
     }
     if (part === 'seat' || part === 'back' || part === 'pelvis') {
-      for (const side of SIDE_LIST)
-        if (!('reach' in pose.legs[side])) put(angleKnob('legs', side, 'upper', 12));
+      for (const side of SIDE_LIST) {
+        const leg = pose.legs[side];
+        if ('bend' in leg) put(hingeKnob('legs', side, 'upper', 12));
+        else if (!('reach' in leg)) put(angleKnob('legs', side, 'upper', 12));
+      }
     }
     const owner = limbOf(part);
     if (!owner) continue;
@@ -563,6 +609,17 @@ function knobsOf(ill: Illustration): Knob[] {
     if ('reach' in spec) {
       put(reachKnob(owner.kind, owner.side, 'y'));
       put(reachKnob(owner.kind, owner.side, 'x'));
+      if (pose.camera) put(reachKnob(owner.kind, owner.side, 'z'));
+      continue;
+    }
+    if ('bend' in spec) {
+      // A limb seen by a camera settles by its own joints, each within its range.
+      put(hingeKnob(owner.kind, owner.side, 'upper', 14));
+      put(hingeKnob(owner.kind, owner.side, 'out', 10));
+      if (/^(knee|thigh|upperArm)/.test(part)) continue;
+      put(hingeKnob(owner.kind, owner.side, 'bend', 14));
+      if (/^(shin|forearm)/.test(part)) continue;
+      put(hingeKnob(owner.kind, owner.side, 'end', 20));
       continue;
     }
     put(angleKnob(owner.kind, owner.side, 'upper', 14));
@@ -589,6 +646,37 @@ interface Trial {
   clear: number[];
 }
 
+/**
+ * How far above the floor each watched part stands that the pose does not name as
+ * resting: a head on the mat in a forward fold reads as a headstand.
+ */
+export function clearances(
+  ill: Illustration,
+  shape: FigureShape,
+): { part: Toucher; clear: number }[] {
+  if (ill.ground === 'above' || ill.cropAt !== undefined) return [];
+  const out: { part: Toucher; clear: number }[] = [];
+  const sk = shape.skeleton;
+  if (sk.solid) {
+    const pieces = solidPieces(sk);
+    const named = new Set(ill.contacts.flatMap((c) => solidPartOf(pieces, c.part)));
+    for (const part of WATCHED) {
+      const caps = solidPartOf(pieces, part);
+      if (!caps.length || caps.some((c) => named.has(c))) continue;
+      out.push({ part, clear: sk.solid.floor - bottom3(caps) });
+    }
+    return out;
+  }
+  const named = new Set(ill.contacts.flatMap((c) => partShapes(shape, c.part)));
+  for (const part of WATCHED) {
+    const shapes = partShapes(shape, part);
+    if (!shapes.length || shapes.some((s) => named.has(s))) continue;
+    const low = Math.max(...shapes.map(bottomOf));
+    out.push({ part, clear: shape.floor - low });
+  }
+  return out;
+}
+
 function trial(ill: Illustration, pose: Pose): Trial | null {
   let shape: FigureShape;
   try {
@@ -599,16 +687,7 @@ function trial(ill: Illustration, pose: Pose): Trial | null {
   }
   const at = { ...ill, pose };
   const gaps = measure(at, shape).map((g) => (Number.isFinite(g.gap) ? g.gap : 0));
-  const clear: number[] = [];
-  if (ill.ground !== 'above' && ill.cropAt === undefined) {
-    const named = new Set(ill.contacts.flatMap((c) => partShapes(shape, c.part)));
-    for (const part of WATCHED) {
-      const shapes = partShapes(shape, part);
-      if (!shapes.length || shapes.some((s) => named.has(s))) continue;
-      const low = Math.max(...shapes.map(bottomOf));
-      clear.push(Math.max(0, CLEAR - (shape.floor - low)));
-    }
-  }
+  const clear = clearances(at, shape).map((c) => Math.max(0, CLEAR - c.clear));
   return { gaps, clear };
 }
 
@@ -656,7 +735,7 @@ export function settle(ill: Illustration): Illustration {
 function settlePose(ill: Illustration): Illustration {
   const base = structuredClone(ill.pose) as Mutable<Pose>;
   // Hold the floor that reaching hands and feet land on, so only the root knob moves it.
-  base.floorAt ??= solve(ill.pose).landing;
+  base.floorAt ??= solvePose(ill.pose).landing;
   figureShape(base);
   const knobs = knobsOf({ ...ill, pose: base });
   const poseAt = (x: readonly number[]): Pose => {
@@ -726,4 +805,225 @@ function settlePose(ill: Illustration): Illustration {
     if (!accepted || contactsMet(r)) break;
   }
   return { ...ill, pose: poseAt(x) };
+}
+
+/** The pieces of a body part in space, by the name a contact uses. */
+function solidPartOf(pieces: Map<string, Capsule3[]>, part: Toucher): Capsule3[] {
+  const get = (name: string): Capsule3[] => pieces.get(name) ?? [];
+  if (part.startsWith('foot')) {
+    const k = part.slice(-1);
+    return [...get(`foot${k}`), ...get(`heel${k}`), ...get(`toes${k}`)];
+  }
+  // The seat is the buttocks and the foot of the trunk, not the back above them.
+  if (part === 'seat') return [...get('seat'), ...get('hip'), ...get('trunk').slice(0, 1)];
+  if (part === 'pelvis') return [...get('hip'), ...get('trunk')];
+  if (part === 'back') return [...get('trunk'), ...get('seat')];
+  if (part === 'forehead') return get('head');
+  return get(part);
+}
+
+/** Real block sizes in space, along the body, up and across. */
+const BLOCK_3D: Record<BlockSize, readonly [number, number, number]> = {
+  flat: [23, 7.5, 15],
+  side: [23, 15, 7.5],
+  tall: [15, 23, 7.5],
+};
+
+/** A prop standing on the floor in space: its footprint's centre and its size. */
+export type SolidProp =
+  | { kind: 'block' | 'cushion'; at: Vec3; size: readonly [number, number, number]; spec: PropSpec }
+  /**
+   * A wall across the figure's way with a door in it: `face` is the wall's face on the
+   * figure's side (along x), the opening runs from `edge` across the body by `width`
+   * towards `open` (+1 the figure's left), up to `height`.
+   */
+  | {
+      kind: 'doorway';
+      face: number;
+      edge: number;
+      open: 1 | -1;
+      width: number;
+      height: number;
+      spec: PropSpec;
+    }
+  /**
+   * A wall whose face stands at `face` along `axis`, on the side `side`: across the
+   * body's way (x) or beside it (z).
+   */
+  | { kind: 'wall'; axis: 'x' | 'z'; face: number; side: 1 | -1; ends?: number; spec: PropSpec }
+  /**
+   * A chair: the middle of its seat's top at `top`, the backrest on the side `back`
+   * along the body (-1 behind the sitter).
+   */
+  | { kind: 'chair'; top: Vec3; back: 1 | -1; spec: PropSpec };
+
+/** A chair's seat, along the body and across it, and its backrest's height above it. */
+export const CHAIR = { depth: 42, width: 44, back: 44 } as const;
+
+/** A door's opening and its wall's thickness, in body units. */
+export const DOOR = { width: 86, height: 205, wall: 12 } as const;
+
+function solidAnchor(sk: Skeleton, a: Anchor): Vec3 {
+  const j = (sk.solid as NonNullable<Skeleton['solid']>).joints;
+  if (Array.isArray(a)) return v3(a[0] as number, a[1] as number, 0);
+  if (typeof a === 'string') return j[a as JointName];
+  const o = a as { joint: JointName; dx?: number; dy?: number; dz?: number };
+  const q = j[o.joint];
+  return v3(q.x + (o.dx ?? 0), q.y + (o.dy ?? 0), q.z + (o.dz ?? 0));
+}
+
+/** The lowest point of capsules, and where it lies on the floor. */
+function lowestOf(caps: readonly Capsule3[]): Vec3 {
+  let best = v3(0, -Infinity, 0);
+  for (const c of caps) {
+    for (const [p, r] of [
+      [c.a, c.ra],
+      [c.b, c.rb],
+    ] as const) {
+      if (p.y + r > best.y) best = v3(p.x, p.y + r, p.z);
+    }
+  }
+  return best;
+}
+
+/** Where each block and cushion stands for a pose seen by a camera. */
+export function placeSolidProps(ill: Illustration, sk: Skeleton): SolidProp[] {
+  const info = sk.solid as NonNullable<Skeleton['solid']>;
+  const pieces = solidPieces(sk);
+  return (ill.props ?? []).flatMap((prop): SolidProp[] => {
+    if (prop.kind === 'block') {
+      const at = solidAnchor(sk, prop.under);
+      const [x, y, z] = BLOCK_3D[prop.size ?? 'side'];
+      return [
+        {
+          kind: 'block',
+          at: v3(at.x, info.floor, at.z),
+          size: prop.across ? [z, y, x] : [x, y, z],
+          spec: prop,
+        },
+      ];
+    }
+    if (prop.kind === 'cushion') {
+      const at = solidAnchor(sk, prop.under);
+      const w = prop.width ?? 34;
+      let h = prop.height;
+      if (h === undefined) {
+        const resting = ill.contacts
+          .filter((c) => c.on === 'cushion')
+          .flatMap((c) => solidPartOf(pieces, c.part));
+        const bottom = resting.length ? bottom3(resting) : info.floor - 7;
+        h = Math.min(CUSHION_RANGE[1], Math.max(CUSHION_RANGE[0], info.floor - bottom));
+      }
+      return [{ kind: 'cushion', at: v3(at.x, info.floor, at.z), size: [w, h, w], spec: prop }];
+    }
+    const touching = (on: Surface): Capsule3[] =>
+      ill.contacts.filter((c) => c.on === on).flatMap((c) => solidPartOf(pieces, c.part));
+    const extreme = (caps: readonly Capsule3[], axis: 'x' | 'z', sign: 1 | -1): number =>
+      Math.max(...caps.flatMap((c) => [sign * c.a[axis] + c.ra, sign * c.b[axis] + c.rb])) * sign;
+    if (prop.kind === 'doorway') {
+      // The frame stands where the body meets it: the wall's face just before the
+      // resting part, the opening's edge just inside it.
+      const caps = touching('doorway');
+      const side = prop.toward;
+      return [
+        {
+          kind: 'doorway',
+          face: extreme(caps, 'x', 1),
+          edge: extreme(caps, 'z', side === 1 ? -1 : 1) - side * 1.5,
+          open: side === 1 ? -1 : 1,
+          width: DOOR.width,
+          height: DOOR.height,
+          spec: prop,
+        },
+      ];
+    }
+    if (prop.kind === 'wall') {
+      const side = prop.toward;
+      const axis = prop.beside ? 'z' : 'x';
+      const face = extreme(touching('wall'), axis, side);
+      const ends = prop.ends === undefined ? {} : { ends: info.joints.pelvis.x + prop.ends };
+      return [{ kind: 'wall', axis, face, side, ...ends, spec: prop }];
+    }
+    if (prop.kind === 'chair') {
+      // The seat stands under the sitter, its top where the buttocks meet it.
+      const at = solidAnchor(sk, prop.seat);
+      const seated = touching('chair');
+      const top = seated.length ? bottom3(seated) : at.y;
+      return [{ kind: 'chair', top: v3(at.x, top, at.z), back: prop.back ?? -1, spec: prop }];
+    }
+    return [];
+  });
+}
+
+/** Contacts measured in space, for a pose seen by a camera. */
+function measureSolid(ill: Illustration, sk: Skeleton): Gap[] {
+  const info = sk.solid as NonNullable<Skeleton['solid']>;
+  const pieces = solidPieces(sk);
+  const props = placeSolidProps(ill, sk);
+  return ill.contacts.map((contact): Gap => {
+    const caps = solidPartOf(pieces, contact.part);
+    if (!caps.length) return { contact, gap: Infinity, problem: 'no such part' };
+    if (contact.part === 'forehead' && info.face.y < 0.2) {
+      return { contact, gap: Infinity, problem: 'the face does not look down onto it' };
+    }
+    const low = lowestOf(caps);
+    if (contact.on === 'floor') return { contact, gap: info.floor - low.y };
+    const extreme = (axis: 'x' | 'z', sign: number): number =>
+      Math.max(...caps.flatMap((c) => [sign * c.a[axis] + c.ra, sign * c.b[axis] + c.rb])) * sign;
+    if (contact.on === 'doorway') {
+      const door = props.find((p) => p.kind === 'doorway');
+      if (!door || door.kind !== 'doorway') {
+        return { contact, gap: Infinity, problem: 'no doorway is drawn' };
+      }
+      // On the frame beside the opening, not in it.
+      const inner = extreme('z', door.open);
+      if ((inner - door.edge) * door.open > 0) {
+        return { contact, gap: Infinity, problem: 'in the opening, not on the frame' };
+      }
+      return { contact, gap: door.face - extreme('x', 1) };
+    }
+    if (contact.on === 'chair') {
+      const chair = props.find((p) => p.kind === 'chair');
+      if (!chair || chair.kind !== 'chair') {
+        return { contact, gap: Infinity, problem: 'no chair is drawn' };
+      }
+      const height = info.floor - chair.top.y;
+      if (height < CHAIR_SEAT[0] || height > CHAIR_SEAT[1]) {
+        const [lo, hi] = [CHAIR_SEAT[0] + 0.25, CHAIR_SEAT[1] - 0.25];
+        return {
+          contact,
+          gap: height < lo ? height - lo : height - hi,
+          problem: `the seat would stand ${height.toFixed(1)} cm high`,
+        };
+      }
+      if (
+        Math.abs(low.x - chair.top.x) > CHAIR.depth / 2 ||
+        Math.abs(low.z - chair.top.z) > CHAIR.width / 2
+      ) {
+        return { contact, gap: Infinity, problem: 'beside the chair, not on it' };
+      }
+      return { contact, gap: chair.top.y - low.y };
+    }
+    if (contact.on === 'wall') {
+      const wall = props.find((p) => p.kind === 'wall');
+      if (!wall || wall.kind !== 'wall')
+        return { contact, gap: Infinity, problem: 'no wall is drawn' };
+      return { contact, gap: (wall.face - extreme(wall.axis, wall.side)) * wall.side };
+    }
+    if (contact.on !== 'block' && contact.on !== 'cushion') {
+      return { contact, gap: Infinity, problem: `no ${contact.on} stands in space` };
+    }
+    const candidates = props.filter(
+      (p): p is Extract<SolidProp, { kind: 'block' | 'cushion' }> => p.kind === contact.on,
+    );
+    if (!candidates.length) return { contact, gap: Infinity, problem: `no ${contact.on} is drawn` };
+    const nearest = candidates
+      .map((p) => ({ p, d: Math.hypot(p.at.x - low.x, p.at.z - low.z) }))
+      .sort((a, b) => a.d - b.d)[0]?.p as Extract<SolidProp, { kind: 'block' | 'cushion' }>;
+    const [sx, sy, sz] = nearest.size;
+    if (Math.abs(low.x - nearest.at.x) > sx / 2 || Math.abs(low.z - nearest.at.z) > sz / 2) {
+      return { contact, gap: Infinity, problem: `beside the ${contact.on}, not on it` };
+    }
+    return { contact, gap: info.floor - sy - low.y };
+  });
 }

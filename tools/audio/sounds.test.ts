@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SOUND_SECONDS } from '../../src/training/cue-schedule';
 import { SAMPLE_RATE, renderSounds } from './synth';
 
 const shipped = (file: string) => readFileSync(`public/assets/audio/${file}`);
@@ -29,7 +30,7 @@ describe.each([
     expect(renderSounds().get(file)?.equals(wav)).toBe(true);
   });
 
-  it('is 16-bit PCM mono at 44.1 kHz, under one second', () => {
+  it('is 16-bit PCM mono at 16 kHz, under one second', () => {
     expect(wav.toString('ascii', 0, 4) + wav.toString('ascii', 8, 16)).toBe('RIFFWAVEfmt ');
     expect([
       wav.readUInt16LE(20),
@@ -77,4 +78,14 @@ describe('the countdown tick', () => {
     expect(pitch).toBeLessThan(crossingRate(start, 0.005, 0.05) * 0.9);
     expect(pitch).toBeLessThan(crossingRate(done, 0.005, 0.05) * 0.9);
   });
+});
+
+describe('the sounds the voice keeps clear of', () => {
+  it.each(Object.entries(SOUND_SECONDS))(
+    '%s rings no longer than the training reckons with (%f s)',
+    (id, seconds) => {
+      const wav = shipped(`${id}.wav`);
+      expect(samplesOf(wav).length / SAMPLE_RATE).toBeLessThanOrEqual(seconds);
+    },
+  );
 });

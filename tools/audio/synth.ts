@@ -4,7 +4,11 @@
  * "tick" is a short, quiet knock for the last seconds of a countdown.
  */
 
-export const SAMPLE_RATE = 44_100;
+/**
+ * The highest partial of any sound is the bell's 880 Hz × 5.4, about 4.75 kHz: 16 kHz
+ * (up to 8 kHz) holds all of it and weighs little more than a third of 44.1 kHz.
+ */
+export const SAMPLE_RATE = 16_000;
 /** −1 dBFS: loud enough to cut through music without clipping on any player. */
 const PEAK_DB = -1;
 /**

@@ -7,8 +7,32 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The kinds the figure is split into, in the order they are printed. */
-export const KINDS = ['pictures', 'content', 'strings', 'fonts', 'sounds', 'icons', 'app'] as const;
+export const KINDS = ['pictures', 'content', 'strings', 'app', 'sounds', 'fonts', 'icons'] as const;
 export type Kind = (typeof KINDS)[number];
+
+/** How each kind is named where it is printed. */
+export const KIND_NAMES: Record<Kind, string> = {
+  pictures: 'pictures',
+  content: 'content',
+  strings: 'strings',
+  app: 'code and styles',
+  sounds: 'sounds',
+  fonts: 'fonts',
+  icons: 'icons',
+};
+
+/** What each kind may weigh on the wire, in KB; the whole may weigh less than their sum. */
+export const ALLOWANCES_KB: Record<Kind, number> = {
+  pictures: 680,
+  content: 410,
+  strings: 45,
+  app: 125,
+  sounds: 50,
+  fonts: 40,
+  icons: 30,
+};
+/** The whole precache on the wire: 1.35 MB, in KB of 1024 bytes. */
+export const TOTAL_ALLOWANCE_KB = 1.35 * 1024;
 
 const TEXT = /\.(js|css|html|json|svg|webmanifest|txt|md)$/;
 

@@ -14,7 +14,13 @@ import { KEYS } from '../../src/content/stored-entries.ts';
 import { MOST_SHOWN } from '../../src/content/formatted-text.ts';
 import { descriptionFigures } from './descriptions.ts';
 import { planFigures } from './plan.ts';
-import { KINDS, precacheFigures } from './precache.ts';
+import {
+  ALLOWANCES_KB,
+  KIND_NAMES,
+  KINDS,
+  precacheFigures,
+  TOTAL_ALLOWANCE_KB,
+} from './precache.ts';
 import { MOMENTS, traceStart } from './trace.ts';
 import { STATIC_PAGE, STATIC_RENDERED, writeStaticPage } from './static-page.ts';
 
@@ -104,13 +110,22 @@ const PRESS = `((host, name) => {
 const press = (page: Page, host: string, name: string) =>
   page.waitForFunction(`${PRESS}(${JSON.stringify(host)}, ${JSON.stringify(name)})`);
 
+/** Presses the tab bar's tab whose label holds `name`. */
+const pressTab = (page: Page, name: string) =>
+  page.waitForFunction(`(() => {
+    const tabs = document.querySelector('app-tabs')?.shadowRoot?.querySelectorAll('[role="tab"]');
+    const tab = [...(tabs ?? [])].find((t) => t.textContent.includes(${JSON.stringify(name)}));
+    tab?.click();
+    return !!tab;
+  })()`);
+
 /**
  * Presses the workout's start and resolves with the time from the tap to the frame
  * in which the training screen's entrance began (the start time of its slide, or
  * the first frame that holds the screen where there is no slide).
  */
 const TAP_TO_ENTRANCE = `new Promise((resolve) => {
-  const button = ${FIND}('app-workout', 'start');
+  const button = ${FIND}('app-workout', 'Start');
   const tapAt = performance.now();
   button.click();
   const check = (frameAt) => {
@@ -193,15 +208,34 @@ const SPEECH_FAKE = `(() => {
   Object.defineProperty(globalThis, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
 })()`;
 
+/** Resolves once the library lists every exercise it holds. */
+const LIBRARY_LISTED = `new Promise((resolve) => {
+  const check = () => {
+    const library = document.querySelector('app-tabs')?.shadowRoot?.querySelector('app-tab4')?.shadowRoot;
+    const items = library?.querySelectorAll('li.item').length ?? 0;
+    if (items >= 60) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
 /**
  * The longest main-thread task during a first start, during twelve real seconds of a
  * training with voice guidance on (its default: the whole training's sounds are
  * scheduled at its start, and the first phrase is said), during a later start and
  * during a start that rebuilds the tables (each start until home is rendered, plus
- * half a second).
+ * half a second), and, after the later start, during the run's first tap (on the
+ * page's ground, plus half a second) and the library's first open after it (from the
+ * tab's tap until it lists every exercise, plus half a second).
  */
 async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: boolean) {
-  const runs = { first: [] as number[], training: [] as number[], later: [] as number[] };
+  const runs = {
+    first: [] as number[],
+    training: [] as number[],
+    later: [] as number[],
+    library: [] as number[],
+    tap: [] as number[],
+  };
   const reseed: number[] = [];
   let phrases = 0;
   const startUp = async (page: Page) => {
@@ -219,12 +253,25 @@ async function longTasks(browser: Browser, cpuSlowdown: number, realVoices: bool
     await openFirstWorkout(page);
     await page.waitForTimeout(1000);
     await page.evaluate(LONG_TASKS);
-    await press(page, 'app-workout', 'start');
+    await press(page, 'app-workout', 'Start');
     await page.waitForTimeout(12_000);
     runs.training.push(await longestTask(page));
     if (!realVoices) phrases = (await page.evaluate('globalThis.__spoken.length')) as number;
     await page.reload();
     runs.later.push(await startUp(page));
+    // The run's first tap makes the sound's audio context, whatever it lands on: a tap
+    // on the page's ground, apart, so the library's figure is the library's own.
+    await page.evaluate(LONG_TASKS);
+    await page.evaluate('document.body.click()');
+    await page.waitForTimeout(500);
+    runs.tap.push(await longestTask(page));
+    await page.evaluate(LONG_TASKS);
+    await pressTab(page, 'Exercises');
+    await page.evaluate(LIBRARY_LISTED);
+    await page.waitForTimeout(500);
+    runs.library.push(await longestTask(page));
+    // Back home: a reload opens the tab its address names.
+    await pressTab(page, 'Start');
     await page.evaluate(OUTDATE_TABLES);
     await page.reload();
     reseed.push(await startUp(page));
@@ -238,6 +285,8 @@ const NAMES = {
   later: 'later start',
   reseed: 'start rebuilding the tables',
   training: 'training',
+  tap: "the run's first tap",
+  library: "the library's first open",
 };
 
 /**
@@ -339,7 +388,7 @@ async function heapAfterTrainings(browser: Browser) {
   const until = (condition: string) => page.waitForFunction(condition);
   const oneTraining = async () => {
     await openFirstWorkout(page);
-    await press(page, 'app-workout', 'start');
+    await press(page, 'app-workout', 'Start');
     await until(`!!document.querySelector('app-training')`);
     await page.clock.runFor(40 * 60_000);
     await until(`!!document.querySelector('app-done')`);
@@ -435,9 +484,14 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
   },
   async wire() {
     const { total, files, byKind, fontFiles } = precacheFigures(DIST);
+    const against = (bytes: number, allowanceKb: number) =>
+      `${kb(bytes)} of ${allowanceKb.toFixed(0)} KB${bytes > allowanceKb * 1024 ? ' OVER' : ''}`;
     return [
-      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.3 MB = 1331.2 KB; text gzipped, the rest as it is)`,
-      `  ${KINDS.map((k) => `${k} ${kb(byKind[k].bytes)} (${byKind[k].files})`).join(', ')}`,
+      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.35 MB = ${TOTAL_ALLOWANCE_KB.toFixed(1)} KB${total > TOTAL_ALLOWANCE_KB * 1024 ? ', OVER' : ''}; text gzipped, the rest as it is)`,
+      ...KINDS.map(
+        (k) =>
+          `  ${`${KIND_NAMES[k]}:`.padEnd(17)}${against(byKind[k].bytes, ALLOWANCES_KB[k])} (${byKind[k].files} files)`,
+      ),
       `  fonts: ${fontFiles.join(' ')}`,
     ];
   },
@@ -457,7 +511,7 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
       ? "the machine's voices"
       : `a recording fake (no voices here), ${plain.phrases} phrase(s) said`;
     const starts = (t: typeof plain) =>
-      (['first', 'later', 'reseed', 'training'] as const)
+      (['first', 'later', 'reseed', 'training', 'tap', 'library'] as const)
         .map((k) => `${NAMES[k]} ${ms(median(t[k]))} (worst ${ms(Math.max(...t[k]))})`)
         .join(', ');
     return [

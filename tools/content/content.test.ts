@@ -9,7 +9,7 @@ import { CONTENT_FOLDER, writeContentFiles } from './build';
 import { ENGLISH, MIRROR } from './exercises';
 import { TRANSLATIONS } from './translations';
 import { PICTURES } from './pictures';
-import { ABSENT_STRING_KEY, INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
+import { INTERFACE_STRING_KEYS, TAB_STRING_KEYS } from './string-keys';
 
 type Row = Record<string, unknown>;
 type Tables = Record<string, Row[]>;
@@ -448,8 +448,14 @@ describe('languages', () => {
         `program row ${r.id}`,
         r.name as string,
       ]),
-      ...t.workouts.map((w): [string, string] => [`workout ${w.id}`, w.description as string]),
-      ...t.programs.map((p): [string, string] => [`program ${p.id}`, p.description as string]),
+      ...t.workouts.flatMap((w): [string, string][] => [
+        [`workout ${w.id} name`, w.name as string],
+        [`workout ${w.id}`, w.description as string],
+      ]),
+      ...t.programs.flatMap((p): [string, string][] => [
+        [`program ${p.id} name`, p.name as string],
+        [`program ${p.id}`, p.description as string],
+      ]),
     ];
   };
   const withoutTexts = (code: string) => {
@@ -671,6 +677,7 @@ describe('generator', () => {
 });
 
 describe('string files', () => {
+  const OTHER_LANGUAGES = SUPPORTED_LANGUAGES.filter((code) => code !== 'en');
   const strings = new Map(
     SUPPORTED_LANGUAGES.map((code) => [code, readText(join(I18N_FOLDER, `${code}.json`))] as const),
   );
@@ -687,9 +694,8 @@ describe('string files', () => {
     }
   });
 
-  it.each(SUPPORTED_LANGUAGES)('%s holds every interface and app key, never "start"', (code) => {
+  it.each(SUPPORTED_LANGUAGES)('%s holds every interface and app key', (code) => {
     const keys = Object.keys(parsed(code));
-    expect(keys).not.toContain(ABSENT_STRING_KEY);
     expect(INTERFACE_STRING_KEYS.filter((k) => !keys.includes(k))).toEqual([]);
     expect(APP_STRING_KEYS.filter((k) => !keys.includes(k))).toEqual([]);
   });
@@ -708,6 +714,76 @@ describe('string files', () => {
       for (const [key, text] of Object.entries(parsed(code)))
         expect(names(text), `${code} ${key}`).toEqual(names(english[key]));
   });
+
+  /**
+   * Texts a language writes as English does, each with the reason a native reader
+   * accepts it; anything else equal to the English text is a text left untranslated.
+   */
+  const SAME_AS_ENGLISH: ReadonlyArray<[text: string, codes: readonly string[], why: string]> = [
+    ['Flexora', OTHER_LANGUAGES, "the app's name"],
+    ['OK', ['de', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'], 'written so in these languages'],
+    ['{n} min', ['es', 'fr', 'nl', 'pt', 'it', 'no', 'sv'], 'the unit symbol'],
+    ['+10 s', ['es', 'fr', 'pt', 'it', 'sv'], 'the unit symbol'],
+    ['s', OTHER_LANGUAGES, 'the unit symbol'],
+    ['Name', ['de'], 'the same word'],
+    ['Full', ['no', 'sv'], 'the same word'],
+    [
+      'Start',
+      ['de', 'nl', 'no', 'da'],
+      'a start screen in German and Dutch; "start!" in Norwegian and Danish',
+    ],
+    ['Pause', ['de', 'fr', 'no', 'da'], 'the same word'],
+    ['System', ['de', 'no', 'da', 'sv'], 'the same word'],
+    ['Workouts', ['de', 'nl'], 'the word German and Dutch fitness apps use'],
+    ['Trainings: {count}', ['de'], 'the German plural of Training'],
+    ['Week', ['nl'], 'the Dutch word'],
+    ['Balance', ['da'], 'the Danish word'],
+    ['Backup', ['it'], 'the word Italian uses'],
+    ['Link', ['de', 'nl', 'pt', 'it', 'da'], 'the word these languages use for a web link'],
+    ['Block', ['de', 'sv'], 'the German and Swedish word for a yoga block'],
+    ['Mat', ['nl'], 'the Dutch word'],
+    ['“{text}”', ['nl', 'pt'], 'the quotation marks Dutch and Brazilian Portuguese print'],
+    ...['Minutes', 'Calories', 'minute', 'minutes', 'Intense'].map(
+      (text): [string, string[], string] => [text, ['fr'], 'spelled alike in French'],
+    ),
+    ['{minutes} minutes · {calories} calories', ['fr'], 'spelled alike in French'],
+  ];
+
+  it.each(OTHER_LANGUAGES)('%s leaves no text in English', (code) => {
+    const english = parsed('en');
+    const accepted = (text: string) =>
+      SAME_AS_ENGLISH.some(([same, codes]) => same === text && codes.includes(code));
+    // A value of placeholders and signs alone ("{position} / {count}") has no words to translate.
+    const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
+    const left = Object.entries(parsed(code))
+      .filter(([key, text]) => text === english[key] && hasWords(text as string))
+      .filter(([, text]) => !accepted(text as string));
+    expect(left).toEqual([]);
+  });
+
+  it('accepts an English text only where it is still used', () => {
+    const unused = SAME_AS_ENGLISH.flatMap(([text, codes]) =>
+      codes
+        .filter((code) => !Object.values(parsed(code)).includes(text))
+        .map((c) => `${c} ${text}`),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGES)(
+    '%s names the side of a two-sided entry in the words the one-side exercises carry',
+    (code) => {
+      const { sides } = TRANSLATIONS[code] ?? ENGLISH;
+      const texts = parsed(code);
+      expect([texts.side_left, texts.side_right]).toEqual([`(${sides.left})`, `(${sides.right})`]);
+      expect([texts.name_left, texts.name_right]).toEqual([
+        `{name} (${sides.left})`,
+        `{name} (${sides.right})`,
+      ]);
+      const twin = tablesOf(code).exercises.find((e) => e.id === MIRROR.get(20));
+      expect(twin?.name).toMatch(new RegExp(` \\(${sides.left}\\)$`));
+    },
+  );
 
   it('tab labels stay short enough to fit under their icons', () => {
     for (const code of SUPPORTED_LANGUAGES) {

@@ -38,10 +38,8 @@ export const INTERFACE_STRING_KEYS: readonly string[] = [
   'setting1',
   'setting2',
   'workout_settings',
+  'start',
 ];
-
-/** Start buttons read the bare key, so no string file may define it. */
-export const ABSENT_STRING_KEY = 'start';
 
 /** The tab bar labels: each must fit under its icon in a fifth of a small phone. */
 export const TAB_STRING_KEYS: readonly string[] = [

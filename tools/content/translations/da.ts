@@ -677,7 +677,7 @@ export const da: ContentTranslation = {
       },
     },
     81: {
-      name: 'Stræk for håndledsbøjerne',
+      name: 'Håndledsstræk',
       teach: {
         how: 'Stræk den ene arm frem i skulderhøjde med håndfladen vendt væk og fingrene pegende nedad. Træk blidt fingrene tilbage mod dig med den anden hånd. Hold albuen strakt, men blød, og skuldrene afslappede. Skift så arm.',
         feel: 'Et stræk langs indersiden af underarmen fra håndfladen mod albuen.',

@@ -687,7 +687,7 @@ export const de: ContentTranslation = {
       },
     },
     80: {
-      name: 'Offenes Buch in Seitenlage',
+      name: 'Offenes Buch',
       teach: {
         how: 'Leg dich auf die Seite, die Knie im rechten Winkel vor dir gebeugt, ein Kissen unter dem Kopf. Streck beide Arme nach vorn, die Handflächen aufeinander. Öffne den oberen Arm langsam in einem weiten Bogen bis zum Boden hinter dir; die Brust dreht sich zur Decke, die Knie bleiben aufeinander. Dann roll dich für die andere Seite herum.',
         feel: 'Eine Drehung durch den mittleren Rücken und eine Dehnung über die Brust und vorn an der Schulter.',
@@ -721,7 +721,7 @@ export const de: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brustdehnung im Türrahmen',
+      name: 'Brustdehnung an der Tür',
       teach: {
         how: 'Stell dich in einen Türrahmen und leg einen Unterarm an den Rahmen, den Ellbogen auf Schulterhöhe gebeugt. Mach mit dem Fuß derselben Seite einen Schritt nach vorn und lass die Brust sanft durch die Tür gleiten, bis du eine Dehnung spürst. Halte den Körper aufrecht. Dann wechsle die Seite.',
         feel: 'Eine Dehnung über die Vorderseite der Brust und vorn an der Schulter.',

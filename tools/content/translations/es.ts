@@ -718,7 +718,7 @@ export const es: ContentTranslation = {
       },
     },
     82: {
-      name: 'Apertura de pecho en la puerta',
+      name: 'Pectoral en la puerta',
       teach: {
         how: 'Colócate en el hueco de una puerta y apoya un antebrazo en el marco, con el codo flexionado a la altura del hombro. Adelanta el pie del mismo lado y deja que el pecho avance suavemente a través de la puerta hasta que notes el estiramiento. Mantén el cuerpo erguido. Después cambia de lado.',
         feel: 'Un estiramiento en la parte delantera del pecho y del hombro.',

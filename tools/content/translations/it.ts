@@ -502,7 +502,7 @@ export const it: ContentTranslation = {
       },
     },
     69: {
-      name: 'Allungamento a figura quattro',
+      name: 'Allungamento a figura 4',
       teach: {
         how: 'Sdraiati sulla schiena con le ginocchia piegate. Accavalla una caviglia sulla coscia opposta, appena sopra il ginocchio, e lascia che il ginocchio sopra si apra verso l’esterno. Solleva il piede sotto, intreccia le mani dietro quella coscia e avvicinala al petto. Poi cambia gamba.',
         feel: 'Un allungamento profondo nel gluteo e nella parte esterna dell’anca della gamba accavallata.',
@@ -724,7 +724,7 @@ export const it: ContentTranslation = {
       },
     },
     82: {
-      name: 'Apertura del petto alla porta',
+      name: 'Pettorali alla porta',
       teach: {
         how: 'Mettiti nel vano di una porta e appoggia un avambraccio allo stipite, con il gomito piegato all’altezza della spalla. Porta avanti il piede dello stesso lato e lascia che il petto avanzi delicatamente oltre la porta finché senti l’allungamento. Tieni il corpo dritto. Poi cambia lato.',
         feel: 'Un allungamento sul davanti del petto e della spalla.',

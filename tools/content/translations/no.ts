@@ -672,7 +672,7 @@ export const no: ContentTranslation = {
       },
     },
     81: {
-      name: 'Tøyning av håndleddsbøyerne',
+      name: 'Håndleddstøyning',
       teach: {
         how: 'Strekk den ene armen frem i skulderhøyde, med håndflaten vendt bort og fingrene pekende ned. Trekk fingrene forsiktig bakover mot deg med den andre hånden. Hold albuen strak, men myk, og skuldrene avslappet. Bytt så arm.',
         feel: 'En tøyning langs innsiden av underarmen, fra håndflaten mot albuen.',
@@ -687,7 +687,7 @@ export const no: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brysttøyning i døråpningen',
+      name: 'Brysttøyning i døra',
       teach: {
         how: 'Stå i en døråpning og legg den ene underarmen mot karmen, med albuen bøyd i skulderhøyde. Ta et steg frem med foten på samme side, og la brystet bevege seg forsiktig gjennom døråpningen til du kjenner en tøyning. Hold kroppen oppreist. Bytt så side.',
         feel: 'En tøyning over forsiden av brystet og forsiden av skulderen.',

@@ -494,7 +494,7 @@ export const pt: ContentTranslation = {
       },
     },
     69: {
-      name: 'Alongamento em figura quatro',
+      name: 'Alongamento em figura 4',
       teach: {
         how: 'Deite-se de barriga para cima com os joelhos dobrados. Cruze um tornozelo sobre a coxa oposta, logo acima do joelho, e deixe o joelho de cima se abrir para fora. Tire do chão o pé de baixo, passe as mãos por trás dessa coxa e traga-a em direção ao peito. Depois troque de perna.',
         feel: 'Um alongamento profundo no glúteo e na lateral do quadril da perna cruzada.',

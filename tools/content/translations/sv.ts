@@ -673,7 +673,7 @@ export const sv: ContentTranslation = {
       },
     },
     81: {
-      name: 'Stretch för handledsböjarna',
+      name: 'Handledsstretch',
       teach: {
         how: 'Sträck ena armen framåt i axelhöjd med handflatan vänd bort och fingrarna pekande nedåt. Dra försiktigt fingrarna bakåt mot dig med den andra handen. Håll armbågen rak men mjuk och axlarna avslappnade. Byt sedan arm.',
         feel: 'En stretch längs insidan av underarmen, från handflatan mot armbågen.',
@@ -688,7 +688,7 @@ export const sv: ContentTranslation = {
       },
     },
     82: {
-      name: 'Bröststretch i dörröppningen',
+      name: 'Bröststretch i dörren',
       teach: {
         how: 'Ställ dig i en dörröppning och lägg ena underarmen mot karmen, med armbågen böjd i axelhöjd. Ta ett steg fram med foten på samma sida och låt bröstet röra sig mjukt genom dörröppningen tills du känner en stretch. Håll kroppen upprätt. Byt sedan sida.',
         feel: 'En stretch över framsidan av bröstet och framsidan av axeln.',
