@@ -496,7 +496,8 @@ describe('the session generator, over every choice', () => {
     });
     // The sweep reaches every outcome, so none of the checks above is idle.
     expect([...kinds].sort()).toEqual(['all-left-out', 'full', 'up to']);
-  }, 60_000);
+    // Seconds as it stands; instrumented for mutation testing on a busy machine, minutes.
+  }, 300_000);
 
   it('holds for random requests as well', () => {
     const choiceArb = fc.constantFrom(...choices);
@@ -506,7 +507,7 @@ describe('the session generator, over every choice', () => {
       }),
       { numRuns: 1500 },
     );
-  }, 60_000);
+  }, 300_000);
 });
 
 describe('the session generator', () => {
