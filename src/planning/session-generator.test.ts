@@ -613,6 +613,25 @@ describe('the session generator', () => {
         expect(keeps(ids, level), `${level}: ${ids}`).toBe(true);
   });
 
+  it.each<[string, number, BodyArea, Record<Level, readonly number[]>]>([
+    // Past 40 s on one leg the hips lose their line: not at the level that holds 55 s or more.
+    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [] }],
+    // A neck under the hand's weight gains nothing past 45 s.
+    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [] }],
+  ])('holds %s only at the levels that can hold it safely', (_, id, area, holds) => {
+    for (const level of LEVELS) {
+      const seen = days({ area, level, minutes: 30 }).filter((ids) => ids.includes(id)).length;
+      const [shortest, longest = shortest] = holds[level];
+      expect(seen > 0, `level ${level}`).toBe(holds[level].length > 0);
+      for (let day = 0; day < 10; day++) {
+        const req = request({ area, level, minutes: 30 }, { seed: day });
+        const entry = made(generateSession(req)).exercises.find((e) => e.exercise_id === id);
+        if (entry) expect(entry.realTime, `level ${level}`).toBeGreaterThanOrEqual(shortest);
+        if (entry) expect(entry.realTime, `level ${level}`).toBeLessThanOrEqual(longest);
+      }
+    }
+  });
+
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {
     const withDeep = (level: Level) =>
       days({ area: 'hips', level }).filter((ids) => ids.some((id) => traits(id).intensity === 3))
