@@ -74,7 +74,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Afundo baixo com o pé {esquerdo|direito} à frente. Apoie as mãos por dentro do pé e deixe o quadril afundar.',
+          'No afundo baixo, com o pé {esquerdo|direito} à frente, apoie as mãos por dentro do pé e deixe o quadril afundar.',
         breath: 'Respire de forma longa e lenta e solte o quadril a cada expiração.',
       },
     },
@@ -110,7 +110,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'No afundo baixo, pé {esquerdo|direito} à frente, deslize devagar o calcanhar à frente e a perna {direita|esquerda} para trás.',
+          'A partir do afundo baixo, deslize devagar o calcanhar {esquerdo|direito} à frente e a perna {direita|esquerda} para trás.',
         breath: 'Respire de forma regular e nunca prenda a respiração.',
       },
     },
@@ -551,7 +551,7 @@ export const pt: ContentTranslation = {
       teach: {
         how: 'Deite-se de barriga para cima com os joelhos dobrados e os pés apoiados no chão. Incline a pelve suavemente para que a lombar se apoie plana no tapete e depois incline-a para o outro lado, formando um pequeno arco. Continue balançando devagar entre as duas posições.',
         feel: 'Movimentos pequenos e relaxantes na lombar e os músculos profundos do abdômen trabalhando de leve.',
-        breath: 'Expire ao achatar a lombar, inspire ao deixá-la arquear.',
+        breath: 'Expire ao encostar a lombar no chão, inspire ao deixá-la arquear.',
         mistake:
           'Levantar os glúteos ou empurrar com as pernas. O movimento é pequeno e vem da pelve.',
         easeOff:
@@ -559,8 +559,8 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Deite-se de barriga para cima, joelhos dobrados. Incline a pelve para achatar a lombar e depois arqueie.',
-        breath: 'Expire ao achatar a lombar, inspire ao deixá-la arquear.',
+          'De barriga para cima, joelhos dobrados. Incline a pelve para encostar a lombar no chão e depois arqueie.',
+        breath: 'Expire ao encostar a lombar no chão, inspire ao deixá-la arquear.',
       },
     },
     73: {
@@ -653,7 +653,7 @@ export const pt: ContentTranslation = {
       teach: {
         how: 'Fique em pé com os pés bem afastados e paralelos. Coloque as mãos na cintura, eleve o peito e então incline-se para a frente a partir do quadril, com as costas longas. Apoie as mãos no chão ou em um bloco entre os pés e deixe a cabeça pender.',
         feel: 'Um alongamento na parte de trás e na parte interna das pernas e a coluna se alongando.',
-        breath: 'Respire devagar; a cada expiração, deixe o tronco pender um pouco mais pesado.',
+        breath: 'Respire devagar; a cada expiração, deixe o tronco pender e pesar um pouco mais.',
         mistake:
           'Travar os joelhos e jogar o peso para a borda externa dos pés. Mantenha os joelhos destravados e os pés bem apoiados.',
         easeOff: 'se sentir tontura. Suba devagar, com as mãos na cintura, conduzindo com o peito.',
@@ -661,14 +661,14 @@ export const pt: ContentTranslation = {
       cues: {
         entry:
           'Pés bem afastados e paralelos, mãos na cintura. Eleve o peito e incline-se para a frente com as costas longas.',
-        breath: 'A cada expiração, deixe o tronco pender um pouco mais pesado.',
+        breath: 'A cada expiração, deixe o tronco pender e pesar um pouco mais.',
       },
     },
     79: {
       name: 'Postura do cachorrinho',
       teach: {
         how: 'Em quatro apoios, mantenha o quadril acima dos joelhos e caminhe com as mãos para a frente. Deixe o peito descer em direção ao tapete e apoie a testa no chão ou em um bloco. Mantenha os braços ativos, com as palmas pressionando o chão.',
-        feel: 'Um alongamento nos ombros, nas axilas e na parte alta das costas, com uma leve extensão no peito.',
+        feel: 'Um alongamento nos ombros, nas axilas e na parte alta das costas, com um leve arco no peito.',
         breath: 'Respire levando o ar para o peito e para o espaço entre as escápulas.',
         mistake:
           'Deixar o quadril descer em direção aos calcanhares. Mantenha-o alto, bem acima dos joelhos.',
