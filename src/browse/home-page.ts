@@ -401,7 +401,7 @@ export class Tab1Page extends LitElement {
           <div class="totals">
             ${this.figure(this.view.minutes, t('minutes'))}
             ${this.figure(this.view.calories, t('calories'))}
-            ${this.figure(this.view.total, t('workouts'))}
+            ${this.figure(this.view.total, t('workouts_total'))}
           </div>
         </div>
 
