@@ -20,13 +20,21 @@ export default {
     'src/training/training-engine.ts',
     'src/training/cue-schedule.ts',
     'src/browse/training-week.ts',
+    // The hand-overs of routed and stored text: the navigation stack itself drives the
+    // browser's history and is held by the browser tests.
+    'src/navigation/**/*.ts',
+    '!src/navigation/navigation.ts',
+    // The seeding's writing step, as the seeding worker runs it.
+    'src/app/seeding-step.ts',
     '!src/**/*.test.ts',
-    // Screens are held by the browser tests, not by mutants.
+    // Screens and their parts (styles, panels, sheets) are held by the browser tests, not by mutants.
     '!src/**/*-page.ts',
-    '!src/**/*-page.styles.ts',
+    '!src/**/*-page.*.ts',
     // Data, not rules: written by the build, or one entry per exercise of the content.
     '!src/content/content-version.ts',
     '!src/content/body-areas.ts',
+    // Names of the event topics, each a constant.
+    '!src/navigation/topics.ts',
   ],
   plugins: ['@stryker-mutator/vitest-runner', './tools/mutate/ignore-data.mjs'],
   ignorers: ['data-and-logs'],

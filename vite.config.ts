@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -22,9 +22,66 @@ function contentVersion(folder = 'public/assets/json'): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+/**
+ * Home's copy is painted by the page itself, before the module script runs: its painter is
+ * written into the page as a classic script, right after the root it paints into.
+ */
+function paintHomeCopy(version: string): Plugin {
+  const source = 'src/platform/home-copy-paint.ts';
+  return {
+    name: 'paint-home-copy',
+    async transformIndexHtml(page) {
+      const { code } = await transformWithOxc(await readFile(source, 'utf8'), source, {
+        lang: 'ts',
+      });
+      const body = code.replace(/^export /gm, '').replace(/<\//g, '<\\/');
+      const script = `<script>(() => {\n${body}\ntry { paintHomeCopy(window, ${JSON.stringify(version)}); } catch (e) { console.warn('home could not be painted', e); }\n})();</script>`;
+      return page.replace('<app-root></app-root>', `<app-root></app-root>\n    ${script}`);
+    },
+  };
+}
+
+/**
+ * The shipped rows home lists, in every language: on a first start home draws them at
+ * once, before the content file has been read and stored.
+ */
+function firstRows(folder = 'public/assets/json'): Plugin {
+  const id = 'virtual:first-rows';
+  return {
+    name: 'first-rows',
+    resolveId: (wanted) => (wanted === id ? `\0${id}` : undefined),
+    load(loaded) {
+      if (loaded !== `\0${id}`) return undefined;
+      const rows: Record<string, unknown> = {};
+      for (const name of readdirSync(folder).filter((n) => n.endsWith('.json'))) {
+        this.addWatchFile(join(folder, name));
+        const [tables] = JSON.parse(readFileSync(join(folder, name), 'utf8')) as [
+          Record<string, Array<Record<string, unknown>>>,
+        ];
+        const pick = (row: Record<string, unknown>, keys: string[]) =>
+          Object.fromEntries(keys.map((k) => [k, row[k]]));
+        rows[name.slice(0, -'.json'.length)] = {
+          workouts: tables.workouts.map((w) => ({
+            ...pick(w, ['id', 'image', 'name', 'minutes', 'calories', 'level']),
+            description: '',
+          })),
+          programs: tables.programs.map((p) => ({
+            ...pick(p, ['id', 'image', 'name', 'amount']),
+            description: '',
+            progress: 0,
+          })),
+        };
+      }
+      return `export default ${JSON.stringify(rows)};`;
+    },
+  };
+}
+
+const CONTENT = contentVersion();
+
 export default defineConfig({
   define: {
-    __CONTENT_VERSION__: JSON.stringify(contentVersion()),
+    __CONTENT_VERSION__: JSON.stringify(CONTENT),
   },
   // Relative paths, so the built app runs from any folder it is served from.
   base: './',
@@ -37,6 +94,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    paintHomeCopy(CONTENT),
+    firstRows(),
     {
       // Nearly every function of the start-up script runs while the app starts. Saying so
       // lets Chromium compile them on a background thread as the file arrives, instead of

@@ -90,21 +90,30 @@ describe('import and erase', () => {
     expect(reading.summary).toMatchObject({ trainings: 0, programsInProgress: [] });
     const before = new Map(p.store.entries);
     p.store.failing.add(KEYS.programDays);
+    p.homeCopy.keep('home before');
     await expect(applyImport(p, reading.backup)).rejects.toThrow();
     expect(p.store.entries).toEqual(before);
     expect(p.files.restarts).toBe(0);
+    expect(p.homeCopy.read()).toBe('home before');
 
     p.store.failing.clear();
     await applyImport(p, reading.backup);
     expect(p.store.entries.get(KEYS.statTotal)).toBe(11);
     expect(p.files.restarts).toBe(1);
+    // Home beside the store showed what was replaced: the restarted home is kept instead.
+    expect(p.homeCopy.read()).toBeUndefined();
   });
 
   it('erase removes every entry, the content too, then restarts', async () => {
     const p = phone();
     p.store.entries.set(KEYS.unfinishedTraining, '{}');
+    p.homeCopy.keep('home before');
     await eraseAllData(p);
     expect([...p.store.entries.keys()]).toEqual([]);
     expect(p.files.restarts).toBe(1);
+    // The copy beside the store goes too, and none is kept before the restart.
+    expect(p.homeCopy.read()).toBeUndefined();
+    p.homeCopy.keep('home after');
+    expect(p.homeCopy.read()).toBeUndefined();
   });
 });

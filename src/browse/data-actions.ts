@@ -77,12 +77,16 @@ export async function applyImport(p: Platform, backup: Backup): Promise<void> {
     ...importWrites(backup, current),
     announce: REPLACED,
   }));
+  // Home's copy beside the store showed what the import replaced: the next home replaces it.
+  p.homeCopy.forget();
   p.files.restart();
 }
 
 /** Removes every entry the app keeps, then starts afresh: the content is seeded anew. */
 export async function eraseAllData(p: Platform): Promise<void> {
   await p.store.update([], () => ({ write: {}, remove: ALL_KEYS, announce: REPLACED }));
+  // Home's copy is kept beside the store; erased too, the start after paints none of it.
+  p.homeCopy.forget();
   p.files.restart();
 }
 

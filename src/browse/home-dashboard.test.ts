@@ -91,6 +91,36 @@ describe('home dashboard', () => {
     expect(view.programs.map((p) => p.highestDay)).toEqual([0, 7, 0]);
   });
 
+  it('with the shipped rows, a first start lists them at once and until the store holds its own', async () => {
+    const store = new MemoryKeyValueStore();
+    const bus = new EventBus();
+    const view = emptyHomeView();
+    const shipped = { workouts: [workout(1, 'Wach')], programs: [program(9)] };
+    const dashboard = new HomeDashboard(
+      view,
+      store,
+      { now: () => FAKE_NOW, deviceLanguage: () => 'de' },
+      shipped,
+    );
+    expect(names(view)).toEqual({ workouts: ['Wach'], programs: ['Program 9'] });
+    expect(view.workouts[0].picture).toBe('assets/imgs/workout1__b.jpg');
+    dashboard.start(bus);
+    let answered = false;
+    void dashboard.answered.then(() => (answered = true));
+    await settle();
+    // The store holds no table yet: the seeding is writing these very rows.
+    expect(answered).toBe(true);
+    expect(names(view)).toEqual({ workouts: ['Wach'], programs: ['Program 9'] });
+
+    for (const [key, value] of Object.entries(TABLES)) await store.write(key, value);
+    bus.publish(TOPICS.database, 4);
+    await settle();
+    expect(names(view)).toEqual({
+      workouts: ['Morning', 'Evening'],
+      programs: ['Program 1', 'Program 2', 'Program 3'],
+    });
+  });
+
   it('shows the routines after the workouts, each as it will train, and follows every change of them', async () => {
     const routines = (list: unknown[]) => JSON.stringify({ version: 1, routines: list });
     const neck = {

@@ -1,6 +1,7 @@
 import { TOPICS } from '../navigation/topics';
 import { latestRecords, localDate, readHistory, type TrainingRecord } from '../content/history';
 import { readCount, readId } from '../content/numbers';
+import type { Program, Workout } from '../content/records';
 import { KEYS, readPresent, stored, writeEntry } from '../content/stored-entries';
 import { offeredTraining, type UnfinishedTraining } from '../navigation/unfinished-training';
 import type { EventBus } from '../platform/event-bus';
@@ -92,19 +93,31 @@ export const HOME_TABLES_STORED = 4;
 export class HomeDashboard {
   private restDays: ReadonlySet<string> = new Set();
   private routineReads = 0;
+  /** Settles once the store has answered every read of the start: home shows what it holds. */
+  answered: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly view: HomeView,
     private readonly store: KeyValueStore,
     private readonly clock: HomeClock,
-  ) {}
+    /**
+     * The rows as shipped, drawn until the store holds its tables: a first start lists
+     * them at once, while the content is being stored, rather than two empty rows.
+     */
+    private readonly shipped?: { workouts: readonly Workout[]; programs: readonly Program[] },
+  ) {
+    if (shipped) {
+      this.view.workouts = workoutCards(shipped.workouts, true);
+      this.view.programs = programCards(shipped.programs);
+    }
+  }
 
   /**
    * The order matters to other listeners of the same topics (they run in
    * registration order): lists first, then the totals.
    */
   start(bus: EventBus): void {
-    void this.reload();
+    const lists = this.reload();
     bus.subscribe(TOPICS.database, (count) => {
       if (count === HOME_TABLES_STORED) void this.reload();
     });
@@ -114,7 +127,7 @@ export class HomeDashboard {
     });
     bus.subscribe(TOPICS.homeTraining, () => void this.reload());
     bus.subscribe(TOPICS.routines, () => void this.getRoutines());
-    void this.getStats();
+    const stats = this.getStats();
     bus.subscribe(TOPICS.training, () => void this.getStats());
     bus.subscribe(TOPICS.statistics, (total, calories, minutes) => {
       this.view.total = readCount(total) ?? 0;
@@ -122,8 +135,12 @@ export class HomeDashboard {
       this.view.minutes = readCount(minutes) ?? 0;
     });
     // The training record comes after everything above, in reads and in listeners.
-    void this.getRecord().then(() => this.getOffer());
+    const record = this.getRecord().then(() => this.getOffer());
     bus.subscribe(TOPICS.history, () => void this.getRecord());
+    this.answered = Promise.all([lists, stats, record]).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Everything afresh from the store: after a retry of the store, what it holds now. */
@@ -210,7 +227,7 @@ export class HomeDashboard {
    */
   async getWorkouts(): Promise<void> {
     const rows = await stored.workouts(this.store);
-    this.view.workouts = rows ? workoutCards(rows, true) : [];
+    this.view.workouts = rows ? workoutCards(rows, true) : this.shippedWorkouts();
   }
 
   /** The routines of the latest read only: a change heard meanwhile reads them again. */
@@ -222,6 +239,15 @@ export class HomeDashboard {
 
   async getPrograms(): Promise<void> {
     const rows = await stored.programs(this.store);
-    this.view.programs = rows ? programCards(rows) : [];
+    this.view.programs = rows ? programCards(rows) : this.shippedPrograms();
+  }
+
+  /** Without a stored table the shipped rows stand, once the seeding has been asked for. */
+  private shippedWorkouts(): WorkoutCard[] {
+    return this.shipped ? workoutCards(this.shipped.workouts, true) : [];
+  }
+
+  private shippedPrograms(): ProgramCard[] {
+    return this.shipped ? programCards(this.shipped.programs) : [];
   }
 }

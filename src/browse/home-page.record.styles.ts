@@ -117,11 +117,13 @@ export const recordStyles = css`
     padding: 8px 16px;
     border-top: 1px solid var(--rule);
   }
+  /* The delete button's cross lines up with the card's text edge, its target beyond it. */
   .recent-side {
     flex: none;
     display: grid;
     justify-items: end;
     margin-left: auto;
+    margin-right: -12px;
   }
   .recent-actions {
     display: flex;
@@ -153,6 +155,7 @@ export const recordStyles = css`
     color: var(--text-secondary);
   }
   .recent-minutes {
+    padding-right: 12px;
     font-size: 0.9375rem;
     color: var(--text-secondary);
   }
@@ -236,7 +239,6 @@ export const recordStyles = css`
     flex: none;
     width: 44px;
     height: 44px;
-    margin-right: -12px;
     color: var(--text-secondary);
   }
   .recent .delete svg {

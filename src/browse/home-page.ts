@@ -46,6 +46,9 @@ import type { TrainingRecord } from '../content/history';
 import type { SessionChoice } from '../content/session-choice';
 import { PROGRAM_TRAINING } from '../content/training-exercise';
 import { stored } from '../content/stored-entries';
+import { pickLanguage } from '../i18n/language';
+import shippedRows from 'virtual:first-rows';
+import { homeCopyText, readCopyTap, shellMarkup } from './home-page.copy';
 
 /** The words of the duration texts, in the interface language. */
 async function durationWords() {
@@ -57,6 +60,10 @@ async function durationWords() {
 
 /** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
 const EAGER_CARDS = 3;
+/** The longest the painted copy stays when the store does not answer: then home as it is. */
+const COPY_WAIT_MS = 3000;
+/** How long the copy waits for the pictures in sight to be decoded beneath it. */
+const PICTURES_WAIT_MS = 300;
 
 /**
  * The home dashboard, the screen every start opens on: totals, workouts and
@@ -102,7 +109,8 @@ export class Tab1Page extends LitElement {
     super();
     new TranslationController(this);
     const { store, bus } = platform();
-    this.dashboard = new HomeDashboard(this.view, store, platform());
+    const rows = shippedRows[pickLanguage(platform().deviceLanguage())];
+    this.dashboard = new HomeDashboard(this.view, store, platform(), rows);
     this.dashboard.start(bus);
     this.quick = new QuickCard(this.quickView, platform(), durationWords);
     this.quick.start();
@@ -120,6 +128,91 @@ export class Tab1Page extends LitElement {
     const painted = new Promise<void>((resolve) => afterPaint(this, resolve));
     void Promise.all([painted, platform().dateFormats.ready()]).then(
       () => (this.datesShown = true),
+    );
+    void this.takeOver();
+  }
+
+  /** Whether this run has shown the store's home: only that home is kept as the copy. */
+  private settled = false;
+  private keeping = false;
+
+  override updated(): void {
+    if (this.settled) this.keepLater();
+  }
+
+  /**
+   * The painted copy gives way once home shows what the store holds, with the pictures
+   * in sight decoded, so the copy and home are the same picture at the swap; a tap made
+   * on the copy is then acted on against the store's rows. Without a copy, home is kept
+   * from then on.
+   */
+  private async takeOver(): Promise<void> {
+    const { homeCopy } = platform();
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.race([this.dashboard.answered, wait(COPY_WAIT_MS)]);
+    await this.updateComplete;
+    if (homeCopy.painted()) {
+      const pictures = [...this.renderRoot.querySelectorAll<HTMLImageElement>('img')].filter(
+        (img) => img.loading !== 'lazy' && img.src,
+      );
+      await Promise.race([
+        Promise.all(pictures.map((img) => img.decode().catch(() => undefined))),
+        wait(PICTURES_WAIT_MS),
+      ]);
+    }
+    this.actOnCopyTap(homeCopy.takeOver());
+    this.settled = true;
+    this.keepLater();
+  }
+
+  private actOnCopyTap(text: string | undefined): void {
+    const tap = readCopyTap(text);
+    if (!tap) return;
+    const { workouts, routines, programs } = this.view;
+    if (tap.kind === 'workout') {
+      const workout = workouts.find((w) => w.id === tap.id);
+      if (workout) this.toWorkout(workout);
+    } else if (tap.kind === 'routine') {
+      const routine = routines.find((r) => r.id === tap.id);
+      if (routine) this.toRoutine(routine);
+    } else {
+      const card = programs.find((p) => p.id === tap.id);
+      if (card) this.toProgram(card);
+    }
+  }
+
+  /**
+   * Kept once a change has been drawn, after the frame, one at a time: the next start
+   * paints it. A home that shows a trouble, a question or an offer is not what a start
+   * shows, so the copy before it stays.
+   */
+  private keepLater(): void {
+    if (this.keeping) return;
+    this.keeping = true;
+    afterPaint(this, () => {
+      this.keeping = false;
+      void this.keepCopy();
+    });
+  }
+
+  private async keepCopy(): Promise<void> {
+    const shell = (this.getRootNode() as ShadowRoot).host as Element | undefined;
+    const passing =
+      this.contentMissing ||
+      this.storeTrouble ||
+      this.view.offer ||
+      this.deleting ||
+      this.quickOpen;
+    if (!shell || !this.isConnected || passing) return;
+    const { store, homeCopy } = platform();
+    const appearance = await stored.appearance(store);
+    const scheme = document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light';
+    homeCopy.keep(
+      homeCopyText(shellMarkup(shell, this), {
+        lang: pickLanguage(platform().deviceLanguage()),
+        appearance,
+        scheme,
+      }),
     );
   }
 
@@ -308,7 +401,7 @@ export class Tab1Page extends LitElement {
           <div class="totals">
             ${this.figure(this.view.minutes, t('minutes'))}
             ${this.figure(this.view.calories, t('calories'))}
-            ${this.figure(this.view.total, t('workouts'))}
+            ${this.figure(this.view.total, t('workouts_total'))}
           </div>
         </div>
 
@@ -332,7 +425,7 @@ export class Tab1Page extends LitElement {
           <ul class="row" role="list">
             ${this.view.workouts.map(
               (w, i) =>
-                html`<li>
+                html`<li data-copy-tap="workout:${w.id}">
                   ${pictureCard(
                     {
                       key: `workout-${i}`,
@@ -346,7 +439,7 @@ export class Tab1Page extends LitElement {
             )}
             ${this.view.routines.map(
               (r, i) =>
-                html`<li class="routine">
+                html`<li class="routine" data-copy-tap="routine:${r.id}">
                   ${pictureCard(
                     {
                       key: `routine-${i}`,
@@ -367,7 +460,7 @@ export class Tab1Page extends LitElement {
           <ul class="row" role="list">
             ${this.view.programs.map((card, i) => {
               const current = isCurrentProgram(card, this.view.currentProgram);
-              return html`<li>
+              return html`<li data-copy-tap="program:${card.id}">
                 ${pictureCard(
                   {
                     key: `program-${i}`,

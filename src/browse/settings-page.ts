@@ -91,6 +91,8 @@ export class Tab5Page extends LitElement {
     this.changed.add('appearance');
     this.appearance = scheme;
     shell.setColorScheme(scheme);
+    // Home's copy was painted in the old appearance: the next start draws home afresh.
+    platform().homeCopy.drop();
     void stored.writeAppearance(store, scheme).then(async (saved) => {
       this.saidSaved('appearance', saved);
       if (saved) return;

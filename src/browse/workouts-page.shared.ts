@@ -364,10 +364,13 @@ export class SharedRoutineDialog extends LitElement {
   }
 }
 
-/** "Standing Side Bend (Right side)": a second side never reads as the first one again. */
+/**
+ * "Standing Side Bend (right)", in the words the one-side exercises carry in their
+ * names: a second side never reads as the first one again.
+ */
 function nameWithSide(name: string, double: number): string {
-  const side = double === 1 ? 'left_side' : double === 2 ? 'right_side' : undefined;
-  return side ? `${name} (${t(side)})` : name;
+  const key = double === 1 ? 'name_left' : double === 2 ? 'name_right' : undefined;
+  return key ? tf(key, { name }) : name;
 }
 
 /** The one dialog of shared routines in `host`, made on first use. */

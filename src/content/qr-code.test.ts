@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { qrCodeOf, qrPath, QR_QUIET_ZONE, type QrCode } from './qr-code';
+import { qrCodeOf, qrPath, QR_DARK, QR_LIGHT, QR_QUIET_ZONE, type QrCode } from './qr-code';
 import { routineLink } from './routine-link';
 import type { RoutineDraft } from './routines';
 
@@ -18,10 +18,17 @@ const routine = (count: number): RoutineDraft => ({
 });
 const APP = 'https://example.app/flexora/';
 
+/** The grey level of a colour as the screen draws it, `#rrggbb` with the three alike. */
+function grey(colour: string): number {
+  const found = /^#([0-9a-f]{2})\1\1$/i.exec(colour);
+  if (!found) throw new Error(`${colour} is no grey`);
+  return parseInt(found[1], 16);
+}
+
 /**
  * The path's unit squares as a camera sees a code drawn at any size: a
- * picture `width` pixels wide, each pixel as grey as the share of it the dark
- * squares cover.
+ * picture `width` pixels wide on the light square, each pixel mixed from the
+ * two colours by the share of it the dark squares cover.
  */
 function photographed(code: QrCode, width: number): Uint8ClampedArray {
   const dark = code.modules.map((row) => row.map(() => false));
@@ -29,6 +36,7 @@ function photographed(code: QrCode, width: number): Uint8ClampedArray {
     for (let i = 0; i < Number(n); i++) dark[Number(y)][Number(x) + i] = true;
   const SAMPLES = 4;
   const scale = code.size / width;
+  const [ink, paper] = [grey(QR_DARK), grey(QR_LIGHT)];
   const pixels = new Uint8ClampedArray(width * width * 4).fill(255);
   for (let py = 0; py < width; py++)
     for (let px = 0; px < width; px++) {
@@ -40,7 +48,7 @@ function photographed(code: QrCode, width: number): Uint8ClampedArray {
           if (dark[my][mx]) covered++;
         }
       const at = (py * width + px) * 4;
-      pixels.fill(255 - Math.round((255 * covered) / SAMPLES ** 2), at, at + 3);
+      pixels.fill(paper + Math.round(((ink - paper) * covered) / SAMPLES ** 2), at, at + 3);
     }
   return pixels;
 }
@@ -65,6 +73,20 @@ describe('the QR code of a routine link', () => {
       expect(read?.version).toBe(code.version);
     },
   );
+
+  it('draws each run of a row as one rectangle, and nothing else', () => {
+    const code: QrCode = {
+      size: 5,
+      version: 1,
+      modules: [
+        [true, true, false, true, false],
+        [false, false, false, false, false],
+        [false, true, true, true, true],
+      ],
+    };
+    expect(qrPath(code)).toBe('M0 0h2v1h-2zM3 0h1v1h-1zM1 2h4v1h-4z');
+    expect(qrPath(qrCodeOf('x'))).toMatch(/^(M\d+ \d+h\d+v1h-\d+z)+$/);
+  });
 
   it('is a square with its quiet zone light all round', () => {
     const code = qrCodeOf('x');

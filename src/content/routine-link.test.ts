@@ -55,6 +55,24 @@ describe('a link round trip', () => {
     expect(decodeRoutineLink(link)).toMatchObject({ routine: { name: 'Hips' } });
   });
 
+  it('reads back a link of every length, its base64 unpadded', () => {
+    // Names of one to twelve letters pack to streams of every length modulo 3.
+    const links = Array.from({ length: 12 }, (_, i) =>
+      routineLink({ ...ROUTINE, name: 'N'.repeat(i + 1) }, APP),
+    );
+    const data = links.map((link) => link.slice(link.indexOf('.', link.indexOf('#')) + 1));
+    expect(new Set(data.map((d) => Buffer.from(d, 'base64url').length % 3))).toEqual(
+      new Set([0, 1, 2]),
+    );
+    expect(data.filter((d) => d.includes('='))).toEqual([]);
+    for (const [i, link] of links.entries()) {
+      expect(decodeRoutineLink(link)).toEqual({
+        ok: true,
+        routine: { ...ROUTINE, name: 'N'.repeat(i + 1) },
+      });
+    }
+  });
+
   it('carries the largest routine there is, well inside the limits', () => {
     const largest: SharedRoutine = {
       name: '🧘'.repeat(40),
@@ -75,6 +93,29 @@ describe('a bad link', () => {
     `${APP}#routine=1.${b64(change(Uint8Array.from(packed)))}`;
   // Megabytes of zeros pack into a few kilobytes: a link that would fill the phone's memory.
   const bomb = zlibSync(new Uint8Array(4 * 1024 * 1024), { level: 9 });
+  /** The sound stream with its two header bytes replaced, the rest and its checksum kept. */
+  const headed = (cmf: number, flg: number) => withPacked((b) => (b.set([cmf, flg]), b));
+  /** The header byte after `cmf` that makes the header check, with or without a preset dictionary. */
+  const flgFor = (cmf: number, dictionary = false) => {
+    let flg = 0;
+    while (((cmf << 8) | flg) % 31 !== 0 || Boolean(flg & 0x20) !== dictionary) flg++;
+    return flg;
+  };
+  // A deflate body written by hand around a routine's JSON, in a stream with its true checksum.
+  const json = bytes(JSON.stringify({ n: 'Neck', r: 30, e: [[1, 30]] }));
+  const storedBlock = (data: Uint8Array, last: boolean) =>
+    Uint8Array.of(last ? 1 : 0, data.length, 0, ~data.length & 0xff, 0xff, ...data);
+  const streamOf = (body: Uint8Array) =>
+    `${APP}#routine=1.${b64(Uint8Array.of(0x78, 0x01, ...body, ...zlibSync(json).subarray(-4)))}`;
+  const noBlock = storedBlock(new Uint8Array(0), false);
+  const standardBase64 = (() => {
+    // A stream whose length leaves base64 its padding.
+    for (let name = 'Neck'; ; name += 'k') {
+      const packedName = zlibSync(bytes(JSON.stringify({ n: name, r: 30, e: [[1, 30]] })));
+      if (packedName.length % 3 !== 0)
+        return `${APP}#routine=1.${Buffer.from(packedName).toString('base64')}`;
+    }
+  })();
   const padded = (length: number) => {
     const json = JSON.stringify({ n: 'Neck', r: 30, e: [[1, 30]] });
     return linkOf(json.padEnd(length, ' '));
@@ -94,9 +135,29 @@ describe('a bad link', () => {
     ['a stream that is not zlib', `${APP}#routine=1.${b64(deflateSync(bytes('{}')))}`, 'damaged'],
     ['letters that are not base64url', `${good.slice(0, -4)}+/==`, 'damaged'],
     ['no data', `${APP}#routine=1.`, 'damaged'],
+    ['base64url of a length no bytes have', `${APP}#routine=1.eNqrA`, 'damaged'],
     ['no version', `${APP}#routine=${data}`, 'damaged'],
     ['a second dot', `${good}.AAAA`, 'damaged'],
     ['bytes that are not UTF-8', linkOf(Uint8Array.of(0x7b, 0xff, 0x7d)), 'damaged'],
+    [
+      'a name with a byte that is not UTF-8',
+      linkOf(Uint8Array.of(...bytes('{"n":"Ne'), 0xff, ...bytes('ck","r":30,"e":[[1,30]]}'))),
+      'damaged',
+    ],
+    ['standard base64 with its padding', standardBase64, 'damaged'],
+    ['a version that is not a number', good.replace('#routine=1.', '#routine=v1.'), 'damaged'],
+    ['a version with more after it', good.replace('#routine=1.', '#routine=1x.'), 'damaged'],
+    ['a version of seven digits', good.replace('#routine=1.', '#routine=1000000.'), 'damaged'],
+    ['another compression method', headed(0x77, flgFor(0x77)), 'damaged'],
+    ['a window over 32 KB', headed(0x88, flgFor(0x88)), 'damaged'],
+    ['a preset dictionary', headed(0x78, flgFor(0x78, true)), 'damaged'],
+    ['a header that does not check', headed(0x78, flgFor(0x78) + 1), 'damaged'],
+    ['a routine in a stream that never ends', streamOf(storedBlock(json, false)), 'damaged'],
+    [
+      'a routine and then a damaged block',
+      streamOf(Uint8Array.of(...storedBlock(json, false), ...noBlock, ...noBlock, ...noBlock, 7)),
+      'damaged',
+    ],
     ['text that is not JSON', linkOf('{"n":"Neck","r":30,"e":[[1,30]]'), 'damaged'],
     ['a NaN, which JSON has not', linkOf('{"n":"Neck","r":NaN,"e":[[1,30]]}'), 'damaged'],
     ['a stream of 16 KB and a byte', padded(LINK_MAX_UNPACKED + 1), 'too-large'],
@@ -109,6 +170,10 @@ describe('a bad link', () => {
     ],
     ['a later version', good.replace('#routine=1.', '#routine=2.'), 'unknown-version'],
     ['version 0', good.replace('#routine=1.', '#routine=0.'), 'unknown-version'],
+    ['version 12', good.replace('#routine=1.', '#routine=12.'), 'unknown-version'],
+    ['version 999999', good.replace('#routine=1.', '#routine=999999.'), 'unknown-version'],
+    ['null', linkOf('null'), 'wrong-type'],
+    ['a number', linkOf('7'), 'wrong-type'],
     ['a list, not a routine', linkOf('[["Neck",30]]'), 'wrong-type'],
     ['no name', linkOf('{"r":30,"e":[[1,30]]}'), 'wrong-type'],
     ['a name that is a number', linkWith({ n: 7 }), 'wrong-type'],
@@ -134,6 +199,12 @@ describe('a bad link', () => {
     [
       '101 entries',
       linkWith({ e: Array.from({ length: 101 }, () => [1, 30]) }),
+      'too-many-entries',
+    ],
+    // Counted before any entry is read: no entry of a list too long is looked at.
+    [
+      '101 entries, the last no pair',
+      linkWith({ e: [...Array.from({ length: 100 }, () => [1, 30]), 7] }),
       'too-many-entries',
     ],
     ['a hold of 5', linkWith({ e: [[1, 5]] }), 'hold-out-of-range'],
@@ -164,6 +235,8 @@ describe('a bad link', () => {
       }),
     ],
     ['a rest of 5', linkWith({ r: 5 })],
+    ['a routine in a stream written by hand', streamOf(storedBlock(json, true))],
+    ['a header of another compression level', headed(0x78, 0xda)],
     ['a rest of 120', linkWith({ r: 120 })],
     ['a name of 40 and invisible characters', linkWith({ n: `${'x'.repeat(40)}\u200B\u202E` })],
     ['a field this version does not know', linkWith({ later: true })],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TrainingExercise } from '../content/training-exercise';
+import { DEFAULT_SESSION_CHOICE } from '../content/session-choice';
 import { calendarRoute, type CalendarParams } from './calendar-route';
 import { dayRoute } from './day-route';
 import { doneRoute } from './done-route';
@@ -103,6 +104,15 @@ describe('route hand-overs', () => {
   // Each route with a value and the texts that carry it, under the names of its parameters.
   it.each<[string, AnyRoute, unknown, Record<string, string>]>([
     ['a workout', workoutRoute, { id: 3, name: 'Morning' }, { id: '3', name: 'Morning' }],
+    [
+      'a session on the workout screen',
+      workoutRoute,
+      {
+        choice: { minutes: 15, area: 'hips', level: 3, equipment: ['chair', 'wall'] },
+        seed: 4294967295,
+      },
+      { choice: '15|hips|3|chair+wall', seed: '4294967295' },
+    ],
     [
       'a routine on the workout screen',
       workoutRoute,
@@ -329,6 +339,12 @@ describe('route hand-overs', () => {
   // What arrives may be forged or missing: every value comes out of its kind.
   it.each<[string, AnyRoute, ReceivedTexts, unknown]>([
     ['a workout from nothing', workoutRoute, {}, { id: 0, name: '' }],
+    [
+      'a session of an empty choice and a seed past 32 bits',
+      workoutRoute,
+      { choice: '', seed: '4294967296' },
+      { choice: DEFAULT_SESSION_CHOICE, seed: 0 },
+    ],
     [
       'a program day that is not a number',
       dayRoute,

@@ -218,7 +218,7 @@ export interface WorkoutEstimate {
 }
 
 // For plans whose duration texts nobody reads: a card's estimate, the other levels' holds.
-const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
+export const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
 
 /** A workout's plan at the given level and rest time, as its screen would build it. */
 export function workoutEstimate(

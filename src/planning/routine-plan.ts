@@ -5,6 +5,7 @@ import type { TrainingExercise } from '../content/training-exercise';
 import {
   getTime,
   minutesOf,
+  NO_WORDS,
   totalsOf,
   type DurationWords,
   type Plan,
@@ -54,9 +55,6 @@ export interface RoutineEstimate {
   exercises: number;
   totals: Totals;
 }
-
-// The estimate shows no duration texts; the plan's words are never read.
-const NO_WORDS: DurationWords = { minute: '', minutes: '', seconds: '' };
 
 /** A routine's estimate at its own rest, as its training will run. */
 export function routineEstimate(

@@ -243,7 +243,7 @@ export class WorkoutPage extends PlanPage {
         ${
           exercises
             ? html`<h2 class="count">
-                  <span class="number">${exercises.length}</span> ${t('exercises')}
+                  <span class="number">${exercises.length}</span> ${t('exercises_counted')}
                 </h2>
                 <ul class="entries">
                   ${exercises.map((e, i) =>

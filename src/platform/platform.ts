@@ -15,6 +15,7 @@ import {
 import { readyDateFormats, WorkerWarmedDateFormats, type DateFormats } from './date-formats';
 import { EventBus } from './event-bus';
 import { FakeFiles, webFiles, type FileAccess } from './files';
+import { FakeHomeCopyShelf, webHomeCopyShelf, type HomeCopyShelf } from './home-copy';
 import { RecordingMediaSession, WebMediaSession, type MediaSession } from './media-session';
 import { IdbKeyValueStore, MemoryKeyValueStore, type KeyValueStore } from './key-value-store';
 import { FakeLinkSharing, webLinkSharing, type LinkSharing } from './link-sharing';
@@ -45,6 +46,8 @@ export interface Platform {
   address: AppAddress;
   dateFormats: DateFormats;
   workers: Workers;
+  /** Home's copy for the next start's first frame, beside the store. */
+  homeCopy: HomeCopyShelf;
   deviceLanguage(): string;
   /** The device clock, in milliseconds since 1970: it may jump, even backwards. */
   now(): number;
@@ -84,6 +87,7 @@ export function createWebPlatform(recordEvents = false): Platform {
     address: webAppAddress,
     dateFormats: new WorkerWarmedDateFormats(),
     workers: webWorkers,
+    homeCopy: webHomeCopyShelf(),
     deviceLanguage: webDeviceLanguage,
     now: () => Date.now(),
   };
@@ -105,6 +109,7 @@ export interface FakePlatform extends Platform {
   shell: FakeShell;
   files: FakeFiles;
   workers: FakeWorkers;
+  homeCopy: FakeHomeCopyShelf;
   sharing: FakeLinkSharing;
   address: FakeAppAddress;
 }
@@ -149,6 +154,7 @@ export function createFakePlatform(
     address: new FakeAppAddress(),
     dateFormats: readyDateFormats,
     workers: new FakeWorkers(),
+    homeCopy: new FakeHomeCopyShelf(),
     deviceLanguage: () => options.language ?? 'en-US',
     now: () => options.now ?? FAKE_NOW,
   };

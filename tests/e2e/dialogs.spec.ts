@@ -213,7 +213,10 @@ function pointsBeneath(page: Page) {
       if (!el.matches('button, input, a[href], [role="tab"], [role="switch"]')) continue;
       if (el.closest(DIALOG)) continue;
       const box = el.getBoundingClientRect();
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const x = box.left + box.width / 2;
+      let y = box.top + box.height / 2;
+      // A tall sheet can cover a control's middle and leave its top edge in view: tap that.
+      if (inside(x, y) && box.top < panel.top - 4) y = (Math.max(box.top, 0) + panel.top) / 2;
       if (box.width === 0 || y < 0 || y > innerHeight || x < 0 || x > innerWidth || inside(x, y))
         continue;
       points.push({ x, y, what: `${el.localName} ${el.textContent?.trim().slice(0, 20) ?? ''}` });

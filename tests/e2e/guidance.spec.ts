@@ -185,7 +185,7 @@ test.describe('guidance on a German phone', () => {
         'Und lösen.',
         'Als Nächstes: Seated Twist, linke Seite',
         'Und lösen.',
-        'Training beendet. Gut gemacht!',
+        'Training geschafft. Gut gemacht!',
       ].map((text) => ({ text, lang: 'de', voice: 'Deutsch' })),
     );
     // The whole training's sounds, handed over ahead at its start.

@@ -58,7 +58,7 @@ test.describe('a session of the moment', () => {
     await storeChoice(app, { minutes: 5, area: 'hips', level: 2, equipment: ['mat', 'wall'] });
     await app.open('/');
     await expect(summary(page)).toHaveText(/5 min · Hips · Moderate\s*Mat, Wall/);
-    await card(page).getByRole('button', { name: 'start', exact: true }).click();
+    await card(page).getByRole('button', { name: 'Start', exact: true }).click();
     const { params, list } = await trainingOpened(page);
     expect(params).toMatchObject({ type: '4', choice: '5|hips|2|mat+wall', name: 'Quick session' });
     expect(list.length).toBeGreaterThan(2);
@@ -104,12 +104,12 @@ test.describe('a session of the moment', () => {
     await card(page).getByRole('button', { name: 'Preview' }).click();
     await expect(preview(page).locator('.entry').first()).toBeVisible();
     expect(await names(preview(page))).toEqual(another);
-    await preview(page).getByRole('button', { name: 'start', exact: true }).click();
+    await preview(page).getByRole('button', { name: 'Start', exact: true }).click();
     const { params, list } = await trainingOpened(page);
     expect(params).toMatchObject({ type: '4', choice: '15|legs|1|mat+wall' });
-    expect(list.map((e) => e.name)).toEqual(
-      another.map((n) => n.replace(/ \((Left|Right) side\)$/, '')),
-    );
+    // The preview names a two-sided exercise's side as the twins name theirs; the training's list does not.
+    const bare = (name: string) => name.replace(/ \((left|right)\)$/, '');
+    expect(list.map((e) => bare(e.name))).toEqual(another.map(bare));
   });
 
   test('a choice whose exercises were all left out says why and leaves Start off; one the props cannot fill says how long it can be', async ({
@@ -123,14 +123,14 @@ test.describe('a session of the moment', () => {
     await expect(card(page).getByRole('status')).toHaveText(
       'You asked not to be suggested any of the exercises that fit this choice.',
     );
-    for (const name of ['start', 'Preview', 'Another'])
+    for (const name of ['Start', 'Preview', 'Another'])
       await expect(card(page).getByRole('button', { name, exact: true })).toBeDisabled();
 
     // Hips without a mat: fewer kneeling and lying poses than ten minutes need.
     await choose(page, 'Body area', 'Hips');
     await choose(page, 'What you have', 'Mat');
     await expect(card(page).getByRole('status')).toHaveText(/^Up to \d+ min with what you have$/);
-    await expect(card(page).getByRole('button', { name: 'start', exact: true })).toBeEnabled();
+    await expect(card(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await card(page).getByRole('button', { name: 'Preview' }).click();
     await expect(preview(page).locator('.session-notes')).toContainText(
       /Not enough exercises for Hips alone, so some are for: /,
@@ -143,7 +143,7 @@ test.describe('a session of the moment', () => {
   }) => {
     await openApp(page, app);
     await choose(page, 'Minutes', '5');
-    await card(page).getByRole('button', { name: 'start', exact: true }).click();
+    await card(page).getByRole('button', { name: 'Start', exact: true }).click();
     const first = await trainingOpened(page);
     await page.clock.runFor(first.seconds * 1000);
     const done = page.locator('app-done');
@@ -163,6 +163,11 @@ test.describe('a session of the moment', () => {
     ]);
     expect(await app.read('stat_total')).toBe(1);
 
+    // Asked once how it was: skipped, it stores nothing and is not asked again.
+    const question = done.getByRole('dialog', { name: 'How was it?' });
+    await question.getByRole('button', { name: 'Skip' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await app.read('quick_holds')).toBeUndefined();
     await done.getByRole('button', { name: 'Continue' }).click();
     const row = latest(page).getByRole('listitem');
     await expect(row).toHaveText([/Quick session\s*All areas · Gentle · /]);
@@ -206,5 +211,64 @@ test.describe('a session of the moment', () => {
     await latest(page).getByRole('button', { name: 'Again: Morning Wake-Up' }).click();
     await expect(preview(page).getByRole('heading', { name: 'Morning Wake-Up' })).toBeVisible();
     await expect(preview(page).getByRole('button', { name: /^Gentle/ })).toBeVisible();
+  });
+
+  test("an answer moves the level's holds for the next session, and an exercise left out never comes until settings brings it back", async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app);
+    await choose(page, 'Minutes', '15');
+    await card(page).getByRole('button', { name: 'Start', exact: true }).click();
+    const first = await trainingOpened(page);
+    await page.clock.runFor(first.seconds * 1000);
+    const done = page.locator('app-done');
+    const question = done.getByRole('dialog', { name: 'How was it?' });
+    await question.getByRole('button', { name: 'Too easy' }).click();
+    await expect(question).toHaveCount(0);
+    const said = done.getByRole('status').filter({ hasText: 'Next time at this level' });
+    await expect(said).toHaveText(/about \d+ s per pose/);
+    const seconds = Number(/about (\d+) s/.exec((await said.textContent()) ?? '')?.[1]);
+    expect(JSON.parse(String(await app.read('quick_holds')))).toEqual({ 1: seconds });
+    await done.getByRole('button', { name: 'Continue' }).click();
+    await app.open('/');
+
+    // The same choice again: the new hold is what its poses are held about.
+    await card(page).getByRole('button', { name: 'Preview' }).click();
+    await expect(preview(page).locator('.entry').first()).toBeVisible();
+    await preview(page).getByRole('button', { name: 'Start', exact: true }).click();
+    const next = await trainingOpened(page);
+    const holds = (list: Entry[]) => list.map((e) => e.realTime).sort((a, b) => a - b);
+    const median = (list: Entry[]) => holds(list)[Math.floor(list.length / 2)];
+    expect(median(next.list)).toBeGreaterThan(median(first.list));
+    await page.keyboard.press('Escape');
+    await app.open('/');
+
+    // Left out from its sheet: gone from the session, listed in settings, and back from there.
+    const gone = first.list[1];
+    await card(page).getByRole('button', { name: 'Preview' }).click();
+    const entry = preview(page).getByRole('button', { name: new RegExp(`^${gone.name}`) });
+    await entry.first().click();
+    const sheet = preview(page).getByRole('dialog', { name: gone.name });
+    await sheet.getByRole('button', { name: 'Don’t suggest this' }).click();
+    await expect(sheet.getByRole('status').filter({ hasText: 'Quick sessions' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Suggest this again' })).toBeVisible();
+    expect(JSON.parse(String(await app.read('quick_excluded')))).toContain(gone.exercise_id);
+    await app.open('/');
+    await card(page).getByRole('button', { name: 'Preview' }).click();
+    await expect(preview(page).locator('.entry').first()).toBeVisible();
+    expect(await names(preview(page))).not.toContainEqual(expect.stringContaining(gone.name));
+
+    await app.open('/');
+    await page.getByRole('tab', { name: 'More' }).click();
+    const settings = page.locator('app-tab5');
+    const row = settings
+      .getByRole('list', { name: 'Left out of quick sessions' })
+      .getByRole('listitem');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText(gone.name);
+    await row.getByRole('button', { name: /Bring back/ }).click();
+    await expect(row).toHaveCount(0);
+    expect(JSON.parse(String((await app.read('quick_excluded')) ?? '[]'))).toEqual([]);
   });
 });

@@ -363,10 +363,15 @@ test.describe('the routine builder', () => {
     const workout = page.locator('app-workout');
     await expect(workout.locator('.entry').first()).toBeVisible();
     const planned = await workout.locator('.entry-name').allTextContents();
-    // Both sides of a two-sided entry are one entry of the routine.
+    const doubles = await workout.evaluate((el) =>
+      (el as unknown as { plan: { exercises: Array<{ double: number }> } }).plan.exercises.map(
+        (e) => e.double,
+      ),
+    );
+    // Both sides of a two-sided entry are one entry of the routine; twins stay two.
     const expected = planned
-      .map((n) => n.replace(/\s*\((Left|Right) side\)$/, '').trim())
-      .filter((n, i, all) => !(n === all[i - 1] && planned[i].includes('Right side')));
+      .map((n, i) => (doubles[i] ? n.replace(/\s*\((left|right)\)$/, '').trim() : n))
+      .filter((_, i) => doubles[i] !== 2);
     await workout.getByRole('button', { name: 'Save as my routine' }).click();
     await expect(builder(page).getByRole('textbox', { name: 'Name' })).toHaveValue(
       'Morning Wake-Up',
@@ -490,7 +495,9 @@ test.describe('"Add to a routine"', () => {
     await expect(sheet.getByRole('button', { name: 'Add to a routine' })).toBeFocused();
     await page.keyboard.press('Enter');
     await question.getByRole('button', { name: /^Neck/ }).click();
-    await expect(sheet.getByRole('status')).toHaveText('Added to Neck');
+    await expect(sheet.getByRole('status').filter({ hasText: 'Added' })).toHaveText(
+      'Added to Neck',
+    );
     await page.clock.runFor(10_000);
     await expect(screen.locator('.clock')).toHaveText(clock ?? '');
     await sheet.getByRole('button', { name: 'Close' }).click();

@@ -108,8 +108,8 @@ test.describe('a routine shared by link', () => {
     await expect(preview).toContainText('2 min · 3 exercises');
     await expect(preview.getByRole('listitem')).toHaveText([
       /Shoulder Rolls\s*20 seconds/,
-      /Standing Side Bend \(Left side\)\s*15 seconds/,
-      /Standing Side Bend \(Right side\)\s*15 seconds/,
+      /Standing Side Bend \(left\)\s*15 seconds/,
+      /Standing Side Bend \(right\)\s*15 seconds/,
     ]);
     // Read before the navigation wrote its own address over it, and gone from the address.
     expect(fragmentOf(friend.page)).toBe('#/tabs/tab1');

@@ -68,6 +68,12 @@ export const FAMILY_SCALE: Readonly<Record<Family, number>> = {
 /** A standing front view fills at least this share of the picture's height. */
 export const FRONT_FILL = 0.85;
 
+/**
+ * Pixels per centimetre of every standing front view: her full height fills a little
+ * more than `FRONT_FILL` of the picture.
+ */
+export const FRONT_SCALE = 3.1;
+
 interface Fit {
   s: number;
   tx: number;
@@ -153,12 +159,19 @@ export function layout(ill: Illustration): Layout {
     const s = Math.min((W - 110) / (box.maxX - box.minX), (H - top) / (bottom - box.minY), 8.8);
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: H - s * bottom };
   } else if (framedByHeight(ill)) {
-    // A door frame is taller than the figure: the floor drops to the picture's foot so
-    // the head of the frame still shows above her.
+    // Every standing front view shows her at one scale, whatever her stance: a wide one
+    // is lower, not larger. Arms reaching overhead would shrink her, so the floor drops
+    // and the hands go up to the top edge. A door frame is taller than the figure: the
+    // floor drops to the picture's foot so the head of the frame still shows above her.
     const door = props.some((p) => p.kind === 'doorway');
-    floorY = door ? 592 : 566;
-    const top = door ? 2 : 22;
-    const s = Math.min((W - 60) / (box.maxX - box.minX), (floorY - top) / (floor - box.minY));
+    const tall = (566 - 22) / (floor - box.minY) < 0.95 * FRONT_SCALE;
+    floorY = door ? 592 : tall ? 588 : 566;
+    const top = door ? 2 : tall ? 4 : 22;
+    const s = Math.min(
+      FRONT_SCALE,
+      (W - 60) / (box.maxX - box.minX),
+      (floorY - top) / (floor - box.minY),
+    );
     fit = { s, tx: W / 2 - s * ((box.minX + box.maxX) / 2), ty: floorY - s * floor };
   } else {
     floorY = ill.family === 'standing' ? 566 : 480;
@@ -532,18 +545,23 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, s
   const ball = ends[ends.length - 1] as Vec;
   // The sole lies the ankle's height below the line from the ankle to the toes.
   const onSole = add(ball, scale(soleDir, (BODY.ankleHeight + 0.9) * s));
-  const band = [sub(onSole, scale(along, 2.6 * s)), add(onSole, scale(along, 2.6 * s))] as const;
-  const width = 2.8 * s;
+  const band = [sub(onSole, scale(along, 3.4 * s)), add(onSole, scale(along, 3.4 * s))] as const;
+  const width = 2.6 * s;
   const limbs = ctx.fig.skeleton.limbs;
   const held = spec.hands.map((h, i) => ({
     palm: ends[i] as Vec,
     near: limbs.find((l) => l.kind === 'arm' && l.side === h)?.near ?? true,
   }));
-  const strand = (palm: Vec, colour: string): string => {
-    // Each strand leaves the band from its end nearer the hand.
-    const from = [...band].sort((a, b) => dist(a, palm) - dist(b, palm))[0] as Vec;
+  // The two strands leave the band from opposite ends and never cross on their way to
+  // the hands, so band and strands read as one loop round the sole: of the two ways to
+  // pair ends with hands, the shorter is the one that does not cross.
+  const [p0, p1] = held.map((h) => h.palm);
+  const crossed =
+    p0 && p1 && dist(band[0], p1) + dist(band[1], p0) < dist(band[0], p0) + dist(band[1], p1);
+  const strand = (palm: Vec, i: number, colour: string): string => {
+    const from = band[crossed ? 1 - i : i] as Vec;
     // The end beyond the fist hangs down a little, so the hand reads as holding it.
-    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 2.5 * s, 6 * s));
+    const tail = add(palm, vec(-Math.sign(from.x - palm.x) * 1.8 * s, 4 * s));
     return (
       `<path d="M${pt(from)}L${pt(palm)}L${pt(tail)}" fill="none" stroke="${colour}" ` +
       `stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
@@ -551,8 +569,8 @@ function strap(spec: Extract<PropSpec, { kind: 'strap' }>, ctx: Ctx): [string, s
   };
   const lit = ROOM.strap;
   const shade = mix(ROOM.strap, '#000000', 0.22);
-  const far = held.filter((h) => !h.near).map((h) => strand(h.palm, shade));
-  const near = held.filter((h) => h.near).map((h) => strand(h.palm, lit));
+  const far = held.flatMap((h, i) => (h.near ? [] : [strand(h.palm, i, shade)]));
+  const near = held.flatMap((h, i) => (h.near ? [strand(h.palm, i, lit)] : []));
   const across =
     `<path d="M${pt(band[0])}L${pt(band[1])}" fill="none" stroke="${mix(ROOM.strap, '#000000', 0.12)}" ` +
     `stroke-width="${n(width * 1.25)}" stroke-linecap="round"/>`;
@@ -727,6 +745,60 @@ function solidBox(
     .join('');
 }
 
+/**
+ * Padding in space: a soft, puffed pad, not a box. Its outline is the box's seen from
+ * the camera with every edge rounded off, its top a lighter pillow within it and a
+ * seam round its side, so it reads as something a knee sinks into.
+ */
+function solidCushion(ctx: Ctx, at: Vec3, size: readonly [number, number, number]): string {
+  const view = (ctx.solid as SolidScene).view;
+  const [sx, sy, sz] = size;
+  const p = (dx: number, dy: number, dz: number): Vec =>
+    ctx.toCanvas(
+      project(view, v3(at.x + (dx * sx) / 2, at.y - sy / 2 + (dy * sy) / 2, at.z + (dz * sz) / 2)),
+    );
+  const corners: Vec[] = [];
+  for (const dx of [-1, 1])
+    for (const dy of [-1, 1]) for (const dz of [-1, 1]) corners.push(p(dx, dy, dz));
+  const outline = hull(corners);
+  const round = Math.max(2, sy * ctx.fit.s * 0.9);
+  const shrink = (pts: readonly Vec[], k: number): Vec[] => {
+    const c = pts.reduce((a, q) => vec(a.x + q.x / pts.length, a.y + q.y / pts.length), vec(0, 0));
+    return pts.map((q) => vec(c.x + (q.x - c.x) * k, c.y + (q.y - c.y) * k));
+  };
+  const top = shrink([p(-1, -1, -1), p(1, -1, -1), p(1, -1, 1), p(-1, -1, 1)], 0.8);
+  const seam = [p(-1, 0.1, -1), p(1, 0.1, -1), p(1, 0.1, 1), p(-1, 0.1, 1)];
+  const soft = (pts: readonly Vec[], fill: string, width: number): string =>
+    `<path d="M${pts.map(pt).join('L')}Z" fill="${fill}" stroke="${fill}" stroke-width="${n(width)}" stroke-linejoin="round"/>`;
+  return (
+    soft(outline, ROOM.cushionDark, round) +
+    soft(shrink(outline, 0.94), ROOM.cushion, round * 0.8) +
+    `<path d="M${hull(seam).map(pt).join('L')}Z" fill="none" stroke="${ROOM.cushionDark}" stroke-width="${n(Math.max(1, ctx.fit.s * 0.5))}" stroke-linejoin="round" opacity="0.5"/>` +
+    soft(top, mix(ROOM.cushion, '#ffffff', 0.25), round * 0.6)
+  );
+}
+
+/** The convex hull of points, in order round it. */
+function hull(points: readonly Vec[]): Vec[] {
+  const pts = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
+  const cross = (o: Vec, a: Vec, b: Vec): number =>
+    (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const half = (list: Vec[]): Vec[] => {
+    const out: Vec[] = [];
+    for (const q of list) {
+      while (
+        out.length >= 2 &&
+        cross(out[out.length - 2] as Vec, out[out.length - 1] as Vec, q) <= 0
+      )
+        out.pop();
+      out.push(q);
+    }
+    out.pop();
+    return out;
+  };
+  return [...half(pts), ...half([...pts].reverse())];
+}
+
 /** The room a camera looks down into: wall, floor, the mat and a soft shadow. */
 function solidRoom(ctx: Ctx, mat: boolean): string {
   const { width: W, height: H } = PICTURE;
@@ -780,6 +852,20 @@ function solidSvg(ill: Illustration): string {
     }
     if (prop.kind === 'wall') {
       layered.push({ z: 0.5, svg: solidWall(ctx, prop) });
+      // A hand pressed flat on the wall beyond her casts its shadow on it, so it reads
+      // as resting there and not held up in the air before it.
+      const resting = ill.contacts
+        .filter((c) => c.on === 'wall' && c.part.startsWith('hand'))
+        .flatMap((c) => partShapes(fig, c.part));
+      const d = resting.map(shapePath).join('');
+      if (d && prop.axis === 'z') {
+        layered.push({
+          z: 0.6,
+          svg:
+            `<g transform="translate(${n(2.4 * fit.s)} ${n(2 * fit.s)})"><g transform="${transform}">` +
+            `<path d="${d}" fill="${mix(ROOM.propEdge, ROOM.shadow, 0.3)}"/></g></g>`,
+        });
+      }
       continue;
     }
     if (prop.kind === 'chair') {
@@ -790,7 +876,10 @@ function solidSvg(ill: Illustration): string {
     const colour = prop.kind === 'block' ? ROOM.block : ROOM.cushion;
     layered.push({
       z: spec.z ?? 5,
-      svg: solidBox(ctx, prop.at, prop.size, colour, prop.kind === 'cushion' ? 2 * fit.s : 0),
+      svg:
+        prop.kind === 'cushion'
+          ? solidCushion(ctx, prop.at, prop.size)
+          : solidBox(ctx, prop.at, prop.size, colour),
     });
   }
   for (const mark of ill.marks ?? []) layered.push({ z: 60, svg: drawMark(mark, ctx) });

@@ -450,11 +450,24 @@ describe('scale', () => {
     expect(scaleOutliers(list)).toEqual([expect.stringMatching(/^ex10\.jpg: /)]);
   });
 
-  it.each(Object.keys(POSES).filter((n) => framedByHeight(POSES[n] as Illustration)))(
-    '%s, a standing front view, fills most of the frame height',
-    (name) => {
-      const { bodyBox } = layout(picture(name));
-      expect((bodyBox.maxY - bodyBox.minY) / PICTURE.height).toBeGreaterThanOrEqual(FRONT_FILL);
-    },
-  );
+  const fronts = Object.keys(POSES).filter((n) => framedByHeight(POSES[n] as Illustration));
+
+  // A wide stance stands lower, arms overhead stand taller: at her one scale her full
+  // height would still fill most of the frame.
+  it.each(fronts)('%s, a standing front view, fills most of the frame height', (name) => {
+    const { bodyBox, fit } = layout(picture(name));
+    const drawn = (bodyBox.maxY - bodyBox.minY) / PICTURE.height;
+    expect(Math.max(drawn, (STATURE * fit.s) / PICTURE.height)).toBeGreaterThanOrEqual(FRONT_FILL);
+  });
+
+  it('draws every standing front view at one scale, and a figure drawn 30 % larger stands out', () => {
+    const list = fronts.map((name) => ({
+      name,
+      family: 'standing' as const,
+      s: layout(picture(name)).fit.s,
+    }));
+    expect(scaleOutliers(list)).toEqual([]);
+    const grown = list.map((x) => (x.name === 'ex52.jpg' ? { ...x, s: x.s * 1.3 } : x));
+    expect(scaleOutliers(grown)).toEqual([expect.stringMatching(/^ex52\.jpg: /)]);
+  });
 });

@@ -122,16 +122,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     zoom: 1.12,
     contacts: [c('footL'), c('footR'), c('handL'), c('handR')],
     // Folded from the hips over generously bent knees, the belly along the thighs; the
-    // head hangs heavy below the chest, well clear of the mat, and the arms hang down
-    // past it, elbows soft and out, the palms flat on the mat just before the toes.
+    // head hangs heavy below the chest, well clear of the mat, and the arms hang straight
+    // down past it, the elbows softened out to the sides, the palms flat beside the toes.
     pose: {
       view: 'side',
       facing: 'left',
       spine: [55, 25],
       neck: 4,
       arms: {
-        left: { upper: 20, lower: 20, fore: [0.78, 0.78], end: 90, z: 'front' },
-        right: { upper: 24, lower: 24, fore: [0.78, 0.78], end: 90 },
+        left: { reach: { floor: 2, from: 'toesL' }, fore: [0.76, 0.76], end: 90, z: 'front' },
+        right: { reach: { floor: 4, from: 'toesR' }, fore: [0.76, 0.76], end: 90 },
       },
       legs: {
         left: { upper: 30, lower: -26, end: 90 },
@@ -305,15 +305,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // Seen from the front and a little above, so the front shin lies across the mat
     // before the hips, the knee out by the left hand and the foot by the right hip; the
     // back leg runs long behind, knee and top of the foot down. A block under the left
-    // buttock keeps the hips level; the hands press the mat either side, chest upright.
+    // buttock keeps the hips level; the chest stays tall, leaning a little over long
+    // straight arms whose palms press the mat either side: the left just before the
+    // front knee, the right out beside the right hip, clear of the front foot.
     pose: {
       view: 'side',
-      camera: { yaw: 112, pitch: 30 },
-      spine: [180, 180],
+      camera: { yaw: 135, pitch: 24 },
+      spine: [155, 148],
+      headTurn: -30,
       arms: {
-        // Upright, the long arms reach the mat on their fingertips.
-        left: { reach: { floor: 8, across: 5, lift: 14 }, end: 10 },
-        right: { reach: { floor: 6, across: 5, lift: 14 }, end: 10 },
+        left: { reach: { floor: 8, across: 10, lift: 4 }, end: 75 },
+        right: { reach: { floor: 6, across: 16, lift: 4 }, end: 75 },
       },
       legs: {
         left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },
@@ -346,7 +348,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
   'ex35.jpg': {
     ground: 'mat',
     family: 'seated',
-    zoom: 1.12,
+    zoom: 1.06,
     contacts: [
       c('seat'),
       c('heelL'),
@@ -364,17 +366,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       neck: 136,
       arms: {
         left: {
-          reach: { to: 'ankleL', dx: -12, dy: -13 },
-          end: 104,
+          reach: { to: 'ankleL', dx: -20, dy: -10 },
+          end: 100,
         },
         right: {
-          reach: { to: 'ankleL', dx: -17, dy: -23 },
-          end: 102,
+          reach: { to: 'ankleL', dx: -22, dy: -14 },
+          end: 98,
         },
       },
       legs: {
-        left: { upper: 101, lower: 79, end: 172 },
-        right: { upper: 100, lower: 78, end: 170 },
+        left: { upper: 105, lower: 76, end: 168 },
+        right: { upper: 104, lower: 75, end: 166 },
       },
     },
     props: [{ kind: 'strap', hands: ['left', 'right'], foot: 'left' }],
@@ -389,11 +391,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // hips low, the right knee down on padding and the leg long behind.
     pose: {
       view: 'side',
-      camera: { yaw: 20, pitch: 26 },
+      camera: { yaw: 40, pitch: 26 },
       spine: [116, 118],
       neck: 104,
       arms: {
-        left: { reach: { floor: 6, across: -3 }, toward: [1, 0, 0.1] },
+        // Well inside the foot, so hand, hand and foot stand apart on the mat.
+        left: { reach: { floor: 6, across: -10 }, toward: [1, 0, 0.1] },
         right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
       },
       legs: {
@@ -622,21 +625,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // Seen from the front and the planted hand's side, a little above: hips high over the
     // knees, the right hand pressing the mat under the shoulder, and the left arm slid
     // under the chest across to the right, palm up, the left shoulder and the side of the
-    // head down on the mat; the chest and face have turned with the arm.
+    // head down on the mat; the chest and face have turned with the arm, the head lies
+    // on its temple with the face turned out to the viewer. The knees stand apart.
     pose: {
       view: 'side',
       camera: { yaw: 140, pitch: 24 },
-      spine: [62, 58],
-      neck: 60,
+      spine: [64, 46],
+      neck: 30,
       twist: -70,
+      headTurn: -70,
+      headTilt: -35,
       arms: {
         right: { reach: { floor: 12, across: 38 }, toward: [1, 0, -0.3] },
         // Under the chest, so behind the planted arm where they cross.
         left: { upper: 0, out: -84, bend: 0, end: 0, roll: 90, z: 'back', tone: 'far' },
       },
       legs: {
-        left: { upper: 0, bend: 90, end: 0 },
-        right: { upper: 0, bend: 90, end: 0 },
+        left: { upper: 0, out: 10, bend: 90, end: 0 },
+        right: { upper: 0, out: 10, bend: 90, end: 0 },
       },
     },
   },
@@ -665,16 +671,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'seated',
     contacts: [c('seat'), c('heelR'), c('footL'), c('handL')],
-    // Seen from the front and a little above: the right leg long on the mat, the left
-    // knee bent up with its foot planted outside the right knee, so the legs cross; the
-    // left hand on the mat behind the hip, the right arm hugging the bent knee, and the
-    // chest and head turned towards it.
+    // Seen from the bent knee's side and a little in front, from above: the right leg
+    // long on the mat, the left knee up over a steep shin, its sole planted beyond the
+    // right leg by its knee, so the legs cross; the left hand on the mat behind the hip,
+    // the right arm hugging the upright knee, the chest turned towards it and the head
+    // looking round over the left shoulder.
     pose: {
       view: 'side',
-      camera: { yaw: 78, pitch: 30 },
+      camera: { yaw: 40, pitch: 20 },
       spine: [180, 180],
-      twist: 55,
-      headTurn: 25,
+      twist: 45,
+      headTurn: 80,
       arms: {
         left: {
           reach: { floor: -12, across: 5, lift: 5 },
@@ -688,7 +695,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
       },
       legs: {
-        left: { reach: { at: [35, 4, -24] }, end: 90, pole: [1, -1.4, 0.2] },
+        left: { reach: { at: [22, 4, -19] }, end: 90, pole: [0.3, -1, 0.1] },
         right: { upper: 90, bend: 0, end: 80 },
       },
     },
@@ -792,14 +799,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       facing: 'left',
       // The shoulders stand an arm's length over the hand, so the support arm is straight
       // under them; the head carries the line of the back on.
-      spine: [101, 102],
-      neck: 100,
+      spine: [100, 99],
+      neck: 98,
       arms: {
         left: { reach: { floor: 1 }, end: 90 },
-        right: straight(103, 103),
+        right: straight(98, 98),
       },
       legs: {
-        left: straight(-102, 0),
+        left: straight(-82, 0),
         right: { upper: 0, lower: -90, end: -92 },
       },
     },
@@ -1018,24 +1025,27 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting tall on a chair, seen from the front and to one side: the elbows lifted to
-    // shoulder height before the chest, the right crossed over the left, the forearms
-    // wound round each other upright and the palms together; feet flat.
+    // Sitting tall on a chair, seen from the front and a little to one side: the elbows
+    // lifted to shoulder height before the chest, the right crossed over the left, the
+    // forearms upright before the face, wound round each other, the palms together; feet
+    // flat.
     pose: {
       view: 'side',
-      camera: { yaw: 52, pitch: 6 },
+      camera: { yaw: 70, pitch: 6 },
       spine: [180, 180],
       arms: {
+        // The camera stands off to her left, so the forearms sit a little to her left to
+        // stand before her nose as seen; the elbows stack in front of the chest below them.
         left: {
-          reach: { at: [34, -70, -7] },
-          toward: [0.05, -1, 0.42],
-          pole: [1, 1, 0],
+          reach: { at: [26, -71, 4] },
+          toward: [0, -1, 0.1],
+          pole: [1, 0.6, -0.2],
           tone: 'far',
         },
         right: {
-          reach: { at: [36, -72, 7] },
-          toward: [0.05, -1, -0.42],
-          pole: [1, 0.2, 0.3],
+          reach: { at: [27, -72, 6] },
+          toward: [0, -1, -0.1],
+          pole: [1, 0.6, 0.2],
           tone: 'near',
           z: 'front',
         },
@@ -1054,16 +1064,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [80, 80],
-      neck: 82,
+      spine: [86, 88],
+      neck: 87,
       // Fingertips rest on tall blocks, so the body and the lifted leg stay one line.
       arms: {
         left: { reach: { floor: 2, lift: 29 }, end: 2 },
-        right: { reach: { floor: 20, lift: 29 }, end: 0 },
+        right: { reach: { floor: 19, lift: 29 }, end: 0 },
       },
       legs: {
-        left: straight(-100, -10),
-        right: { upper: 8, lower: -8 },
+        left: straight(-91, -10),
+        right: { upper: 20, lower: -12 },
       },
     },
     props: [
@@ -1076,15 +1086,16 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
     // Seen from the front and her free side, the wall beside her on the right running
-    // away behind her: the right hand flat on it at shoulder height, standing on the
-    // right leg; the left leg swings forward, its back position outlined.
+    // along the swing and ending a step before her: the right palm flat on it at shoulder
+    // height, fingers up, standing on the right leg; the left leg swings forward, its
+    // back position outlined.
     pose: {
       view: 'side',
-      camera: { yaw: 36, pitch: 6 },
+      camera: { yaw: 62, pitch: 8 },
       spine: [180, 180],
       arms: {
         left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
+        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
       },
       legs: {
         left: { upper: 34, out: 4, bend: 6, end: 80 },
@@ -1093,11 +1104,11 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     },
     ghost: {
       view: 'side',
-      camera: { yaw: 36, pitch: 6 },
+      camera: { yaw: 62, pitch: 8 },
       spine: [180, 180],
       arms: {
         left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [4, -45, -56] }, toward: [1, -0.2, 0], pole: [0, 1, 0.2] },
+        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
       },
       legs: {
         left: { upper: -28, out: 4, bend: 12, end: 110 },
@@ -1105,7 +1116,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
-    props: [{ kind: 'wall', toward: -1, beside: true, ends: 22 }],
+    props: [{ kind: 'wall', toward: -1, beside: true, ends: 70 }],
   },
   'ex86.jpg': {
     ground: 'mat',

@@ -203,6 +203,8 @@ export const APP_STRING_KEYS: readonly string[] = [
   'session_fill',
   'train_again',
   'train_again_name',
+  'exercises_counted',
+  'workouts_total',
   'how_was_it',
   'how_was_it_text',
   'answer_too_easy',

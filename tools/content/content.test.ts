@@ -723,7 +723,7 @@ describe('string files', () => {
     ['Flexora', OTHER_LANGUAGES, "the app's name"],
     ['OK', ['de', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'], 'written so in these languages'],
     ['{n} min', ['es', 'fr', 'nl', 'pt', 'it', 'no', 'sv'], 'the unit symbol'],
-    ['+10 s', ['es', 'fr', 'pt', 'it', 'sv'], 'the unit symbol'],
+    ['+10 s', ['es', 'fr', 'pt', 'it', 'sv', 'de', 'nl', 'da', 'no'], 'the unit symbol'],
     ['s', OTHER_LANGUAGES, 'the unit symbol'],
     ['Name', ['de'], 'the same word'],
     ['Full', ['no', 'sv'], 'the same word'],

@@ -54,7 +54,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex6.jpg',
     title: 'Standing Forward Fold',
-    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees generously bent forward, the belly resting along the thighs. The upper body folds down from the hips and hangs, head heavy and neck loose, clearly clear of the mat; both arms hang down past the head with soft elbows, the palms resting flat on the mat just in front of the toes. Weight over the balls of the feet.',
+    pose: 'Side view, facing left. Feet hip-width apart on a mat, knees generously bent forward, the belly resting along the thighs. The upper body folds down from the hips and hangs, head heavy and neck loose, clearly clear of the mat; both arms hang straight down from the shoulders past the head, the palms resting flat on the mat beside the toes. Weight over the balls of the feet.',
     side: null,
     props: ['mat'],
   },
@@ -110,7 +110,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex28.jpg',
     title: 'Pigeon Pose',
-    pose: 'Three-quarter view from the front and her right, a little above, the mat running away into the room. On the mat: the left knee is forward and out by the left hand and the left shin lies across the mat in front of the hips, the left foot by the right hip. The right leg extends straight back along the mat, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body upright, the fingertips pressing the mat either side of the hips, chest open, face to the viewer.',
+    pose: 'Three-quarter view from the front and her right, a little above, the mat running away into the room. On the mat: the left knee is forward and out by the left hand and the left shin lies across the mat in front of the hips, the left foot by the right hip. The right leg extends straight back along the mat, knee and top of the foot down. A yoga block sits under the left buttock so the hips stay level. Upper body tall, leaning a little over long straight arms, the palms pressing the mat either side of the hips, the left hand just in front of the front knee; chest open, face to the viewer.',
     side: 'left',
     props: ['mat', 'block'],
   },
@@ -215,7 +215,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex68.jpg',
     title: 'Seated Spinal Twist',
-    pose: 'Three-quarter view from the front, a little above. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent up and the left shin crosses over the right leg so the left foot is planted on the mat outside the right knee. The right arm hugs the left knee, the hand round its outer side; the left hand is on the mat behind the left hip. The chest turns towards the bent knee and the face looks round over the left shoulder.',
+    pose: 'Three-quarter view from her left and a little in front, from above. Sitting tall on a mat. The right leg is stretched out straight in front; the left knee is bent and points up over a steep shin, which crosses over the right leg so the left sole is planted flat on the mat outside the right knee. The right arm hugs the left knee, the hand round its outer side; the left hand is on the mat behind the left hip. The chest turns towards the bent knee and the face looks round over the left shoulder.',
     side: 'left',
     props: ['mat'],
   },
@@ -313,7 +313,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex83.jpg',
     title: 'Eagle Arms',
-    pose: 'Three-quarter view from the front and her left. Sitting tall on a chair with its backrest behind her, thighs on the seat and feet flat. Both elbows are lifted to shoulder height in front of the chest, the right crossed over the left; the forearms rise and wind round each other so they cross, and the hands meet above. Shoulders drawn down, face to the viewer.',
+    pose: 'Three-quarter view from the front and her left. Sitting tall on a chair with its backrest behind her, thighs on the seat and feet flat. Both elbows are lifted to shoulder height in front of the middle of the chest, the right crossed over the left; the forearms rise upright in front of the face and wind round each other, and the palms meet before the nose. Shoulders drawn down, face to the viewer.',
     side: 'left',
     props: ['chair'],
   },
@@ -327,7 +327,7 @@ export const PICTURES: readonly PictureBrief[] = [
   {
     image: 'ex85.jpg',
     title: 'Leg Swings',
-    pose: 'Three-quarter view from the front and her left, standing beside a wall on her right that runs away behind her and ends just before her. The right hand rests flat on the wall by its edge at shoulder height. Standing on the right leg, the left leg swings freely forward and back from the hip; shown swung forward, with a faint ghost outline of it swung back and a curved arrow between. Upper body tall and still.',
+    pose: 'Three-quarter view from the front and her left, standing beside a wall on her right that runs along her, the way the leg swings, and ends a step before her. The right palm rests flat on the wall at shoulder height, fingers up, elbow soft. Standing on the right leg, the left leg swings freely forward and back from the hip; shown swung forward, with a faint ghost outline of it swung back and a curved arrow between. Upper body tall and still.',
     side: 'left',
     props: ['wall'],
   },

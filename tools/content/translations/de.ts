@@ -37,7 +37,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stell den {linken|rechten} Fuß nach vorn, Knie über dem Knöchel, und schieb das {rechte|linke} Knie etwas zurück.',
+          'Knie dich hin, {linker|rechter} Fuß vorn, Knie über dem Knöchel. Schieb das {rechte|linke} Knie etwas zurück.',
         breath: 'Lass die {rechte|linke} Hüfte vorn mit jedem Ausatmen weicher werden.',
       },
     },
@@ -51,11 +51,11 @@ export const de: ContentTranslation = {
         mistake:
           'Das Becken nach {links|rechts} kippen lassen. Nimm eine Unterlage, die so hoch ist, dass beide Hüftknochen nach vorn zeigen.',
         easeOff:
-          'sobald das {linke|rechte} Knie schmerzt: Bring den Fuß näher zur Hüfte oder mach stattdessen die Figur-Vier-Dehnung in Rückenlage.',
+          'sobald das {linke|rechte} Knie schmerzt: Bring den Fuß näher zur Hüfte oder mach stattdessen die liegende Taube.',
       },
       cues: {
         entry:
-          'Bring das {linke|rechte} Knie nach vorn hinter dein Handgelenk und schieb das {rechte|linke} Bein lang nach hinten.',
+          'Bring aus dem Vierfüßlerstand das {linke|rechte} Knie hinters Handgelenk und schieb das {rechte|linke} Bein zurück.',
         breath:
           'Atme in die {linke|rechte} Hüfte und sink mit jedem Ausatmen tiefer auf die Unterlage.',
       },
@@ -120,7 +120,8 @@ export const de: ContentTranslation = {
         how: 'Stell die Füße weit auseinander. Dreh den {linken|rechten} Fuß nach außen, sodass er nach {links|rechts} zeigt, und den {rechten|linken} Fuß leicht nach innen. Beug das {linke|rechte} Knie über den Knöchel, halte das {rechte|linke} Bein gestreckt und kraftvoll und streck die Arme auf Schulterhöhe zur Seite. Schau über die Fingerspitzen der {linken|rechten} Hand.',
         feel: 'Kraft in beiden Beinen, eine Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und eine weite Streckung durch die Arme.',
         breath: 'Atme gleichmäßig durch die Nase und lass die Schultern weich.',
-        mistake: 'Das vordere Knie kippt nach innen. Lass es über die mittleren Zehen zeigen.',
+        mistake:
+          'Das vordere Knie nach innen kippen lassen. Lass es über die mittleren Zehen zeigen.',
         easeOff:
           'wenn das {linke|rechte} Knie schmerzt: Beug es weniger und stell die Füße etwas näher zusammen.',
       },
@@ -144,7 +145,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Füße weit auseinander, {linker|rechter} Fuß nach außen. Kipp über das {linke|rechte} Bein, {rechter|linker} Arm hoch.',
+          'Füße weit, {linker|rechter} Fuß nach außen. Neig dich über das {linke|rechte} Bein, Hand ans Schienbein, {rechter|linker} Arm hoch.',
         breath: 'Atme in die offenen Rippen der {rechten|linken} Seite.',
       },
     },
@@ -157,7 +158,7 @@ export const de: ContentTranslation = {
         mistake:
           'Den Fuß gegen das Kniegelenk drücken. Setz ihn unter oder über dem Knie an, nie darauf.',
         easeOff:
-          'wenn du stark wackelst: Stell die {linken|rechten} Zehen wie einen Fahrradständer auf den Boden oder berühre eine Wand.',
+          'wenn du stark wackelst: Stell die {linken|rechten} Zehen wie einen Fahrradständer auf den Boden oder stütz dich an einer Wand ab.',
       },
       cues: {
         entry:
@@ -197,7 +198,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Leg dich auf den Rücken, den Gurt um den {linken|rechten} Fuß, und streck das Bein zur Decke.',
+          'Leg dich auf den Rücken, schling den Gurt um den {linken|rechten} Fuß und streck das Bein zur Decke.',
         breath: 'Zieh das Bein mit jedem Ausatmen etwas näher, die Arme locker.',
       },
     },
@@ -222,7 +223,7 @@ export const de: ContentTranslation = {
     64: {
       name: 'Nadelöhr',
       teach: {
-        how: 'Schieb aus dem Vierfüßlerstand deinen {linken|rechten} Arm unter der Brust hindurch nach {rechts|links}, die Handfläche nach oben. Leg die {linke|rechte} Schulter und die Kopfseite auf der Matte ab. Die Hüfte bleibt über den Knien, die {rechte|linke} Hand drückt in den Boden.',
+        how: 'Schieb aus dem Vierfüßlerstand deinen {linken|rechten} Arm unter der Brust hindurch nach {rechts|links}, die Handfläche nach oben. Leg die {linke|rechte} Schulter und die Schläfe auf der Matte ab. Die Hüfte bleibt über den Knien, die {rechte|linke} Hand drückt in den Boden.',
         feel: 'Eine Dehnung an der Rückseite der {linken|rechten} Schulter und zwischen den Schulterblättern, mit einer sanften Drehung im oberen Rücken.',
         breath: 'Atme in den oberen Rücken und lass die Schulter weich auf die Matte sinken.',
         mistake:
@@ -255,7 +256,7 @@ export const de: ContentTranslation = {
     3: {
       name: 'Schulterkreisen',
       teach: {
-        how: 'Steh oder sitz aufrecht, die Arme hängen locker. Zieh beide Schultern zu den Ohren, führ sie nach hinten zusammen, lass sie sinken und kreise nach vorn, um neu zu beginnen. Mach die Kreise groß und langsam und wechsle nach der Hälfte die Richtung.',
+        how: 'Steh oder sitz aufrecht, die Arme hängen locker. Zieh beide Schultern zu den Ohren, führ sie nach hinten zusammen, lass sie sinken und führ sie nach vorn, um neu zu beginnen. Mach die Kreise groß und langsam und wechsle nach der Hälfte die Richtung.',
         feel: 'Wärme und Lockerheit oben auf den Schultern, im oberen Rücken und zwischen den Schulterblättern.',
         breath:
           'Atme ein, während die Schultern steigen, und aus, während sie nach hinten und unten rollen.',
@@ -308,7 +309,7 @@ export const de: ContentTranslation = {
     6: {
       name: 'Stehende Vorwärtsbeuge',
       teach: {
-        how: 'Stell die Füße hüftbreit. Beug die Knie großzügig und neige dich aus der Hüfte nach vorn, bis dein Bauch auf den Oberschenkeln liegt. Lass den Kopf hängen und halte deine Ellbogen, oder leg die Hände auf den Boden oder auf Blöcke.',
+        how: 'Stell die Füße hüftbreit. Beug die Knie deutlich und neige dich aus der Hüfte nach vorn, bis dein Bauch auf den Oberschenkeln liegt. Lass den Kopf hängen und halte deine Ellbogen, oder leg die Hände auf den Boden oder auf Blöcke.',
         feel: 'Eine Dehnung an der Rückseite der Beine und eine angenehme Streckung der ganzen Wirbelsäule, während der Oberkörper hängt.',
         breath:
           'Atme langsam in den Rücken; lass Kopf und Arme mit jedem Ausatmen schwerer werden.',
@@ -319,7 +320,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Füße hüftbreit, Knie großzügig gebeugt. Neig dich aus der Hüfte nach vorn und lass den Kopf hängen.',
+          'Füße hüftbreit, Knie gut gebeugt. Neig dich aus der Hüfte nach vorn und lass den Kopf hängen.',
         breath: 'Atme in den Rücken und lass Kopf und Arme mit jedem Ausatmen schwerer werden.',
       },
     },
@@ -401,7 +402,7 @@ export const de: ContentTranslation = {
         how: 'Leg dich auf den Bauch, die Beine lang, die Fußrücken am Boden. Setz die Hände unter die Schultern, die Ellbogen eng am Körper. Drück Füße und Becken in die Matte und roll dann die Brust mit der Kraft deines Rückens hoch; die Hände helfen nur ein wenig.',
         feel: 'Eine Öffnung über Brust und Körpervorderseite, während die Muskeln entlang der Wirbelsäule arbeiten.',
         breath:
-          'Atme beim Heben ein, atme gleichmäßig, solange du hältst, und atme beim Ablegen aus.',
+          'Atme beim Heben ein, atme gleichmäßig, solange du hältst, und atme beim Absenken aus.',
         mistake:
           'Sich mit gestreckten Armen hochdrücken und den unteren Rücken stauchen. Lass die Ellbogen gebeugt und bleib niedrig; zieh die Schultern nach hinten und unten.',
         easeOff:
@@ -410,14 +411,14 @@ export const de: ContentTranslation = {
       cues: {
         entry:
           'Leg dich auf den Bauch, Hände unter den Schultern, Ellbogen am Körper, und roll die Brust langsam hoch.',
-        breath: 'Atme gleichmäßig, solange du hältst, und atme beim Ablegen aus.',
+        breath: 'Atme gleichmäßig, solange du hältst, und atme beim Absenken aus.',
       },
     },
     26: {
       name: 'Sphinx',
       teach: {
         how: 'Leg dich auf den Bauch, die Beine hüftbreit. Bring die Ellbogen unter die Schultern, die Unterarme parallel, und heb die Brust. Drück die Unterarme in den Boden und zieh die Brust sanft nach vorn, weg vom Bauch.',
-        feel: 'Eine milde, gleichmäßige Beugung im unteren Rücken und eine Aufrichtung der Brust; der Rücken soll sich gestützt anfühlen, nicht gestaucht.',
+        feel: 'Eine milde, gleichmäßige Rückbeuge im unteren Rücken und eine Aufrichtung der Brust; der Rücken soll sich gestützt anfühlen, nicht gestaucht.',
         breath: 'Atme langsam in den Bauch und spüre, wie er sanft gegen die Matte drückt.',
         mistake:
           'Zwischen die Schultern sinken, sodass der Nacken kurz wird. Schieb den Boden mit den Unterarmen weg und halte den Nacken lang.',
@@ -438,8 +439,7 @@ export const de: ContentTranslation = {
         breath: 'Atme langsam aus und lass die Knie durch ihr eigenes Gewicht ein wenig sinken.',
         mistake:
           'Die Knie mit den Händen oder Ellbogen nach unten drücken. <i>Lass die Schwerkraft arbeiten.</i>',
-        easeOff:
-          'wenn du Spannung an der Innenseite der Knie spürst: Schieb die Füße weiter vom Körper weg.',
+        easeOff: 'wenn es innen in den Knien zieht: Schieb die Füße weiter vom Körper weg.',
       },
       cues: {
         entry:
@@ -455,7 +455,7 @@ export const de: ContentTranslation = {
         breath:
           'Werde mit jedem Einatmen etwas größer; neige dich mit jedem Ausatmen etwas weiter nach vorn, ohne zu ziehen.',
         mistake:
-          'Den Rücken rund machen, um den Kopf zu den Knien zu bringen. Führ mit der Brust, nicht mit der Stirn.',
+          'Den Rücken rund machen, um den Kopf zu den Knien zu bringen. Die Brust geht voran, nicht die Stirn.',
         easeOff:
           'wenn es hinter den Knien oder im unteren Rücken zieht: Beug die Knie mehr oder setz dich auf ein Kissen.',
       },
@@ -500,7 +500,7 @@ export const de: ContentTranslation = {
       },
     },
     69: {
-      name: 'Figur-Vier-Dehnung',
+      name: 'Liegende Taube',
       teach: {
         how: 'Leg dich auf den Rücken, die Knie gebeugt. Leg einen Knöchel knapp über dem Knie auf den anderen Oberschenkel und lass das obere Knie nach außen sinken. Heb den unteren Fuß an, verschränk die Hände hinter diesem Oberschenkel und zieh ihn zur Brust. Dann wechsle die Beine.',
         feel: 'Eine Dehnung tief im Gesäß und außen an der Hüfte des überschlagenen Beins.',
@@ -508,11 +508,11 @@ export const de: ContentTranslation = {
         mistake:
           'Kopf und Schultern anheben, um zu ziehen. Wenn deine Hände nicht hinkommen, leg einen Gurt um den Oberschenkel.',
         easeOff:
-          'wenn sich das Knie des überschlagenen Beins überlastet anfühlt: Zieh die Zehen dieses Fußes an und die Beine weniger weit heran.',
+          'wenn sich das Knie des überschlagenen Beins überlastet anfühlt: Zieh die Zehen dieses Fußes an und hol die Beine weniger nah heran.',
       },
       cues: {
         entry:
-          'Leg dich auf den Rücken, einen Knöchel auf den anderen Oberschenkel, und zieh die Beine zur Brust.',
+          'Leg dich auf den Rücken, kreuz einen Knöchel über den anderen Oberschenkel und zieh die Beine zur Brust.',
         breath: 'Atme aus und lass die Hüfte weich werden, ohne fest zu ziehen.',
       },
     },
@@ -525,12 +525,13 @@ export const de: ContentTranslation = {
           'Atme langsam in den Bauch; beim Einatmen entfernen sich die Knie ein wenig, beim Ausatmen kommen sie näher.',
         mistake: 'Schultern und Nacken anspannen. Lass sie schwer auf der Matte liegen.',
         easeOff:
-          'wenn deine Knie das volle Beugen nicht mögen: Halte stattdessen hinter den Oberschenkeln.',
+          'wenn deine Knie das volle Beugen nicht mögen: Fass stattdessen hinter die Oberschenkel.',
       },
       cues: {
         entry:
           'Leg dich auf den Rücken und zieh beide Knie zur Brust, Kopf und Schultern bleiben liegen.',
-        breath: 'Beim Einatmen gehen die Knie etwas weg, beim Ausatmen kommen sie näher.',
+        breath:
+          'Atme in den Bauch, einatmend gehen die Knie etwas weg, ausatmend kommen sie näher.',
       },
     },
     71: {
@@ -539,16 +540,17 @@ export const de: ContentTranslation = {
         how: 'Leg dich auf den Rücken, die Knie gebeugt, die Füße hüftbreit aufgestellt, die Fersen nah am Gesäß. Drück Füße und Arme in die Matte und heb die Hüfte, bis dein Körper von den Knien bis zu den Schultern eine Linie bildet. Halte die Knie parallel.',
         feel: 'Kraft im Gesäß und an der Rückseite der Beine und eine Öffnung vorn an der Hüfte und über die Brust.',
         breath:
-          'Atme beim Heben aus, atme gleichmäßig, solange du hältst, und senk dich mit einem Einatmen langsam ab.',
+          'Atme beim Hochkommen aus, atme gleichmäßig, solange du hältst, und senk die Hüfte mit einem Einatmen langsam ab.',
         mistake:
-          'Die Hüfte so hoch schieben, dass der untere Rücken ins Hohlkreuz geht. Heb dich aus dem Gesäß und halte die Rippen unten.',
+          'Die Hüfte so hoch schieben, dass der untere Rücken ins Hohlkreuz geht. Heb die Hüfte mit der Kraft des Gesäßes und halte die Rippen unten.',
         easeOff:
           'wenn dein unterer Rücken schmerzt oder du Druck im Nacken spürst: Heb dich weniger hoch. <i>Dreh nie den Kopf, solange du oben bist.</i>',
       },
       cues: {
         entry:
           'Leg dich auf den Rücken, Knie gebeugt, Füße hüftbreit. Drück die Füße in die Matte und heb die Hüfte.',
-        breath: 'Atme gleichmäßig, solange du hältst, und senk dich mit dem Einatmen langsam ab.',
+        breath:
+          'Atme gleichmäßig, solange du hältst, und senk die Hüfte mit dem Einatmen langsam ab.',
       },
     },
     72: {
@@ -599,7 +601,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Setz dich seitlich an die Wand, leg dich zurück und schwing beide Beine an der Wand hoch.',
+          'Setz dich seitlich an die Wand, leg dich zurück und schwing beide Beine hoch, das Gesäß nah an der Wand.',
         breath: 'Atme weich und lass jedes Ausatmen etwas länger sein als das Einatmen.',
       },
     },
@@ -623,7 +625,7 @@ export const de: ContentTranslation = {
     76: {
       name: 'Frosch',
       teach: {
-        how: 'Schieb aus dem Vierfüßlerstand die Knie auf einer Polsterung weit auseinander. Jedes Knie bleibt im rechten Winkel gebeugt, die Knöchel auf einer Linie mit den Knien, die Innenkanten der Füße auf der Matte. Geh auf die Unterarme und lass die Hüfte langsam nach hinten kommen, bis sie auf einer Linie mit den Knien ist.',
+        how: 'Schieb aus dem Vierfüßlerstand die Knie auf einer weichen Unterlage weit auseinander. Jedes Knie bleibt im rechten Winkel gebeugt, die Knöchel auf einer Linie mit den Knien, die Innenkanten der Füße auf der Matte. Geh auf die Unterarme und lass die Hüfte langsam nach hinten kommen, bis sie auf einer Linie mit den Knien ist.',
         feel: 'Eine intensive Dehnung an den Innenseiten der Oberschenkel und tief in der Leiste.',
         breath: 'Atme langsam und tief; diese Haltung verlangt Geduld, nicht Kraft.',
         mistake:
@@ -674,7 +676,7 @@ export const de: ContentTranslation = {
       name: 'Welpenhaltung',
       teach: {
         how: 'Lass im Vierfüßlerstand die Hüfte über den Knien und wandere mit den Händen nach vorn. Lass die Brust zur Matte sinken und leg die Stirn auf den Boden oder einen Block. Die Arme bleiben aktiv, die Handflächen drücken nach unten.',
-        feel: 'Eine Dehnung durch die Schultern, die Achseln und den oberen Rücken, mit einer sanften Beugung in der Brust.',
+        feel: 'Eine Dehnung durch die Schultern, die Achseln und den oberen Rücken, mit einer sanften Rückbeuge im Brustkorb.',
         breath: 'Atme in die Brust und in den Raum zwischen den Schulterblättern.',
         mistake: 'Die Hüfte zu den Fersen sinken lassen. Halte sie hoch, genau über den Knien.',
         easeOff:
@@ -682,7 +684,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Im Vierfüßlerstand, Hüfte über den Knien, geh mit den Händen nach vorn und lass die Brust sinken.',
+          'Vierfüßlerstand, Hüfte über den Knien. Wandere mit den Händen nach vorn und lass die Brust sinken.',
         breath: 'Atme in die Brust und zwischen die Schulterblätter.',
       },
     },
@@ -732,7 +734,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Leg einen Unterarm auf Schulterhöhe an den Türrahmen und mach einen Schritt nach vorn.',
+          'Unterarm auf Schulterhöhe an den Türrahmen. Mach einen Schritt vor und lehn dich sanft durch die Tür.',
         breath: 'Atme in die Brust und lass sie mit jedem Ausatmen weicher werden.',
       },
     },
@@ -806,18 +808,18 @@ export const de: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Eine sanfte Ganzkörperroutine für die ersten Minuten des Tages.<br />Im Stehen weckt sie Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
+    1: 'Eine sanfte Einheit für den ganzen Körper in den ersten Minuten des Tages.<br />Im Stehen weckt sie Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
     2: 'Hüfte und Beinrückseiten, Schritt für Schritt geöffnet.<br />Nach einem kurzen Aufwärmen folgen auf jeder Seite Ausfallschritt, Eidechse und halber Spagat, dann eine tiefe Hocke, Dehnungen im Sitzen und die Taube, zum Schluss das glückliche Baby.',
     3: 'Beweglichkeit für die ganze Wirbelsäule.<br />Zuerst fließende Bewegungen im Vierfüßlerstand, dann sanfte Rückbeugen, eine Drehung in Seitenlage und Drehungen in Rückenlage, die lösen, was der Tag verspannt hat.',
-    4: 'Eine ruhige Bodenroutine vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
+    4: 'Eine ruhige Einheit am Boden vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
   },
   programs: {
     1: 'Für alle, die sich freier bewegen wollen, auch für Einsteiger.<br />Zwei abwechselnde Einheiten decken den ganzen Körper ab: eine für Beine und Hüfte, eine für Rücken und Schultern. Die Haltezeiten steigen in vier Wochen von 30 auf 45 Sekunden, und ab Woche 3 ersetzen Eidechse, Taube, Frosch und <i>Krieger III</i> die sanfteren Varianten.',
-    2: 'Für alle, die viele Stunden am Schreibtisch sitzen.<br />Kurze Einheiten lösen Nacken, Schultern, Handgelenke, Brust und Hüfte, und die meisten gehen in Bürokleidung neben einem Stuhl oder in einem Türrahmen. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 ersetzen Sofa-Dehnung und Kobra den sanfteren Ausfallschritt und die Sphinx.',
+    2: 'Für alle, die viele Stunden am Schreibtisch sitzen.<br />Kurze Einheiten lösen Nacken, Schultern, Handgelenke, Brust und Hüfte, und die meisten lassen sich in Bürokleidung neben einem Stuhl oder in einem Türrahmen machen. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 ersetzen Sofa-Dehnung und Kobra den sanfteren Ausfallschritt und die Sphinx.',
     3: 'Für alle mit etwas Dehnerfahrung, die sicher in den Spagat kommen wollen.<br />Jeden Tag öffnest du Hüftbeuger und Beinrückseiten auf beiden Seiten. Woche 1 legt mit Ausfallschritten und halbem Spagat die Basis, Woche 2 bringt die Eidechse, Woche 3 Sofa-Dehnung und gestützten Spagat, Woche 4 alles zusammen. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu. <i>Leg dir immer einen Block unter.</i>',
     4: 'Für alle, die mit Yoga anfangen.<br />Zwei abwechselnde Einheiten lehren die stehenden Haltungen und die Elemente des Sonnengrußes, von Berghaltung und Vorwärtsbeuge bis zu herabschauendem Hund, Ausfallschritten, Kriegern, Dreieck und Baum, jeweils mit einer Entspannung am Ende. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 kommen <i>Krieger III</i> und tiefere Rückbeugen dazu.',
     5: 'Für Hüften, die vom Sitzen, Laufen oder Radfahren steif sind.<br />Jede Einheit führt von öffnenden Übungen im Stehen und Knien zu solchen im Sitzen und Liegen. Woche 1 ist sanft, Woche 2 bringt die Eidechse, Woche 3 Taube und Frosch, Woche 4 die tiefste Abfolge. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu.',
     6: 'Für einen steifen oder empfindlichen unteren Rücken und für alle, die ihren gesund halten wollen.<br />Langsame, sanfte Übungen, meist im Liegen oder im Vierfüßlerstand, mobilisieren die Wirbelsäule und entspannen die Hüfte. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 kommen Kobra, Welpenhaltung und glückliches Baby dazu. <i>Sind deine Rückenschmerzen neu oder stark oder strahlen sie ins Bein aus, geh zuerst zum Arzt.</i>',
-    7: 'Für jedes Alter: sicherer stehen und leichter bewegen.<br />Gelenkkreisen und Beinschwingen wärmen auf, dann schulen Übungen auf einem Bein wie Baum und Quadrizepsdehnung das Gleichgewicht, dazu kommen stehende Haltungen für die Kraft. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 fordert <i>Krieger III</i> das Gleichgewicht weiter. Halte eine Wand in Reichweite.',
+    7: 'Für jedes Alter: sicherer stehen und leichter bewegen.<br />Gelenkkreisen und Beinschwingen wärmen auf, dann schulen Übungen auf einem Bein wie Baum und Quadrizepsdehnung das Gleichgewicht, dazu kommen stehende Haltungen für die Kraft. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 fordert <i>Krieger III</i> das Gleichgewicht weiter. Eine Wand sollte immer in Reichweite sein.',
   },
 };

@@ -18,7 +18,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Con la espalda recta, deja caer la oreja {izquierda|derecha} al hombro y baja la mano {derecha|izquierda} hacia el suelo.',
+          'Siéntate con la espalda recta. Deja caer la oreja {izquierda|derecha} hacia el hombro y baja la mano {derecha|izquierda}.',
         breath:
           'Respira hacia la clavícula {derecha|izquierda} y deja que el hombro baje al exhalar.',
       },
@@ -55,7 +55,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lleva la rodilla {izquierda|derecha} hacia delante, tras la muñeca, y estira la pierna {derecha|izquierda} hacia atrás.',
+          'Desde cuadrupedia, lleva la rodilla {izquierda|derecha} detrás de la muñeca y estira la pierna {derecha|izquierda} hacia atrás.',
         breath: 'Respira hacia la cadera {izquierda|derecha} y asiéntate en el apoyo al exhalar.',
       },
     },
@@ -65,7 +65,7 @@ export const es: ContentTranslation = {
         how: 'Desde una estocada baja con el pie {izquierdo|derecho} delante, apoya las dos manos por dentro del pie {izquierdo|derecho} y desplaza el pie hacia el borde de la esterilla, con los dedos ligeramente hacia fuera. Mantén la rodilla {derecha|izquierda} apoyada sobre algo mullido y deja que la cadera baje. Si te resulta fácil, baja los antebrazos a un bloque.',
         feel: 'Una apertura profunda en la ingle y la cara interna del muslo {izquierdo|derecho}, y en la parte delantera de la cadera {derecha|izquierda}.',
         breath:
-          'Respira de forma larga y lenta; cuanto más larga es la exhalación, más puede soltar la cadera.',
+          'Haz respiraciones largas y lentas; cuanto más larga es la exhalación, más se suelta la cadera.',
         mistake:
           'Dejar que la rodilla {izquierda|derecha} caiga hacia dentro. Empújala suavemente hacia fuera para que apunte en la misma dirección que los dedos del pie.',
         easeOff:
@@ -109,7 +109,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Desde estocada baja con el pie {izquierdo|derecho} delante, desliza el talón adelante y la pierna {derecha|izquierda} atrás.',
+          'Desde estocada baja, pie {izquierdo|derecho} delante, desliza despacio el talón hacia delante y la pierna {derecha|izquierda} atrás.',
         breath: 'Respira de forma regular y no contengas nunca el aire.',
       },
     },
@@ -126,7 +126,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pies separados, pie {izquierdo|derecho} hacia fuera. Flexiona la rodilla {izquierda|derecha} y abre los brazos.',
+          'Pies separados, pie {izquierdo|derecho} hacia fuera. Flexiona la rodilla {izquierda|derecha} y abre los brazos en cruz.',
         breath: 'Respira por la nariz de forma constante y relaja los hombros.',
       },
     },
@@ -160,8 +160,8 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lleva el peso al pie {derecho|izquierdo} y apoya la planta del pie {izquierdo|derecho} en la pantorrilla o el muslo.',
-        breath: 'Mantén la respiración estable y el equilibrio te seguirá.',
+          'Lleva el peso al pie {derecho|izquierdo} y apoya la planta del pie {izquierdo|derecho} por dentro de la pantorrilla o del muslo.',
+        breath: 'Mantén la respiración tranquila y estable, y el equilibrio vendrá solo.',
       },
     },
     58: {
@@ -172,7 +172,7 @@ export const es: ContentTranslation = {
         breath:
           'Sigue respirando de forma lenta y regular. Si la respiración se acorta, has ido demasiado lejos.',
         mistake:
-          'Arquear la zona lumbar para erguirte. Coloca primero la pelvis; la espalda la sigue.',
+          'Arquear la zona lumbar para erguirte. Lleva primero el coxis hacia abajo; luego la espalda se endereza sola.',
         easeOff:
           'si la rodilla te duele por la presión o el estiramiento se vuelve punzante: inclínate hacia delante sobre las manos o separa la rodilla de la pared.',
       },
@@ -201,7 +201,7 @@ export const es: ContentTranslation = {
       },
     },
     62: {
-      name: 'Torsión supina',
+      name: 'Torsión boca arriba',
       teach: {
         how: 'Túmbate boca arriba, con las rodillas flexionadas, los pies apoyados y los brazos abiertos a los lados. Baja las dos rodillas juntas hacia la {izquierda|derecha}, una sobre otra, y apóyalas en un cojín si no llegan al suelo. Gira la cabeza para mirar hacia la {derecha|izquierda}.',
         feel: 'Una torsión suave en la zona lumbar y la mitad de la espalda, y un estiramiento en el lado {derecho|izquierdo} del pecho.',
@@ -255,12 +255,12 @@ export const es: ContentTranslation = {
     3: {
       name: 'Círculos de hombros',
       teach: {
-        how: 'Ponte de pie o siéntate con la espalda erguida y los brazos sueltos. Sube los dos hombros hacia las orejas, llévalos hacia atrás juntando los omóplatos, déjalos caer y vuelve a llevarlos hacia delante para empezar de nuevo. Haz círculos amplios y lentos, y cambia de sentido a mitad de tiempo.',
+        how: 'Ponte de pie o siéntate con la espalda erguida y los brazos sueltos. Sube los dos hombros hacia las orejas, llévalos hacia atrás juntando los omóplatos, déjalos caer y vuelve a llevarlos hacia delante para empezar de nuevo. Haz círculos amplios y lentos, y cambia de sentido a mitad del ejercicio.',
         feel: 'Calor y soltura en la parte alta de los hombros, en la parte alta de la espalda y entre los omóplatos.',
         breath: 'Inhala al subir los hombros y exhala mientras ruedan hacia atrás y hacia abajo.',
         mistake:
           'Adelantar la barbilla mientras se mueven los hombros. Mantén la cabeza quieta y el cuello largo.',
-        easeOff: 'si un hombro chasquea y duele: haz círculos más pequeños y más lentos.',
+        easeOff: 'si te cruje un hombro y te duele: haz círculos más pequeños y más lentos.',
       },
       cues: {
         entry:
@@ -271,13 +271,13 @@ export const es: ContentTranslation = {
     4: {
       name: 'Círculos de cadera de pie',
       teach: {
-        how: 'De pie, con los pies algo más separados que la cadera, las rodillas sin bloquear y las manos en la cintura. Dibuja con la pelvis círculos lentos y amplios, como si recorrieras el interior de un cuenco, y mantén la cabeza más o menos sobre los pies. Cambia de sentido a mitad de tiempo.',
-        feel: 'La cadera, la zona lumbar y los costados de la cintura se van soltando; el movimiento debe sentirse fluido y redondo.',
+        how: 'De pie, con los pies algo más separados que la cadera, las rodillas sin bloquear y las manos en la cintura. Dibuja con la pelvis círculos lentos y amplios, como si recorrieras el interior de un cuenco, y mantén la cabeza más o menos sobre los pies. Cambia de sentido a mitad del ejercicio.',
+        feel: 'La cadera, la zona lumbar y los costados de la cintura se van soltando; el movimiento debe ser fluido y redondo.',
         breath: 'Respira libremente; un círculo por cada respiración completa es un buen ritmo.',
         mistake:
           'Balancear todo el tronco en lugar de moverte desde la pelvis. Mantén quietas las costillas y deja que trabaje la cadera.',
         easeOff:
-          'si la zona lumbar se pinza en la parte trasera del círculo: hazlo más pequeño en ese punto.',
+          'si notas un pinchazo en la zona lumbar cuando la pelvis pasa por detrás: haz el círculo más pequeño en esa parte.',
       },
       cues: {
         entry:
@@ -291,7 +291,7 @@ export const es: ContentTranslation = {
         how: 'De pie, con la espalda erguida y los pies separados al ancho de la cadera. Levanta un brazo, estíralo primero hacia arriba y luego por encima de la cabeza hacia el lado contrario, mientras la otra mano se desliza por el muslo. Mantén los dos pies bien anclados y las dos caderas mirando al frente. Después cambia de lado.',
         feel: 'Un estiramiento largo desde la cadera por el costado de la cintura y a lo largo de las costillas, hasta la axila del brazo levantado.',
         breath:
-          'Inhala para crecer, exhala para arquearte un poco más. Respira hacia las costillas del lado abierto.',
+          'Inhala para crecer, exhala para inclinarte un poco más hacia el lado. Respira hacia las costillas del lado abierto.',
         mistake:
           'Inclinarte hacia delante o girar el pecho hacia el suelo. Imagina tu cuerpo entre dos cristales.',
         easeOff:
@@ -299,8 +299,8 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pies al ancho de la cadera. Levanta un brazo y estíralo hacia arriba y luego hacia el lado contrario.',
-        breath: 'Inhala para crecer y exhala para arquearte un poco más.',
+          'Pies al ancho de la cadera. Sube un brazo y llévalo al lado contrario; la otra mano baja por el muslo.',
+        breath: 'Inhala para crecer y exhala para inclinarte un poco más hacia el lado.',
       },
     },
     6: {
@@ -311,7 +311,7 @@ export const es: ContentTranslation = {
         breath:
           'Respira despacio hacia la espalda; con cada exhalación deja que la cabeza y los brazos pesen más.',
         mistake:
-          'Bloquear las rodillas y redondear la cintura para llegar al suelo. <i>Con las rodillas flexionadas</i>, el estiramiento llega a los isquiotibiales sin riesgo.',
+          'Bloquear las rodillas y redondear la espalda desde la cintura para llegar al suelo. <i>Con las rodillas flexionadas</i>, el estiramiento llega a los isquiotibiales sin riesgo.',
         easeOff:
           'si te mareas o notas un tirón detrás de las rodillas. Sube despacio, vértebra a vértebra, con las rodillas flexionadas y la cabeza al final.',
       },
@@ -328,7 +328,7 @@ export const es: ContentTranslation = {
         feel: 'Todo el cuerpo creciendo: los costados se alargan, el pecho se abre y las piernas se mantienen firmes.',
         breath: 'Inhala al subir los brazos y sigue respirando con calma mientras te estiras.',
         mistake:
-          'Abrir las costillas y arquear la zona lumbar para subir más los brazos. Recoge las costillas inferiores y deja los brazos ligeramente adelantados.',
+          'Sacar las costillas hacia delante y arquear la zona lumbar para subir más los brazos. Recoge las costillas inferiores y deja los brazos ligeramente adelantados.',
         easeOff:
           'si se te pinzan los hombros: abre los brazos en V o bájalos a la altura de los hombros.',
       },
@@ -353,14 +353,14 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'En cuadrupedia, muñecas bajo los hombros y rodillas bajo la cadera. Arquea y redondea la espalda despacio.',
-        breath: 'Inhala en vaca, exhala en gato.',
+        breath: 'Inhala al arquear la espalda en vaca y exhala al redondearla en gato.',
       },
     },
     16: {
       name: 'Postura del niño',
       teach: {
         how: 'Arrodíllate con los dedos gordos de los pies juntos y las rodillas tan separadas como te resulte cómodo. Lleva la cadera hacia los talones e inclínate hacia delante hasta apoyar la frente en la esterilla o en un cojín. Estira los brazos hacia delante o déjalos a los lados del cuerpo.',
-        feel: 'Una liberación suave en la espalda, la cadera y los hombros; el cuerpo debe sentirse sostenido y pesado.',
+        feel: 'La espalda, la cadera y los hombros se sueltan con suavidad; deberías notar el cuerpo sostenido y pesado.',
         breath:
           'Respira hacia la parte posterior de las costillas y nota cómo se ensanchan contra los muslos.',
         mistake:
@@ -370,14 +370,14 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'De rodillas, dedos gordos juntos y rodillas separadas. Lleva la cadera a los talones y apoya la frente.',
+          'Dedos gordos juntos y rodillas separadas. Lleva la cadera a los talones y apoya la frente en la esterilla.',
         breath: 'Respira hacia la parte de atrás de las costillas y nota cómo se ensanchan.',
       },
     },
     18: {
       name: 'Perro boca abajo',
       teach: {
-        how: 'Desde cuadrupedia, apoya los dedos de los pies y eleva la cadera hacia arriba y hacia atrás hasta formar una V invertida. Presiona bien las manos contra la esterilla, con los dedos separados; al principio mantén las rodillas flexionadas, y alarga la columna desde las manos hasta la cadera.',
+        how: 'Desde cuadrupedia, mete los dedos de los pies y eleva la cadera hacia arriba y hacia atrás hasta formar una V invertida. Presiona bien las manos contra la esterilla, con los dedos separados; al principio mantén las rodillas flexionadas, y alarga la columna desde las manos hasta la cadera.',
         feel: 'Longitud en la espalda y los brazos, un estiramiento en los gemelos y la parte posterior de las piernas, y fuerza en los hombros.',
         breath:
           'Respira de forma profunda y regular; con cada exhalación empuja el suelo y lleva la cadera un poco más arriba.',
@@ -388,7 +388,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Desde cuadrupedia, apoya los dedos de los pies y eleva la cadera hacia arriba y atrás, en V invertida.',
+          'Desde cuadrupedia, mete los dedos de los pies y eleva la cadera hacia arriba y atrás, en V invertida.',
         breath: 'Con cada exhalación, empuja el suelo y lleva la cadera un poco más arriba.',
       },
     },
@@ -397,7 +397,8 @@ export const es: ContentTranslation = {
       teach: {
         how: 'Túmbate boca abajo, con las piernas estiradas y los empeines apoyados. Coloca las manos bajo los hombros, con los codos pegados al cuerpo. Presiona los pies y la pelvis contra la esterilla y despega el pecho con la fuerza de la espalda, ayudándote solo un poco con las manos.',
         feel: 'Una apertura en el pecho y la parte delantera del cuerpo, con los músculos a lo largo de la columna trabajando.',
-        breath: 'Inhala al subir, respira de forma regular mientras mantienes y exhala al bajar.',
+        breath:
+          'Inhala al subir, respira de forma regular mientras mantienes la postura y exhala al bajar.',
         mistake:
           'Subir con los brazos estirados y comprimir la zona lumbar. Mantén los codos flexionados y la elevación baja; lleva los hombros hacia atrás y hacia abajo.',
         easeOff:
@@ -406,14 +407,14 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Túmbate boca abajo, manos bajo los hombros, codos pegados, y despega el pecho despacio.',
-        breath: 'Respira de forma regular mientras mantienes y exhala al bajar.',
+        breath: 'Respira de forma regular mientras mantienes la postura y exhala al bajar.',
       },
     },
     26: {
       name: 'Postura de la esfinge',
       teach: {
         how: 'Túmbate boca abajo, con las piernas separadas al ancho de la cadera. Coloca los codos bajo los hombros, con los antebrazos paralelos, y eleva el pecho. Presiona los antebrazos hacia abajo y lleva el pecho suavemente hacia delante, alejándolo del abdomen.',
-        feel: 'Una extensión suave y uniforme en la zona lumbar y el pecho elevado; la espalda debe sentirse sostenida, no comprimida.',
+        feel: 'Una extensión suave y uniforme en la zona lumbar y el pecho elevado; deberías notar la espalda sostenida, no comprimida.',
         breath: 'Respira despacio hacia el abdomen y nota cómo presiona suavemente la esterilla.',
         mistake:
           'Hundirte entre los hombros, de modo que el cuello se acorta. Empuja el suelo con los antebrazos y mantén el cuello largo.',
@@ -464,12 +465,12 @@ export const es: ContentTranslation = {
       name: 'Bebé feliz',
       teach: {
         how: 'Túmbate boca arriba y lleva las dos rodillas hacia las axilas. Eleva los pies para que las espinillas queden verticales, con las plantas hacia el techo, y sujeta el borde externo de cada pie, los tobillos o una cinta. Mantén la cabeza y la zona lumbar en la esterilla.',
-        feel: 'Una apertura amplia en la cadera y la cara interna de los muslos, y una suave liberación en la zona lumbar.',
+        feel: 'Una apertura amplia en la cadera y la cara interna de los muslos, y la zona lumbar soltándose con suavidad.',
         breath:
           'Respira hacia el abdomen; si quieres, balancéate suavemente de lado a lado con la respiración.',
         mistake: 'Tirar tanto que el coxis se despega del suelo. Deja que el coxis siga pesado.',
         easeOff:
-          'si se te pinzan las rodillas o la cadera: sujeta en cambio la parte posterior de los muslos.',
+          'si se te pinzan las rodillas o la cadera: sujétate mejor por detrás de los muslos.',
       },
       cues: {
         entry:
@@ -491,7 +492,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Con la espalda erguida, apoya un pie por fuera de la rodilla contraria y gira hacia la rodilla flexionada.',
+          'Siéntate con la espalda recta, apoya un pie por fuera de la rodilla contraria y gira hacia esa rodilla.',
         breath: 'Inhala para crecer, exhala para girar un poco más.',
       },
     },
@@ -504,7 +505,7 @@ export const es: ContentTranslation = {
         mistake:
           'Levantar la cabeza y los hombros para tirar. Si no llegas con las manos, pasa una cinta alrededor del muslo.',
         easeOff:
-          'si notas tensión en la rodilla de la pierna cruzada: flexiona ese pie y acerca menos las piernas.',
+          'si notas tensión en la rodilla de la pierna cruzada: flexiona ese pie, con los dedos hacia ti, y acerca menos las piernas.',
       },
       cues: {
         entry:
@@ -516,7 +517,7 @@ export const es: ContentTranslation = {
       name: 'Rodillas al pecho',
       teach: {
         how: 'Túmbate boca arriba y lleva las dos rodillas hacia el pecho. Sujeta la parte delantera de las espinillas o la parte posterior de los muslos y relaja los codos. Mantén la cabeza y los hombros apoyados en la esterilla.',
-        feel: 'Un suave alargamiento en la zona lumbar y una liberación tranquila en la cadera y los glúteos.',
+        feel: 'Un suave alargamiento en la zona lumbar, y la cadera y los glúteos soltándose con calma.',
         breath:
           'Respira despacio hacia el abdomen; las rodillas se alejan un poco al inhalar y se acercan al exhalar.',
         mistake: 'Tensar los hombros y el cuello. Deja que sigan pesados sobre la esterilla.',
@@ -526,7 +527,8 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Túmbate boca arriba y lleva las dos rodillas al pecho, con la cabeza y los hombros apoyados.',
-        breath: 'Al inhalar las rodillas se alejan un poco y al exhalar se acercan.',
+        breath:
+          'Respira hacia el abdomen: las rodillas se alejan al inhalar y se acercan al exhalar.',
       },
     },
     71: {
@@ -535,7 +537,7 @@ export const es: ContentTranslation = {
         how: 'Túmbate boca arriba, con las rodillas flexionadas, los pies apoyados y separados al ancho de la cadera, y los talones cerca de los glúteos. Presiona los pies y los brazos contra la esterilla y eleva la cadera hasta que el cuerpo forme una línea de las rodillas a los hombros. Mantén las rodillas paralelas.',
         feel: 'Fuerza en los glúteos y la parte posterior de las piernas, y una apertura en la parte delantera de la cadera y en el pecho.',
         breath:
-          'Exhala al subir, respira de forma regular mientras mantienes y baja despacio con una inhalación.',
+          'Exhala al subir, respira de forma regular mientras mantienes la postura y baja despacio con una inhalación.',
         mistake:
           'Subir tanto la cadera que se arquea la zona lumbar. Eleva desde los glúteos y mantén las costillas recogidas.',
         easeOff:
@@ -544,14 +546,15 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Túmbate boca arriba, rodillas flexionadas y pies al ancho de la cadera. Presiona los pies y eleva la cadera.',
-        breath: 'Respira de forma regular mientras mantienes y baja despacio con una inhalación.',
+        breath:
+          'Respira de forma regular mientras mantienes la postura y baja despacio con una inhalación.',
       },
     },
     72: {
       name: 'Basculaciones de pelvis',
       teach: {
         how: 'Túmbate boca arriba con las rodillas flexionadas y los pies apoyados en el suelo. Bascula suavemente la pelvis para que la zona lumbar se apoye plana en la esterilla; luego llévala hacia el otro lado, formando un pequeño arco. Sigue meciéndote despacio entre las dos posiciones.',
-        feel: 'Movimientos pequeños y tranquilizadores en la zona lumbar, y los músculos profundos del abdomen trabajando ligeramente.',
+        feel: 'Movimientos pequeños y relajantes en la zona lumbar, y los músculos profundos del abdomen trabajando ligeramente.',
         breath: 'Exhala al aplanar la espalda, inhala al dejar que se arquee.',
         mistake:
           'Levantar los glúteos o empujar con las piernas. El movimiento es pequeño y nace de la pelvis.',
@@ -565,7 +568,7 @@ export const es: ContentTranslation = {
       },
     },
     73: {
-      name: 'Perro-pájaro',
+      name: 'Equilibrio en cuadrupedia',
       teach: {
         how: 'Colócate en cuadrupedia con la espalda plana. Estira un brazo hacia delante y la pierna contraria hacia atrás, ambos a la altura del cuerpo, y mantén la posición con la cadera nivelada. Después cambia al otro brazo y la otra pierna.',
         feel: 'Un trabajo constante en el abdomen, la espalda y los glúteos, y longitud desde la punta de los dedos hasta el talón.',
@@ -596,7 +599,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Siéntate de lado junto a la pared, túmbate hacia atrás y sube las dos piernas por la pared.',
+          'Siéntate de lado junto a la pared, túmbate y sube las piernas por la pared, con los glúteos cerca de ella.',
         breath: 'Respira suave y deja que cada exhalación sea algo más larga que la inhalación.',
       },
     },
@@ -625,7 +628,7 @@ export const es: ContentTranslation = {
         mistake:
           'Dejar caer el abdomen y arquear la zona lumbar. Recoge ligeramente el abdomen y mantén la columna larga.',
         easeOff:
-          'si te duelen las rodillas (añade acolchado) o notas un dolor agudo en las ingles: junta más las rodillas.',
+          'si te duelen las rodillas (pon algo más mullido debajo) o notas un dolor agudo en las ingles: junta más las rodillas.',
       },
       cues: {
         entry:
@@ -679,14 +682,14 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Desde cuadrupedia, con la cadera sobre las rodillas, avanza con las manos y deja bajar el pecho.',
+          'Desde cuadrupedia, cadera sobre las rodillas, avanza con las manos y deja que el pecho baje a la esterilla.',
         breath: 'Respira hacia el pecho y hacia el espacio entre los omóplatos.',
       },
     },
     80: {
       name: 'Libro abierto de costado',
       teach: {
-        how: 'Túmbate de lado, con las rodillas flexionadas en ángulo recto delante de ti y un cojín bajo la cabeza. Estira los dos brazos hacia delante, con las palmas juntas. Abre despacio el brazo de arriba en un arco amplio hasta el suelo, detrás de ti, y deja que el pecho gire hacia el techo mientras las rodillas siguen una sobre otra. Después túmbate del otro lado.',
+        how: 'Túmbate de lado, con las rodillas flexionadas en ángulo recto delante de ti y un cojín bajo la cabeza. Estira los dos brazos hacia delante, con las palmas juntas. Abre despacio el brazo de arriba en un arco amplio hasta el suelo, detrás de ti, y deja que el pecho gire hacia el techo mientras las rodillas siguen una sobre otra. Después date la vuelta y túmbate sobre el otro lado.',
         feel: 'Una rotación en la mitad de la espalda y un estiramiento en el pecho y la parte delantera del hombro.',
         breath: 'Inhala al abrir, exhala al asentarte en la torsión.',
         mistake:
@@ -696,14 +699,14 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Túmbate de lado, rodillas flexionadas delante y brazos estirados. Abre el brazo de arriba en un arco amplio.',
+          'Túmbate de lado, rodillas delante y brazos estirados. Abre el brazo de arriba en un arco amplio hacia atrás.',
         breath: 'Inhala al abrir y exhala al asentarte en la torsión.',
       },
     },
     81: {
       name: 'Estiramiento de muñeca',
       teach: {
-        how: 'Estira un brazo hacia delante a la altura del hombro, con la palma hacia fuera y los dedos hacia abajo. Con la otra mano, lleva suavemente los dedos hacia ti. Mantén el codo estirado pero sin bloquear y los hombros relajados. Después cambia de brazo.',
+        how: 'Estira un brazo hacia delante a la altura del hombro, con la palma mirando hacia delante y los dedos hacia abajo. Con la otra mano, lleva suavemente los dedos hacia ti. Mantén el codo estirado pero sin bloquear y los hombros relajados. Después cambia de brazo.',
         feel: 'Un estiramiento en la cara interna del antebrazo, desde la palma hacia el codo.',
         breath:
           'Respira de forma regular; con cada exhalación suaviza un poco la presión de la mano.',
@@ -713,7 +716,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Estira un brazo delante, palma hacia fuera y dedos hacia abajo, y lleva los dedos hacia ti con la otra mano.',
+          'Brazo al frente, palma hacia delante y dedos hacia abajo. Con la otra mano, lleva los dedos hacia ti.',
         breath: 'Respira de forma regular y suaviza la presión de la mano al exhalar.',
       },
     },
@@ -729,7 +732,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Apoya un antebrazo en el marco de la puerta, a la altura del hombro, y da un paso adelante.',
+          'Antebrazo en el marco de la puerta, a la altura del hombro. Da un paso y deja que el pecho avance.',
         breath: 'Respira hacia la parte delantera del pecho y deja que cada exhalación la suavice.',
       },
     },
@@ -770,7 +773,7 @@ export const es: ContentTranslation = {
     85: {
       name: 'Balanceos de pierna',
       teach: {
-        how: 'Ponte de pie junto a una pared, con una mano apoyada en ella. Apóyate en la pierna más cercana a la pared y balancea la otra hacia delante y hacia atrás desde la cadera, con soltura y ritmo. Empieza con balanceos pequeños y deja que crezcan a medida que la cadera entra en calor. Después date la vuelta para la otra pierna.',
+        how: 'Ponte de pie junto a una pared, con una mano apoyada en ella. Apóyate en la pierna más cercana a la pared y balancea la otra hacia delante y hacia atrás desde la cadera, con soltura y ritmo. Empieza con balanceos pequeños y deja que crezcan a medida que la cadera entra en calor. Después date la vuelta y cambia de pierna.',
         feel: 'La articulación de la cadera soltándose y un estiramiento ligero y en movimiento por delante y por detrás de la pierna que se balancea.',
         breath: 'Respira libremente, al ritmo del balanceo.',
         mistake:
@@ -805,16 +808,16 @@ export const es: ContentTranslation = {
   workouts: {
     1: 'Una rutina suave de cuerpo completo para los primeros minutos del día.<br />Despierta de pie los hombros y la cadera, y después pasa al suelo para alargar la columna, la cadera y la parte posterior de las piernas.',
     2: 'La cadera y la parte posterior de las piernas, abiertas paso a paso.<br />Un breve calentamiento y después estocada, lagarto y medio split a cada lado, una sentadilla profunda, estiramientos sentados y la paloma, para terminar con el bebé feliz.',
-    3: 'Movilidad para toda la columna.<br />Primero fluye en cuadrupedia, luego vienen suaves extensiones de espalda, una rotación de costado y torsiones boca arriba para soltar lo que el día ha tensado.',
+    3: 'Movilidad para toda la columna.<br />Primero, movimientos fluidos en cuadrupedia; después, extensiones suaves de espalda, una rotación de costado y torsiones boca arriba para soltar lo que el día ha tensado.',
     4: 'Una rutina tranquila en el suelo para antes de dormir.<br />Movimientos lentos y posturas largas con apoyo que calman el cuerpo y la respiración, para terminar con las piernas en la pared y un descanso final.',
   },
   programs: {
-    1: 'Para quien quiera moverse con más libertad, también si empieza desde cero.<br />Dos sesiones alternas trabajan todo el cuerpo: una las piernas y la cadera, otra la espalda y los hombros. El tiempo en cada postura pasa de 30 a 45 segundos a lo largo de las cuatro semanas, y a partir de la semana 3 el lagarto, la paloma, la rana y el <i>Guerrero III</i> sustituyen a las variantes más suaves.',
+    1: 'Para quien quiera moverse con más libertad, aunque esté empezando.<br />Dos sesiones alternas trabajan todo el cuerpo: una las piernas y la cadera, otra la espalda y los hombros. El tiempo en cada postura pasa de 30 a 45 segundos a lo largo de las cuatro semanas, y a partir de la semana 3 el lagarto, la paloma, la rana y el <i>guerrero III</i> sustituyen a las variantes más suaves.',
     2: 'Para quienes pasan muchas horas sentados frente al escritorio.<br />Sesiones cortas que sueltan el cuello, los hombros, las muñecas, el pecho y la cadera; la mayoría se pueden hacer con ropa de oficina, junto a una silla o en el marco de una puerta. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3, la postura del sofá y la cobra sustituyen a la estocada y la esfinge, más suaves.',
     3: 'Para quienes ya tienen cierta práctica en estiramientos y quieren llegar al split frontal con seguridad.<br />Cada día abre los flexores de la cadera y los isquiotibiales de ambos lados. La semana 1 crea la base con estocadas y medio split, la semana 2 añade el lagarto, la semana 3 la postura del sofá y el split con apoyo, y la semana 4 los reúne todos. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio. <i>Ten siempre un bloque debajo.</i>',
-    4: 'Para quienes se inician en el yoga.<br />Dos sesiones alternas enseñan las posturas de pie y los elementos del saludo al sol, desde la montaña y la pinza de pie hasta el perro boca abajo, las estocadas, los guerreros, el triángulo y el árbol, y cada una termina con un descanso. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 se suman el <i>Guerrero III</i> y extensiones de espalda más profundas.',
+    4: 'Para quienes se inician en el yoga.<br />Dos sesiones alternas enseñan las posturas de pie y los elementos del saludo al sol, desde la montaña y la pinza de pie hasta el perro boca abajo, las estocadas, los guerreros, el triángulo y el árbol, y cada una termina con un descanso. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 se suman el <i>guerrero III</i> y extensiones de espalda más profundas.',
     5: 'Para caderas cargadas por pasar mucho tiempo sentado, correr o montar en bici.<br />Cada sesión va de aperturas de pie y de rodillas a otras sentadas y tumbadas. La semana 1 es suave, la semana 2 añade el lagarto, la semana 3 la paloma y la rana, y la semana 4 es la secuencia más profunda. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio.',
     6: 'Para una zona lumbar rígida o sensible, y para quien quiera mantenerla sana.<br />Ejercicios lentos y suaves, casi todos tumbados o en cuadrupedia, que movilizan la columna y relajan la cadera. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3 se suman la cobra, el cachorro y el bebé feliz. <i>Si tu dolor de espalda es reciente, intenso o baja por una pierna, consulta antes a un médico.</i>',
-    7: 'Para todas las edades: para ganar estabilidad y moverse con más facilidad.<br />Los círculos articulares y los balanceos de pierna sirven de calentamiento; después, equilibrios sobre una pierna, como el árbol y el estiramiento de cuádriceps de pie, entrenan la estabilidad, y las posturas de pie aportan fuerza. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 el <i>Guerrero III</i> lleva el equilibrio más lejos. Ten una pared a mano.',
+    7: 'Para todas las edades: más estabilidad de pie y más soltura al moverse.<br />Los círculos articulares y los balanceos de pierna sirven de calentamiento; después, equilibrios sobre una pierna, como el árbol y el estiramiento de cuádriceps de pie, entrenan la estabilidad, y las posturas de pie aportan fuerza. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 el <i>guerrero III</i> lleva el equilibrio más lejos. Ten una pared a mano.',
   },
 };

@@ -69,7 +69,7 @@ export const fr: ContentTranslation = {
         how: 'Depuis une fente basse, pied {gauche|droit} devant, pose les deux mains à l’intérieur du pied {gauche|droit} et décale le pied vers le bord du tapis, orteils légèrement tournés vers l’extérieur. Garde le genou {droit|gauche} au sol sur un rembourrage et laisse les hanches descendre. Si c’est facile, pose les avant-bras sur une brique.',
         feel: 'Une ouverture profonde à l’intérieur de la cuisse {gauche|droite} et dans l’aine, et à l’avant de la hanche {droite|gauche}.',
         breath:
-          'Respire longuement et lentement ; plus l’expiration est longue, plus les hanches peuvent relâcher.',
+          'Respire longuement et lentement ; plus l’expiration est longue, plus les hanches peuvent se relâcher.',
         mistake:
           'Laisser le genou {gauche|droit} tomber vers l’intérieur. Pousse-le doucement vers l’extérieur pour qu’il pointe dans la même direction que les orteils.',
         easeOff:
@@ -78,7 +78,7 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'Fente basse, pied {gauche|droit} devant. Pose les mains à l’intérieur du pied et laisse descendre les hanches.',
-        breath: 'Respire longuement et laisse les hanches relâcher à chaque expiration.',
+        breath: 'Respire longuement et laisse les hanches se relâcher à chaque expiration.',
       },
     },
     48: {
@@ -89,13 +89,13 @@ export const fr: ContentTranslation = {
         breath:
           'Respire lentement ; à chaque expiration, plie-toi un peu plus depuis les hanches, jamais depuis le dos.',
         mistake:
-          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>bascule le bassin, n’enroule pas le dos</i>.',
+          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>plie-toi aux hanches, pas au dos</i>.',
         easeOff:
           'si tu sens une traction vive derrière le genou ou à l’ischion : plie un peu le genou {gauche|droit}.',
       },
       cues: {
         entry:
-          'Pose le genou {droit|gauche} au sol, tends la jambe {gauche|droite} devant toi et bascule depuis les hanches.',
+          'Genou {droit|gauche} au sol, jambe {gauche|droite} tendue devant toi, orteils relevés. Bascule en avant depuis les hanches.',
         breath: 'À chaque expiration, plie-toi un peu plus depuis les hanches, pas depuis le dos.',
       },
     },
@@ -148,7 +148,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pieds écartés, pied {gauche|droit} vers l’extérieur. Penche-toi sur la jambe {gauche|droite}, bras {droit|gauche} au ciel.',
+          'Pieds écartés, pied {gauche|droit} ouvert. Penche-toi sur la jambe {gauche|droite}, main sur le tibia, bras {droit|gauche} au ciel.',
         breath: 'Respire dans les côtes {droites|gauches}, bien ouvertes.',
       },
     },
@@ -165,7 +165,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Porte ton poids sur le pied {droit|gauche} et pose la plante du pied {gauche|droit} contre le mollet ou la cuisse.',
+          'Debout sur le pied {droit|gauche}, pose la plante du pied {gauche|droit} à l’intérieur du mollet ou de la cuisse {droite|gauche}.',
         breath: 'Garde un souffle calme pour un équilibre stable.',
       },
     },
@@ -176,8 +176,7 @@ export const fr: ContentTranslation = {
         feel: 'Un étirement intense à l’avant de la cuisse et de la hanche {droites|gauches}.',
         breath:
           'Continue de respirer lentement et régulièrement. Si ton souffle devient court, c’est que tu vas trop loin.',
-        mistake:
-          'Cambrer le bas du dos pour se redresser. Bascule d’abord le bassin ; le dos suit.',
+        mistake: 'Cambrer le bas du dos pour se redresser. Rentre d’abord le coccyx ; le dos suit.',
         easeOff:
           'si le genou appuie douloureusement ou si l’étirement devient vif : penche-toi en avant sur les mains ou éloigne le genou du mur.',
       },
@@ -287,7 +286,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pieds plus écartés que les hanches, mains sur les hanches. Dessine de grands cercles lents avec le bassin.',
+          'Pieds plus écartés que les hanches, genoux souples, mains aux hanches. Fais de grands cercles lents du bassin.',
         breath: 'Respire librement, environ un cercle par respiration.',
       },
     },
@@ -323,7 +322,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pieds écartés de la largeur des hanches, genoux bien pliés. Penche-toi en avant et laisse pendre la tête.',
+          'Pieds écartés, genoux bien pliés. Penche-toi en avant depuis les hanches et laisse pendre la tête.',
         breath: 'Respire dans le dos et laisse la tête et les bras s’alourdir à chaque expiration.',
       },
     },
@@ -360,14 +359,14 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'À quatre pattes, poignets sous les épaules, genoux sous les hanches. Creuse puis arrondis lentement le dos.',
-        breath: 'Inspire vers la vache, expire vers le chat.',
+        breath: 'Inspire en creusant le dos, expire en l’arrondissant.',
       },
     },
     16: {
       name: 'Posture de l’enfant',
       teach: {
         how: 'À genoux, gros orteils qui se touchent, écarte les genoux autant que c’est confortable. Ramène les hanches vers les talons et penche-toi vers l’avant, le front sur le tapis ou sur un coussin. Allonge les bras devant toi ou pose-les le long du corps.',
-        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps doit se sentir soutenu et lourd.',
+        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps se sent soutenu et lourd.',
         breath: 'Respire dans l’arrière des côtes et sens-les s’élargir contre tes cuisses.',
         mistake:
           'Forcer les hanches à descendre sur les talons. Place un coussin entre hanches et talons pour pouvoir vraiment lâcher prise.',
@@ -383,7 +382,7 @@ export const fr: ContentTranslation = {
     18: {
       name: 'Chien tête en bas',
       teach: {
-        how: 'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière pour former un V à l’envers. Appuie fermement les mains dans le tapis, doigts écartés, garde d’abord les genoux pliés et allonge la colonne des mains jusqu’aux hanches.',
+        how: 'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière pour former un V inversé. Appuie fermement les mains dans le tapis, doigts écartés, garde d’abord les genoux pliés et allonge la colonne des mains jusqu’aux hanches.',
         feel: 'De la longueur dans le dos et les bras, un étirement des mollets et de l’arrière des jambes, et de la force dans les épaules.',
         breath:
           'Respire profondément et régulièrement ; à chaque expiration, repousse le sol et envoie les hanches un peu plus haut.',
@@ -394,7 +393,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière, en V à l’envers.',
+          'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière, en V inversé.',
         breath: 'À chaque expiration, repousse le sol et monte les hanches un peu plus haut.',
       },
     },
@@ -402,7 +401,7 @@ export const fr: ContentTranslation = {
       name: 'Posture du cobra',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes longues, dessus des pieds au sol. Place les mains sous les épaules, coudes serrés contre les flancs. Appuie les pieds et le bassin dans le tapis, puis décolle la poitrine avec la force du dos, en n’utilisant que très peu les mains.',
-        feel: 'Une ouverture de la poitrine et de l’avant du corps, avec les muscles le long de la colonne au travail.',
+        feel: 'Une ouverture de la poitrine et de l’avant du corps, et les muscles le long de la colonne qui travaillent.',
         breath:
           'Inspire en montant, respire régulièrement pendant le maintien, expire en redescendant.',
         mistake:
@@ -419,8 +418,8 @@ export const fr: ContentTranslation = {
     26: {
       name: 'Posture du sphinx',
       teach: {
-        how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et tire doucement la poitrine vers l’avant, loin du ventre.',
-        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos doit se sentir soutenu, pas comprimé.',
+        how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et étire doucement la poitrine vers l’avant, en l’éloignant du ventre.',
+        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos se sent soutenu, pas comprimé.',
         breath: 'Respire lentement dans le ventre et sens-le appuyer doucement contre le tapis.',
         mistake:
           'S’affaisser entre les épaules, ce qui raccourcit la nuque. Repousse le sol avec les avant-bras et garde la nuque longue.',
@@ -497,7 +496,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Assieds-toi le dos long, pose un pied à l’extérieur du genou opposé et tourne-toi vers le genou plié.',
+          'Assieds-toi, plie un genou et pose ce pied à l’extérieur de l’autre genou. Tourne-toi vers le genou plié.',
         breath: 'Inspire pour te grandir, expire pour tourner un peu plus.',
       },
     },
@@ -506,7 +505,7 @@ export const fr: ContentTranslation = {
       teach: {
         how: 'Allonge-toi sur le dos, genoux pliés. Croise une cheville sur la cuisse opposée, juste au-dessus du genou, et laisse le genou du dessus s’ouvrir. Décolle le pied du dessous, passe les mains derrière cette cuisse et ramène-la vers la poitrine. Puis change de jambe.',
         feel: 'Un étirement profond dans la fesse et à l’extérieur de la hanche de la jambe croisée.',
-        breath: 'Expire et laisse les hanches s’adoucir ; inutile de tirer fort.',
+        breath: 'Expire et laisse les hanches se relâcher ; inutile de tirer fort.',
         mistake:
           'Décoller la tête et les épaules pour tirer. Si tes mains n’atteignent pas la cuisse, passe une sangle autour.',
         easeOff:
@@ -515,7 +514,7 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'Allonge-toi sur le dos, croise une cheville sur la cuisse opposée et ramène les jambes vers la poitrine.',
-        breath: 'Expire et laisse les hanches s’adoucir, sans tirer fort.',
+        breath: 'Expire et laisse les hanches se relâcher, sans tirer fort.',
       },
     },
     70: {
@@ -532,7 +531,7 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'Allonge-toi sur le dos et ramène les deux genoux vers la poitrine, tête et épaules posées.',
-        breath: 'Les genoux s’éloignent un peu à l’inspiration et se rapprochent à l’expiration.',
+        breath: 'Respire dans le ventre et laisse les genoux suivre le souffle.',
       },
     },
     71: {
@@ -660,16 +659,16 @@ export const fr: ContentTranslation = {
         how: 'Debout, écarte largement les pieds, parallèles. Pose les mains sur les hanches, soulève la poitrine, puis penche-toi en avant depuis les hanches, le dos long. Pose les mains au sol ou sur une brique entre tes pieds et laisse pendre la tête.',
         feel: 'Un étirement à l’arrière et à l’intérieur des jambes et un allongement de la colonne.',
         breath:
-          'Respire lentement ; à chaque expiration, laisse le haut du corps pendre un peu plus lourdement.',
+          'Respire lentement ; à chaque expiration, laisse le haut du corps s’alourdir un peu plus.',
         mistake:
           'Verrouiller les genoux et rouler sur le bord extérieur des pieds. Garde les genoux souples et les pieds bien ancrés.',
         easeOff:
-          'si tu as la tête qui tourne. Remonte lentement, mains sur les hanches, en menant avec la poitrine.',
+          'si tu as la tête qui tourne. Remonte lentement, mains sur les hanches, la poitrine en premier.',
       },
       cues: {
         entry:
           'Pieds largement écartés, mains sur les hanches. Soulève la poitrine et penche-toi en avant, le dos long.',
-        breath: 'À chaque expiration, laisse le haut du corps pendre un peu plus lourd.',
+        breath: 'À chaque expiration, laisse le haut du corps s’alourdir un peu plus.',
       },
     },
     79: {
@@ -695,7 +694,7 @@ export const fr: ContentTranslation = {
         feel: 'Une rotation dans le milieu du dos et un étirement de la poitrine et de l’avant de l’épaule.',
         breath: 'Inspire en ouvrant, expire en t’installant dans la torsion.',
         mistake:
-          'Laisser les genoux se soulever pour tourner davantage. Garde-les ensemble au sol ; la torsion appartient au haut du dos.',
+          'Laisser les genoux se soulever pour tourner davantage. Garde-les ensemble au sol ; c’est le haut du dos qui tourne.',
         easeOff: 'si l’épaule fourmille ou pince : plie le coude et ouvre le bras moins loin.',
       },
       cues: {
@@ -732,7 +731,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pose un avant-bras contre le montant de la porte, à hauteur d’épaule, et avance d’un pas.',
+          'Avant-bras contre le montant de la porte, à hauteur d’épaule, avance d’un pas et penche-toi doucement.',
         breath: 'Respire dans l’avant de la poitrine et laisse chaque expiration l’adoucir.',
       },
     },
@@ -772,13 +771,13 @@ export const fr: ContentTranslation = {
     85: {
       name: 'Balancements de jambe',
       teach: {
-        how: 'Tiens-toi à côté d’un mur, une main posée dessus. En appui sur la jambe la plus proche du mur, balance l’autre jambe d’avant en arrière depuis la hanche, souplement et en rythme. Commence petit et laisse l’amplitude grandir à mesure que la hanche se réchauffe. Puis retourne-toi pour l’autre jambe.',
+        how: 'Tiens-toi à côté d’un mur, une main posée dessus. En appui sur la jambe la plus proche du mur, balance l’autre jambe d’avant en arrière depuis la hanche, souplement et en rythme. Commence par de petits balancements et laisse l’amplitude grandir à mesure que la hanche se réchauffe. Puis retourne-toi pour l’autre jambe.',
         feel: 'L’articulation de la hanche qui se délie et un étirement léger et mobile à l’avant et à l’arrière de la jambe qui se balance.',
         breath: 'Respire librement au rythme du balancement.',
         mistake:
           'Balancer le buste avec la jambe. Le tronc reste droit et immobile ; seule la jambe se balance.',
         easeOff:
-          'si tu sens une traction dans l’aine ou le bas du dos : balance plus petit et plus lentement.',
+          'si tu sens une traction dans l’aine ou le bas du dos : fais des balancements plus petits et plus lents.',
       },
       cues: {
         entry:
@@ -805,10 +804,10 @@ export const fr: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Une routine douce pour tout le corps, pour les premières minutes de la journée.<br />Elle réveille les épaules et les hanches debout, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
+    1: 'Une séance douce pour tout le corps, pour les premières minutes de la journée.<br />Elle réveille les épaules et les hanches debout, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
     2: 'Les hanches et l’arrière des jambes, ouverts pas à pas.<br />Un court échauffement, puis fente, lézard et demi-grand écart de chaque côté, un squat profond, des étirements assis et le pigeon, pour finir par le bébé heureux.',
     3: 'De la mobilité pour toute la colonne.<br />D’abord des enchaînements à quatre pattes, puis de douces extensions du dos, une rotation sur le côté et des torsions sur le dos pour relâcher ce que la journée a crispé.',
-    4: 'Une routine au sol, tout en calme, avant de dormir.<br />Des mouvements lents et de longs maintiens soutenus qui apaisent le corps et le souffle, pour finir jambes contre le mur, puis par une relaxation finale.',
+    4: 'Une séance au sol, tout en calme, avant de dormir.<br />Des mouvements lents et de longs maintiens bien calés qui apaisent le corps et le souffle, pour finir jambes contre le mur, puis par une relaxation finale.',
   },
   programs: {
     1: 'Pour tous ceux qui veulent bouger plus librement, débutants compris.<br />Deux séances en alternance couvrent tout le corps : l’une pour les jambes et les hanches, l’autre pour le dos et les épaules. Les maintiens passent de 30 à 45 secondes en quatre semaines, et dès la semaine 3, le lézard, le pigeon, la grenouille et le <i>Guerrier III</i> remplacent les variantes plus douces.',

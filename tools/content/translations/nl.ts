@@ -31,7 +31,7 @@ export const nl: ContentTranslation = {
         breath:
           'Adem rustig en laat de voorkant van je {rechter|linker}heup bij elke uitademing iets zachter worden.',
         mistake:
-          'Je onderrug hol trekken om dieper te zakken. Kantel je stuitje iets naar binnen en trek je buik licht in en omhoog: de stretch wordt groter en je rug blijft veilig.',
+          'Je onderrug hol trekken om dieper te zakken. Trek je stuitje iets omlaag en je buik licht in en omhoog: de stretch wordt groter en je rug blijft veilig.',
         easeOff:
           'als je achterste knie pijnlijk op de grond drukt: vouw de mat dubbel of leg er een kussen onder.',
       },
@@ -51,11 +51,11 @@ export const nl: ContentTranslation = {
         mistake:
           'Je heupen naar {links|rechts} laten kantelen. Gebruik een ondersteuning die hoog genoeg is, zodat beide heupbotten naar voren wijzen.',
         easeOff:
-          'zodra je {linker|rechter}knie pijn doet: breng je voet dichter naar je heup, of doe in plaats daarvan de figuur-vier-stretch op je rug.',
+          'zodra je {linker|rechter}knie pijn doet: breng je voet dichter naar je heup, of doe in plaats daarvan de liggende duif op je rug.',
       },
       cues: {
         entry:
-          'Breng je {linker|rechter}knie naar voren, achter je pols, en schuif je {rechter|linker}been gestrekt naar achteren.',
+          'Breng vanuit handen en knieën je {linker|rechter}knie achter je {linker|rechter}pols en schuif je {rechter|linker}been naar achteren.',
         breath: 'Adem naar je {linker|rechter}heup en laat je gewicht bij elke uitademing zakken.',
       },
     },
@@ -73,7 +73,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lage lunge, {linker|rechter}voet voorop. Zet je handen binnen die voet en laat je heupen zakken.',
+          'Lage lunge, {linker|rechter}voet voorop. Zet je handen aan de binnenkant van die voet en laat je heupen zakken.',
         breath: 'Adem lang en langzaam en laat je heupen bij elke uitademing loslaten.',
       },
     },
@@ -85,7 +85,7 @@ export const nl: ContentTranslation = {
         breath:
           'Adem langzaam; buig bij elke uitademing iets verder vanuit je heupen, nooit vanuit je rug.',
         mistake:
-          'Je rug bol maken om je hoofd lager te krijgen. Houd je borst open; <i>scharnieren, niet krommen</i>.',
+          'Je rug bol maken om je hoofd lager te krijgen. Houd je borst open; <i>buig in je heupen, niet in je rug</i>.',
         easeOff:
           'als je een scherpe trek achter je knie of bij je zitbot voelt: buig je {linker|rechter}knie een beetje.',
       },
@@ -116,9 +116,9 @@ export const nl: ContentTranslation = {
     52: {
       name: 'Krijger II',
       teach: {
-        how: 'Sta met je voeten wijd uit elkaar. Draai je {linker|rechter}voet naar buiten zodat hij naar {links|rechts} wijst, en je {rechter|linker}voet iets naar binnen. Buig je {linker|rechter}knie boven je enkel, houd je {rechter|linker}been gestrekt en sterk en strek je armen uit op schouderhoogte. Kijk voorbij de vingertoppen van je {linker|rechter}hand.',
+        how: 'Sta met je voeten wijd uit elkaar. Draai je {linker|rechter}voet naar buiten zodat hij naar {links|rechts} wijst, en je {rechter|linker}voet iets naar binnen. Buig je {linker|rechter}knie boven je enkel, houd je {rechter|linker}been gestrekt en sterk en strek je armen uit op schouderhoogte. Kijk over de vingertoppen van je {linker|rechter}hand.',
         feel: 'Kracht in beide benen, een opening in je heupen en de binnenkant van je dijen, en armen die ver uitreiken.',
-        breath: 'Adem rustig door je neus en houd je schouders zacht.',
+        breath: 'Adem rustig door je neus en houd je schouders ontspannen.',
         mistake: 'De voorste knie die naar binnen zakt. Houd hem boven je middelste tenen.',
         easeOff:
           'als je {linker|rechter}knie zeurt: buig hem minder en zet je voeten iets dichter bij elkaar.',
@@ -126,7 +126,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Voeten wijd, {linker|rechter}voet naar buiten. Buig je {linker|rechter}knie en strek je armen uit op schouderhoogte.',
-        breath: 'Adem rustig door je neus en houd je schouders zacht.',
+        breath: 'Adem rustig door je neus en ontspan je schouders.',
       },
     },
     54: {
@@ -143,7 +143,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Voeten wijd, {linker|rechter}voet naar buiten. Kantel over je {linker|rechter}been en strek je {rechter|linker}arm omhoog.',
+          'Voeten wijd, {linker|rechter}voet naar buiten. Kantel over je {linker|rechter}been, hand op je scheenbeen, {rechter|linker}arm omhoog.',
         breath: 'Adem naar je open ribben aan de {rechter|linker}kant.',
       },
     },
@@ -161,24 +161,24 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Sta op je {rechter|linker}voet en zet je {linker|rechter}voetzool tegen de binnenkant van je kuit of dij.',
-        breath: 'Adem rustig, dan blijft je balans ook rustig.',
+        breath: 'Adem rustig en gelijkmatig, dan blijf je vanzelf in balans.',
       },
     },
     58: {
       name: 'Bankstretch',
       teach: {
-        how: 'Kniel met je rug naar een muur en iets zachts onder je knieën. Schuif je {rechter|linker}knie naar achteren tot waar muur en vloer elkaar raken en leg dat scheenbeen tegen de muur. Zet je {linker|rechter}voet naar voren in een lunge. Kantel je stuitje naar binnen en kom dan langzaam rechtop met je bovenlichaam.',
+        how: 'Kniel met je rug naar een muur en iets zachts onder je knieën. Schuif je {rechter|linker}knie naar achteren tot waar muur en vloer elkaar raken en leg dat scheenbeen tegen de muur. Zet je {linker|rechter}voet naar voren in een lunge. Trek je stuitje omlaag en kom dan langzaam rechtop met je bovenlichaam.',
         feel: 'Een intense stretch langs de voorkant van je {rechter|linker}bovenbeen en -heup.',
         breath:
           'Blijf langzaam en gelijkmatig ademen. Wordt je adem kort, dan ben je te ver gegaan.',
         mistake:
-          'Je onderrug hol trekken om rechtop te komen. Kantel eerst je bekken; je rug volgt.',
+          'Je onderrug hol trekken om rechtop te komen. Trek eerst je stuitje omlaag; je rug volgt.',
         easeOff:
           'als je knie pijnlijk drukt of de stretch scherp wordt: leun naar voren op je handen of zet je knie verder van de muur.',
       },
       cues: {
         entry:
-          'Kniel met je rug naar de muur, schuif je {rechter|linker}knie in de hoek en zet je {linker|rechter}voet naar voren.',
+          'Kniel met je rug naar de muur, je {rechter|linker}scheenbeen tegen de muur en je {linker|rechter}voet naar voren in een lunge.',
         breath: 'Blijf langzaam en gelijkmatig ademen, en ga iets terug als je adem kort wordt.',
       },
     },
@@ -201,14 +201,14 @@ export const nl: ContentTranslation = {
       },
     },
     62: {
-      name: 'Liggende twist',
+      name: 'Liggende draaiing',
       teach: {
         how: 'Ga op je rug liggen, knieën gebogen en voeten plat, armen opzij gestrekt. Laat beide knieën op elkaar naar {links|rechts} zakken, op een kussen als ze de grond niet raken. Draai je hoofd en kijk naar {rechts|links}.',
         feel: 'Een zachte draaiing door je onder- en middenrug, en een stretch over de {rechter|linker}kant van je borst.',
         breath:
           'Adem naar je ribben aan de {rechter|linker}kant; laat je {rechter|linker}schouder bij elke uitademing naar de mat zakken.',
         mistake:
-          'Je {rechter|linker}schouder van de grond laten komen. Laat je knieën liever minder ver zakken dan je schouder los te laten.',
+          'Je {rechter|linker}schouder van de grond laten komen. Laat je knieën liever minder ver zakken dan dat je schouder loskomt.',
         easeOff: 'als je onderrug te ver gedraaid aanvoelt: leg meer kussens onder je knieën.',
       },
       cues: {
@@ -235,8 +235,8 @@ export const nl: ContentTranslation = {
     66: {
       name: 'Staande dijstretch',
       teach: {
-        how: 'Ga naast een muur staan met je {rechter|linker}hand ertegen. Buig je {linker|rechter}knie en pak je {linker|rechter}enkel met je {linker|rechter}hand. Breng je knieën naast elkaar, kantel je stuitje iets naar binnen en trek je hiel naar je bil.',
-        feel: 'Een stretch langs de voorkant van je {linker|rechter}bovenbeen en, met je stuitje naar binnen, tot in de voorkant van je heup.',
+        how: 'Ga naast een muur staan met je {rechter|linker}hand ertegen. Buig je {linker|rechter}knie en pak je {linker|rechter}enkel met je {linker|rechter}hand. Breng je knieën naast elkaar, trek je stuitje iets omlaag en breng je hiel naar je bil.',
+        feel: 'Een stretch langs de voorkant van je {linker|rechter}bovenbeen en, met je stuitje omlaag, tot in de voorkant van je heup.',
         breath: 'Adem langzaam en houd je standbeen rustig en stabiel.',
         mistake:
           'Je rug hol trekken en de gebogen knie naar voren of opzij laten zwaaien. Houd je knieën bij elkaar.',
@@ -252,7 +252,7 @@ export const nl: ContentTranslation = {
     3: {
       name: 'Schouderrollen',
       teach: {
-        how: 'Sta of zit rechtop met je armen los langs je lichaam. Trek beide schouders op naar je oren, knijp ze naar achteren samen, laat ze zakken en draai via voren terug om opnieuw te beginnen. Maak de cirkels groot en langzaam, en draai halverwege de richting om.',
+        how: 'Sta of zit rechtop met je armen los langs je lichaam. Trek beide schouders op naar je oren, trek ze naar achteren, laat ze zakken en draai ze via voren weer omhoog. Maak de cirkels groot en langzaam, en draai halverwege de richting om.',
         feel: 'Warmte en losheid boven op je schouders, in je bovenrug en tussen je schouderbladen.',
         breath:
           'Adem in als je schouders omhooggaan, adem uit als ze naar achteren en omlaag rollen.',
@@ -287,24 +287,25 @@ export const nl: ContentTranslation = {
     5: {
       name: 'Staande zijbuiging',
       teach: {
-        how: 'Sta rechtop met je voeten op heupbreedte. Hef één arm, reik eerst omhoog en dan over naar de andere kant, terwijl je andere hand langs je bovenbeen omlaag glijdt. Houd beide voeten zwaar en beide heupen naar voren gericht. Wissel dan van kant.',
+        how: 'Sta rechtop met je voeten op heupbreedte. Hef één arm, reik eerst omhoog en buig dan opzij naar de andere kant, terwijl je andere hand langs je bovenbeen omlaag glijdt. Houd beide voeten zwaar en beide heupen naar voren gericht. Wissel dan van kant.',
         feel: 'Een lange stretch van je heup omhoog langs je taille, langs je ribben tot in de oksel van je geheven arm.',
         breath:
-          'Adem in om langer te worden, adem uit om iets verder te buigen. Adem naar de ribben aan de open kant.',
+          'Adem in en maak je lang, adem uit en buig iets verder. Adem naar je ribben aan de open kant.',
         mistake:
           'Voorover leunen of je borst naar de vloer draaien. Stel je voor dat je lichaam tussen twee glazen platen staat.',
         easeOff: 'als de korte kant van je taille knelt: reik meer omhoog en minder opzij.',
       },
       cues: {
-        entry: 'Voeten op heupbreedte. Hef één arm en reik omhoog en dan over naar de andere kant.',
-        breath: 'Adem in om langer te worden, adem uit om iets verder te buigen.',
+        entry:
+          'Voeten op heupbreedte. Reik met één arm omhoog en buig opzij, je andere hand glijdt langs je been omlaag.',
+        breath: 'Adem in en maak je lang, adem uit en buig iets verder.',
       },
     },
     6: {
       name: 'Staande vooroverbuiging',
       teach: {
         how: 'Sta met je voeten op heupbreedte. Buig je knieën ruim en buig vanuit je heupen voorover tot je buik op je bovenbenen rust. Laat je hoofd hangen en pak je ellebogen vast, of leg je handen op de grond of op blokken.',
-        feel: 'Een stretch langs de achterkant van je benen en een fijne verlenging door je hele wervelkolom terwijl je bovenlichaam hangt.',
+        feel: 'Een stretch langs de achterkant van je benen en een prettige verlenging door je hele wervelkolom terwijl je bovenlichaam hangt.',
         breath:
           'Adem langzaam naar je rug; laat je hoofd en armen bij elke uitademing zwaarder worden.',
         mistake:
@@ -341,7 +342,7 @@ export const nl: ContentTranslation = {
         how: 'Kom op handen en knieën, polsen onder je schouders, knieën onder je heupen. Laat op een inademing je buik zakken en til je borst en stuitje op (koe). Maak op een uitademing je rug bol naar het plafond en laat je hoofd hangen (kat). Blijf langzaam tussen die twee bewegen.',
         feel: 'Je wervelkolom die stukje voor stukje beweegt, van je stuitje tot je nek, en je rug die warm wordt.',
         breath:
-          'Laat je adem leiden: inademen naar koe, uitademen naar kat, een hele ademhaling voor elk.',
+          'Laat je adem leiden: adem in naar koe, adem uit naar kat, één volledige ademhaling per ronde.',
         mistake: 'Alleen je nek en onderrug bewegen. Verdeel de beweging ook over je middenrug.',
         easeOff:
           'als je polsen pijn doen: maak vuisten of ga op je onderarmen. Houd de beweging klein als je onderrug gevoelig is.',
@@ -349,7 +350,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Op handen en knieën, polsen onder je schouders, knieën onder je heupen. Maak je rug afwisselend hol en bol.',
-        breath: 'Inademen naar koe, uitademen naar kat.',
+        breath: 'Adem in en maak je rug hol, adem uit en maak hem bol.',
       },
     },
     16: {
@@ -366,7 +367,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Kniel met je grote tenen tegen elkaar, knieën wijd. Breng je billen naar je hielen en leg je voorhoofd neer.',
+          'Grote tenen tegen elkaar, knieën wijd. Breng je billen naar je hielen en leg je voorhoofd op de mat.',
         breath: 'Adem naar de achterkant van je ribben en voel ze breder worden.',
       },
     },
@@ -380,7 +381,7 @@ export const nl: ContentTranslation = {
         mistake:
           'Je benen strekken ten koste van een bolle rug. <i>Een lange rug gaat voor</i>; je hielen hoeven de grond niet te raken.',
         easeOff:
-          'als je polsen of schouders pijn doen of je druk in je hoofd voelt. Rust uit in kindhouding.',
+          'als je polsen of schouders pijn doen of je druk in je hoofd voelt. Rust uit in de kindhouding.',
       },
       cues: {
         entry:
@@ -394,16 +395,16 @@ export const nl: ContentTranslation = {
         how: 'Ga op je buik liggen, benen lang, wreven op de grond. Zet je handen onder je schouders, ellebogen dicht langs je lichaam. Druk je voeten en bekken in de mat en rol dan je borst omhoog met de kracht van je rug; je handen helpen maar een klein beetje.',
         feel: 'Een opening over je borst en de voorkant van je lichaam, terwijl de spieren langs je wervelkolom werken.',
         breath:
-          'Adem in terwijl je omhoogkomt, adem rustig door terwijl je blijft, en adem uit terwijl je zakt.',
+          'Adem in terwijl je omhoogkomt, adem rustig door zolang je de houding vasthoudt, en adem uit terwijl je zakt.',
         mistake:
           'Jezelf op gestrekte armen omhoogduwen en je onderrug samendrukken. Houd je ellebogen gebogen en blijf laag; trek je schouders naar achteren en omlaag.',
         easeOff:
-          'als je een scherp of knellend gevoel in je onderrug hebt: kom maar half zo hoog, of ga terug naar sfinx.',
+          'als je een scherp of knellend gevoel in je onderrug hebt: kom maar half zo hoog, of ga terug naar de sfinx.',
       },
       cues: {
         entry:
           'Ga op je buik liggen, handen onder je schouders, ellebogen langs je lichaam, en rol je borst omhoog.',
-        breath: 'Adem rustig door terwijl je blijft, en adem uit als je zakt.',
+        breath: 'Adem rustig door zolang je omhoog blijft, en adem uit als je zakt.',
       },
     },
     26: {
@@ -446,16 +447,16 @@ export const nl: ContentTranslation = {
         how: 'Ga zitten met je benen voor je gestrekt, knieën licht gebogen. Leg een riem om je voetzolen, een uiteinde in elke hand. Zit rechtop en buig dan vanuit je heupen naar voren, je borst richting je bovenbenen, terwijl je rug lang blijft.',
         feel: 'Een stretch langs de achterkant van je benen en een zachte verlenging in je onderrug.',
         breath:
-          'Word bij elke inademing iets langer; buig bij elke uitademing iets verder, zonder te trekken.',
+          'Maak je bij elke inademing iets langer en buig bij elke uitademing iets verder, zonder te trekken.',
         mistake:
-          'Je rug bol maken om je hoofd naar je knieën te brengen. Ga voorop met je borst, niet met je voorhoofd.',
+          'Je rug bol maken om je hoofd naar je knieën te brengen. Laat je borst voorgaan, niet je voorhoofd.',
         easeOff:
           'als je trek voelt achter je knieën of in je onderrug: buig je knieën meer of ga op een kussen zitten.',
       },
       cues: {
         entry:
           'Benen gestrekt, knieën licht gebogen, riem om je voeten. Zit rechtop en buig vanuit je heupen naar voren.',
-        breath: 'Word langer bij elke inademing en buig iets verder bij elke uitademing.',
+        breath: 'Maak je lang bij elke inademing en buig iets verder bij elke uitademing.',
       },
     },
     43: {
@@ -463,15 +464,16 @@ export const nl: ContentTranslation = {
       teach: {
         how: 'Ga op je rug liggen en trek beide knieën naar je oksels. Til je voeten op zodat je scheenbenen verticaal staan, voetzolen naar het plafond, en pak de buitenkant van je voeten, je enkels of een riem vast. Houd je hoofd en onderrug op de mat.',
         feel: 'Een brede opening in je heupen en de binnenkant van je dijen en een zacht loslaten in je onderrug.',
-        breath: 'Adem naar je buik; je mag op je adem zacht van links naar rechts wiegen.',
-        mistake: 'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar.',
+        breath: 'Adem naar je buik; je mag op het ritme van je adem zacht heen en weer wiegen.',
+        mistake:
+          'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar op de mat rusten.',
         easeOff:
           'als je knieën of heupen knellen: pak in plaats daarvan de achterkant van je bovenbenen vast.',
       },
       cues: {
         entry:
           'Ga op je rug liggen, trek je knieën naar je oksels en pak de buitenkant van je voeten vast.',
-        breath: 'Adem naar je buik en wieg zacht mee als dat fijn voelt.',
+        breath: 'Adem naar je buik en wieg zacht heen en weer als je dat fijn vindt.',
       },
     },
     68: {
@@ -480,7 +482,7 @@ export const nl: ContentTranslation = {
         how: 'Ga rechtop zitten met beide benen gestrekt. Buig één knie en zet die voet aan de buitenkant van de andere knie. Zet de hand aan de kant van de gebogen knie achter je op de grond en sla je andere arm om de knie. Maak je lang en draai dan naar de gebogen knie. Herhaal aan de andere kant.',
         feel: 'Een draaiing langs je wervelkolom van je taille tot je nek, en een stretch aan de buitenkant van de heup van het gebogen been.',
         breath:
-          'Adem in om langer te worden, adem uit om iets verder te draaien: de draaiing volgt je adem.',
+          'Adem in en maak je lang, adem uit en draai iets verder: de draaiing volgt je adem.',
         mistake:
           'Achterover zakken op je achterste hand. Ga op een kussen zitten en kom eerst omhoog vanuit je heupen.',
         easeOff:
@@ -489,23 +491,23 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Zit rechtop, zet één voet aan de buitenkant van de andere knie en draai naar de gebogen knie.',
-        breath: 'Adem in om langer te worden, adem uit om iets verder te draaien.',
+        breath: 'Adem in en maak je lang, adem uit en draai iets verder.',
       },
     },
     69: {
-      name: 'Figuur-vier-stretch',
+      name: 'Liggende duif',
       teach: {
-        how: 'Ga op je rug liggen met je knieën gebogen. Leg een enkel over het andere bovenbeen, net boven de knie, en laat de bovenste knie naar buiten vallen. Til de onderste voet op, vouw je handen achter dat bovenbeen en trek het naar je borst. Wissel dan van been.',
+        how: 'Ga op je rug liggen met je knieën gebogen. Leg je ene enkel over je andere bovenbeen, net boven de knie, en laat de bovenste knie naar buiten vallen. Til de onderste voet op, vouw je handen achter dat bovenbeen en trek het naar je borst. Wissel dan van been.',
         feel: 'Een stretch diep in de bil en aan de buitenkant van de heup van het gekruiste been.',
         breath: 'Adem uit en laat je heupen zachter worden; je hoeft niet hard te trekken.',
         mistake:
           'Je hoofd en schouders optillen om te trekken. Kun je er niet bij, leg dan een riem om je bovenbeen.',
         easeOff:
-          'als de knie van het gekruiste been overbelast aanvoelt: trek de tenen van die voet naar je toe en trek je benen minder ver in.',
+          'als de knie van het gekruiste been overbelast aanvoelt: trek de tenen van die voet naar je toe en breng je benen minder dicht naar je borst.',
       },
       cues: {
         entry:
-          'Ga op je rug liggen, leg een enkel over het andere bovenbeen en trek je benen naar je borst.',
+          'Ga op je rug liggen, leg je ene enkel over je andere bovenbeen en trek je benen naar je borst.',
         breath: 'Adem uit en laat je heupen zachter worden, zonder hard te trekken.',
       },
     },
@@ -518,7 +520,7 @@ export const nl: ContentTranslation = {
           'Adem langzaam naar je buik; je knieën gaan bij het inademen iets van je af en komen bij het uitademen dichterbij.',
         mistake: 'Je schouders en nek aanspannen. Laat ze zwaar op de mat liggen.',
         easeOff:
-          'als je knieën niet van volledig buigen houden: pak dan de achterkant van je bovenbenen vast.',
+          'als je knieën het niet prettig vinden om helemaal te buigen: pak dan de achterkant van je bovenbenen vast.',
       },
       cues: {
         entry:
@@ -533,16 +535,16 @@ export const nl: ContentTranslation = {
         how: 'Ga op je rug liggen, knieën gebogen, voeten plat op heupbreedte, hielen dicht bij je billen. Druk je voeten en armen in de mat en til je heupen op tot je lichaam één lijn vormt van knieën tot schouders. Houd je knieën parallel.',
         feel: 'Kracht in je billen en de achterkant van je benen en een opening over de voorkant van je heupen en je borst.',
         breath:
-          'Adem uit terwijl je omhoogkomt, adem rustig door terwijl je blijft, en zak langzaam op een inademing.',
+          'Adem uit terwijl je omhoogkomt, adem rustig door zolang je boven blijft, en zak langzaam op een inademing.',
         mistake:
-          'Je heupen zo hoog duwen dat je onderrug hol wordt. Til op vanuit je billen en houd je ribben in.',
+          'Je heupen zo hoog duwen dat je onderrug hol wordt. Til op vanuit je billen en trek je onderste ribben licht in.',
         easeOff:
           'als je onderrug zeurt of je druk in je nek voelt: kom minder hoog. <i>Draai nooit je hoofd zolang je boven bent.</i>',
       },
       cues: {
         entry:
           'Ga op je rug liggen, knieën gebogen, voeten op heupbreedte. Druk je voeten in de mat en til je heupen op.',
-        breath: 'Adem rustig door terwijl je blijft, en zak langzaam op een inademing.',
+        breath: 'Adem rustig door zolang je boven blijft, en zak langzaam op een inademing.',
       },
     },
     72: {
@@ -566,7 +568,7 @@ export const nl: ContentTranslation = {
     73: {
       name: 'Vogel-hond',
       teach: {
-        how: 'Kom op handen en knieën met een vlakke rug. Strek één arm recht naar voren en het tegenovergestelde been recht naar achteren, allebei op lichaamshoogte, en blijf stil met je heupen recht. Wissel dan naar de andere arm en het andere been.',
+        how: 'Kom op handen en knieën met een vlakke rug. Strek één arm recht naar voren en het tegenovergestelde been recht naar achteren, allebei op lichaamshoogte. Houd je heupen recht en blijf even stil. Wissel dan naar de andere arm en het andere been.',
         feel: 'Gelijkmatig werk in je buik, rug en billen, en lengte van je vingertoppen tot je hiel.',
         breath: 'Adem rustig door; houd je adem niet in om in balans te blijven.',
         mistake:
@@ -576,7 +578,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Strek vanuit handen en knieën één arm naar voren en het tegenovergestelde been naar achteren.',
+          'Strek vanuit handen en knieën één arm naar voren en het andere been naar achteren, heupen recht.',
         breath: 'Adem rustig door en houd je adem niet in.',
       },
     },
@@ -603,7 +605,7 @@ export const nl: ContentTranslation = {
       teach: {
         how: 'Ga op je rug liggen, breng je voetzolen tegen elkaar en laat je knieën opzij vallen. Leg een blok of kussen onder elke knie, zodat je heupen kunnen loslaten. Leg één hand op je buik en één op je borst.',
         feel: 'Een zachte opening aan de binnenkant van je dijen en in je liezen, en een gevoel van rust door je hele lichaam.',
-        breath: 'Adem naar de hand op je buik en laat je borst rustig.',
+        breath: 'Adem naar de hand op je buik en houd je borst stil.',
         mistake:
           'Je knieën met moeite omhooghouden. De ondersteuning hoort het hele gewicht van je benen te dragen.',
         easeOff:
@@ -612,7 +614,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Ga op je rug liggen, voetzolen tegen elkaar, knieën op kussens. Eén hand op je buik, één op je borst.',
-        breath: 'Adem naar de hand op je buik en laat je borst rustig.',
+        breath: 'Adem naar de hand op je buik en houd je borst stil.',
       },
     },
     76: {
@@ -633,7 +635,7 @@ export const nl: ContentTranslation = {
       },
     },
     77: {
-      name: 'Slingerhouding',
+      name: 'Diepe hurkzit',
       teach: {
         how: 'Sta met je voeten iets breder dan je heupen, tenen naar buiten gedraaid. Buig je knieën en zak met je heupen in een diepe hurkzit, hielen op de grond of op een opgerolde deken. Breng je handpalmen samen voor je borst en laat je ellebogen je knieën zacht uit elkaar duwen.',
         feel: 'Een opening in je heupen en liezen, een stretch in je enkels en een onderrug die langer wordt.',
@@ -655,7 +657,7 @@ export const nl: ContentTranslation = {
         feel: 'Een stretch langs de achter- en binnenkant van je benen en een verlenging in je wervelkolom.',
         breath: 'Adem langzaam; laat je bovenlichaam bij elke uitademing iets zwaarder hangen.',
         mistake:
-          'Je knieën op slot zetten en op de buitenranden van je voeten rollen. Houd je knieën zacht en je voeten geaard.',
+          'Je knieën op slot zetten en op de buitenranden van je voeten rollen. Houd je knieën zacht en je voeten stevig op de grond.',
         easeOff:
           'als je duizelig wordt. Kom langzaam omhoog, handen op je heupen, met je borst voorop.',
       },
@@ -668,7 +670,7 @@ export const nl: ContentTranslation = {
     79: {
       name: 'Puppyhouding',
       teach: {
-        how: 'Houd vanuit handen en knieën je heupen boven je knieën en loop met je handen naar voren. Laat je borst naar de mat zakken en leg je voorhoofd op de grond of op een blok. Houd je armen actief, handpalmen drukken in de vloer.',
+        how: 'Houd vanuit handen en knieën je heupen boven je knieën en loop met je handen naar voren. Laat je borst naar de mat zakken en leg je voorhoofd op de grond of op een blok. Houd je armen actief en druk je handpalmen in de mat.',
         feel: 'Een stretch door je schouders, oksels en bovenrug, met een zachte buiging in je borst.',
         breath: 'Adem naar je borst en de ruimte tussen je schouderbladen.',
         mistake: 'Je heupen naar je hielen laten zakken. Houd ze hoog, recht boven je knieën.',
@@ -707,7 +709,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Strek één arm naar voren, handpalm van je af, vingers omlaag. Trek je vingers met je andere hand terug.',
+          'Eén arm naar voren, handpalm van je af, vingers omlaag. Trek je vingers met je andere hand zacht terug.',
         breath: 'Adem rustig en laat je greep bij elke uitademing iets losser worden.',
       },
     },
@@ -722,7 +724,8 @@ export const nl: ContentTranslation = {
         easeOff: 'als je schouder of arm tintelt: breng je elleboog lager dan schouderhoogte.',
       },
       cues: {
-        entry: 'Leg één onderarm op schouderhoogte tegen de deurpost en zet een stap naar voren.',
+        entry:
+          'Leg één onderarm op schouderhoogte tegen de deurpost, stap naar voren en leun zacht door de opening.',
         breath:
           'Adem naar de voorkant van je borst en laat die bij elke uitademing zachter worden.',
       },
@@ -740,7 +743,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Kruis één arm over de andere, wikkel je onderarmen om elkaar en til je ellebogen tot schouderhoogte.',
+          'Kruis één arm over de andere, wikkel je onderarmen om elkaar en til je ellebogen op tot schouderhoogte.',
         breath: 'Adem naar je bovenrug en voel hoe die bij elke inademing breder wordt.',
       },
     },
@@ -764,7 +767,7 @@ export const nl: ContentTranslation = {
     85: {
       name: 'Beenzwaaien',
       teach: {
-        how: 'Ga naast een muur staan met één hand ertegen. Sta op het been het dichtst bij de muur en zwaai het andere been vanuit je heup soepel en ritmisch naar voren en naar achteren. Begin klein en laat de zwaai groter worden naarmate je heup warm wordt. Draai je dan om voor het andere been.',
+        how: 'Ga naast een muur staan met één hand ertegen. Sta op het been dat het dichtst bij de muur is en zwaai het andere been vanuit je heup soepel en ritmisch naar voren en naar achteren. Begin klein en laat de zwaai groter worden naarmate je heup warm wordt. Draai je dan om voor het andere been.',
         feel: 'Je heupgewricht dat losser wordt en een lichte, bewegende stretch aan de voor- en achterkant van het zwaaiende been.',
         breath: 'Adem vrij mee op het ritme van de zwaai.',
         mistake:
