@@ -90,7 +90,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein frem og fold deg frem fra hoftene.',
+          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein ut foran deg og fold deg frem fra hoftene.',
         breath: 'Fold deg litt lenger frem fra hoftene for hver utpust, aldri fra ryggen.',
       },
     },
@@ -157,7 +157,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå på {høyre|venstre} fot og sett {venstre|høyre} fotsåle mot innsiden av leggen eller låret.',
+          'Stå på {høyre|venstre} fot og sett {venstre|høyre} fotsåle mot innsiden av {høyre|venstre} legg eller lår.',
         breath: 'Pust rolig, for jevn pust gir jevn balanse.',
       },
     },
@@ -351,7 +351,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å tvinge hoftene ned mot hælene. Legg en pute mellom hofter og hæler, så du virkelig kan gi slipp.',
         easeOff:
-          'hvis knærne gjør vondt: spre dem mer, legg et sammenrullet teppe bak dem, eller hvil på underarmene.',
+          'hvis knærne gjør vondt: før dem lenger fra hverandre, legg et sammenrullet teppe bak dem, eller hvil på underarmene.',
       },
       cues: {
         entry:
@@ -473,7 +473,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sitt oppreist, sett den ene foten på utsiden av det motsatte kneet, og vri deg mot det bøyde kneet.',
+          'Sitt oppreist, bøy det ene kneet og sett foten utenfor det andre kneet. Vri deg mot det bøyde kneet.',
         breath: 'Pust inn og bli lang i ryggen, pust ut og vri deg litt lenger.',
       },
     },
@@ -688,7 +688,7 @@ export const no: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brysttøyning i døråpningen',
+      name: 'Brysttøyning i døren',
       teach: {
         how: 'Stå i en døråpning og legg den ene underarmen mot karmen, med albuen bøyd i skulderhøyde. Ta et steg frem med foten på samme side, og la brystet bevege seg forsiktig gjennom døråpningen til du kjenner en tøyning. Hold kroppen oppreist. Bytt så side.',
         feel: 'En tøyning over forsiden av brystet og forsiden av skulderen.',
@@ -747,7 +747,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå med siden mot veggen og én hånd mot den, og sving det ytterste beinet frem og tilbake.',
+          'Stå med siden mot veggen og én hånd mot den, og sving det ytre beinet frem og tilbake.',
         breath: 'Pust fritt i takt med svingene.',
       },
     },
