@@ -37,7 +37,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Porta avanti il piede {sinistro|destro}, ginocchio sopra la caviglia, e arretra un po’ il ginocchio {destro|sinistro}.',
+          'In ginocchio, porta avanti il piede {sinistro|destro}, ginocchio sopra la caviglia, e arretra un po’ il ginocchio {destro|sinistro}.',
         breath: 'A ogni espirazione lascia ammorbidire il davanti dell’anca {destra|sinistra}.',
       },
     },
@@ -51,7 +51,7 @@ export const it: ContentTranslation = {
         mistake:
           'Lasciare che il bacino si inclini verso {sinistra|destra}. Usa un supporto abbastanza alto perché entrambe le anche guardino in avanti.',
         easeOff:
-          'subito se il ginocchio {sinistro|destro} fa male: avvicina il piede all’anca, oppure fai invece l’allungamento a figura quattro sdraiandoti sulla schiena.',
+          'subito se il ginocchio {sinistro|destro} fa male: avvicina il piede all’anca, oppure, al suo posto, fai l’allungamento a figura 4 sulla schiena.',
       },
       cues: {
         entry:
@@ -66,11 +66,11 @@ export const it: ContentTranslation = {
         how: 'Da un affondo basso con il piede {sinistro|destro} avanti, appoggia entrambe le mani all’interno del piede {sinistro|destro} e sposta il piede verso il bordo del tappetino, con le dita leggermente ruotate verso l’esterno. Tieni il ginocchio {destro|sinistro} a terra su un’imbottitura e lascia scendere il bacino. Se ti viene facile, abbassa gli avambracci su un mattoncino.',
         feel: 'Un’apertura profonda nell’inguine e nell’interno della coscia {sinistra|destra}, e sul davanti dell’anca {destra|sinistra}.',
         breath:
-          'Respira a lungo e lentamente; più l’espirazione è lunga, più le anche riescono a lasciare andare.',
+          'Respira a lungo e lentamente; più l’espirazione è lunga, più le anche si lasciano andare.',
         mistake:
           'Lasciare che il ginocchio {sinistro|destro} cada verso l’interno. Spingilo delicatamente verso l’esterno, così che punti nella stessa direzione delle dita del piede.',
         easeOff:
-          'se senti una compressione sul davanti dell’anca {sinistra|destra}: resta sulle mani e solleva un po’ il bacino.',
+          'se senti pizzicare sul davanti dell’anca {sinistra|destra}: resta sulle mani e solleva un po’ il bacino.',
       },
       cues: {
         entry:
@@ -110,7 +110,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Affondo basso, piede {sinistro|destro} avanti. Fai scivolare piano il tallone avanti e la gamba {destra|sinistra} indietro.',
+          'Affondo basso, piede {sinistro|destro} avanti. Fai scivolare piano il tallone {sinistro|destro} avanti e la gamba {destra|sinistra} indietro.',
         breath: 'Respira in modo regolare e non trattenere mai il respiro.',
       },
     },
@@ -127,7 +127,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Gambe aperte, piede {sinistro|destro} verso l’esterno. Piega il ginocchio {sinistro|destro} e apri le braccia.',
+          'Gambe aperte, piede {sinistro|destro} in fuori. Piega il ginocchio {sinistro|destro} e apri le braccia all’altezza delle spalle.',
         breath: 'Respira in modo regolare dal naso e tieni le spalle morbide.',
       },
     },
@@ -137,7 +137,7 @@ export const it: ContentTranslation = {
         how: 'In piedi, apri bene le gambe e tienile entrambe distese, senza bloccare il ginocchio davanti. Ruota il piede {sinistro|destro} verso l’esterno e il {destro|sinistro} leggermente verso l’interno. Allunga il braccio {sinistro|destro} lontano sopra la gamba {sinistra|destra}, poi inclinati e appoggia la mano sulla tibia o su un mattoncino. Distendi il braccio {destro|sinistro} verso l’alto.',
         feel: 'Un lungo allungamento sul fianco {destro|sinistro} e nella parte posteriore della gamba {sinistra|destra}, con il petto che si apre di lato.',
         breath:
-          'Respira verso le costole {destre|sinistre}, aperte, e lascia che il respiro allarghi il petto.',
+          'Respira verso le costole aperte del lato {destro|sinistro} e lascia che il respiro allarghi il petto.',
         mistake:
           'Lasciare che il petto crolli verso il pavimento per scendere di più. Usa il mattoncino e ruota il petto verso l’alto.',
         easeOff:
@@ -146,7 +146,7 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Gambe aperte, piede {sinistro|destro} in fuori. Inclinati sulla gamba {sinistra|destra}, braccio {destro|sinistro} in alto.',
-        breath: 'Respira verso le costole {destre|sinistre}, aperte.',
+        breath: 'Respira verso le costole aperte del lato {destro|sinistro}.',
       },
     },
     56: {
@@ -163,24 +163,24 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Sposta il peso sul piede {destro|sinistro} e appoggia la pianta del piede {sinistro|destro} sul polpaccio o sulla coscia.',
-        breath: 'Respira con calma, e il respiro stabile ti darà equilibrio.',
+        breath: 'Tieni il respiro calmo e regolare: l’equilibrio seguirà.',
       },
     },
     58: {
       name: 'Posizione del divano',
       teach: {
-        how: 'Inginocchiati con la schiena rivolta verso una parete e un’imbottitura sotto le ginocchia. Porta indietro il ginocchio {destro|sinistro} fino all’angolo tra parete e pavimento e appoggia quella tibia al muro. Fai un passo avanti con il piede {sinistro|destro} in affondo. Dirigi il coccige verso il basso, poi raddrizza lentamente il busto.',
+        how: 'Inginocchiati con la schiena rivolta verso una parete e un’imbottitura sotto le ginocchia. Porta indietro il ginocchio {destro|sinistro} fino all’angolo tra parete e pavimento e appoggia quella tibia alla parete. Fai un passo avanti con il piede {sinistro|destro} in affondo. Porta il coccige verso il basso, poi raddrizza lentamente il busto.',
         feel: 'Un allungamento intenso sul davanti della coscia e dell’anca del lato {destro|sinistro}.',
         breath:
           'Continua a respirare in modo lento e regolare. Se il respiro si accorcia, hai esagerato.',
         mistake:
-          'Inarcare la zona lombare per raddrizzarti. Sistema prima il bacino; la schiena segue.',
+          'Inarcare la zona lombare per raddrizzarti. Prima porta il coccige verso il basso; la schiena segue.',
         easeOff:
-          'se il ginocchio preme dolorosamente o l’allungamento diventa acuto: inclinati in avanti sulle mani o allontana il ginocchio dal muro.',
+          'se il ginocchio preme dolorosamente o l’allungamento diventa acuto: inclinati in avanti sulle mani o allontana il ginocchio dalla parete.',
       },
       cues: {
         entry:
-          'In ginocchio con la schiena al muro, tibia {destra|sinistra} contro la parete e piede {sinistro|destro} avanti in affondo.',
+          'In ginocchio, schiena alla parete, tibia {destra|sinistra} appoggiata dietro di te e piede {sinistro|destro} avanti in affondo.',
         breath:
           'Continua a respirare lento e regolare, e se il respiro si accorcia, allenta un po’.',
       },
@@ -229,7 +229,7 @@ export const it: ContentTranslation = {
         breath:
           'Respira verso la parte alta della schiena e lascia che la spalla si ammorbidisca sul tappetino.',
         mistake:
-          'Lasciare che il bacino scivoli indietro o di lato. Tienilo in piano e sopra le ginocchia.',
+          'Lasciare che il bacino scivoli indietro o di lato. Tienilo dritto, sopra le ginocchia.',
         easeOff: 'se senti il collo schiacciato: metti un cuscino sotto la testa.',
       },
       cues: {
@@ -241,7 +241,7 @@ export const it: ContentTranslation = {
     66: {
       name: 'Tallone al gluteo',
       teach: {
-        how: 'In piedi accanto a una parete, appoggia la mano {destra|sinistra} al muro. Piega il ginocchio {sinistro|destro} e afferra la caviglia {sinistra|destra} con la mano {sinistra|destra}. Avvicina le ginocchia, dirigi leggermente il coccige verso il basso e porta il tallone verso il gluteo.',
+        how: 'In piedi accanto a una parete, appoggiaci la mano {destra|sinistra}. Piega il ginocchio {sinistro|destro} e afferra la caviglia {sinistra|destra} con la mano {sinistra|destra}. Avvicina le ginocchia, porta leggermente il coccige verso il basso e porta il tallone verso il gluteo.',
         feel: 'Un allungamento sul davanti della coscia {sinistra|destra} e, con il coccige verso il basso, anche sul davanti dell’anca.',
         breath: 'Respira lentamente e tieni la gamba d’appoggio ferma e stabile.',
         mistake:
@@ -251,7 +251,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Mano {destra|sinistra} al muro, piega il ginocchio {sinistro|destro} e afferra la caviglia, ginocchia vicine.',
+          'Mano {destra|sinistra} alla parete, piega il ginocchio {sinistro|destro} e afferra la caviglia, ginocchia vicine.',
         breath: 'Respira lentamente e tieni ferma la gamba d’appoggio.',
       },
     },
@@ -263,11 +263,11 @@ export const it: ContentTranslation = {
         breath: 'Inspira mentre le spalle salgono, espira mentre ruotano indietro e in basso.',
         mistake:
           'Spingere il mento in avanti mentre le spalle si muovono. Tieni la testa ferma e il collo lungo.',
-        easeOff: 'se una spalla scrocchia e fa male: fai cerchi più piccoli e più lenti.',
+        easeOff: 'se senti uno scatto doloroso nella spalla: fai cerchi più piccoli e più lenti.',
       },
       cues: {
         entry:
-          'Schiena dritta e braccia rilassate. Fai cerchi ampi e lenti con le spalle, all’indietro.',
+          'Schiena dritta e braccia rilassate. Porta le spalle in su, indietro e in giù, con cerchi ampi e lenti.',
         breath: 'Inspira mentre le spalle salgono, espira mentre ruotano indietro e in basso.',
       },
     },
@@ -280,7 +280,7 @@ export const it: ContentTranslation = {
         mistake:
           'Far oscillare tutto il busto invece di muoverti dal bacino. Tieni ferme le costole e lascia lavorare le anche.',
         easeOff:
-          'se la zona lombare si schiaccia nella parte posteriore del cerchio: in quel punto rimpicciolisci il cerchio.',
+          'se senti pizzicare la zona lombare quando il bacino va indietro: in quel punto fai il cerchio più piccolo.',
       },
       cues: {
         entry:
@@ -296,13 +296,13 @@ export const it: ContentTranslation = {
         breath:
           'Inspira per allungarti, espira per inclinarti un po’ di più. Respira verso le costole del lato aperto.',
         mistake:
-          'Piegarti in avanti o girare il petto verso il pavimento. Immagina il tuo corpo tra due lastre di vetro.',
+          'Sporgerti in avanti o girare il petto verso il pavimento. Immagina il tuo corpo tra due lastre di vetro.',
         easeOff:
-          'se il fianco chiuso si schiaccia: allungati di più verso l’alto e inclinati di meno.',
+          'se senti pizzicare il fianco chiuso: allungati di più verso l’alto e inclinati di meno.',
       },
       cues: {
         entry:
-          'Piedi alla larghezza delle anche. Solleva un braccio e allungalo verso l’alto, poi verso il lato opposto.',
+          'Piedi alla larghezza delle anche. Allunga un braccio in alto e poi di lato, l’altra mano scivola sulla coscia.',
         breath: 'Inspira per allungarti, espira per inclinarti un po’ di più.',
       },
     },
@@ -329,27 +329,27 @@ export const it: ContentTranslation = {
       name: 'Montagna con braccia in alto',
       teach: {
         how: 'In piedi, con i piedi uniti o alla larghezza delle anche e il peso distribuito tra talloni e dita. Allungati verso l’alto dalla sommità della testa, poi porta entrambe le braccia sopra la testa, con i palmi rivolti l’uno verso l’altro, e allungati fino alla punta delle dita.',
-        feel: 'Tutto il corpo che cresce: i fianchi si allungano, il petto si apre, le gambe restano forti sotto di te.',
+        feel: 'Tutto il corpo che si allunga verso l’alto: i fianchi si allungano, il petto si apre, le gambe restano forti sotto di te.',
         breath:
           'Inspira mentre sollevi le braccia, poi continua a respirare con calma mentre ti allunghi.',
         mistake:
-          'Aprire le costole e inarcare la zona lombare per portare le braccia più in alto. Richiama le costole basse e lascia le braccia leggermente in avanti.',
+          'Spingere in fuori le costole e inarcare la zona lombare per portare le braccia più in alto. Richiama le costole basse e lascia le braccia leggermente in avanti.',
         easeOff:
-          'se le spalle si schiacciano: apri le braccia a V o abbassale all’altezza delle spalle.',
+          'se senti pizzicare le spalle: apri le braccia a V o abbassale all’altezza delle spalle.',
       },
       cues: {
         entry:
-          'In piedi, porta entrambe le braccia sopra la testa e allungati fino alla punta delle dita.',
+          'Piedi alla larghezza delle anche. Porta le braccia sopra la testa e allungati fino alla punta delle dita.',
         breath: 'Continua a respirare con calma mentre ti allunghi.',
       },
     },
     10: {
       name: 'Gatto-mucca',
       teach: {
-        how: 'Mettiti a quattro zampe, con i polsi sotto le spalle e le ginocchia sotto le anche. Inspirando, lascia scendere la pancia e solleva petto e coccige (mucca). Espirando, arrotonda la schiena verso il soffitto e lascia cadere la testa (gatto). Continua a fluire lentamente tra le due.',
+        how: 'Mettiti a quattro zampe, con i polsi sotto le spalle e le ginocchia sotto le anche. Inspirando, lascia scendere la pancia e solleva petto e coccige (mucca). Espirando, arrotonda la schiena verso il soffitto e lascia cadere la testa (gatto). Continua a passare lentamente dall’una all’altra.',
         feel: 'La colonna che si muove un tratto alla volta, dal coccige al collo, e la schiena che si scalda.',
         breath:
-          'Lascia che sia il respiro a guidare: inspira nella mucca, espira nel gatto, un respiro completo per ciascuna.',
+          'Lascia che sia il respiro a guidare: inspirando vai nella mucca, espirando nel gatto, un respiro completo per ciascuna.',
         mistake:
           'Muovere solo il collo e la zona lombare. Distribuisci il movimento anche a metà schiena.',
         easeOff:
@@ -358,14 +358,14 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'A quattro zampe, polsi sotto le spalle e ginocchia sotto le anche. Inarca e arrotonda lentamente la schiena.',
-        breath: 'Inspira nella mucca, espira nel gatto.',
+        breath: 'Inspira e inarca nella mucca, espira e arrotonda nel gatto.',
       },
     },
     16: {
       name: 'Posizione del bambino',
       teach: {
         how: 'Inginocchiati con gli alluci che si toccano e le ginocchia aperte quanto ti è comodo. Porta il bacino indietro verso i talloni e piegati in avanti, appoggiando la fronte sul tappetino o su un cuscino. Distendi le braccia in avanti oppure lasciale lungo il corpo.',
-        feel: 'Un rilascio delicato nella schiena, nelle anche e nelle spalle; il corpo dovrebbe sentirsi sostenuto e pesante.',
+        feel: 'Un rilascio delicato nella schiena, nelle anche e nelle spalle; senti il corpo sostenuto e pesante.',
         breath:
           'Respira verso la parte posteriore delle costole e sentile allargarsi contro le cosce.',
         mistake:
@@ -382,8 +382,8 @@ export const it: ContentTranslation = {
     18: {
       name: 'Cane a testa in giù',
       teach: {
-        how: 'Da quattro zampe, punta le dita dei piedi e solleva il bacino in alto e indietro, formando una V rovesciata. Premi bene le mani sul tappetino, con le dita aperte; all’inizio tieni le ginocchia piegate e allunga la colonna dalle mani fino al bacino.',
-        feel: 'Lunghezza nella schiena e nelle braccia, un allungamento nei polpacci e nella parte posteriore delle gambe, e forza nelle spalle.',
+        how: 'Da quattro zampe, appoggia le dita dei piedi in presa sul tappetino e solleva il bacino in alto e indietro, formando una V rovesciata. Premi bene le mani sul tappetino, con le dita aperte; all’inizio tieni le ginocchia piegate e allunga la colonna dalle mani fino al bacino.',
+        feel: 'Schiena e braccia lunghe, un allungamento nei polpacci e nella parte posteriore delle gambe, e forza nelle spalle.',
         breath:
           'Respira in modo profondo e regolare; a ogni espirazione spingi via il pavimento e porta il bacino un po’ più in alto.',
         mistake:
@@ -393,33 +393,33 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Da quattro zampe, punta le dita dei piedi e solleva il bacino in alto e indietro, a V rovesciata.',
+          'Da quattro zampe, dita dei piedi in presa, solleva il bacino in alto e indietro, a V rovesciata.',
         breath: 'A ogni espirazione spingi via il pavimento e porta il bacino un po’ più in alto.',
       },
     },
     23: {
       name: 'Posizione del cobra',
       teach: {
-        how: 'Sdraiati a pancia in giù, con le gambe distese e il dorso dei piedi a terra. Metti le mani sotto le spalle, con i gomiti vicini ai fianchi. Premi piedi e bacino nel tappetino, poi solleva il petto con la forza della schiena, usando le mani solo un poco.',
+        how: 'Sdraiati a pancia in giù, con le gambe distese e il dorso dei piedi a terra. Metti le mani sotto le spalle, con i gomiti vicini ai fianchi. Premi piedi e bacino nel tappetino, poi solleva il petto con la forza della schiena, appoggiandoti appena alle mani.',
         feel: 'Un’apertura nel petto e nella parte anteriore del corpo, con i muscoli lungo la colonna al lavoro.',
         breath:
-          'Inspira mentre sali, respira in modo regolare mentre mantieni, espira mentre scendi.',
+          'Inspira mentre sali, respira in modo regolare mentre resti in posizione, espira mentre scendi.',
         mistake:
           'Salire a braccia tese schiacciando la zona lombare. Tieni i gomiti piegati e non salire troppo; porta le spalle indietro e in basso.',
         easeOff:
-          'se senti una sensazione acuta o di schiacciamento nella zona lombare: scendi a metà o torna alla posizione della sfinge.',
+          'se senti un dolore acuto o un pizzicore nella zona lombare: scendi a metà o torna alla posizione della sfinge.',
       },
       cues: {
         entry:
           'Sdraiati a pancia in giù, mani sotto le spalle e gomiti vicini ai fianchi, poi solleva piano il petto.',
-        breath: 'Respira in modo regolare mentre mantieni ed espira mentre scendi.',
+        breath: 'Respira in modo regolare mentre resti in posizione ed espira mentre scendi.',
       },
     },
     26: {
       name: 'Posizione della sfinge',
       teach: {
         how: 'Sdraiati a pancia in giù con le gambe alla larghezza delle anche. Porta i gomiti sotto le spalle, con gli avambracci paralleli, e solleva il petto. Premi gli avambracci verso il basso e porta delicatamente il petto in avanti, lontano dalla pancia.',
-        feel: 'Un inarcamento leggero e uniforme nella zona lombare e il petto che si solleva; la schiena dovrebbe sentirsi sostenuta, non schiacciata.',
+        feel: 'Un inarcamento leggero e uniforme nella zona lombare e il petto che si solleva; senti la schiena sostenuta, non schiacciata.',
         breath: 'Respira lentamente nella pancia e sentila premere dolcemente contro il tappetino.',
         mistake:
           'Sprofondare tra le spalle, accorciando il collo. Spingi via il pavimento con gli avambracci e tieni il collo lungo.',
@@ -434,7 +434,7 @@ export const it: ContentTranslation = {
     30: {
       name: 'Posizione della farfalla',
       teach: {
-        how: 'Siediti con la schiena dritta su un cuscino piegato, unisci le piante dei piedi e lascia che le ginocchia si aprano ai lati. Tieni i piedi o le caviglie. Allunga la colonna, poi inclinati in avanti dalle anche solo finché la schiena resta lunga.',
+        how: 'Siediti con la schiena dritta su un cuscino piegato, unisci le piante dei piedi e lascia che le ginocchia si aprano ai lati. Afferra i piedi o le caviglie. Allunga la colonna, poi inclinati in avanti dalle anche solo finché la schiena resta lunga.',
         feel: 'Un allungamento nell’interno cosce e nell’inguine, e le anche che si ammorbidiscono.',
         breath: 'Espira lentamente e lascia scendere un po’ le ginocchia con il loro stesso peso.',
         mistake:
@@ -474,8 +474,7 @@ export const it: ContentTranslation = {
         breath:
           'Respira nella pancia; se vuoi, dondola dolcemente da un lato all’altro seguendo il respiro.',
         mistake: 'Tirare così forte che il coccige si stacca da terra. Lascia il coccige pesante.',
-        easeOff:
-          'se senti compressione nelle ginocchia o nelle anche: afferra invece il retro delle cosce.',
+        easeOff: 'se senti pizzicare le ginocchia o le anche: afferra invece il retro delle cosce.',
       },
       cues: {
         entry:
@@ -491,13 +490,13 @@ export const it: ContentTranslation = {
         breath:
           'Inspira per allungarti, espira per ruotare un po’ di più: la torsione segue il respiro.',
         mistake:
-          'Lasciarti cadere indietro sulla mano dietro di te. Siediti su un cuscino e prima sollevati dalle anche.',
+          'Lasciarti cadere indietro sulla mano dietro di te. Siediti su un cuscino e prima allunga la schiena verso l’alto, partendo dal bacino.',
         easeOff:
-          'se la torsione schiaccia la zona lombare: ruota di meno e tieni entrambi gli ischi a terra.',
+          'se nella torsione senti pizzicare la zona lombare: ruota di meno e tieni entrambi gli ischi a terra.',
       },
       cues: {
         entry:
-          'Schiena dritta, appoggia un piede all’esterno del ginocchio opposto e ruota verso il ginocchio piegato.',
+          'Schiena dritta, piega un ginocchio e porta il piede oltre l’altro ginocchio. Ruota verso il ginocchio piegato.',
         breath: 'Inspira per allungarti, espira per ruotare un po’ di più.',
       },
     },
@@ -521,18 +520,19 @@ export const it: ContentTranslation = {
     70: {
       name: 'Ginocchia al petto',
       teach: {
-        how: 'Sdraiati sulla schiena e porta entrambe le ginocchia verso il petto. Tieni le tibie sul davanti o il retro delle cosce e lascia morbidi i gomiti. Tieni la testa e le spalle appoggiate sul tappetino.',
+        how: 'Sdraiati sulla schiena e porta entrambe le ginocchia verso il petto. Afferra le tibie o il retro delle cosce e lascia morbidi i gomiti. Tieni la testa e le spalle appoggiate sul tappetino.',
         feel: 'Un delicato allungamento nella zona lombare e un morbido rilascio nelle anche e nei glutei.',
         breath:
           'Respira lentamente nella pancia; le ginocchia si allontanano un po’ quando inspiri e si avvicinano quando espiri.',
         mistake: 'Irrigidire spalle e collo. Lasciali pesanti sul tappetino.',
         easeOff:
-          'se alle ginocchia non piace piegarsi del tutto: afferra invece il retro delle cosce.',
+          'se piegare del tutto le ginocchia ti dà fastidio: afferra invece il retro delle cosce.',
       },
       cues: {
         entry:
           'Sdraiati sulla schiena e porta entrambe le ginocchia al petto, testa e spalle appoggiate.',
-        breath: 'Quando inspiri le ginocchia si allontanano un po’, quando espiri si avvicinano.',
+        breath:
+          'Respira nella pancia: inspirando le ginocchia si allontanano, espirando si avvicinano.',
       },
     },
     71: {
@@ -541,16 +541,17 @@ export const it: ContentTranslation = {
         how: 'Sdraiati sulla schiena, con le ginocchia piegate, i piedi appoggiati alla larghezza delle anche e i talloni vicini ai glutei. Premi piedi e braccia nel tappetino e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle. Tieni le ginocchia parallele.',
         feel: 'Forza nei glutei e nella parte posteriore delle gambe e un’apertura sul davanti delle anche e nel petto.',
         breath:
-          'Espira mentre sali, respira in modo regolare mentre mantieni e scendi lentamente su un’inspirazione.',
+          'Espira mentre sali, respira in modo regolare mentre resti in posizione e scendi lentamente inspirando.',
         mistake:
           'Spingere il bacino così in alto da inarcare la zona lombare. Solleva con i glutei e tieni le costole raccolte.',
         easeOff:
-          'se senti dolore nella zona lombare o pressione al collo: sali di meno. <i>Non girare mai la testa mentre sei su.</i>',
+          'se senti dolore nella zona lombare o pressione al collo: sali di meno. <i>Non girare mai la testa mentre il bacino è sollevato.</i>',
       },
       cues: {
         entry:
           'Sdraiati sulla schiena, ginocchia piegate e piedi alla larghezza delle anche. Premi i piedi e solleva il bacino.',
-        breath: 'Respira in modo regolare mentre mantieni e scendi lentamente inspirando.',
+        breath:
+          'Respira in modo regolare mentre resti in posizione, poi scendi lentamente inspirando.',
       },
     },
     72: {
@@ -590,18 +591,18 @@ export const it: ContentTranslation = {
     74: {
       name: 'Gambe al muro',
       teach: {
-        how: 'Siediti di fianco a una parete, con una coperta piegata accanto a te. Sdraiati all’indietro mentre porti entrambe le gambe su per il muro, con i glutei vicini alla parete e sulla coperta. Lascia le braccia aperte ai lati, con i palmi verso l’alto, e chiudi gli occhi.',
-        feel: 'Una sensazione di pesantezza e di riposo nelle gambe, un leggero allungamento sul loro retro e tutto il corpo che si calma.',
+        how: 'Siediti di fianco a una parete, con una coperta piegata accanto a te. Sdraiati all’indietro mentre porti entrambe le gambe in alto lungo la parete, con i glutei sulla coperta e ben vicini. Lascia le braccia aperte ai lati, con i palmi verso l’alto, e chiudi gli occhi.',
+        feel: 'Una sensazione di pesantezza e di riposo nelle gambe, un leggero allungamento nella loro parte posteriore e tutto il corpo che si calma.',
         breath:
           'Respiro lento e morbido; lascia che ogni espirazione sia un po’ più lunga dell’inspirazione.',
         mistake:
-          'Stare così vicino al muro che i femorali tirano. Allontanati dalla parete finché le gambe riposano comodamente.',
+          'Stare così vicino alla parete che i femorali tirano. Allontanati un po’ finché le gambe riposano comodamente.',
         easeOff:
           'se le gambe iniziano a formicolare: piega le ginocchia e unisci le piante dei piedi, oppure scendi.',
       },
       cues: {
         entry:
-          'Siediti di fianco alla parete, sdraiati all’indietro e porta entrambe le gambe su per il muro.',
+          'Di fianco alla parete, sdraiati all’indietro e porta le gambe in alto, con i glutei vicini alla parete.',
         breath:
           'Respira piano e lascia che ogni espirazione sia un po’ più lunga dell’inspirazione.',
       },
@@ -613,7 +614,7 @@ export const it: ContentTranslation = {
         feel: 'Una delicata apertura nell’interno cosce e nell’inguine, e una sensazione di riposo in tutto il corpo.',
         breath: 'Respira verso la mano sulla pancia e lascia il petto tranquillo.',
         mistake:
-          'Tenere su le ginocchia con sforzo. I supporti dovrebbero reggere tutto il peso delle gambe.',
+          'Tenere su le ginocchia con sforzo. Sono i supporti a reggere tutto il peso delle gambe.',
         easeOff:
           'se senti tensione nella zona lombare o nell’inguine: allontana di più i piedi da te.',
       },
@@ -663,7 +664,7 @@ export const it: ContentTranslation = {
         how: 'In piedi, con i piedi ben divaricati e paralleli. Metti le mani sui fianchi, solleva il petto, poi piegati in avanti dalle anche con la schiena lunga. Appoggia le mani a terra o su un mattoncino tra i piedi e lascia pendere la testa.',
         feel: 'Un allungamento nella parte posteriore e interna delle gambe e una distensione della colonna.',
         breath:
-          'Respira lentamente; a ogni espirazione lascia che il busto penda un po’ più pesante.',
+          'Respira lentamente; a ogni espirazione lascia che il busto si faccia un po’ più pesante.',
         mistake:
           'Bloccare le ginocchia e rotolare sul bordo esterno dei piedi. Tieni le ginocchia morbide e i piedi ben radicati.',
         easeOff:
@@ -672,7 +673,7 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Piedi ben divaricati, mani sui fianchi. Solleva il petto e piegati in avanti con la schiena lunga.',
-        breath: 'A ogni espirazione lascia che il busto penda un po’ più pesante.',
+        breath: 'A ogni espirazione lascia che il busto si faccia un po’ più pesante.',
       },
     },
     79: {
@@ -683,7 +684,7 @@ export const it: ContentTranslation = {
         breath: 'Respira nel petto e nello spazio tra le scapole.',
         mistake:
           'Lasciare che il bacino scenda verso i talloni. Tienilo alto, proprio sopra le ginocchia.',
-        easeOff: 'se le spalle si schiacciano: allarga di più le mani o piega un po’ i gomiti.',
+        easeOff: 'se senti pizzicare le spalle: allarga di più le mani o piega un po’ i gomiti.',
       },
       cues: {
         entry:
@@ -698,9 +699,9 @@ export const it: ContentTranslation = {
         feel: 'Una rotazione a metà schiena e un allungamento sul petto e sul davanti della spalla.',
         breath: 'Inspira mentre apri, espira mentre ti adagi nella torsione.',
         mistake:
-          'Lasciare che le ginocchia si sollevino per ruotare di più. Tienile unite a terra; la torsione spetta alla parte alta della schiena.',
+          'Lasciare che le ginocchia si sollevino per ruotare di più. Tienile unite a terra; la torsione nasce dalla parte alta della schiena.',
         easeOff:
-          'se senti formicolio o compressione nella spalla: piega il gomito e apri meno il braccio.',
+          'se senti formicolio o un pizzicore nella spalla: piega il gomito e apri meno il braccio.',
       },
       cues: {
         entry:
@@ -719,14 +720,14 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Distendi un braccio in avanti, palmo in fuori e dita in basso, e con l’altra mano porta le dita verso di te.',
+          'Distendi un braccio in avanti, palmo in avanti e dita in basso, e con l’altra mano porta le dita verso di te.',
         breath: 'Respira in modo regolare e allenta un po’ la presa a ogni espirazione.',
       },
     },
     82: {
       name: 'Pettorali alla porta',
       teach: {
-        how: 'Mettiti nel vano di una porta e appoggia un avambraccio allo stipite, con il gomito piegato all’altezza della spalla. Porta avanti il piede dello stesso lato e lascia che il petto avanzi delicatamente oltre la porta finché senti l’allungamento. Tieni il corpo dritto. Poi cambia lato.',
+        how: 'Mettiti nel vano di una porta e appoggia un avambraccio allo stipite, con il gomito piegato all’altezza della spalla. Porta avanti il piede dello stesso lato e lascia che il petto avanzi delicatamente oltre il vano della porta finché senti l’allungamento. Tieni il corpo dritto. Poi cambia lato.',
         feel: 'Un allungamento sul davanti del petto e della spalla.',
         breath: 'Respira verso il davanti del petto; lascia che ogni espirazione lo ammorbidisca.',
         mistake:
@@ -736,7 +737,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Appoggia un avambraccio allo stipite della porta, all’altezza della spalla, e fai un passo avanti.',
+          'Avambraccio sullo stipite, all’altezza della spalla: fai un passo avanti e porta piano il petto oltre la porta.',
         breath: 'Respira verso il davanti del petto e lascia che ogni espirazione lo ammorbidisca.',
       },
     },
@@ -777,7 +778,7 @@ export const it: ContentTranslation = {
     85: {
       name: 'Slanci delle gambe',
       teach: {
-        how: 'In piedi accanto a una parete, con una mano appoggiata al muro. Stai sulla gamba più vicina alla parete e slancia l’altra avanti e indietro dall’anca, in modo sciolto e ritmico. Inizia con slanci piccoli e lasciali crescere man mano che l’anca si scalda. Poi girati per l’altra gamba.',
+        how: 'In piedi accanto a una parete, con una mano appoggiata. Stai sulla gamba più vicina alla parete e slancia l’altra avanti e indietro dall’anca, in modo sciolto e ritmico. Inizia con slanci piccoli e lasciali crescere man mano che l’anca si scalda. Poi girati per l’altra gamba.',
         feel: 'L’articolazione dell’anca che si scioglie e un allungamento leggero, in movimento, davanti e dietro la gamba che oscilla.',
         breath: 'Respira liberamente seguendo il ritmo dello slancio.',
         mistake:
@@ -812,16 +813,16 @@ export const it: ContentTranslation = {
   workouts: {
     1: 'Una sequenza delicata per tutto il corpo, per i primi minuti della giornata.<br />Risveglia in piedi spalle e anche, poi passa a terra per allungare la colonna, le anche e la parte posteriore delle gambe.',
     2: 'Anche e parte posteriore delle gambe, aperte passo dopo passo.<br />Un breve riscaldamento, poi affondo, lucertola e mezza spaccata su ogni lato, un’accosciata profonda, allungamenti da seduti e il piccione, per finire con il bambino felice.',
-    3: 'Mobilità per tutta la colonna.<br />Prima si fluisce a quattro zampe, poi arrivano dolci estensioni della schiena, una rotazione su un fianco e torsioni da sdraiati per sciogliere ciò che la giornata ha irrigidito.',
-    4: 'Una sequenza tranquilla a terra prima di dormire.<br />Movimenti lenti e posizioni lunghe con supporti, che calmano il corpo e il respiro, per finire con le gambe al muro e un rilassamento finale.',
+    3: 'Mobilità per tutta la colonna.<br />Prima movimenti fluidi a quattro zampe, poi dolci estensioni della schiena, una rotazione su un fianco e torsioni da sdraiati per sciogliere ciò che la giornata ha irrigidito.',
+    4: 'Una sequenza tranquilla a terra prima di dormire.<br />Movimenti lenti e tenute lunghe con supporti, che calmano il corpo e il respiro, per finire con le gambe al muro e un rilassamento finale.',
   },
   programs: {
-    1: 'Per chi vuole muoversi con più libertà, principianti compresi.<br />Due sessioni alternate lavorano su tutto il corpo: una su gambe e anche, l’altra su schiena e spalle. I tempi di permanenza passano da 30 a 45 secondi nel corso delle quattro settimane e, dalla settimana 3, lucertola, piccione, rana e <i>Guerriero III</i> prendono il posto delle varianti più dolci.',
-    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. I tempi di permanenza passano da 30 a 45 secondi; dalla settimana 3 la posizione del divano e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
-    3: 'Per chi ha già un po’ di pratica e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni giorno apre i flessori dell’anca e i femorali su entrambi i lati. La settimana 1 costruisce la base con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 la posizione del divano e la spaccata con supporto, la settimana 4 li riunisce. I tempi di permanenza passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
-    4: 'Per chi si avvicina allo yoga.<br />Due sessioni alternate insegnano le posizioni in piedi e gli elementi del saluto al sole, dalla montagna e dal piegamento in avanti al cane a testa in giù, agli affondi, ai guerrieri, al triangolo e all’albero, e ognuna si conclude con un rilassamento. I tempi di permanenza passano da 30 a 45 secondi e, dalla settimana 3, si aggiungono il <i>Guerriero III</i> ed estensioni della schiena più profonde.',
-    5: 'Per anche rigide a causa delle molte ore da seduti, della corsa o della bici.<br />Ogni sessione passa dalle aperture in piedi e in ginocchio a quelle da seduti e da sdraiati. La settimana 1 è dolce, la settimana 2 aggiunge la lucertola, la settimana 3 il piccione e la rana, la settimana 4 è la sequenza più profonda. I tempi di permanenza passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio.',
-    6: 'Per una zona lombare rigida o sensibile, e per chi vuole mantenerla in salute.<br />Esercizi lenti e delicati, per lo più da sdraiati o a quattro zampe, mobilizzano la colonna e rilassano le anche. I tempi di permanenza passano da 30 a 45 secondi; dalla settimana 3 si aggiungono il cobra, il cucciolo e il bambino felice. <i>Se il mal di schiena è recente, forte o si irradia lungo una gamba, consulta prima un medico.</i>',
-    7: 'Per tutte le età: più stabilità in piedi e movimenti più sciolti.<br />Rotazioni articolari e slanci delle gambe riscaldano il corpo, poi equilibri su una gamba, come l’albero e l’allungamento del quadricipite in piedi, allenano la stabilità, mentre le posizioni in piedi danno forza. I tempi di permanenza passano da 30 a 45 secondi e, dalla settimana 3, il <i>Guerriero III</i> porta l’equilibrio più lontano. Tieni una parete a portata di mano.',
+    1: 'Per chi vuole muoversi con più libertà, principianti compresi.<br />Due sessioni alternate lavorano su tutto il corpo: una su gambe e anche, l’altra su schiena e spalle. Le tenute passano da 30 a 45 secondi nel corso delle quattro settimane e, dalla settimana 3, lucertola, piccione, rana e <i>Guerriero III</i> prendono il posto delle varianti più dolci.',
+    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. Le tenute passano da 30 a 45 secondi; dalla settimana 3 la posizione del divano e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
+    3: 'Per chi ha già un po’ di pratica e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni giorno apre i flessori dell’anca e i femorali su entrambi i lati. La settimana 1 costruisce la base con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 la posizione del divano e la spaccata con supporto, la settimana 4 li riunisce. Le tenute passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
+    4: 'Per chi si avvicina allo yoga.<br />Due sessioni alternate insegnano le posizioni in piedi e gli elementi del saluto al sole, dalla montagna e dal piegamento in avanti al cane a testa in giù, agli affondi, ai guerrieri, al triangolo e all’albero, e ognuna si conclude con un rilassamento. Le tenute passano da 30 a 45 secondi e, dalla settimana 3, si aggiungono il <i>Guerriero III</i> ed estensioni della schiena più profonde.',
+    5: 'Per anche rigide a causa delle molte ore da seduti, della corsa o della bici.<br />Ogni sessione passa dalle aperture in piedi e in ginocchio a quelle da seduti e da sdraiati. La settimana 1 è dolce, la settimana 2 aggiunge la lucertola, la settimana 3 il piccione e la rana, la settimana 4 è la sequenza più profonda. Le tenute passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio.',
+    6: 'Per una zona lombare rigida o sensibile, e per chi vuole mantenerla in salute.<br />Esercizi lenti e delicati, per lo più da sdraiati o a quattro zampe, mobilizzano la colonna e rilassano le anche. Le tenute passano da 30 a 45 secondi; dalla settimana 3 si aggiungono il cobra, il cucciolo e il bambino felice. <i>Se il mal di schiena è recente, forte o si irradia lungo una gamba, consulta prima un medico.</i>',
+    7: 'Per tutte le età: più stabilità in piedi e movimenti più sciolti.<br />Rotazioni articolari e slanci delle gambe riscaldano il corpo, poi equilibri su una gamba, come l’albero e il tallone al gluteo, allenano la stabilità, mentre le posizioni in piedi danno forza. Le tenute passano da 30 a 45 secondi e, dalla settimana 3, il <i>Guerriero III</i> porta l’equilibrio più lontano. Tieni una parete a portata di mano.',
   },
 };
