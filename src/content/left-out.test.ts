@@ -43,13 +43,15 @@ describe('exercises left out of sessions of the moment', () => {
       return result.kind === 'session' ? result.exercises.map((e) => e.exercise_id) : [];
     };
     const runs = LEVELS.flatMap((level) => [1, 2, 3, 4].map((seed) => ({ level, seed })));
-    for (const { id, rightTwin } of pairs) {
+    for (const { id, rightTwin, insteadOf = [] } of pairs) {
       const area = areaOf(id) as BodyArea;
-      const comes = runs.filter((r) => idsOf(area, r.level, [], r.seed).includes(id));
+      // A pose that stands in for another comes where that one is left out.
+      const others = [...insteadOf];
+      const comes = runs.filter((r) => idsOf(area, r.level, others, r.seed).includes(id));
       expect(comes.length, `${id} comes in some session`).toBeGreaterThan(0);
       for (const excluded of [[id], [rightTwin as number]])
         for (const { level, seed } of comes) {
-          const ids = idsOf(area, level, excluded, seed);
+          const ids = idsOf(area, level, [...others, ...excluded], seed);
           expect(
             [ids.includes(id), ids.includes(rightTwin as number)],
             `${excluded[0]} out`,

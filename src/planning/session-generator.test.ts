@@ -8,6 +8,7 @@ import type { TrainingExercise } from '../content/training-exercise';
 import {
   EQUIPMENT,
   EXERCISE_TRAITS,
+  KEY_POSES,
   NEIGHBOUR_AREAS,
   POSITIONS,
   type ExerciseTraits,
@@ -18,6 +19,7 @@ import {
   anotherSeed,
   applyAnswer,
   DURATION_TOLERANCE,
+  FINAL_REST_MOST,
   generateSession,
   holdOffset,
   LEVEL_HOLDS,
@@ -85,6 +87,35 @@ function posesOf(entries: readonly TrainingExercise[]): TrainingExercise[][] {
 const LEFT_OUT: Record<Level, readonly number[]> = { 1: [3, 4], 2: [4], 3: [], 4: [] };
 /** Deep poses a level takes at most. */
 const DEEP_MOST: Record<Level, number> = { 1: 0, 2: 1, 3: Infinity, 4: Infinity };
+/** Peak poses a level takes at most: one summit a class at the deep level. */
+const PEAK_MOST: Record<Level, number> = { 1: 0, 2: 0, 3: 1, 4: Infinity };
+/** Deep and peak poses: never two of them one straight after the other. */
+const strong = (id: number) => traits(id).intensity >= 3;
+
+/** Whether one of the two stands in for the other. */
+const standsFor = (a: number, b: number) =>
+  (traits(a).insteadOf ?? []).includes(b) || (traits(b).insteadOf ?? []).includes(a);
+
+/**
+ * Whether a pose would clash where the class order puts it among a session's
+ * poses (the last, where it may close, stays last): next to a strong pose when
+ * strong itself, straight before a final rest (or last) when it wants a calmer
+ * pose after it, or in the same class as one it stands in for.
+ */
+function clashesIn(poseIds: readonly number[], id: number): boolean {
+  const row = IDS.indexOf(id);
+  const close = poseIds.at(-1);
+  const closed = close !== undefined && traits(close).closes;
+  const body = closed ? poseIds.slice(0, -1) : poseIds;
+  const before = body.filter((p) => IDS.indexOf(p) < row).at(-1);
+  const after = body.find((p) => IDS.indexOf(p) > row) ?? (closed ? close : undefined);
+  return (
+    (strong(id) && [before, after].some((p) => p !== undefined && strong(p))) ||
+    (traits(id).calmAfter === true &&
+      (after === undefined || traits(after).minHold !== undefined)) ||
+    poseIds.some((p) => standsFor(id, p))
+  );
+}
 
 /** What the rules let into a session, restated apart from the generator. */
 function usable(id: number, req: SessionRequest, excluded = req.excluded): boolean {
@@ -96,74 +127,88 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
     !LEFT_OUT[req.choice.level].includes(t.intensity) &&
+    // Unsafe to hold as long as the level's shortest: never suggested at that level.
+    (t.maxHold ?? Infinity) >= LEVEL_HOLDS[req.choice.level].min &&
     (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
 
 /**
  * The holds an exercise may take at a level: the level's range, no longer than
- * its limit (but never below the level's shortest), and as the final rest at
- * least what it needs, even above the range.
+ * its short hold (but never below the level's shortest), never beyond its
+ * longest safe hold, and as the final rest at least what it needs and up to a
+ * minute and a half, even above the range.
  */
-function holdBounds(id: number, level: Level, closing: boolean): [number, number] {
+function holdBounds(id: number, { level }: SessionChoice, closing: boolean): [number, number] {
   const { min, max } = LEVEL_HOLDS[level];
-  const { minHold, maxHold } = traits(id);
-  if (closing && minHold !== undefined) return [Math.max(min, minHold), Math.max(max, minHold)];
-  if (maxHold !== undefined) return [min, Math.min(max, Math.max(min, maxHold))];
-  return [min, max];
+  const { minHold, shortHold, maxHold } = traits(id);
+  if (closing && minHold !== undefined)
+    return [Math.max(min, minHold), Math.max(max, minHold, FINAL_REST_MOST)];
+  const short = shortHold === undefined ? max : Math.max(min, shortHold);
+  return [min, Math.min(max, short, maxHold ?? max)];
 }
 
 /**
  * Whether some choice of the allowed poses can last the minutes at all (or, when
  * warmed up, with a pose that may open among them): for each count of entries,
  * the shortest and the longest such a count can hold (one final rest at most,
- * the level's share of deep poses), and whether the minutes lie between with
- * the rests.
+ * the level's share of deep and of peak poses), and whether the minutes lie
+ * between with the rests.
  */
 function canLand(req: SessionRequest, warmedUp = false): boolean {
   const { level } = req.choice;
   const deepMost = Math.min(DEEP_MOST[level], 2);
+  const peakMost = Math.min(PEAK_MOST[level], 2);
   const poses = IDS.filter((id) => usable(id, req) && !LEFT_OF.has(id)).map((id) => {
     const t = traits(id);
     const entries = DOUBLE_SIDED_EXERCISES.includes(id) || t.rightTwin ? 2 : 1;
-    const [lo] = holdBounds(id, level, !t.middle);
-    const [, hi] = holdBounds(id, level, t.closes);
+    const [lo] = holdBounds(id, req.choice, !t.middle);
+    const [, hi] = holdBounds(id, req.choice, t.closes);
     return {
       entries,
       lo: lo * entries,
       hi: hi * entries,
       deep: t.intensity === 3,
+      peak: t.intensity === 4,
       last: !t.middle,
       opens: t.opens,
     };
   });
   const total = poses.reduce((n, p) => n + p.entries, 0);
-  // Shortest and longest seconds by [entries][deep poses][final rests][with a warm-up].
+  // Shortest and longest seconds by [entries][deep poses][peak poses][final rests][with a warm-up].
   const cell = () => ({ lo: Infinity, hi: -Infinity });
   const table = Array.from({ length: total + 1 }, () =>
-    Array.from({ length: deepMost + 1 }, () => [
-      [cell(), cell()],
-      [cell(), cell()],
-    ]),
+    Array.from({ length: deepMost + 1 }, () =>
+      Array.from({ length: peakMost + 1 }, () => [
+        [cell(), cell()],
+        [cell(), cell()],
+      ]),
+    ),
   );
-  table[0][0][0][0] = { lo: 0, hi: 0 };
+  table[0][0][0][0][0] = { lo: 0, hi: 0 };
+  const [dp, pp, lp] = [
+    (p: (typeof poses)[number]) => +p.deep,
+    (p: (typeof poses)[number]) => +p.peak,
+    (p: (typeof poses)[number]) => +p.last,
+  ];
   for (const p of poses)
     for (let n = total; n >= p.entries; n--)
-      for (let d = deepMost; d >= (p.deep ? 1 : 0); d--)
-        for (let l = 1; l >= (p.last ? 1 : 0); l--)
-          for (const o of [0, 1]) {
-            const from = table[n - p.entries][d - (p.deep ? 1 : 0)][l - (p.last ? 1 : 0)][o];
-            const to = table[n][d][l][p.opens ? 1 : o];
-            to.lo = Math.min(to.lo, from.lo + p.lo);
-            to.hi = Math.max(to.hi, from.hi + p.hi);
-          }
+      for (let d = deepMost; d >= dp(p); d--)
+        for (let k = peakMost; k >= pp(p); k--)
+          for (let l = 1; l >= lp(p); l--)
+            for (const o of [0, 1]) {
+              const from = table[n - p.entries][d - dp(p)][k - pp(p)][l - lp(p)][o];
+              const to = table[n][d][k][l][p.opens ? 1 : o];
+              to.lo = Math.min(to.lo, from.lo + p.lo);
+              to.hi = Math.max(to.hi, from.hi + p.hi);
+            }
   const target = req.choice.minutes * 60;
   return table.some((byDeep, n) => {
     const breaks = totalsOf(n, 0, req.restTime).totalTimeNumber;
     return (
       n > 0 &&
       byDeep
-        .flat()
+        .flat(2)
         .flatMap((byWarmUp) => (warmedUp ? byWarmUp.slice(1) : byWarmUp))
         .some(
           ({ lo, hi }) =>
@@ -205,7 +250,7 @@ function checkSession(req: SessionRequest): SessionResult {
   const ids = entries.map((e) => e.exercise_id);
   const lastId = ids[ids.length - 1];
   const isLast = (id: number) => id === lastId || id === LEFT_OF.get(lastId);
-  const bounds = (id: number) => holdBounds(id, choice.level, isLast(id));
+  const bounds = (id: number) => holdBounds(id, choice, isLast(id));
   const seconds = entries.reduce((s, e) => s + e.realTime, 0);
   const totals = totalsOf(entries.length, seconds, req.restTime);
   const total = totals.totalTimeNumber;
@@ -286,6 +331,20 @@ function checkSession(req: SessionRequest): SessionResult {
     intensities.filter((i) => i === 3).length <= DEEP_MOST[choice.level],
     `at most ${DEEP_MOST[choice.level]} deep poses`,
   );
+  rule(
+    intensities.filter((i) => i === 4).length <= PEAK_MOST[choice.level],
+    `at most ${PEAK_MOST[choice.level]} peak poses`,
+  );
+  poseIds.forEach((id, i) => {
+    const next = poseIds.at(i + 1);
+    rule(next === undefined || !strong(id) || !strong(next), `${id}, ${next}: two strong in a row`);
+    if (traits(id).calmAfter)
+      rule(
+        poseIds.length === 1 || (next !== undefined && traits(next).minHold === undefined),
+        `${id} has a calmer pose after it`,
+      );
+    rule(!poseIds.some((other) => standsFor(id, other)), `${id} with the pose it stands in for`);
+  });
   const rest = traits(poseIds[poseIds.length - 1]).minHold;
   if (rest !== undefined)
     rule(entries[entries.length - 1].realTime >= rest, `the final rest holds ${rest} s or more`);
@@ -298,14 +357,23 @@ function checkSession(req: SessionRequest): SessionResult {
   // Five minutes, or a long rest, leave room for a few entries only; there the minutes come first.
   const roomy = choice.minutes >= 10 && req.restTime <= 30;
   if (roomy && (middle.some(([e]) => !inArea(e.exercise_id)) || result.upTo !== undefined)) {
-    // A deep pose past the level's share is not one left out.
+    // A deep or peak pose past the level's share is not one left out, nor one more
+    // strong pose once the class has one (two may not stand side by side), nor one
+    // that would clash where it stands in the class, nor one that wants a calmer pose
+    // after it (where the draw brings none, it stays out).
     const deepFull = intensities.filter((i) => i === 3).length >= DEEP_MOST[choice.level];
+    const peakFull = intensities.filter((i) => i === 4).length >= PEAK_MOST[choice.level];
+    const strongIn = poseIds.some(strong);
     const left = areaIds.filter(
       (id) =>
         usable(id, req) &&
         traits(id).middle &&
         !ids.includes(id) &&
-        !(deepFull && traits(id).intensity === 3),
+        !(deepFull && traits(id).intensity === 3) &&
+        !(peakFull && traits(id).intensity === 4) &&
+        !(strongIn && strong(id)) &&
+        !traits(id).calmAfter &&
+        !clashesIn(poseIds, LEFT_OF.get(id) ?? id),
     );
     rule(left.length === 0, `borrows while ${left.join()} of the area stay out`);
   }
@@ -319,18 +387,27 @@ function checkSession(req: SessionRequest): SessionResult {
     );
     rule(far.length === 0, 'borrows from the neighbours only');
   }
-  // A key pose entered from another counts where the area gives that way in itself.
+  // A key pose entered from another counts where the area, or what serves it, gives
+  // that way in itself.
   const ownWayIn = (id: number) =>
-    traits(id).after?.some((b) => inArea(b) && usable(b, req) && traits(b).after === undefined) ??
-    true;
-  const keys = areaIds.filter(
-    (id) => traits(id).key && !LEFT_OF.has(id) && usable(id, req) && ownWayIn(id),
+    traits(id).after?.some(
+      (b) => (inArea(b) || serves(b)) && usable(b, req) && traits(b).after === undefined,
+    ) ?? true;
+  // A key pose borrowed from another area takes a place the area's own leave free:
+  // it is missing only where the session borrows something else instead.
+  const keyIds = choice.area === 'all' ? [] : KEY_POSES[choice.area].flat();
+  const borrowsOther = middle.some(
+    ([e]) => !inArea(e.exercise_id) && !keyIds.includes(e.exercise_id),
   );
-  if (roomy && choice.area !== 'all' && keys.length > 0)
-    rule(
-      poseIds.some((id) => keys.includes(id)),
-      `has one of the key poses ${keys.join()}`,
-    );
+  if (roomy && choice.area !== 'all')
+    for (const group of KEY_POSES[choice.area]) {
+      const keys = group.filter((id) => usable(id, req) && ownWayIn(id));
+      if (keys.length > 0 && (keys.some(inArea) || borrowsOther))
+        rule(
+          poseIds.some((id) => keys.includes(id)),
+          `has one of the key poses ${keys.join()}`,
+        );
+    }
 
   const usableIds = IDS.filter((id) => usable(id, req));
   const first = traits(poses[0][0].exercise_id);
@@ -419,7 +496,8 @@ describe('the session generator, over every choice', () => {
     });
     // The sweep reaches every outcome, so none of the checks above is idle.
     expect([...kinds].sort()).toEqual(['all-left-out', 'full', 'up to']);
-  }, 60_000);
+    // Seconds as it stands; instrumented for mutation testing on a busy machine, minutes.
+  }, 300_000);
 
   it('holds for random requests as well', () => {
     const choiceArb = fc.constantFrom(...choices);
@@ -429,7 +507,7 @@ describe('the session generator, over every choice', () => {
       }),
       { numRuns: 1500 },
     );
-  }, 60_000);
+  }, 300_000);
 });
 
 describe('the session generator', () => {
@@ -493,7 +571,7 @@ describe('the session generator', () => {
       ids.findIndex((id) => !traits(id).opens),
     );
 
-  it.each<[string, Partial<SessionChoice>, (ids: number[]) => boolean]>([
+  it.each<[string, Partial<SessionChoice>, (ids: number[], level: Level) => boolean]>([
     ['legs warm up with Leg Swings', { area: 'legs' }, (ids) => warmUp(ids).includes(85)],
     [
       'legs work the front of the thigh as well as the folds',
@@ -505,7 +583,25 @@ describe('the session generator', () => {
       { area: 'legs', minutes: 20 },
       (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
     ],
-    ['hips meet the outer hip', { area: 'hips', minutes: 5 }, (ids) => ids.includes(69)],
+    [
+      'hips meet the outer hip, with Figure-Four or Pigeon in its place',
+      { area: 'hips', minutes: 5 },
+      (ids) => ids.includes(69) || ids.includes(28),
+    ],
+    [
+      // The long holds of the higher levels leave room for fewer borrowed poses.
+      'full body up to the deep level bends forward, up to the moderate one twists as well',
+      { area: 'full_body' },
+      (ids, level) =>
+        (level > 3 || [6, 16].some((id) => ids.includes(id))) &&
+        (level > 2 || [68, 80].some((id) => ids.includes(id))),
+    ],
+    [
+      'full body up to the deep level keeps Downward-Facing Dog, with a floor pose after it',
+      { area: 'full_body' },
+      (ids, level) =>
+        level > 3 || (ids.includes(18) && traits(ids[ids.indexOf(18) + 1]).minHold === undefined),
+    ],
     [
       'long balance classes take no peak pose from elsewhere',
       { area: 'balance', minutes: 30 },
@@ -514,7 +610,26 @@ describe('the session generator', () => {
   ])('on sixty days at every level, %s', (_, choice, keeps) => {
     for (const level of LEVELS)
       for (const ids of days({ ...choice, level }))
-        expect(keeps(ids), `${level}: ${ids}`).toBe(true);
+        expect(keeps(ids, level), `${level}: ${ids}`).toBe(true);
+  });
+
+  it.each<[string, number, BodyArea, Record<Level, readonly number[]>]>([
+    // Past 40 s on one leg the hips lose their line: not at the level that holds 55 s or more.
+    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [] }],
+    // A neck under the hand's weight gains nothing past 45 s.
+    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [] }],
+  ])('holds %s only at the levels that can hold it safely', (_, id, area, holds) => {
+    for (const level of LEVELS) {
+      const seen = days({ area, level, minutes: 30 }).filter((ids) => ids.includes(id)).length;
+      const [shortest, longest = shortest] = holds[level];
+      expect(seen > 0, `level ${level}`).toBe(holds[level].length > 0);
+      for (let day = 0; day < 10; day++) {
+        const req = request({ area, level, minutes: 30 }, { seed: day });
+        const entry = made(generateSession(req)).exercises.find((e) => e.exercise_id === id);
+        if (entry) expect(entry.realTime, `level ${level}`).toBeGreaterThanOrEqual(shortest);
+        if (entry) expect(entry.realTime, `level ${level}`).toBeLessThanOrEqual(longest);
+      }
+    }
   });
 
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {

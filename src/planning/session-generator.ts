@@ -14,6 +14,7 @@ import { DOUBLE_SIDED_EXERCISES } from '../content/sides';
 import type { TrainingExercise } from '../content/training-exercise';
 import {
   EXERCISE_TRAITS,
+  KEY_POSES,
   NEIGHBOUR_AREAS,
   type ExerciseTraits,
   type Intensity,
@@ -40,6 +41,19 @@ export {
   type SessionMinutes,
 } from '../content/session-choice';
 
+/**
+ * Seconds a final rest may hold at any level, above the level's range where that
+ * ends sooner: from its minimum, which lets a short class end, to a minute and a
+ * half, which lets it settle.
+ */
+export const FINAL_REST_MOST = 90;
+
+/** Minutes of a short class: a break at a desk. */
+export const SHORT_CLASS = 5;
+
+/** A level's holds, and how long a final rest may hold in the session's minutes. */
+type Holds = HoldRange & { restMost: number };
+
 /** A session may run this share of the chosen minutes short or long. */
 export const DURATION_TOLERANCE = 0.05;
 
@@ -58,9 +72,17 @@ const DRAW_WEIGHTS: Readonly<Record<Level, Readonly<Record<Intensity, number>>>>
 /**
  * How many deep poses (intensity 3) a session of the level takes at most: a
  * moderate class meets one, however long it runs; from the deep level up, as
- * many as the draw brings.
+ * many as the draw brings, never two strong ones (deep or peak) one straight
+ * after the other.
  */
 export const DEEP_POSES_AT_MOST: Readonly<Partial<Record<Level, number>>> = { 1: 0, 2: 1 };
+
+/**
+ * How many peak poses (intensity 4) a session of the level takes at most: the
+ * deep level meets one summit a class, the intense level as many as the draw
+ * brings, each with a calmer pose before the next strong one.
+ */
+export const PEAK_POSES_AT_MOST: Readonly<Partial<Record<Level, number>>> = { 1: 0, 2: 0, 3: 1 };
 
 export type HoldAnswer = 'too_easy' | 'just_right' | 'too_hard';
 
@@ -144,6 +166,8 @@ export interface SessionTables {
   traits: readonly ExerciseTraits[];
   areas: Readonly<Record<number, BodyArea>>;
   neighbours: Readonly<Record<BodyArea, readonly BodyArea[]>>;
+  /** What a class of each area always has; see exercise-traits.ts. */
+  keys: Readonly<Record<BodyArea, readonly (readonly number[])[]>>;
   doubleSided: readonly number[];
 }
 
@@ -151,6 +175,7 @@ export const SESSION_TABLES: SessionTables = {
   traits: EXERCISE_TRAITS,
   areas: EXERCISE_AREAS,
   neighbours: NEIGHBOUR_AREAS,
+  keys: KEY_POSES,
   doubleSided: DOUBLE_SIDED_EXERCISES,
 };
 
@@ -222,14 +247,13 @@ interface Unit {
 
 /**
  * What a session is held to besides its middle: what opens it, what closes it
- * and the key pose it always has, with the pose it is entered from where it
- * needs one; any may be missing when nothing allowed fits.
+ * and the key poses it always has, with the poses they are entered from where
+ * they need one; any may be missing when nothing allowed fits.
  */
 interface Frame {
   opener?: Unit;
   closer?: Unit;
-  key?: Unit;
-  way?: Unit;
+  keys?: readonly Unit[];
 }
 
 interface Candidate {
@@ -257,14 +281,71 @@ interface Candidate {
 const framed = (frame: Frame) =>
   [frame.opener, frame.closer].filter((u): u is Unit => u !== undefined);
 const fixedOf = (frame: Frame) =>
-  [...new Set([frame.opener, frame.way, frame.key, frame.closer])].filter(
+  [...new Set([frame.opener, ...(frame.keys ?? []), frame.closer])].filter(
     (u): u is Unit => u !== undefined,
   );
-/** The key pose and its way in, where the opener or the close is neither. */
-const keyOf = (frame: Frame) =>
-  [frame.way, frame.key].filter((u): u is Unit => u !== undefined && !framed(frame).includes(u));
+/** The key poses and their ways in, where the opener or the close is none of them. */
+const keyOf = (frame: Frame) => (frame.keys ?? []).filter((u) => !framed(frame).includes(u));
 const entriesOf = (units: readonly Unit[]) => units.reduce((n, u) => n + u.entries, 0);
 const byPlace = (a: Unit, b: Unit) => a.place - b.place;
+/** The units in the order the session runs them: in class order from the first, then the close. */
+const orderOf = (frame: Frame, middle: readonly Unit[]) => [
+  ...[...framed({ opener: frame.opener }), ...middle].sort(byPlace),
+  ...framed({ closer: frame.closer }),
+];
+/** Whether one stands in for the other. */
+const standsFor = (a: Unit, b: Unit) =>
+  (a.traits.insteadOf ?? []).some((id) => b.ids.includes(id)) ||
+  (b.traits.insteadOf ?? []).some((id) => a.ids.includes(id));
+
+/** The intensity from which a pose is strong: deep or peak. */
+const STRONG: Intensity = 3;
+
+/**
+ * Units that cannot stand as they are in a session's order: two strong poses one
+ * straight after the other, a pose that wants a calmer one after it ending the
+ * session (unless it is the only one) or going straight into its final rest, a
+ * pose and one it stands in for.
+ */
+function clashOf(ordered: readonly Unit[]): Unit[] | undefined {
+  for (let i = 0; i < ordered.length; i++) {
+    const unit = ordered[i];
+    const next = ordered.at(i + 1);
+    if (next && unit.traits.intensity >= STRONG && next.traits.intensity >= STRONG)
+      return [unit, next];
+    // Alone, it is the session or there is none.
+    const ends = next === undefined ? ordered.length > 1 : next.traits.minHold !== undefined;
+    if (unit.traits.calmAfter && ends) return [unit];
+    const other = ordered.slice(i + 1).find((o) => standsFor(unit, o));
+    if (other) return [unit, other];
+  }
+  return undefined;
+}
+
+/**
+ * The units without what clashes: of each clash, the unit not fixed that was
+ * drawn the latest goes, until none is left; undefined when a clash has only
+ * fixed units.
+ */
+function withoutClashes(
+  frame: Frame,
+  middle: readonly Unit[],
+  drawnOrder: readonly Unit[],
+): Unit[] | undefined {
+  const fixed = fixedOf(frame);
+  let kept = [...middle];
+  for (let clash = clashOf(orderOf(frame, kept)); clash; clash = clashOf(orderOf(frame, kept))) {
+    const loose = clash.filter((u) => !fixed.includes(u));
+    if (loose.length === 0) return undefined;
+    const last = loose.reduce((a, b) => (drawnOrder.indexOf(a) >= drawnOrder.indexOf(b) ? a : b));
+    kept = withPrerequisites(
+      kept.filter((u) => u !== last),
+      fixed,
+    );
+  }
+  return kept;
+}
+
 /** Whether one of the units it comes after is among these. */
 const prepared = (u: Unit, before: (p: Unit) => boolean) =>
   u.traits.after === undefined || u.after.some(before);
@@ -316,6 +397,8 @@ function unitsOf(
     if (area === undefined || ids.some((id) => !known.has(id) || excluded.has(id))) return;
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
+    // Unsafe to hold as long as the level's shortest: not suggested at this level.
+    if (traits.maxHold !== undefined && traits.maxHold < LEVEL_HOLDS[choice.level].min) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
     const entries = twoSided ? 2 : ids.length;
     units.push({ ids, twoSided, entries, traits, area, place, after: [] });
@@ -327,15 +410,19 @@ function unitsOf(
 
 /**
  * The holds a unit may take: the level's range, shortened for work that loses
- * its form, and for a final rest never less than it needs to settle (that one
- * may lie above the level's range).
+ * its form (not below the level's shortest) and for a pose unsafe to hold longer
+ * (which the levels above it leave out), and for a final rest never less than
+ * it needs to settle (that one may lie above the level's range).
  */
-function rangeOf(unit: Unit, range: HoldRange, closing: boolean): { min: number; max: number } {
-  const { minHold, maxHold } = unit.traits;
+function rangeOf(unit: Unit, range: Holds, closing: boolean): { min: number; max: number } {
+  const { minHold, shortHold, maxHold } = unit.traits;
   if (closing && minHold !== undefined)
-    return { min: Math.max(range.min, minHold), max: Math.max(range.max, minHold) };
-  if (maxHold !== undefined) return { min: range.min, max: clamp(maxHold, range.min, range.max) };
-  return range;
+    return {
+      min: Math.max(range.min, minHold),
+      max: Math.max(range.max, minHold, range.restMost),
+    };
+  const short = shortHold === undefined ? range.max : Math.max(shortHold, range.min);
+  return { min: range.min, max: Math.min(range.max, short, maxHold ?? range.max) };
 }
 
 /** The unit the session ends on: its closer, or without one the last in class order. */
@@ -353,7 +440,7 @@ function holdsFor(
   frame: Frame,
   middle: readonly Unit[],
   wanted: number,
-  range: HoldRange,
+  range: Holds,
 ): Map<Unit, number> {
   const last = lastOf(frame, middle);
   // The final rest and the deeper poses take the longer holds; the warm-up gives up seconds first.
@@ -397,7 +484,7 @@ const TIER_WORTH = [10_000, 100, 1, 0];
 interface Plan {
   target: number;
   rest: number;
-  range: HoldRange;
+  range: Holds;
   preferred: number;
   inArea: (unit: Unit) => boolean;
   /** How near to the area a unit lies: its own, one that serves it, a neighbour's other, farther. */
@@ -406,6 +493,7 @@ interface Plan {
   closesOwn: boolean;
   /** The chosen area's neighbours, nearest first; none for all areas. */
   neighbours: readonly BodyArea[];
+  shares: Shares;
   doubleSided: readonly number[];
 }
 
@@ -460,14 +548,19 @@ function candidateOf(
  * in its tier; where none is, it goes to the end of its tier and brings one
  * forward from a later tier, so the class keeps a deep pose with its way in,
  * borrowed only once the tier's others are in. A pose none of whose ways in can
- * come is left out.
+ * come is left out, and so is one that stands in for one the frame has, and the
+ * deep and peak poses past the level's share (the frame's own counted), the
+ * first drawn kept.
  */
-function poolFor(frame: Frame, tiers: readonly (readonly Unit[])[]): Unit[] {
+function poolFor(frame: Frame, tiers: readonly (readonly Unit[])[], shares: Shares): Unit[] {
   const fixed = fixedOf(frame);
-  const pool = withPrerequisites(
-    tiers.flat().filter((u) => !fixed.includes(u)),
-    fixed,
-  );
+  let loose = tiers.flat().filter((u) => !fixed.includes(u) && !fixed.some((f) => standsFor(u, f)));
+  for (const [intensity, atMost] of shares) {
+    const room = atMost - fixed.filter((u) => u.traits.intensity === intensity).length;
+    const strong = loose.filter((u) => u.traits.intensity === intensity);
+    loose = loose.filter((u) => !strong.includes(u) || strong.indexOf(u) < room);
+  }
+  const pool = withPrerequisites(loose, fixed);
   const order: Unit[] = [];
   const ready = (u: Unit) => prepared(u, (p) => fixed.includes(p) || order.includes(p));
   const place = (unit: Unit) => {
@@ -496,6 +589,9 @@ function poolFor(frame: Frame, tiers: readonly (readonly Unit[])[]): Unit[] {
   }
   return order;
 }
+
+/** How many poses of an intensity a session takes at most, for the intensities its level limits. */
+type Shares = readonly (readonly [Intensity, number])[];
 
 /**
  * A picker of the earliest drawn units that make exactly a number of entries:
@@ -560,6 +656,61 @@ function exactTaker(
 }
 
 /**
+ * A picker of the earliest drawn units that make exactly a number of entries, as
+ * `exactTaker`, with nothing in the session's order that clashes: where its
+ * choice clashes, the loose unit of the clash drawn the latest leaves the pool
+ * and the choice is made again. With the pool that was left.
+ */
+function clashFreeTaker(
+  frame: Frame,
+  pool: readonly Unit[],
+  most: number,
+  worth: (u: Unit) => number,
+): (entries: number) => { taken: Unit[]; left: readonly Unit[] } | undefined {
+  const fixed = fixedOf(frame);
+  const key = keyOf(frame);
+  const takers = new Map<string, ReturnType<typeof exactTaker>>();
+  const takerOf = (units: readonly Unit[], also: readonly Unit[]) => {
+    const name = `${units.map((u) => u.place).join()}|${also.map((u) => u.place).join()}`;
+    let take = takers.get(name);
+    if (!take) takers.set(name, (take = exactTaker(units, [...fixed, ...also], most, worth)));
+    return take;
+  };
+  // A pose that wants a calmer one after it, kept with the earliest drawn that can follow it.
+  const calmed = (unit: Unit, left: readonly Unit[], entries: number) => {
+    for (const after of left) {
+      if (after.place <= unit.place || after.traits.minHold !== undefined) continue;
+      const ready = (p: Unit) => fixed.includes(p) || p === unit;
+      const way = prepared(after, ready) ? undefined : left.find((p) => after.after.includes(p));
+      if (way && !prepared(way, ready)) continue;
+      const pair = way ? [unit, way, after] : [unit, after];
+      const rest = takerOf(
+        left.filter((u) => !pair.includes(u)),
+        pair,
+      )(entries - entriesOf(pair));
+      if (rest && !clashOf(orderOf(frame, [...key, ...pair, ...rest]))) return [...pair, ...rest];
+    }
+    return undefined;
+  };
+  return (entries) => {
+    let left = pool;
+    for (;;) {
+      const taken = takerOf(left, [])(entries);
+      if (!taken) return undefined;
+      const clash = clashOf(orderOf(frame, [...key, ...taken]));
+      if (!clash) return { taken, left };
+      const kept =
+        clash.length === 1 && !fixed.includes(clash[0]) && calmed(clash[0], left, entries);
+      if (kept) return { taken: kept, left };
+      const loose = clash.filter((u) => !fixed.includes(u));
+      if (loose.length === 0) return undefined;
+      const last = loose.reduce((a, b) => (pool.indexOf(a) >= pool.indexOf(b) ? a : b));
+      left = left.filter((u) => u !== last);
+    }
+  };
+}
+
+/**
  * The best session with this frame, over every length the drawn units can
  * make: the area's own come before any borrowed, and none is borrowed while
  * one of the area's is left out, unless nothing else lands on the minutes.
@@ -589,7 +740,7 @@ function bestWith(
   let count = 1;
   while (totalsOf(count, count * plan.range.min, plan.rest).totalTimeNumber <= plan.target + band)
     count++;
-  const pool = poolFor(frame, drawn);
+  const pool = poolFor(frame, drawn, plan.shares);
   const own = pool.filter(plan.inArea);
   const most = Math.max(least, Math.min(least + entriesOf(pool), count));
   // Lengths whose holds cannot reach the minutes wait: they count only when none can.
@@ -606,12 +757,16 @@ function bestWith(
   };
   for (const worth of worths) {
     if (candidates.some(lands) || lastResort.some(lands)) break;
-    const take = exactTaker(pool, fixed, most - least, worth);
+    const take = clashFreeTaker(frame, pool, most - least, worth);
     for (let n = Math.max(1, least); n <= most; n++) {
-      const taken = take(n - least);
-      if (!taken) continue;
-      const skipsOwn = taken.some((u) => !plan.inArea(u)) && own.some((u) => !taken.includes(u));
+      const { taken, left } = take(n - least) ?? {};
+      if (!taken || !left) continue;
       const middle = [...key, ...taken];
+      // What had to go for a clash is not the area's own left out; a borrowed key pose
+      // is borrowing like any other.
+      const skipsOwn =
+        middle.some((u) => !plan.inArea(u)) &&
+        own.some((u) => left.includes(u) && !taken.includes(u));
       const add = () =>
         (skipsOwn ? lastResort : candidates).push(candidateOf(plan, frame, middle, { skipsOwn }));
       if (reachable(middle)) add();
@@ -674,7 +829,7 @@ function sessionOf(
     minutes: minutesOf(totals.totalTimeNumber),
     fill,
     ...(upTo ? { upTo: minutesOf(totals.totalTimeNumber) } : {}),
-    holds: plan.range,
+    holds: LEVEL_HOLDS[request.choice.level],
   };
 }
 
@@ -716,12 +871,18 @@ export function generateSession(
   const plan: Plan = {
     target: choice.minutes * 60,
     rest: request.restTime,
-    range,
+    range: { ...range, restMost: FINAL_REST_MOST },
     preferred: preferredHold(request.feedback, choice.level),
     inArea,
     tier: (u) => (inArea(u) ? 0 : serves(u) ? SERVES : near(u) ? SERVES + 1 : SERVES + 2),
     closesOwn: allowed.some((u) => u.traits.closes && (inArea(u) || serves(u))),
     neighbours,
+    shares: (
+      [
+        [3, DEEP_POSES_AT_MOST[choice.level]],
+        [PEAK, PEAK_POSES_AT_MOST[choice.level]],
+      ] as const
+    ).filter((share): share is [Intensity, number] => share[1] !== undefined),
     doubleSided: tables.doubleSided,
   };
   const next = randomSource(request.seed);
@@ -768,22 +929,52 @@ export function generateSession(
     ];
     beyond = weightedOrder(middleOf(allowed.filter(far)), weight, next);
   }
-  // The deep poses past the level's share stay out, the first drawn kept.
-  const deepAtMost = DEEP_POSES_AT_MOST[choice.level];
-  if (deepAtMost !== undefined) {
-    const deep = [...tiers.flat(), ...beyond].filter((u) => u.traits.intensity === 3);
-    const kept = (u: Unit) => !deep.includes(u) || deep.indexOf(u) < deepAtMost;
-    tiers = tiers.map((tier) => tier.filter(kept));
-    beyond = beyond.filter(kept);
-  }
-  // The area's key pose: the first drawn that needs no other first, else the first
-  // drawn that the area leads into by itself, with the first drawn of its ways in.
-  // A frame without it only when none with it lands.
-  const keys = area === 'all' ? [] : tiers[0].filter((u) => u.traits.key);
+  // The area's key poses, one of each list, from its own or those serving it: the
+  // first drawn that needs no other first, else the first drawn that the area leads
+  // into by itself, with the first drawn of its ways in. Where a later list's key is
+  // the way into one drawn earlier, that one may stand first. Frames with fewer keys,
+  // the less needed left out first, only when none with them all lands.
+  const groups = area === 'all' ? [] : tables.keys[area];
+  const keyPool = area === 'all' ? [] : [...tiers[0], ...tiers[1]];
   const wayIn = (u: Unit) =>
-    tiers[0].find((p) => u.after.includes(p) && p.traits.after === undefined);
-  const key = keys.find((u) => u.traits.after === undefined) ?? keys.find((u) => wayIn(u));
-  const way = key?.traits.after ? wayIn(key) : undefined;
+    keyPool.find((p) => u.after.includes(p) && p.traits.after === undefined);
+  const inGroup = (group: readonly number[]) => keyPool.filter((u) => group.includes(u.ids[0]));
+  const plain = groups.map(
+    (group) =>
+      inGroup(group).find((u) => u.traits.after === undefined) ?? inGroup(group).find(wayIn),
+  );
+  const drawnFirst = groups.map(
+    (group, g) =>
+      inGroup(group).find(
+        (u) => u.traits.after === undefined || u.after.some((p) => plain.includes(p)),
+      ) ?? plain[g],
+  );
+  const withWays = (keys: readonly (Unit | undefined)[]) => {
+    const set = keys.filter((u): u is Unit => u !== undefined);
+    for (const u of [...set]) {
+      if (prepared(u, (p) => set.includes(p))) continue;
+      const way = wayIn(u);
+      if (way) set.push(way);
+      else set.splice(set.indexOf(u), 1);
+    }
+    return [...new Set(set)];
+  };
+  const keySets: Unit[][] = [];
+  for (let count = groups.length; count > 0; count--)
+    for (const keys of [drawnFirst, plain]) {
+      const set = withWays(keys.slice(0, count));
+      const same = (other: Unit[]) =>
+        other.length === set.length && other.every((u) => set.includes(u));
+      if (set.length > 0 && !keySets.some(same)) keySets.push(set);
+    }
+  /** How many of the area's needs a list of units meets, the most needed weighing the most. */
+  const keyScore = (units: readonly Unit[]) =>
+    groups.reduce(
+      (score, group, g) =>
+        units.some((u) => group.includes(u.ids[0])) ? score + 2 ** (groups.length - g) : score,
+      0,
+    );
+  const fullKeys = keyScore(withWays(plain));
 
   // Lying closers first where there is a mat, then the higher ranked pairs. When
   // the minutes leave room for only a few entries (five minutes, a long rest),
@@ -799,11 +990,12 @@ export function generateSession(
     ...openers.map((opener) => ({ opener })),
     {},
   ];
-  const frames = [...(key ? ends.map((f) => ({ ...f, key, way })) : []), ...ends];
+  const frames = [...keySets.flatMap((keys) => ends.map((f) => ({ ...f, keys }))), ...ends];
 
   // Short of the minutes even with everything at the longest hold: that session is the one.
   const [first] = frames;
-  const everything = candidateOf(plan, first, [...keyOf(first), ...poolFor(first, tiers)], {
+  const all = [...keyOf(first), ...poolFor(first, tiers, plan.shares)];
+  const everything = candidateOf(plan, first, withoutClashes(first, all, all) ?? keyOf(first), {
     longest: true,
   });
   if (everything.total < plan.target * (1 - DURATION_TOLERANCE))
@@ -817,24 +1009,49 @@ export function generateSession(
   const lands = (c: Candidate) => c.error <= band;
   const own = ({ frame, middle: taken }: Candidate) =>
     entriesOf([...framed(frame), ...taken].filter(inArea));
-  const keyed = ({ frame, middle: taken }: Candidate) =>
-    key === undefined || [...framed(frame), ...taken].some((u) => inArea(u) && u.traits.key);
+  const keysOf = ({ frame, middle: taken }: Candidate) => keyScore([...framed(frame), ...taken]);
+  const ownKeysOf = ({ frame, middle: taken }: Candidate) =>
+    keyScore([...framed(frame), ...taken].filter(inArea));
+  const keyed = (c: Candidate) => keysOf(c) === fullKeys;
   // The deep levels hold long from the first pose: however short the session, it warms up first.
   const warmsUp = choice.level >= 3;
   const warmed = (c: Candidate) => !warmsUp || c.frame.opener !== undefined;
-  const shapeOf = (frame: Frame) =>
-    (frame.opener ? (warmsUp ? 8 : 2) : 0) + (frame.closer ? 4 - closeRank(frame.closer) : 0);
-  const shape = (c: Candidate) => shapeOf(c.frame);
+  const closeShape = (frame: Frame) => (frame.closer ? 4 - closeRank(frame.closer) : 0);
+  const shapeOf = (frame: Frame) => (frame.opener ? (warmsUp ? 8 : 2) : 0) + closeShape(frame);
+  const upright = (u: Unit) => u.traits.position === 'standing' || u.traits.position === 'chair';
+  // Five minutes on the chair are a break at a desk: they go down to the floor for
+  // floor work, two poses or more, never for one pose or only to close, and else end
+  // on the chair. Worse than no close at all.
+  const deskBreak = choice.minutes <= SHORT_CLASS;
+  const sendsDown = ({ frame, middle: taken }: Candidate) => {
+    if (!deskBreak) return false;
+    const units = [...framed(frame), ...taken];
+    const floorWork = units.filter((u) => !upright(u) && u !== frame.closer).length;
+    return (
+      units.some((u) => u.traits.position === 'chair') &&
+      units.some((u) => !upright(u)) &&
+      floorWork < 2
+    );
+  };
+  const shape = (c: Candidate) => shapeOf(c.frame) - (sendsDown(c) ? closeShape(c.frame) + 1 : 0);
+  // A calm close, lying where there is a mat, else seated; at a desk, none on the floor.
+  const closingOf = (frame: Frame) =>
+    frame.closer === undefined ? 0 : frame.closer.traits.position === 'lying' ? 2 : 1;
+  const closing = (c: Candidate) => (sendsDown(c) ? -1 : closingOf(c.frame));
   // Landing on the minutes first, then a warm-up at the deep levels, then the key
-  // pose, then keeping the area's own, then an opener and a calm close, then
-  // borrowing the least off the area's topic, then keeping the most of the area.
+  // poses of the area's own, then a calm close, then keeping the area's own, then
+  // the key poses borrowed, then an opener and the
+  // fitting close, then borrowing the least off the area's topic, then keeping the
+  // most of the area.
   const better = (a: Candidate, b?: Candidate) => {
     if (b === undefined) return true;
     if (lands(a) !== lands(b)) return lands(a);
     if (!lands(a)) return a.error < b.error;
     if (warmed(a) !== warmed(b)) return warmed(a);
-    if (keyed(a) !== keyed(b)) return keyed(a);
+    if (ownKeysOf(a) !== ownKeysOf(b)) return ownKeysOf(a) > ownKeysOf(b);
+    if (closing(a) !== closing(b)) return closing(a) > closing(b);
     if (a.skipsOwn !== b.skipsOwn) return !a.skipsOwn;
+    if (keysOf(a) !== keysOf(b)) return keysOf(a) > keysOf(b);
     if (shape(a) !== shape(b)) return shape(a) > shape(b);
     if (a.offTopic !== b.offTopic) return a.offTopic < b.offTopic;
     return own(a) > own(b);
@@ -846,16 +1063,21 @@ export function generateSession(
     !opening.skipsOwn &&
     !opening.strays &&
     own(opening) > 0 &&
-    keyed(opening)
+    keyed(opening) &&
+    !sendsDown(opening)
   )
     return sessionOf(request, plan, opening, false);
   let best: Candidate | undefined;
   const settled = (c?: Candidate): c is Candidate =>
     c !== undefined && lands(c) && warmed(c) && keyed(c) && !c.skipsOwn;
-  // Once one lands warmed up, with the key pose and the area's own, a plainer frame cannot do better.
+  // Once one lands warmed up, with the key poses and the area's own, a frame with a
+  // plainer close, or as calm a close and a plainer shape, cannot do better.
+  const plainer = (frame: Frame, than: Candidate) =>
+    closingOf(frame) < closing(than) ||
+    (closingOf(frame) === closing(than) && shapeOf(frame) < shape(than));
   const search = (drawn: readonly (readonly Unit[])[]) => {
     for (const frame of frames) {
-      if (settled(best) && shapeOf(frame) < shape(best)) continue;
+      if (settled(best) && plainer(frame, best)) continue;
       const candidate = frame === first && drawn === tiers ? opening : bestWith(plan, frame, drawn);
       if (candidate && better(candidate, best)) best = candidate;
     }
