@@ -714,7 +714,7 @@ export const nl: ContentTranslation = {
       },
     },
     82: {
-      name: 'Borststretch in de deuropening',
+      name: 'Borststretch bij de deur',
       teach: {
         how: 'Ga in een deuropening staan en leg één onderarm tegen de deurpost, elleboog gebogen op schouderhoogte. Zet de voet aan dezelfde kant naar voren en laat je borst rustig door de opening bewegen tot je een stretch voelt. Houd je lichaam rechtop. Wissel dan van kant.',
         feel: 'Een stretch over de voorkant van je borst en je schouder.',
