@@ -186,7 +186,7 @@ export const de: ContentTranslation = {
       },
     },
     60: {
-      name: 'Beinrückseitendehnung',
+      name: 'Beinrückseiten-Dehnung',
       teach: {
         how: 'Leg dich auf den Rücken, beide Knie gebeugt. Leg einen Gurt um den Ballen deines {linken|rechten} Fußes und streck dieses Bein zur Decke, den Gurt in beiden Händen. Lass den {rechten|linken} Fuß am Boden oder streck das Bein lang auf der Matte aus.',
         feel: 'Eine lange Dehnung an der Rückseite des {linken|rechten} Beins, während dein Rücken auf dem Boden ruht.',
