@@ -6,6 +6,7 @@ import { picturePath, type Exercise } from '../content/records';
 import { MAX_ENTRIES } from '../content/routines';
 import { DOUBLE_SIDED_EXERCISES, shownMirrored } from '../content/sides';
 import { strings, t, tf } from '../i18n/strings';
+import { inNextTask } from '../platform/next-task';
 import { icon } from '../ui/icons';
 import { Modal, sheetStyles } from '../ui/modal-dialog';
 import { hideBroken, mirrorStyles } from '../ui/pictures';
@@ -16,6 +17,13 @@ import { findBar, findStyles } from './exercises-page.find';
 
 /** Items that can stand in the first screenful of a phone. */
 const EAGER_PICTURES = 8;
+/**
+ * Items built per task, each part once the one before has been drawn, the first in the
+ * task after the one that opens the sheet: opening a modal restyles the whole page, and
+ * every item in that task held a slow phone's thread for most of a fifth of a second.
+ * The sheet's slide hides the moment before its first part.
+ */
+const PART = 4;
 
 /**
  * The builder's picker: the library's search and body-area chips over every
@@ -207,6 +215,10 @@ export class ExercisePicker extends LitElement {
   @state() private area: BodyArea | undefined;
   @state() private said = '';
   @state() private shown = false;
+  /** How many of the exercises, in their order, have their item built since the sheet opened. */
+  @state() private built = 0;
+  /** Which opening the parts being built belong to; a closed sheet builds no more. */
+  private opening = 0;
   @query('dialog') private dialog!: HTMLDialogElement;
   private modal: Modal | undefined;
 
@@ -221,6 +233,7 @@ export class ExercisePicker extends LitElement {
 
   async show(): Promise<void> {
     this.said = '';
+    if (!this.shown) this.buildInParts();
     this.shown = true;
     await this.updateComplete;
     if (!this.isConnected) return;
@@ -236,6 +249,23 @@ export class ExercisePicker extends LitElement {
   close(): void {
     this.modal?.close();
     this.shown = false;
+    this.opening += 1;
+  }
+
+  /**
+   * Builds the items part by part in the exercises' order. A search or a chip shows the
+   * built items it finds, in its own order; a match not built yet shows, in its place,
+   * as soon as its part is.
+   */
+  private buildInParts(): void {
+    const opening = ++this.opening;
+    this.built = 0;
+    const next = () => {
+      if (opening !== this.opening || this.built >= this.exercises.length) return;
+      this.built += PART;
+      void this.updateComplete.then(() => inNextTask(next));
+    };
+    void this.updateComplete.then(() => inNextTask(next));
   }
 
   override disconnectedCallback(): void {
@@ -249,7 +279,8 @@ export class ExercisePicker extends LitElement {
   }
 
   override render() {
-    const shown = this.shown
+    const built = new Set(this.exercises.slice(0, this.built).map((e) => e.id));
+    const found = this.shown
       ? filterExercises(this.exercises, {
           query: this.query,
           area: this.area,
@@ -257,6 +288,7 @@ export class ExercisePicker extends LitElement {
           areaName: (area) => t(`area_${area}`),
         })
       : [];
+    const shown = found.filter((e) => built.has(e.id));
     return html`<dialog aria-labelledby="picker-title">
       ${
         this.shown
@@ -278,7 +310,7 @@ export class ExercisePicker extends LitElement {
                 }
                 <p class="said" role="status">${this.said || nothing}</p>
                 ${
-                  shown.length === 0 && this.exercises.length > 0
+                  found.length === 0 && this.exercises.length > 0
                     ? html`<p class="empty">${t('no_exercise_found')}</p>`
                     : nothing
                 }

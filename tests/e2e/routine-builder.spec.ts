@@ -143,6 +143,32 @@ test.describe('the routine builder', () => {
     await expect(mine.getByRole('listitem')).toHaveText([/Hips <3\s+9 min · 4 exercises/]);
   });
 
+  test('the picker lists every exercise in stored order, keeps Done focused, and finds one typed before its list is complete', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const exercises = await app.readTable<{ id: number; name: string }>('db_exercises');
+    const last = exercises[exercises.length - 1];
+    await app.forward('/routine-builder', { kind: 'new' });
+    await builder(page).getByRole('button', { name: 'Add exercises' }).click();
+    const picker = page.getByRole('dialog', { name: 'Add exercises' });
+    // Typed at once, while the list is still being put together.
+    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill(last.name);
+    await expect(
+      picker.getByRole('button', { name: new RegExp(`^${last.name.replace(/[()]/g, '\\$&')}`) }),
+    ).toBeVisible();
+    await expect(picker.getByText('No exercise matches your search')).toHaveCount(0);
+    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('');
+    await expect(picker.locator('.pick-name')).toHaveText(exercises.map((e) => e.name));
+    await picker.getByRole('button', { name: 'Done' }).click();
+
+    // Opened again, the list is built afresh, and focus stays where the sheet put it.
+    await builder(page).getByRole('button', { name: 'Add exercises' }).click();
+    await expect(picker.locator('.pick-name')).toHaveCount(exercises.length);
+    await expect(picker.getByRole('button', { name: 'Done' })).toBeFocused();
+  });
+
   test('a name over 40 characters after cleaning keeps the routine from being saved, and says why', async ({
     page,
     app,

@@ -12,6 +12,8 @@ export interface LighthouseFigures {
   lcp: number;
   /** The performance score of each run, in run order. */
   scores: number[];
+  /** Each run's LCP, in run order. */
+  lcps: number[];
 }
 
 const median = (values: number[]) => {
@@ -30,7 +32,7 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const results: Omit<LighthouseFigures, 'scores'>[] = [];
+  const results: Omit<LighthouseFigures, 'scores' | 'lcps'>[] = [];
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
     try {
@@ -68,5 +70,6 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
     cls: median(results.map((r) => r.cls)),
     lcp: median(results.map((r) => r.lcp)),
     scores: results.map((r) => r.performance),
+    lcps: results.map((r) => r.lcp),
   };
 }

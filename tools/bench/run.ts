@@ -4,7 +4,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -22,6 +22,7 @@ import {
   TOTAL_ALLOWANCE_KB,
 } from './precache.ts';
 import { MOMENTS, traceStart } from './trace.ts';
+import { INTERACTIONS, interactionTasks, type Interaction } from './interactions.ts';
 import { STATIC_PAGE, STATIC_RENDERED, writeStaticPage } from './static-page.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
@@ -30,6 +31,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DIST = join(import.meta.dirname, '../../dist');
 /** Where the trace part leaves its traces, for DevTools' performance panel. */
 const TRACES = join(tmpdir(), 'flexora-traces');
+
+/** Every budget a figure missed; the bench fails when any did. */
+const missed: string[] = [];
+/** Notes a budget: `met` or not, and if not, what was missed. */
+function budget(met: boolean, what: string): string {
+  if (!met) missed.push(what);
+  return met ? '' : ' MISSED';
+}
 
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
@@ -311,7 +320,11 @@ async function trainingFrames(browser: Browser, cpuSlowdown: number, realVoices:
     later.push(await tapToEntrance(page));
     await context.close();
   }
-  return { first: median(first), later: median(later) };
+  return {
+    first: median(first),
+    later: median(later),
+    worst: Math.max(...first, ...later),
+  };
 }
 
 /**
@@ -454,12 +467,15 @@ async function startTimes(browser: Browser, cpuSlowdown: number) {
     page.first.push(s.first);
     page.later.push(s.later);
   }
+  const ratios = (of: number[], against: number[]) => of.map((t, i) => t / against[i]);
   return {
     first: median(app.first),
     later: median(app.later),
     bytes: median(app.bytes),
     staticFirst: median(page.first),
     staticLater: median(page.later),
+    firstRatios: ratios(app.first, page.first),
+    laterRatios: ratios(app.later, page.later),
   };
 }
 
@@ -474,23 +490,27 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     const plain = await startTimes(browser, 1);
     const slow = await startTimes(browser, 4);
     const ratio = (app: number, page: number) => `${(app / page).toFixed(2)}x`;
+    const later = median(slow.laterRatios);
+    const first = median(slow.firstRatios);
+    const worst = (ratios: number[]) => `${Math.max(...ratios).toFixed(2)}x`;
     return [
+      `start against the static page at 4x, run by run: later ${later.toFixed(2)}x (worst ${worst(slow.laterRatios)}; budget 2.0x${budget(later <= 2, `later start ${later.toFixed(2)}x > 2.0x`)}), first ${first.toFixed(2)}x (worst ${worst(slow.firstRatios)}; budget 2.5x${budget(first <= 2.5, `first start ${first.toFixed(2)}x > 2.5x`)})`,
       `initial JS + CSS, gzipped:           ${kb(plain.bytes)}   (budget 40 KB; median mobile page ~558 KB of JS)`,
       `first start to home (seeding):       ${ms(plain.first)}   at 4x CPU slowdown: ${ms(slow.first)} (budget 1000 ms)`,
       `later start to home:                 ${ms(plain.later)}   at 4x CPU slowdown: ${ms(slow.later)} (budget 500 ms)`,
       `static page (home's picture and two names), first / later: ${ms(plain.staticFirst)} / ${ms(plain.staticLater)}   at 4x: ${ms(slow.staticFirst)} / ${ms(slow.staticLater)}`,
-      `start against the static page at 4x: later ${ratio(slow.later, slow.staticLater)} (budget 2.0x; ${ms(slow.later)} vs ${ms(slow.staticLater)}), first ${ratio(slow.first, slow.staticFirst)} (budget 2.5x; ${ms(slow.first)} vs ${ms(slow.staticFirst)})   at 1x: later ${ratio(plain.later, plain.staticLater)}, first ${ratio(plain.first, plain.staticFirst)}`,
+      `  of the medians at 4x: later ${ratio(slow.later, slow.staticLater)} (${ms(slow.later)} vs ${ms(slow.staticLater)}), first ${ratio(slow.first, slow.staticFirst)} (${ms(slow.first)} vs ${ms(slow.staticFirst)})   at 1x: later ${ratio(plain.later, plain.staticLater)}, first ${ratio(plain.first, plain.staticFirst)}`,
     ];
   },
   async wire() {
     const { total, files, byKind, fontFiles } = precacheFigures(DIST);
-    const against = (bytes: number, allowanceKb: number) =>
-      `${kb(bytes)} of ${allowanceKb.toFixed(0)} KB${bytes > allowanceKb * 1024 ? ' OVER' : ''}`;
+    const against = (bytes: number, allowanceKb: number, what: string) =>
+      `${kb(bytes)} of ${allowanceKb.toFixed(0)} KB${budget(bytes <= allowanceKb * 1024, `${what} ${kb(bytes)} > ${allowanceKb} KB`)}`;
     return [
-      `precached, on the wire:              ${kb(total)} in ${files} files (budget 1.35 MB = ${TOTAL_ALLOWANCE_KB.toFixed(1)} KB${total > TOTAL_ALLOWANCE_KB * 1024 ? ', OVER' : ''}; text gzipped, the rest as it is)`,
+      `precached, on the wire:              ${against(total, TOTAL_ALLOWANCE_KB, 'precache')} in ${files} files (budget 1.35 MB; text gzipped, the rest as it is)`,
       ...KINDS.map(
         (k) =>
-          `  ${`${KIND_NAMES[k]}:`.padEnd(17)}${against(byKind[k].bytes, ALLOWANCES_KB[k])} (${byKind[k].files} files)`,
+          `  ${`${KIND_NAMES[k]}:`.padEnd(17)}${against(byKind[k].bytes, ALLOWANCES_KB[k], KIND_NAMES[k])} (${byKind[k].files} files)`,
       ),
       `  fonts: ${fontFiles.join(' ')}`,
     ];
@@ -500,7 +520,7 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
     const plain = await trainingFrames(browser, 1, realVoices);
     const slow = await trainingFrames(browser, 4, realVoices);
     return [
-      `start tap to the training's first frame, at 4x CPU: first ${ms(slow.first)}, later ${ms(slow.later)} (budget 100 ms)   at 1x: ${ms(plain.first)}, ${ms(plain.later)}`,
+      `start tap to the training's first frame, at 4x CPU: first ${ms(slow.first)}, later ${ms(slow.later)}, worst run ${ms(slow.worst)} (budget 100 ms${budget(Math.max(slow.first, slow.later) <= 100, `training's first frame ${ms(Math.max(slow.first, slow.later))} > 100 ms`)})   at 1x: ${ms(plain.first)}, ${ms(plain.later)}`,
     ];
   },
   async tasks(browser) {
@@ -514,24 +534,47 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
       (['first', 'later', 'reseed', 'training', 'tap', 'library'] as const)
         .map((k) => `${NAMES[k]} ${ms(median(t[k]))} (worst ${ms(Math.max(...t[k]))})`)
         .join(', ');
+    const over = (['first', 'later', 'reseed', 'training', 'tap', 'library'] as const).filter(
+      (k) => Math.max(...slow[k]) > 50,
+    );
     return [
-      `longest main-thread task at 4x CPU (budget 50 ms in every run): ${starts(slow)}`,
+      `longest main-thread task at 4x CPU (budget 50 ms in every run${budget(!over.length, `a task over 50 ms at 4x: ${over.map((k) => NAMES[k]).join(', ')}`)}): ${starts(slow)}`,
       `  at 1x: ${starts(plain)}`,
       `  the training with voice guidance on, speech through ${speech}`,
+    ];
+  },
+  async interactions(browser) {
+    const realVoices = await machineHasVoices(browser);
+    const before = async (page: Page) => {
+      if (!realVoices) await page.addInitScript({ content: SPEECH_FAKE });
+    };
+    const slow = await interactionTasks(browser, BASE, RUNS, 4, before);
+    const plain = await interactionTasks(browser, BASE, 1, 1, before);
+    const over = (Object.keys(INTERACTIONS) as Interaction[]).filter(
+      (k) => Math.max(...slow[k]) > 50,
+    );
+    return [
+      `longest task of each interaction at 4x CPU, median (worst) of ${RUNS} (budget 50 ms in every run${budget(!over.length, `a task over 50 ms at 4x: ${over.map((k) => INTERACTIONS[k]).join(', ')}`)}):`,
+      ...(Object.keys(INTERACTIONS) as Interaction[]).map(
+        (k) =>
+          `  ${`${INTERACTIONS[k]}:`.padEnd(42)}${ms(median(slow[k])).padStart(7)} (worst ${ms(Math.max(...slow[k]))})   at 1x, one run: ${ms(plain[k][0])}${Math.max(...slow[k]) > 50 ? '   OVER' : ''}`,
+      ),
     ];
   },
   async heap(browser) {
     const { cold, afterOne, afterTen } = await heapAfterTrainings(browser);
     return [
-      `JS heap after GC, objects (compiled code left out), after ${WARM_UP_TRAININGS} warm-up trainings: after one more ${kb(afterOne.objects)}, after ten more ${kb(afterTen.objects)} (budget: no larger; ${change(afterOne.objects, afterTen.objects)}; ${kb(cold.objects)} at home before any)`,
+      `JS heap after GC, objects (compiled code left out), after ${WARM_UP_TRAININGS} warm-up trainings: after one more ${kb(afterOne.objects)}, after ten more ${kb(afterTen.objects)} (budget: no larger${budget(afterTen.objects <= afterOne.objects, `heap grew over ten trainings: ${change(afterOne.objects, afterTen.objects)}`)}; ${change(afterOne.objects, afterTen.objects)}; ${kb(cold.objects)} at home before any)`,
       `  whole V8 heap ${kb(afterOne.used)} -> ${kb(afterTen.used)} (${change(afterOne.used, afterTen.used)}), of it compiled code ${kb(afterOne.code)} -> ${kb(afterTen.code)}; DOM nodes ${afterOne.nodes} -> ${afterTen.nodes}, listeners ${afterOne.listeners} -> ${afterTen.listeners}`,
     ];
   },
   async lighthouse() {
     const lh = await lighthouseFigures(BASE, RUNS);
     const hundreds = lh.scores.filter((s) => s === 100).length;
+    const all = hundreds === lh.scores.length;
+    const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
     return [
-      `Lighthouse (mobile):                 performance ${lh.performance}, 100 in ${hundreds} of ${lh.scores.length} runs (${lh.scores.join(' ')}; budget 100 in four of five), LCP ${(lh.lcp / 1000).toFixed(2)} s (budget 1.5 s), accessibility ${lh.accessibility} (100), best practices ${lh.bestPractices} (100), CLS ${lh.cls.toFixed(3)} (0)`,
+      `Lighthouse (mobile):                 performance ${lh.performance}, 100 in ${hundreds} of ${lh.scores.length} runs (${lh.scores.join(' ')}; budget 100 in every run${budget(all, `Lighthouse under 100 in ${lh.scores.length - hundreds} run(s)`)}), LCP ${s(lh.lcp)}, worst ${s(Math.max(...lh.lcps))} (budget 1.5 s${budget(lh.lcp <= 1500, `LCP ${s(lh.lcp)} > 1.5 s`)}), accessibility ${lh.accessibility} (100${budget(lh.accessibility === 100, 'accessibility under 100')}), best practices ${lh.bestPractices} (100${budget(lh.bestPractices === 100, 'best practices under 100')}), CLS ${lh.cls.toFixed(3)} (0${budget(lh.cls === 0, 'a layout shift')})`,
     ];
   },
   async trace(browser) {
@@ -576,14 +619,14 @@ const PARTS: Record<string, (browser: Browser) => Promise<string[]>> = {
   async plan() {
     const plan = await planFigures();
     return [
-      `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x)`,
+      `largest program day plan (${plan.rows} rows, ${plan.entries} entries): ${plan.buildMs.toFixed(3)} ms vs JSON.parse of its table alone ${plan.parseMs.toFixed(3)} ms = ${(plan.buildMs / plan.parseMs).toFixed(2)}x (budget 2x${budget(plan.buildMs <= 2 * plan.parseMs, 'a program day plan over 2x its parse')})`,
     ];
   },
   async descriptions(browser) {
     const figures = await descriptionFigures(browser, BASE, RUNS);
     return figures.map(
       ({ shape, readMs, shownMs }) =>
-        `1 MB description, ${shape}: shown in ${shownMs.toFixed(1)} ms (budget 100 ms; the screens show its first ${MOST_SHOWN / 1024} KB), the whole read in Node in ${readMs.toFixed(1)} ms`,
+        `1 MB description, ${shape}: shown in ${shownMs.toFixed(1)} ms (budget 100 ms${budget(shownMs <= 100, `1 MB description (${shape}) shown in ${shownMs.toFixed(0)} ms`)}; the screens show its first ${MOST_SHOWN / 1024} KB), the whole read in Node in ${readMs.toFixed(1)} ms`,
     );
   },
 };
@@ -593,6 +636,9 @@ const chosen =
 const unknown = chosen.filter((name) => !(name in PARTS));
 if (unknown.length) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')}`);
 
+const loadAtStart = loadavg()
+  .map((l) => l.toFixed(1))
+  .join(' ');
 const removeStaticPage = writeStaticPage(DIST);
 const server = await startPreview();
 try {
@@ -603,8 +649,17 @@ try {
     lines.push(...(await PARTS[name](browser)));
   }
   await browser.close();
-  console.log(`Flexora benchmarks (medians of ${RUNS} runs, Chromium)`);
+  console.log(
+    `Flexora benchmarks (medians of ${RUNS} runs, Chromium), load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')} at the end (${loadAtStart} at the start)`,
+  );
   for (const line of lines) console.log(line);
+  if (missed.length) {
+    console.log(`budgets missed (${missed.length}):`);
+    for (const what of missed) console.log(`  ${what}`);
+    process.exitCode = 1;
+  } else console.log('every budget met');
 } finally {
   if (server.pid) process.kill(-server.pid);
   removeStaticPage();

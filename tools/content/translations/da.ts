@@ -31,7 +31,7 @@ export const da: ContentTranslation = {
         breath:
           'Træk vejret roligt, og lad hver udånding blødgøre forsiden af {højre|venstre} hofte lidt mere.',
         mistake:
-          'At svaje i lænden for at komme dybere ned. Vip halebenet let ind under dig, og løft maven: strækket bliver større, og ryggen er beskyttet.',
+          'At svaje i lænden for at komme dybere ned. Vip halebenet lidt ind under dig, og træk maven let ind: strækket bliver større, og ryggen er beskyttet.',
         easeOff:
           'hvis det bagerste knæ trykker smertefuldt mod gulvet: fold måtten dobbelt, eller læg en pude under knæet.',
       },
@@ -49,9 +49,9 @@ export const da: ContentTranslation = {
         breath:
           'Træk vejret ind mod {venstre|højre} hofte; lad vægten synke ned i støtten for hver udånding.',
         mistake:
-          'At lade hofterne tippe mod {venstre|højre}. Brug en støtte der er høj nok til at begge hoftekamme peger frem.',
+          'At lade hofterne tippe mod {venstre|højre}. Brug en støtte der er høj nok til at begge hofter vender frem.',
         easeOff:
-          'med det samme hvis {venstre|højre} knæ gør ondt: før foden tættere på hoften, eller lav i stedet liggende firtal på ryggen.',
+          'med det samme hvis {venstre|højre} knæ gør ondt: før foden tættere på hoften, eller lav i stedet liggende firtal.',
       },
       cues: {
         entry:
@@ -133,7 +133,7 @@ export const da: ContentTranslation = {
     54: {
       name: 'Trekanten',
       teach: {
-        how: 'Stå med fødderne langt fra hinanden og begge ben lange uden at låse det forreste knæ. Drej {venstre|højre} fod ud og {højre|venstre} fod en smule ind. Ræk {venstre|højre} arm langt ud over {venstre|højre} ben, vip så overkroppen ned, og læg hånden på skinnebenet eller på en klods. Stræk {højre|venstre} arm lige op.',
+        how: 'Stå med fødderne langt fra hinanden og begge ben strakte uden at låse det forreste knæ. Drej {venstre|højre} fod ud og {højre|venstre} fod en smule ind. Ræk {venstre|højre} arm langt ud over {venstre|højre} ben, vip så overkroppen ned, og læg hånden på skinnebenet eller på en klods. Stræk {højre|venstre} arm lige op.',
         feel: 'Et langt stræk langs {højre|venstre} side af kroppen og bagsiden af {venstre|højre} ben, mens brystet åbner sig til siden.',
         breath:
           'Træk vejret ind i de åbne ribben i {højre|venstre} side, og lad åndedrættet udvide brystkassen.',
@@ -143,7 +143,7 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå bredt med {venstre|højre} fod drejet ud. Vip ud over {venstre|højre} ben, og stræk {højre|venstre} arm op.',
+          'Stå bredt med {venstre|højre} fod drejet ud. Ræk ud over {venstre|højre} ben, og stræk {højre|venstre} arm op.',
         breath: 'Træk vejret ind i de åbne ribben i {højre|venstre} side.',
       },
     },
@@ -178,7 +178,7 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Knæl med ryggen mod væggen, {højre|venstre} skinneben op ad væggen og {venstre|højre} fod frem i et udfald.',
-        breath: 'Træk vejret roligt og jævnt, og bliver vejret kort, så gå lidt tilbage.',
+        breath: 'Træk vejret roligt og jævnt; bliver vejret kort, så tag det lidt roligere.',
       },
     },
     60: {
@@ -205,8 +205,8 @@ export const da: ContentTranslation = {
         breath:
           'Træk vejret ind i ribbenene i {højre|venstre} side; lad hver udånding trække {højre|venstre} skulder ned mod måtten.',
         mistake:
-          'At lade {højre|venstre} skulder løfte sig fra gulvet. Sænk hellere knæene mindre end at miste skulderen.',
-        easeOff: 'hvis lænden føles vredet for langt: læg mere pude under knæene.',
+          'At lade {højre|venstre} skulder løfte sig fra gulvet. Sænk hellere knæene mindre, og hold skulderen i gulvet.',
+        easeOff: 'hvis lænden føles vredet for langt: læg flere puder under knæene.',
       },
       cues: {
         entry:
@@ -232,7 +232,7 @@ export const da: ContentTranslation = {
     66: {
       name: 'Stående lårstræk',
       teach: {
-        how: 'Stå ved siden af en væg med {højre|venstre} hånd mod den. Bøj {venstre|højre} knæ, og tag fat om {venstre|højre} ankel med {venstre|højre} hånd. Før knæene ind ved siden af hinanden, vip halebenet lidt ind under dig, og træk hælen mod balden.',
+        how: 'Stå ved siden af en væg med {højre|venstre} hånd mod den. Bøj {venstre|højre} knæ, og tag fat om {venstre|højre} ankel med {venstre|højre} hånd. Saml knæene ved siden af hinanden, vip halebenet lidt ind under dig, og træk hælen mod balden.',
         feel: 'Et stræk langs forsiden af {venstre|højre} lår og, med halebenet vippet ind under, op i forsiden af hoften.',
         breath: 'Træk vejret roligt, og hold standbenet roligt og stabilt.',
         mistake:
@@ -250,7 +250,7 @@ export const da: ContentTranslation = {
       name: 'Skulderrul',
       teach: {
         how: 'Stå eller sid ret op med armene hængende løst. Løft begge skuldre op mod ørerne, pres dem bagud, lad dem falde ned, og før dem frem for at begynde forfra. Gør cirklerne store og langsomme, og skift retning halvvejs.',
-        feel: 'Varme og løshed hen over toppen af skuldrene, i den øvre ryg og mellem skulderbladene.',
+        feel: 'En varm, løs fornemmelse hen over toppen af skuldrene, i den øvre ryg og mellem skulderbladene.',
         breath: 'Ånd ind når skuldrene løftes, og ånd ud når de ruller bagud og ned.',
         mistake:
           'At skubbe hagen frem mens skuldrene bevæger sig. Hold hovedet stille og nakken lang.',
@@ -258,7 +258,7 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå eller sid ret op med løse arme. Rul skuldrene bagud i store, langsomme cirkler.',
+          'Stå eller sid ret op med løse arme. Rul begge skuldre op, bagud og ned i store, langsomme cirkler.',
         breath: 'Ånd ind når skuldrene løftes, og ånd ud når de ruller bagud og ned.',
       },
     },
@@ -267,31 +267,32 @@ export const da: ContentTranslation = {
       teach: {
         how: 'Stå med fødderne lidt bredere end hofterne, bløde knæ og hænderne på hofterne. Tegn langsomme, store cirkler med bækkenet, som om du følger indersiden af en skål, og hold hovedet nogenlunde over fødderne. Skift retning halvvejs.',
         feel: 'Hofterne, lænden og siderne af taljen løsner sig; bevægelsen skal føles blød og rund.',
-        breath: 'Træk vejret frit; én cirkel for hvert fulde åndedrag er et godt tempo.',
+        breath: 'Træk vejret frit; én cirkel for hvert helt åndedrag er et godt tempo.',
         mistake:
           'At svinge hele overkroppen i stedet for at bevæge dig fra bækkenet. Hold ribbenene i ro, og lad hofterne gøre arbejdet.',
         easeOff: 'hvis det klemmer i lænden bagerst i cirklen: gør cirklen mindre dér.',
       },
       cues: {
         entry:
-          'Fødderne lidt bredere end hofterne, hænderne på hofterne. Tegn langsomme, store cirkler med bækkenet.',
+          'Fødderne lidt bredere end hofterne, hænderne på hofterne. Tegn store, langsomme cirkler med bækkenet.',
         breath: 'Træk vejret frit, cirka én cirkel for hvert åndedrag.',
       },
     },
     5: {
       name: 'Stående sidebøjning',
       teach: {
-        how: 'Stå ret op med fødderne i hoftebreddes afstand. Løft den ene arm, ræk først op og så over mod den modsatte side, mens den anden hånd glider ned ad låret. Hold begge fødder tunge og begge hofter vendt fremad. Skift så side.',
+        how: 'Stå ret op med fødderne i hoftebreddes afstand. Løft den ene arm, ræk først op og så over mod den modsatte side, mens den anden hånd glider ned ad låret. Hold begge fødder solidt i gulvet og begge hofter vendt fremad. Skift så side.',
         feel: 'Et langt stræk fra hoften op langs siden af taljen, langs ribbenene og ind i armhulen på den løftede arm.',
         breath:
-          'Ånd ind for at blive længere, ånd ud for at bue lidt mere. Træk vejret ind i ribbenene på den åbne side.',
+          'Gør dig lang på indåndingen, og bøj lidt længere til siden på udåndingen. Træk vejret ind i ribbenene på den åbne side.',
         mistake:
           'At læne dig frem eller dreje brystet mod gulvet. Forestil dig at kroppen befinder sig mellem to glasplader.',
         easeOff: 'hvis det klemmer i den korte side af taljen: ræk mere op og mindre over.',
       },
       cues: {
-        entry: 'Fødderne i hoftebredde. Løft den ene arm, ræk op og så over mod den modsatte side.',
-        breath: 'Ånd ind for at blive længere, ånd ud for at bue lidt mere.',
+        entry:
+          'Fødderne i hoftebredde. Ræk den ene arm op og over, og lad den anden hånd glide ned ad låret.',
+        breath: 'Gør dig lang på indåndingen, og bøj lidt længere til siden på udåndingen.',
       },
     },
     6: {
@@ -326,7 +327,7 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry: 'Stå ret op, og før begge arme op over hovedet. Ræk op gennem fingerspidserne.',
-        breath: 'Bliv ved med at trække vejret roligt, mens du rækker op.',
+        breath: 'Bliv ved med at trække vejret roligt mens du rækker op.',
       },
     },
     10: {
@@ -335,14 +336,14 @@ export const da: ContentTranslation = {
         how: 'Kom op på alle fire med håndleddene under skuldrene og knæene under hofterne. På indåndingen lader du maven synke og løfter brystet og halebenet (ko). På udåndingen runder du ryggen op mod loftet og lader hovedet falde (kat). Bevæg dig roligt frem og tilbage mellem de to.',
         feel: 'Rygsøjlen bevæger sig én del ad gangen fra halebenet til nakken, og ryggen bliver varm.',
         breath: 'Lad åndedrættet føre: ånd ind til ko, ånd ud til kat, et helt åndedrag til hver.',
-        mistake: 'Kun at bevæge nakken og lænden. Fordel bevægelsen gennem midten af ryggen også.',
+        mistake: 'Kun at bevæge nakken og lænden. Lad også midten af ryggen tage del i bevægelsen.',
         easeOff:
           'hvis håndleddene gør ondt: knyt hænderne, eller gå ned på underarmene. Hold bevægelsen lille hvis din lænd er følsom.',
       },
       cues: {
         entry:
           'Kom op på alle fire, håndled under skuldre og knæ under hofter. Svaj og rund ryggen i roligt tempo.',
-        breath: 'Ånd ind til ko, ånd ud til kat.',
+        breath: 'Ånd ind, og svaj i ryggen til ko; ånd ud, og rund ryggen til kat.',
       },
     },
     16: {
@@ -388,14 +389,14 @@ export const da: ContentTranslation = {
         breath:
           'Ånd ind når du løfter, træk vejret roligt mens du holder, og ånd ud når du sænker dig.',
         mistake:
-          'At presse dig op på strakte arme og klemme lænden sammen. Hold albuerne bøjede og løftet lavt; træk skuldrene tilbage og ned.',
+          'At presse dig op på strakte arme og klemme lænden sammen. Hold albuerne bøjede, og løft ikke så højt; træk skuldrene tilbage og ned.',
         easeOff:
           'hvis du mærker noget skarpt eller klemmende i lænden: kom halvvejs ned, eller gå tilbage til sfinksen.',
       },
       cues: {
         entry:
           'Lig på maven med hænderne under skuldrene og albuerne ind til kroppen, og rul brystet langsomt op.',
-        breath: 'Træk vejret roligt, mens du holder, og ånd ud, når du sænker dig.',
+        breath: 'Træk vejret roligt mens du holder, og ånd ud når du sænker dig.',
       },
     },
     26: {
@@ -418,8 +419,8 @@ export const da: ContentTranslation = {
     30: {
       name: 'Sommerfuglen',
       teach: {
-        how: 'Sid ret op på en foldet pude, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne. Hold om fødderne eller anklerne. Forlæng rygsøjlen, og læn dig så frem fra hofterne, men kun så langt som ryggen forbliver lang.',
-        feel: 'Et stræk langs indersiden af lårene og i lysken og en blødhed i hofterne.',
+        how: 'Sid ret op på en sammenfoldet pude, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne. Hold om fødderne eller anklerne. Forlæng rygsøjlen, og læn dig så frem fra hofterne, men kun så langt som ryggen forbliver lang.',
+        feel: 'Et stræk langs indersiden af lårene og i lysken, og hofterne bliver bløde.',
         breath: 'Ånd langsomt ud, og lad knæene synke lidt af deres egen vægt.',
         mistake:
           'At presse knæene ned med hænderne eller albuerne. <i>Lad tyngdekraften gøre arbejdet.</i>',
@@ -438,7 +439,7 @@ export const da: ContentTranslation = {
         how: 'Sid med benene strakt frem foran dig og knæene let bøjede. Læg en strop om fodsålerne med en ende i hver hånd. Sid ret op, og fold dig så frem fra hofterne med brystet mod lårene, mens ryggen forbliver lang.',
         feel: 'Et stræk langs bagsiden af benene og en blid forlængelse gennem lænden.',
         breath:
-          'Bliv lidt længere for hver indånding; fold dig lidt længere frem fra hofterne for hver udånding uden at trække.',
+          'Gør dig lang for hver indånding; fold dig lidt længere frem fra hofterne for hver udånding uden at trække.',
         mistake: 'At runde ryggen for at få hovedet ned til knæene. Lad brystet føre, ikke panden.',
         easeOff:
           'hvis du mærker et træk bag knæene eller i lænden: bøj knæene mere, eller sid på en pude.',
@@ -446,7 +447,7 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Strakte ben, let bøjede knæ og en strop om fødderne. Sid ret op, og fold dig frem fra hofterne.',
-        breath: 'Bliv længere på indåndingen, og fold dig lidt længere frem på udåndingen.',
+        breath: 'Gør dig lang på indåndingen, og fold dig lidt længere frem på udåndingen.',
       },
     },
     43: {
@@ -462,7 +463,7 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry: 'Lig på ryggen, træk knæene op mod armhulerne, og hold om ydersiden af fødderne.',
-        breath: 'Træk vejret ned i maven, og vug blidt, hvis det føles godt.',
+        breath: 'Træk vejret ned i maven, og vug blidt i takt med åndedrættet hvis du har lyst.',
       },
     },
     68: {
@@ -471,14 +472,14 @@ export const da: ContentTranslation = {
         how: 'Sid ret op med begge ben strakt frem. Bøj det ene knæ, og sæt foden uden for det modsatte knæ. Sæt hånden i samme side som det bøjede knæ i gulvet bag dig, og hold om knæet med den anden arm. Gør dig lang, og drej så mod det bøjede knæ. Gentag til den anden side.',
         feel: 'Et vrid langs rygsøjlen fra taljen til nakken og et stræk på ydersiden af hoften på det bøjede ben.',
         breath:
-          'Ånd ind for at blive længere, ånd ud for at dreje lidt mere: vridet følger åndedrættet.',
+          'Gør dig lang på indåndingen, og drej lidt mere på udåndingen: vridet følger åndedrættet.',
         mistake:
-          'At synke tilbage ned i den bagerste hånd. Sid på en pude, og løft dig op fra hofterne først.',
+          'At synke sammen og læne dig tungt på den bagerste hånd. Sid på en pude, og løft dig op fra hofterne først.',
         easeOff: 'hvis vridet klemmer i lænden: drej mindre, og hold begge siddeknogler i gulvet.',
       },
       cues: {
         entry: 'Sid ret op, sæt den ene fod uden for det modsatte knæ, og drej mod det bøjede knæ.',
-        breath: 'Ånd ind for at blive længere, ånd ud for at dreje lidt mere.',
+        breath: 'Gør dig lang på indåndingen, og drej lidt mere på udåndingen.',
       },
     },
     69: {
@@ -490,7 +491,7 @@ export const da: ContentTranslation = {
         mistake:
           'At løfte hovedet og skuldrene for at trække. Kan hænderne ikke nå, så læg en strop om låret.',
         easeOff:
-          'hvis knæet på det øverste ben føles belastet: træk tæerne på den fod op mod dig, og træk benene mindre ind.',
+          'hvis knæet på det øverste ben føles belastet: træk tæerne på den fod op mod dig, og før benene mindre tæt ind mod brystet.',
       },
       cues: {
         entry:
@@ -511,7 +512,7 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Lig på ryggen, og træk begge knæ ind mod brystet, mens hoved og skuldre hviler på måtten.',
-        breath: 'Knæene glider lidt væk, når du ånder ind, og tættere på, når du ånder ud.',
+        breath: 'Træk vejret ned i maven; knæene glider ud på indåndingen og ind på udåndingen.',
       },
     },
     71: {
@@ -529,14 +530,14 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Lig på ryggen med bøjede knæ og fødderne i hoftebredde. Pres fødderne ned, og løft hofterne.',
-        breath: 'Træk vejret roligt, mens du holder, og sænk dig langsomt på en indånding.',
+        breath: 'Træk vejret roligt mens du holder, og sænk dig langsomt på en indånding.',
       },
     },
     72: {
       name: 'Bækkenvip',
       teach: {
         how: 'Lig på ryggen med bøjede knæ og fødderne fladt i gulvet. Vip blidt bækkenet så lænden presses flad mod måtten, og vip det så den anden vej til en lille bue. Bliv ved med at vugge roligt mellem de to.',
-        feel: 'Små, beroligende bevægelser i lænden, og de dybe mavemuskler der arbejder let.',
+        feel: 'Små, beroligende bevægelser i lænden og let arbejde i de dybe mavemuskler.',
         breath: 'Ånd ud når du gør ryggen flad, og ånd ind når du lader den bue.',
         mistake:
           'At løfte balderne eller skubbe med benene. Bevægelsen er lille og kommer fra bækkenet.',
@@ -545,8 +546,8 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lig på ryggen med bøjede knæ. Vip bækkenet, så lænden bliver flad, og så den anden vej til en bue.',
-        breath: 'Ånd ud, når ryggen bliver flad, og ånd ind, når den buer.',
+          'Lig på ryggen med bøjede knæ. Vip bækkenet så lænden bliver flad, og så den anden vej til en bue.',
+        breath: 'Ånd ud når ryggen bliver flad, og ånd ind når den buer.',
       },
     },
     73: {
@@ -577,14 +578,15 @@ export const da: ContentTranslation = {
           'hvis det begynder at prikke i benene: bøj knæene, og sæt fodsålerne mod hinanden, eller kom ned.',
       },
       cues: {
-        entry: 'Sid sidelæns op ad væggen, læg dig tilbage, og sving begge ben op ad væggen.',
+        entry:
+          'Sid med siden mod væggen. Læg dig tilbage, og sving benene op ad den, balderne tæt ind til væggen.',
         breath: 'Træk vejret blødt, og gør hver udånding lidt længere end indåndingen.',
       },
     },
     75: {
       name: 'Liggende sommerfugl',
       teach: {
-        how: 'Lig på ryggen, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne. Læg en klods eller pude under hvert knæ så hofterne kan give slip. Hvil den ene hånd på maven og den anden på brystet.',
+        how: 'Lig på ryggen, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne. Læg en klods eller pude under hvert knæ så hofterne kan give slip. Læg den ene hånd på maven og den anden på brystet.',
         feel: 'En blid åbning på indersiden af lårene og i lysken og en følelse af hvile i hele kroppen.',
         breath: 'Træk vejret ind mod hånden på maven, og lad brystet være i ro.',
         mistake: 'At holde knæene oppe med kraft. Støtterne skal bære hele benenes vægt.',
@@ -673,7 +675,7 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Lig på siden med bøjede knæ og armene strakt frem. Åbn den øverste arm i en stor bue bagud.',
-        breath: 'Ånd ind, når du åbner, og ånd ud, når du falder til ro i vridet.',
+        breath: 'Ånd ind når du åbner, og ånd ud når du falder til ro i vridet.',
       },
     },
     81: {
@@ -702,7 +704,8 @@ export const da: ContentTranslation = {
         easeOff: 'hvis det prikker i skulderen eller armen: sænk albuen til under skulderhøjde.',
       },
       cues: {
-        entry: 'Læg den ene underarm mod dørkarmen i skulderhøjde, og tag et skridt frem.',
+        entry:
+          'Læg den ene underarm mod dørkarmen i skulderhøjde, tag et skridt frem, og læn dig blidt igennem.',
         breath: 'Træk vejret ind i forsiden af brystet, og lad hver udånding blødgøre det.',
       },
     },
@@ -774,17 +777,17 @@ export const da: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Et blidt træningspas for hele kroppen til dagens første minutter.<br />Først vækker du skuldrene og hofterne stående, og derefter går du ned på gulvet og strækker rygsøjlen, hofterne og bagsiden af benene ud.',
-    2: 'Hofterne og bagsiden af benene, åbnet trin for trin.<br />En kort opvarmning, så lavt udfald, firbenet og halv spagat til hver side, en dyb squat, siddende stræk og duen og til sidst glad baby.',
-    3: 'Bevægelighed for hele rygsøjlen.<br />Først flow på alle fire, så blide bagoverbøjninger, en rotation på siden og vrid på ryggen der løsner dagens spændinger.',
-    4: 'Et roligt træningspas på gulvet før sengetid.<br />Langsomme bevægelser og lange, støttede stillinger der får kroppen og åndedrættet til at falde til ro, og til sidst benene op ad væggen og en afsluttende hvile.',
+    1: 'En blid træning for hele kroppen til dagens første minutter.<br />Først vækker du skuldrene og hofterne stående, og derefter går du ned på gulvet og strækker rygsøjlen, hofterne og bagsiden af benene ud.',
+    2: 'Hofterne og bagsiden af benene åbnes trin for trin.<br />En kort opvarmning, så lavt udfald, firbenet og halv spagat til hver side, en dyb squat, siddende stræk og duen og til sidst glad baby.',
+    3: 'Bevægelighed for hele rygsøjlen.<br />Først flow på alle fire, så blide bagoverbøjninger, en rotation på siden og liggende vrid der løsner dagens spændinger.',
+    4: 'En rolig træning på gulvet før sengetid.<br />Langsomme bevægelser og lange, støttede stillinger der får kroppen og åndedrættet til at falde til ro, og til sidst benene op ad væggen og en afsluttende hvile.',
   },
   programs: {
-    1: 'For alle der gerne vil bevæge sig mere frit, også begyndere.<br />To træningspas der skifter fra dag til dag, dækker hele kroppen: ét for benene og hofterne og ét for ryggen og skuldrene. Holdetiden vokser fra 30 til 45 sekunder i løbet af de fire uger, og fra uge 3 tager firbenet, duen, frøen og <i>Kriger III</i> over fra de blidere varianter.',
-    2: 'For dig der sidder mange timer ved et skrivebord.<br />Korte træningspas løsner nakke, skuldre, håndled, bryst og hofter, og de fleste øvelser kan laves i kontortøj ved en stol eller i en døråbning. Holdetiden vokser fra 30 til 45 sekunder; fra uge 3 tager sofastrækket og kobraen over fra det blidere udfald og sfinksen.',
-    3: 'For dig der har strakt ud i et stykke tid og gerne vil nå sikkert ned i spagat.<br />Hver dag åbner hoftebøjerne og baglårene i begge sider. Uge 1 bygger fundamentet med udfald og halv spagat, uge 2 tilføjer firbenet, uge 3 sofastrækket og spagat med støtte, uge 4 dem alle. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til. <i>Hav en klods under dig.</i>',
-    4: 'For dig der er ny i yoga.<br />To træningspas der skifter fra dag til dag, lærer dig de stående stillinger og elementerne i solhilsenen, fra bjerget og foroverbøjningen til nedadvendt hund, udfald, krigerne, trekanten og træet, og hvert pas slutter med hvile. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 kommer <i>Kriger III</i> og dybere bagoverbøjninger med.',
-    5: 'For hofter der er blevet stramme af stillesiddende arbejde, løb eller cykling.<br />Hvert pas går fra hofteåbnere stående og på knæ til dem du laver siddende og liggende. Uge 1 er blid, uge 2 tilføjer firbenet, uge 3 duen og frøen, og uge 4 er den dybeste serie. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til.',
+    1: 'For alle der gerne vil bevæge sig mere frit, også begyndere.<br />To træninger der skifter fra dag til dag, dækker hele kroppen: én for benene og hofterne og én for ryggen og skuldrene. Holdetiden vokser fra 30 til 45 sekunder i løbet af de fire uger, og fra uge 3 tager firbenet, duen, frøen og <i>Kriger III</i> over fra de blidere varianter.',
+    2: 'For dig der sidder mange timer ved et skrivebord.<br />Korte træninger løsner nakke, skuldre, håndled, bryst og hofter, og de fleste øvelser kan laves i kontortøj ved en stol eller i en døråbning. Holdetiden vokser fra 30 til 45 sekunder; fra uge 3 tager sofastrækket og kobraen over fra det blidere udfald og sfinksen.',
+    3: 'For dig der har strakt ud i et stykke tid og gerne vil nå sikkert ned i spagat.<br />Hver dag åbner du hoftebøjerne og baglårene i begge sider. Uge 1 bygger fundamentet med udfald og halv spagat, uge 2 tilføjer firbenet, uge 3 sofastrækket og spagat med støtte, uge 4 dem alle. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til. <i>Hav en klods under dig.</i>',
+    4: 'For dig der er ny i yoga.<br />To træninger der skifter fra dag til dag, lærer dig de stående stillinger og elementerne i solhilsenen, fra bjerget og foroverbøjningen til nedadvendt hund, udfald, krigerne, trekanten og træet, og hver træning slutter med hvile. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 kommer <i>Kriger III</i> og dybere bagoverbøjninger med.',
+    5: 'For hofter der er blevet stramme af stillesiddende arbejde, løb eller cykling.<br />Hver træning går fra hofteåbnere stående og på knæ til dem du laver siddende og liggende. Uge 1 er blid, uge 2 tilføjer firbenet, uge 3 duen og frøen, og uge 4 er den dybeste serie. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til.',
     6: 'For en stiv eller følsom lænd, og for alle der vil holde lænden sund.<br />Langsomme, blide øvelser, for det meste liggende eller på alle fire, gør rygsøjlen bevægelig og får hofterne til at slappe af. Holdetiden vokser fra 30 til 45 sekunder; fra uge 3 kommer kobraen, hvalpen og glad baby med. <i>Er dine rygsmerter nye eller stærke, eller stråler de ned i benet, så gå til lægen først.</i>',
     7: 'For alle aldre: til at stå mere stabilt og bevæge sig lettere.<br />Ledcirkler og bensving varmer op. Derefter træner du stabilitet med balance på ét ben, som træet og stående lårstræk, mens stående stillinger giver styrke. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 tager <i>Kriger III</i> balancen et skridt videre. Hav en væg inden for rækkevidde.',
   },

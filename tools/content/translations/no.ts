@@ -43,7 +43,7 @@ export const no: ContentTranslation = {
     28: {
       name: 'Duen',
       teach: {
-        how: 'Fra firfotstående fører du {venstre|høyre} kne frem bak {venstre|høyre} håndledd og legger leggen på tvers av matten, med foten mot {høyre|venstre} hofte. Skyv {høyre|venstre} bein rett bakover. Legg en blokk eller pute under {venstre|høyre} hofte så hoftene holder seg i vater, og hold overkroppen oppreist med hendene i gulvet.',
+        how: 'Fra alle fire fører du {venstre|høyre} kne frem bak {venstre|høyre} håndledd og legger leggen på tvers av matten, med foten mot {høyre|venstre} hofte. Skyv {høyre|venstre} bein rett bakover. Legg en blokk eller pute under {venstre|høyre} hofte så hoftene holder seg i vater, og hold overkroppen oppreist med hendene i gulvet.',
         feel: 'En dyp tøyning i utsiden av {venstre|høyre} hofte og sete, og ofte foran på {høyre|venstre} hofte.',
         breath:
           'Pust inn mot {venstre|høyre} hofte; for hver utpust lar du vekten synke ned i støtten.',
@@ -54,7 +54,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra firfotstående fører du {venstre|høyre} kne frem bak håndleddet og skyver {høyre|venstre} bein rett bakover.',
+          'Fra alle fire fører du {venstre|høyre} kne frem bak håndleddet og skyver {høyre|venstre} bein rett bakover.',
         breath:
           'Pust inn mot {venstre|høyre} hofte, og la vekten synke ned i støtten for hver utpust.',
       },
@@ -90,7 +90,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein frem og fold deg frem fra hoftene.',
+          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein ut foran deg og fold deg frem fra hoftene.',
         breath: 'Fold deg litt lenger frem fra hoftene for hver utpust, aldri fra ryggen.',
       },
     },
@@ -102,13 +102,13 @@ export const no: ContentTranslation = {
         breath:
           'Pust jevnt og hold aldri pusten; for hver utpust lar du litt mer av vekten hvile på støtten.',
         mistake:
-          'Å la den bakre hoften rotere opp for å komme lenger ned. <i>Rette hofter betyr mer enn dybde.</i>',
+          'Å la den bakre hoften vri seg opp og ut for å komme lenger ned. <i>Hofter som vender rett frem, er viktigere enn dybde.</i>',
         easeOff:
           'med en gang hvis du kjenner skarp smerte bak på låret eller i lysken. Kom sakte ut, med vekten på hendene.',
       },
       cues: {
         entry:
-          'Lavt utfall med {venstre|høyre} fot foran. La hælen gli sakte frem og {høyre|venstre} bein gli bakover.',
+          'Lavt utfall med {venstre|høyre} fot foran. La {venstre|høyre} hæl gli sakte frem og {høyre|venstre} bein gli bakover.',
         breath: 'Pust jevnt, og hold aldri pusten.',
       },
     },
@@ -131,7 +131,7 @@ export const no: ContentTranslation = {
     54: {
       name: 'Trekanten',
       teach: {
-        how: 'Stå med god avstand mellom føttene og begge beina lange, uten å låse det fremre kneet. Vend {venstre|høyre} fot ut og {høyre|venstre} fot litt inn. Strekk {venstre|høyre} arm langt ut over {venstre|høyre} bein, vipp så overkroppen ned og legg hånden på leggen eller på en blokk. Strekk {høyre|venstre} arm rett opp.',
+        how: 'Stå med god avstand mellom føttene og begge beina lange, uten å låse det fremre kneet. Vend {venstre|høyre} fot ut og {høyre|venstre} fot litt inn. Strekk {venstre|høyre} arm langt ut over {venstre|høyre} bein, vipp så overkroppen ned til siden og legg hånden på leggen eller på en blokk. Strekk {høyre|venstre} arm rett opp.',
         feel: 'En lang tøyning langs {høyre|venstre} side av kroppen og baksiden av {venstre|høyre} bein, mens brystet åpner seg til siden.',
         breath:
           'Pust inn i de åpne ribbeina på {høyre|venstre} side, og la pusten gi brystet mer plass.',
@@ -141,7 +141,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå bredt med {venstre|høyre} fot vendt ut. Vipp ut over {venstre|høyre} bein og strekk {høyre|venstre} arm opp.',
+          'Stå bredt, {venstre|høyre} fot ut. Len deg over {venstre|høyre} bein, hånden mot leggen, og strekk {høyre|venstre} arm opp.',
         breath: 'Pust inn i de åpne ribbeina på {høyre|venstre} side.',
       },
     },
@@ -153,11 +153,11 @@ export const no: ContentTranslation = {
         breath: 'Pust rolig: <i>jevn pust gir jevn balanse</i>.',
         mistake: 'Å presse foten mot kneleddet. Sett den under eller over kneet, aldri på det.',
         easeOff:
-          'hvis du vingler mye: la tærne på {venstre|høyre} fot hvile i gulvet som en sykkelstøtte, eller ta på en vegg.',
+          'hvis du vingler mye: la tærne på {venstre|høyre} fot hvile i gulvet som støttebeinet på en sykkel, eller ta på en vegg.',
       },
       cues: {
         entry:
-          'Stå på {høyre|venstre} fot og sett {venstre|høyre} fotsåle mot innsiden av leggen eller låret.',
+          'Stå på {høyre|venstre} fot og sett {venstre|høyre} fotsåle mot innsiden av {høyre|venstre} legg eller lår.',
         breath: 'Pust rolig, for jevn pust gir jevn balanse.',
       },
     },
@@ -175,7 +175,7 @@ export const no: ContentTranslation = {
       cues: {
         entry:
           'Stå på knærne med ryggen mot veggen, {høyre|venstre} legg opp mot veggen og {venstre|høyre} fot frem i et utfall.',
-        breath: 'Pust rolig og jevnt, og blir pusten kort, gå litt tilbake.',
+        breath: 'Pust rolig og jevnt, og gå litt tilbake hvis pusten blir kort.',
       },
     },
     60: {
@@ -203,8 +203,8 @@ export const no: ContentTranslation = {
         breath:
           'Pust inn i ribbeina på {høyre|venstre} side; la hver utpust trekke {høyre|venstre} skulder ned mot matten.',
         mistake:
-          'Å la {høyre|venstre} skulder løfte seg fra gulvet. Senk heller knærne mindre enn å miste skulderen.',
-        easeOff: 'hvis korsryggen kjennes vridd for langt: legg mer pute under knærne.',
+          'Å la {høyre|venstre} skulder løfte seg fra gulvet. Senk heller knærne mindre enn å la skulderen løfte seg.',
+        easeOff: 'hvis korsryggen kjennes vridd for langt: legg en pute til under knærne.',
       },
       cues: {
         entry:
@@ -215,7 +215,7 @@ export const no: ContentTranslation = {
     64: {
       name: 'Træ nålen',
       teach: {
-        how: 'Fra firfotstående skyver du {venstre|høyre} arm inn under brystet mot {høyre|venstre}, med håndflaten opp. Senk {venstre|høyre} skulder og siden av hodet ned mot matten. Hold hoftene over knærne og press {høyre|venstre} hånd ned i gulvet.',
+        how: 'Fra alle fire skyver du {venstre|høyre} arm inn under brystet mot {høyre|venstre}, med håndflaten opp. Senk {venstre|høyre} skulder og siden av hodet ned mot matten. Hold hoftene over knærne og press {høyre|venstre} hånd ned i gulvet.',
         feel: 'En tøyning over baksiden av {venstre|høyre} skulder og mellom skulderbladene, med en mild vridning i øvre del av ryggen.',
         breath: 'Pust inn i øvre del av ryggen, og la skulderen synke mykt ned mot matten.',
         mistake: 'Å la hoftene gli bakover eller til siden. Hold dem i vater og over knærne.',
@@ -223,7 +223,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra firfotstående skyver du {venstre|høyre} arm inn under brystet og senker {venstre|høyre} skulder mot matten.',
+          'Fra alle fire skyver du {venstre|høyre} arm inn under brystet og senker {venstre|høyre} skulder mot matten.',
         breath: 'Pust inn i øvre del av ryggen, og la skulderen synke mykt ned.',
       },
     },
@@ -232,7 +232,7 @@ export const no: ContentTranslation = {
       teach: {
         how: 'Stå ved siden av en vegg med {høyre|venstre} hånd mot den. Bøy {venstre|høyre} kne og grip {venstre|høyre} ankel med {venstre|høyre} hånd. Før knærne inntil hverandre, vipp halebeinet litt under og trekk hælen mot setet.',
         feel: 'En tøyning langs forsiden av {venstre|høyre} lår og, med halebeinet vippet under, opp i forsiden av hoften.',
-        breath: 'Pust rolig og hold ståbeinet rolig og stødig.',
+        breath: 'Pust rolig, og hold ståbeinet stille og stødig.',
         mistake: 'Å svaie i ryggen og la det bøyde kneet svinge frem eller ut. Hold knærne samlet.',
         easeOff:
           'hvis kneet kjennes belastet: legg en stropp rundt ankelen i stedet for å dra hælen inn.',
@@ -247,14 +247,14 @@ export const no: ContentTranslation = {
       name: 'Skulderrulling',
       teach: {
         how: 'Stå eller sitt oppreist med armene hengende løst. Løft begge skuldrene mot ørene, trekk dem bakover, la dem falle ned og før dem frem for å begynne på nytt. Gjør sirklene store og langsomme, og bytt retning halvveis.',
-        feel: 'Varme og løshet over toppen av skuldrene, i øvre del av ryggen og mellom skulderbladene.',
+        feel: 'Varme og en løs, myk følelse over toppen av skuldrene, i øvre del av ryggen og mellom skulderbladene.',
         breath: 'Pust inn når skuldrene løftes, pust ut når de ruller bakover og ned.',
         mistake: 'Å skyve haken frem mens skuldrene beveger seg. Hold hodet i ro og nakken lang.',
         easeOff: 'hvis det knepper vondt i en skulder: gjør sirklene mindre og langsommere.',
       },
       cues: {
         entry:
-          'Stå eller sitt oppreist med løse armer. Rull skuldrene bakover i store, langsomme sirkler.',
+          'Stå eller sitt oppreist med løse armer. Rull skuldrene opp, bakover og ned i store, langsomme sirkler.',
         breath: 'Pust inn når skuldrene løftes, pust ut når de ruller bakover og ned.',
       },
     },
@@ -263,7 +263,7 @@ export const no: ContentTranslation = {
       teach: {
         how: 'Stå med føttene litt bredere enn hoftene, myke knær og hendene på hoftene. Tegn langsomme, store sirkler med bekkenet, som om du følger innsiden av en bolle, og hold hodet omtrent over føttene. Bytt retning halvveis.',
         feel: 'Hoftene, korsryggen og sidene av midjen løsner; bevegelsen skal kjennes myk og rund.',
-        breath: 'Pust fritt; én sirkel per hele åndedrag er et godt tempo.',
+        breath: 'Pust fritt; én sirkel per fulle åndedrag er et godt tempo.',
         mistake:
           'Å svinge hele overkroppen i stedet for å bevege deg fra bekkenet. Hold ribbeina i ro og la hoftene gjøre jobben.',
         easeOff: 'hvis det kniper i korsryggen bakerst i sirkelen: gjør sirkelen mindre der.',
@@ -277,18 +277,18 @@ export const no: ContentTranslation = {
     5: {
       name: 'Stående sidebøy',
       teach: {
-        how: 'Stå oppreist med føttene i hoftebreddes avstand. Løft den ene armen, strekk deg først opp og så over mot motsatt side, mens den andre hånden glir ned langs låret. Hold begge føttene tunge og begge hoftene vendt fremover. Bytt så side.',
+        how: 'Stå oppreist med føttene i hoftebreddes avstand. Løft den ene armen, strekk deg først opp og så over mot motsatt side, mens den andre hånden glir ned langs låret. Stå tungt på begge føttene, med begge hoftene vendt fremover. Bytt så side.',
         feel: 'En lang tøyning fra hoften opp langs siden av midjen, langs ribbeina og inn i armhulen på den løftede armen.',
         breath:
-          'Pust inn for å bli høyere, pust ut for å bøye deg litt lenger. Pust inn i ribbeina på den åpne siden.',
+          'Pust inn og strekk deg opp, pust ut og bøy deg litt lenger. Pust inn i ribbeina på den åpne siden.',
         mistake:
           'Å lene deg fremover eller vende brystet mot gulvet. Tenk deg at kroppen står mellom to glassplater.',
         easeOff: 'hvis det kniper i den korte siden av midjen: strekk deg mer opp og mindre over.',
       },
       cues: {
         entry:
-          'Føttene i hoftebredde. Løft den ene armen, strekk deg opp og så over mot motsatt side.',
-        breath: 'Pust inn for å bli høyere, pust ut for å bøye deg litt lenger.',
+          'Føttene i hoftebredde. Strekk den ene armen opp og over, og la den andre hånden gli ned langs låret.',
+        breath: 'Pust inn og strekk deg opp, pust ut og bøy deg litt lenger.',
       },
     },
     6: {
@@ -325,11 +325,12 @@ export const no: ContentTranslation = {
       },
     },
     10: {
-      name: 'Katt-ku',
+      name: 'Katt og ku',
       teach: {
         how: 'Kom ned på alle fire, med håndleddene under skuldrene og knærne under hoftene. På innpusten lar du magen synke og løfter brystet og halebeinet (ku). På utpusten runder du ryggen opp mot taket og lar hodet henge (katt). Fortsett å bevege deg rolig mellom de to.',
         feel: 'Ryggraden beveger seg én del om gangen, fra halebeinet til nakken, og ryggen blir varm.',
-        breath: 'La pusten lede: pust inn til ku, pust ut til katt, ett helt åndedrag for hver.',
+        breath:
+          'La pusten styre: svai ryggen på innpusten og rund den på utpusten, ett helt åndedrag for hver.',
         mistake:
           'Å bevege bare nakken og korsryggen. Fordel bevegelsen gjennom midten av ryggen også.',
         easeOff:
@@ -338,7 +339,7 @@ export const no: ContentTranslation = {
       cues: {
         entry:
           'Kom ned på alle fire, håndledd under skuldrene og knær under hoftene. Svai og rund ryggen rolig.',
-        breath: 'Pust inn til ku, pust ut til katt.',
+        breath: 'Pust inn og svai ryggen, pust ut og rund den.',
       },
     },
     16: {
@@ -350,7 +351,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å tvinge hoftene ned mot hælene. Legg en pute mellom hofter og hæler, så du virkelig kan gi slipp.',
         easeOff:
-          'hvis knærne gjør vondt: spre dem mer, legg et sammenrullet teppe bak dem, eller hvil på underarmene.',
+          'hvis knærne gjør vondt: før dem lenger fra hverandre, legg et sammenrullet teppe bak dem, eller hvil på underarmene.',
       },
       cues: {
         entry:
@@ -361,8 +362,8 @@ export const no: ContentTranslation = {
     18: {
       name: 'Nedovervendt hund',
       teach: {
-        how: 'Fra firfotstående setter du tærne i gulvet og løfter hoftene opp og bakover til en omvendt V. Press hendene godt ned i matten med spredte fingre, ha knærne bøyd i starten og forleng ryggraden fra hendene til hoftene.',
-        feel: 'Lengde gjennom ryggen og armene, en tøyning i leggene og baksiden av beina, og styrke i skuldrene.',
+        how: 'Fra alle fire setter du tærne i gulvet og løfter hoftene opp og bakover til en omvendt V. Press hendene godt ned i matten med spredte fingre, ha knærne bøyd i starten og forleng ryggraden fra hendene til hoftene.',
+        feel: 'Ryggen og armene blir lange, leggene og baksiden av beina tøyes, og skuldrene jobber.',
         breath:
           'Pust dypt og jevnt; for hver utpust presser du gulvet bort og sender hoftene litt høyere.',
         mistake:
@@ -372,7 +373,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra firfotstående setter du tærne i gulvet og løfter hoftene opp og bakover til en omvendt V.',
+          'Fra alle fire setter du tærne i gulvet og løfter hoftene opp og bakover til en omvendt V.',
         breath: 'Press gulvet bort for hver utpust, og send hoftene litt høyere.',
       },
     },
@@ -383,7 +384,7 @@ export const no: ContentTranslation = {
         feel: 'En åpning over brystet og forsiden av kroppen, mens musklene langs ryggraden jobber.',
         breath: 'Pust inn når du løfter, pust jevnt mens du holder, og pust ut når du senker deg.',
         mistake:
-          'Å presse deg opp på strake armer og klemme sammen korsryggen. Hold albuene bøyd og løftet lavt; trekk skuldrene bakover og ned.',
+          'Å presse deg opp på strake armer og klemme sammen korsryggen. Hold albuene bøyd og løft deg bare litt; trekk skuldrene bakover og ned.',
         easeOff:
           'hvis du kjenner noe skarpt eller klemmende i korsryggen: kom halvveis ned, eller gå tilbake til sfinksen.',
       },
@@ -414,7 +415,7 @@ export const no: ContentTranslation = {
       name: 'Sommerfuglen',
       teach: {
         how: 'Sitt oppreist på en sammenbrettet pute, sett fotsålene mot hverandre og la knærne falle ut til sidene. Hold rundt føttene eller anklene. Forleng ryggraden, og len deg så frem fra hoftene bare så langt som ryggen holder seg lang.',
-        feel: 'En tøyning langs innsiden av lårene og i lysken, og en mykhet i hoftene.',
+        feel: 'En tøyning langs innsiden av lårene og i lysken, og hofter som blir mykere.',
         breath: 'Pust sakte ut og la knærne synke litt av sin egen tyngde.',
         mistake:
           'Å presse knærne ned med hendene eller albuene. <i>La tyngdekraften gjøre jobben.</i>',
@@ -433,15 +434,15 @@ export const no: ContentTranslation = {
         how: 'Sitt med beina strukket ut foran deg og knærne lett bøyd. Legg en stropp rundt fotsålene, med én ende i hver hånd. Sitt oppreist, og fold deg så frem fra hoftene med brystet mot lårene, mens ryggen holder seg lang.',
         feel: 'En tøyning langs baksiden av beina og en mild forlengelse gjennom korsryggen.',
         breath:
-          'For hver innpust blir du litt høyere; for hver utpust folder du deg litt lenger frem fra hoftene, uten å dra.',
+          'For hver innpust blir du litt lengre i ryggen; for hver utpust folder du deg litt lenger frem fra hoftene, uten å dra.',
         mistake: 'Å runde ryggen for å få hodet ned mot knærne. La brystet lede, ikke pannen.',
         easeOff:
           'hvis du kjenner et drag bak knærne eller i korsryggen: bøy knærne mer eller sitt på en pute.',
       },
       cues: {
         entry:
-          'Strake bein, lett bøyde knær og en stropp rundt føttene. Sitt oppreist og fold deg frem fra hoftene.',
-        breath: 'Bli litt høyere på innpusten, og fold deg litt lenger frem på utpusten.',
+          'Lange bein, lett bøyde knær og en stropp rundt føttene. Sitt oppreist og fold deg frem fra hoftene.',
+        breath: 'Bli lang i ryggen på innpusten, og fold deg litt lenger frem på utpusten.',
       },
     },
     43: {
@@ -464,16 +465,16 @@ export const no: ContentTranslation = {
         how: 'Sitt oppreist med begge beina strukket ut. Bøy det ene kneet og sett foten på utsiden av det motsatte kneet. Sett hånden på samme side som det bøyde kneet i gulvet bak deg, og hold rundt kneet med den andre armen. Strekk deg opp, og vri deg så mot det bøyde kneet. Gjenta på den andre siden.',
         feel: 'En vridning langs ryggraden fra midjen til nakken, og en tøyning i utsiden av hoften på det bøyde beinet.',
         breath:
-          'Pust inn for å bli høyere, pust ut for å vri deg litt lenger: vridningen følger pusten.',
+          'Pust inn og bli lang i ryggen, pust ut og vri deg litt lenger: vridningen følger pusten.',
         mistake:
-          'Å synke bakover ned i den bakre hånden. Sitt på en pute og løft deg opp fra hoftene først.',
+          'Å synke sammen bakover mot hånden bak deg. Sitt på en pute og løft deg opp fra hoftene først.',
         easeOff:
           'hvis vridningen kniper i korsryggen: vri mindre og hold begge sitteknutene i gulvet.',
       },
       cues: {
         entry:
-          'Sitt oppreist, sett den ene foten på utsiden av det motsatte kneet, og vri deg mot det bøyde kneet.',
-        breath: 'Pust inn for å bli høyere, pust ut for å vri deg litt lenger.',
+          'Sitt oppreist, bøy det ene kneet og sett foten utenfor det andre kneet. Vri deg mot det bøyde kneet.',
+        breath: 'Pust inn og bli lang i ryggen, pust ut og vri deg litt lenger.',
       },
     },
     69: {
@@ -485,7 +486,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å løfte hodet og skuldrene for å dra. Når ikke hendene frem, legger du en stropp rundt låret.',
         easeOff:
-          'hvis kneet på det øverste beinet kjennes belastet: fleks den foten og trekk beina mindre inn.',
+          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og trekk beina mindre inn.',
       },
       cues: {
         entry:
@@ -506,7 +507,7 @@ export const no: ContentTranslation = {
       cues: {
         entry:
           'Ligg på ryggen og trekk begge knærne mot brystet, med hodet og skuldrene mot matten.',
-        breath: 'Knærne glir litt bort når du puster inn, og nærmere når du puster ut.',
+        breath: 'Pust inn i magen, knærne litt bort på innpusten og nærmere på utpusten.',
       },
     },
     71: {
@@ -580,7 +581,7 @@ export const no: ContentTranslation = {
     75: {
       name: 'Liggende sommerfugl',
       teach: {
-        how: 'Ligg på ryggen, sett fotsålene mot hverandre og la knærne falle ut til sidene. Legg en blokk eller pute under hvert kne så hoftene kan gi slipp. Hvil den ene hånden på magen og den andre på brystet.',
+        how: 'Ligg på ryggen, sett fotsålene mot hverandre og la knærne falle ut til sidene. Legg en blokk eller pute under hvert kne så hoftene kan gi slipp. Legg den ene hånden på magen og den andre på brystet.',
         feel: 'En mild åpning på innsiden av lårene og i lysken, og en følelse av hvile i hele kroppen.',
         breath: 'Pust inn mot hånden på magen, og la brystet være i ro.',
         mistake: 'Å holde knærne oppe med kraft. Støttene skal bære hele vekten av beina.',
@@ -595,7 +596,7 @@ export const no: ContentTranslation = {
     76: {
       name: 'Frosken',
       teach: {
-        how: 'Fra firfotstående skyver du knærne langt ut til sidene på et mykt underlag. Hold hvert kne bøyd i rett vinkel, anklene på linje med knærne og innsiden av føttene mot matten. Senk deg ned på underarmene og la hoftene sakte gli bakover til de er på linje med knærne.',
+        how: 'Fra alle fire skyver du knærne langt ut til sidene på et mykt underlag. Hold hvert kne bøyd i rett vinkel, anklene på linje med knærne og innsiden av føttene mot matten. Senk deg ned på underarmene og la hoftene sakte gli bakover til de er på linje med knærne.',
         feel: 'En intens tøyning langs innsiden av lårene og dypt i lysken.',
         breath: 'Pust rolig og dypt; denne stillingen krever tålmodighet, ikke innsats.',
         mistake:
@@ -605,7 +606,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra firfotstående skyver du knærne bredt ut, anklene på linje med knærne, og går ned på underarmene.',
+          'Fra alle fire skyver du knærne bredt ut, anklene på linje med knærne, og går ned på underarmene.',
         breath: 'Pust rolig og dypt, med tålmodighet heller enn innsats.',
       },
     },
@@ -625,7 +626,7 @@ export const no: ContentTranslation = {
       },
     },
     78: {
-      name: 'Bred foroverbøy',
+      name: 'Bredbent foroverbøy',
       teach: {
         how: 'Stå med føttene langt fra hverandre og parallelle. Sett hendene på hoftene, løft brystet, og fold deg så frem fra hoftene med lang rygg. Sett hendene i gulvet eller på en blokk mellom føttene, og la hodet henge.',
         feel: 'En tøyning langs baksiden og innsiden av beina, og en forlengelse i ryggraden.',
@@ -643,7 +644,7 @@ export const no: ContentTranslation = {
     79: {
       name: 'Valpen',
       teach: {
-        how: 'Fra firfotstående holder du hoftene over knærne og går med hendene fremover. La brystet synke mot matten og hvil pannen mot gulvet eller en blokk. Hold armene aktive, med håndflatene presset ned.',
+        how: 'Fra alle fire holder du hoftene over knærne og går med hendene fremover. La brystet synke mot matten og legg pannen mot gulvet eller en blokk. Hold armene aktive, med håndflatene presset ned.',
         feel: 'En tøyning gjennom skuldrene, armhulene og øvre del av ryggen, med en mild bue gjennom brystet.',
         breath: 'Pust inn i brystet og i rommet mellom skulderbladene.',
         mistake: 'Å la hoftene synke bakover mot hælene. Hold dem høyt, rett over knærne.',
@@ -651,7 +652,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra firfotstående holder du hoftene over knærne, går frem med hendene og lar brystet synke.',
+          'Fra alle fire holder du hoftene over knærne, går frem med hendene og lar brystet synke.',
         breath: 'Pust inn i brystet og i rommet mellom skulderbladene.',
       },
     },
@@ -687,7 +688,7 @@ export const no: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brysttøyning i døra',
+      name: 'Brysttøyning i døren',
       teach: {
         how: 'Stå i en døråpning og legg den ene underarmen mot karmen, med albuen bøyd i skulderhøyde. Ta et steg frem med foten på samme side, og la brystet bevege seg forsiktig gjennom døråpningen til du kjenner en tøyning. Hold kroppen oppreist. Bytt så side.',
         feel: 'En tøyning over forsiden av brystet og forsiden av skulderen.',
@@ -696,7 +697,8 @@ export const no: ContentTranslation = {
         easeOff: 'hvis det prikker i skulderen eller armen: senk albuen under skulderhøyde.',
       },
       cues: {
-        entry: 'Legg den ene underarmen mot dørkarmen i skulderhøyde, og ta et steg frem.',
+        entry:
+          'Legg den ene underarmen mot dørkarmen i skulderhøyde, ta et steg frem og len deg forsiktig gjennom.',
         breath: 'Pust inn i forsiden av brystet, og la hver utpust myke det opp.',
       },
     },
@@ -708,7 +710,7 @@ export const no: ContentTranslation = {
         breath: 'Pust inn i øvre del av ryggen og kjenn at den utvider seg for hver innpust.',
         mistake: 'Å trekke skuldrene opp mot ørene. Senk dem før du løfter albuene.',
         easeOff:
-          'hvis grepet belaster skuldrene: kryss bare armene og hold rundt de motsatte skuldrene.',
+          'hvis det belaster skuldrene å tvinne armene: kryss bare armene og hold rundt de motsatte skuldrene.',
       },
       cues: {
         entry:
@@ -719,7 +721,7 @@ export const no: ContentTranslation = {
     84: {
       name: 'Kriger III',
       teach: {
-        how: 'Stå med to blokker på gulvet foran deg. Flytt vekten over på det ene beinet og vipp sakte fremover, mens du løfter det andre beinet bak deg til kropp og bein danner én linje. Hvil hendene på blokkene eller strekk dem frem, med mykt kne på ståbeinet. Bytt så bein.',
+        how: 'Stå med to blokker på gulvet foran deg. Flytt vekten over på det ene beinet og vipp sakte fremover, mens du løfter det andre beinet bak deg til kropp og bein danner én linje. La hendene hvile på blokkene eller strekk dem frem, med mykt kne på ståbeinet. Bytt så bein.',
         feel: 'Kraftig arbeid i ståbeinet og setet, en lang tøyning langs baksiden av det beinet, og hele kroppen som balanserer.',
         breath: 'Pust rolig og jevnt, med blikket hvilende på et punkt i gulvet.',
         mistake:
@@ -736,7 +738,7 @@ export const no: ContentTranslation = {
     85: {
       name: 'Beinsving',
       teach: {
-        how: 'Stå ved siden av en vegg med den ene hånden mot den. Stå på beinet nærmest veggen, og sving det andre beinet frem og tilbake fra hoften, lett og rytmisk. Begynn smått, og la svingene bli større etter hvert som hoften blir varm. Snu deg så og ta det andre beinet.',
+        how: 'Stå ved siden av en vegg med den ene hånden mot den. Stå på beinet nærmest veggen, og sving det andre beinet frem og tilbake fra hoften, lett og rytmisk. Begynn med små svinger, og la svingene bli større etter hvert som hoften blir varm. Snu deg så og ta det andre beinet.',
         feel: 'Hofteleddet løsner, og du kjenner en lett, bevegelig tøyning foran og bak på beinet som svinger.',
         breath: 'Pust fritt i takt med svingene.',
         mistake:
@@ -745,7 +747,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå med siden mot veggen og én hånd mot den, og sving det ytterste beinet frem og tilbake.',
+          'Stå med siden mot veggen og én hånd mot den, og sving det ytre beinet frem og tilbake.',
         breath: 'Pust fritt i takt med svingene.',
       },
     },
@@ -768,17 +770,17 @@ export const no: ContentTranslation = {
   },
   workouts: {
     1: 'En rolig helkroppsøkt for dagens første minutter.<br />Først vekker du skuldrene og hoftene stående, så går du ned på gulvet og tøyer ut ryggraden, hoftene og baksiden av beina.',
-    2: 'Hoftene og baksiden av beina, åpnet steg for steg.<br />En kort oppvarming, så lavt utfall, øglen og halv spagat på hver side, en dyp knebøy, sittende tøyninger og duen, og til slutt glad baby.',
+    2: 'Hoftene og baksiden av beina åpnes steg for steg.<br />En kort oppvarming, så lavt utfall, øglen og halv spagat på hver side, en dyp knebøy, sittende tøyninger og duen, og til slutt glad baby.',
     3: 'Bevegelighet for hele ryggraden.<br />Først flyt på alle fire, så milde bakoverbøyninger, en rotasjon på siden og vridninger på ryggen som løser opp dagens stivhet.',
     4: 'En rolig økt på gulvet før du legger deg.<br />Langsomme bevegelser og lange stillinger med støtte som roer ned kroppen og pusten, og til slutt beina opp mot veggen og en siste hvile.',
   },
   programs: {
     1: 'For alle som vil bevege seg friere, også nybegynnere.<br />To økter som går annenhver dag, dekker hele kroppen: én for beina og hoftene, én for ryggen og skuldrene. Holdetiden øker fra 30 til 45 sekunder i løpet av de fire ukene, og fra uke 3 tar øglen, duen, frosken og <i>Kriger III</i> over for de mildere variantene.',
     2: 'For deg som sitter mange timer ved skrivebordet.<br />Korte økter løser opp nakke, skuldre, håndledd, bryst og hofter, og de fleste øvelsene kan gjøres i kontorklær ved en stol eller i en døråpning. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 tar sofatøyningen og kobraen over for det mildere utfallet og sfinksen.',
-    3: 'For deg som har tøyd en stund og vil komme trygt ned i spagat.<br />Hver dag åpner hoftebøyerne og baksiden av lårene på begge sider. Uke 1 bygger grunnlaget med utfall og halv spagat, uke 2 legger til øglen, uke 3 sofatøyningen og spagat med støtte, uke 4 alle sammen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse. <i>Ha en blokk under deg.</i>',
-    4: 'For deg som er ny i yoga.<br />To økter som går annenhver dag, lærer deg de stående stillingene og delene av solhilsenen, fra fjellet og foroverbøy til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
+    3: 'For deg som har tøyd en stund og vil komme trygt ned i spagat.<br />Hver økt åpner hoftebøyerne og baksiden av lårene på begge sider. Uke 1 bygger grunnlaget med utfall og halv spagat, uke 2 legger til øglen, uke 3 sofatøyningen og spagat med støtte, uke 4 alle sammen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse. <i>Ha en blokk under deg.</i>',
+    4: 'For deg som er ny i yoga.<br />To økter som går annenhver dag, lærer deg de stående stillingene og stillingene i solhilsenen, fra fjellet og foroverbøyen til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
     5: 'For hofter som er blitt stramme av sitting, løping eller sykling.<br />Hver økt går fra hofteåpnere stående og på knærne til dem du gjør sittende og liggende. Uke 1 er mild, uke 2 legger til øglen, uke 3 duen og frosken, og uke 4 er den dypeste rekkefølgen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse.',
-    6: 'For en stiv eller ømfintlig korsrygg, og for alle som vil holde sin frisk.<br />Langsomme, milde øvelser, for det meste liggende eller på alle fire, gjør ryggraden bevegelig og får hoftene til å slappe av. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 kommer kobraen, valpen og glad baby med. <i>Er ryggsmertene nye eller sterke, eller stråler de ned i et bein, bør du gå til lege først.</i>',
-    7: 'For alle aldre: for å stå stødigere og bevege seg lettere.<br />Leddsirkler og beinsving varmer opp. Deretter øver du stødighet med balanse på ett bein, som treet og stående lårtøyning, mens stående stillinger gir styrke. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 tar <i>Kriger III</i> balansen videre. Ha en vegg innen rekkevidde.',
+    6: 'For en stiv eller ømfintlig korsrygg, og for alle som vil holde ryggen frisk.<br />Langsomme, milde øvelser, for det meste liggende eller på alle fire, gjør ryggraden bevegelig og får hoftene til å slappe av. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 kommer kobraen, valpen og glad baby med. <i>Er ryggsmertene nye eller sterke, eller stråler de ned i et bein, bør du gå til lege først.</i>',
+    7: 'For deg i alle aldre som vil stå stødigere og bevege deg lettere.<br />Leddsirkler og beinsving varmer opp. Deretter øver du stødighet med balanse på ett bein, som treet og stående lårtøyning, mens stående stillinger gir styrke. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 tar <i>Kriger III</i> balansen videre. Ha en vegg innen rekkevidde.',
   },
 };

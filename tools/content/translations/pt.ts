@@ -37,7 +37,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Dê um passo à frente com o pé {esquerdo|direito}, joelho sobre o tornozelo, e deslize o joelho {direito|esquerdo} para trás.',
+          'Ajoelhe-se, pé {esquerdo|direito} à frente, joelho sobre o tornozelo. Deslize o joelho {direito|esquerdo} um pouco para trás.',
         breath: 'A cada expiração, solte um pouco mais a frente do quadril {direito|esquerdo}.',
       },
     },
@@ -51,11 +51,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Deixar o quadril tombar para a {esquerda|direita}. Use um apoio alto o bastante para que os dois lados da pelve fiquem voltados para a frente.',
         easeOff:
-          'imediatamente se o joelho {esquerdo|direito} doer: aproxime o pé do quadril ou faça, no lugar, o alongamento em figura quatro de barriga para cima.',
+          'imediatamente se o joelho {esquerdo|direito} doer: aproxime o pé do quadril ou faça, no lugar, o alongamento em figura 4 de barriga para cima.',
       },
       cues: {
         entry:
-          'Leve o joelho {esquerdo|direito} à frente, atrás do punho, e estenda a perna {direita|esquerda} para trás.',
+          'Em quatro apoios, leve o joelho {esquerdo|direito} para trás do punho e estenda a perna {direita|esquerda} para trás.',
         breath:
           'Leve o ar para o quadril {esquerdo|direito} e acomode o peso no apoio a cada expiração.',
       },
@@ -74,7 +74,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Afundo baixo com o pé {esquerdo|direito} à frente. Apoie as mãos por dentro do pé e deixe o quadril afundar.',
+          'No afundo baixo, com o pé {esquerdo|direito} à frente, apoie as mãos por dentro do pé e deixe o quadril afundar.',
         breath: 'Respire de forma longa e lenta e solte o quadril a cada expiração.',
       },
     },
@@ -110,7 +110,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Afundo baixo, pé {esquerdo|direito} à frente. Deslize devagar o calcanhar para a frente e a perna {direita|esquerda} para trás.',
+          'A partir do afundo baixo, deslize devagar o calcanhar {esquerdo|direito} à frente e a perna {direita|esquerda} para trás.',
         breath: 'Respire de forma regular e nunca prenda a respiração.',
       },
     },
@@ -127,7 +127,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pés afastados, pé {esquerdo|direito} para fora. Dobre o joelho {esquerdo|direito} e abra os braços.',
+          'Pés bem afastados, pé {esquerdo|direito} para fora. Dobre o joelho {esquerdo|direito} e abra os braços na altura dos ombros.',
         breath: 'Respire de forma constante pelo nariz e relaxe os ombros.',
       },
     },
@@ -137,15 +137,15 @@ export const pt: ContentTranslation = {
         how: 'Fique em pé com os pés bem afastados e as duas pernas estendidas, sem travar o joelho da frente. Gire o pé {esquerdo|direito} para fora e o {direito|esquerdo} levemente para dentro. Estenda o braço {esquerdo|direito} bem longe por cima da perna {esquerda|direita}, depois incline o tronco e apoie a mão na canela ou em um bloco. Estenda o braço {direito|esquerdo} para cima.',
         feel: 'Um alongamento longo ao longo do lado {direito|esquerdo} do corpo e na parte de trás da perna {esquerda|direita}, com o peito se abrindo para o lado.',
         breath:
-          'Respire levando o ar para as costelas {direitas|esquerdas}, que estão abertas, e deixe a respiração expandir o peito.',
+          'Respire levando o ar para as costelas abertas do lado {direito|esquerdo} e deixe a respiração expandir o peito.',
         mistake:
           'Deixar o peito desabar em direção ao chão para descer mais. Use o bloco e gire o peito para cima.',
         easeOff: 'se o pescoço ficar tenso ao olhar para cima: olhe para a frente ou para baixo.',
       },
       cues: {
         entry:
-          'Pés afastados, pé {esquerdo|direito} para fora. Incline-se sobre a perna {esquerda|direita}, braço {direito|esquerdo} para cima.',
-        breath: 'Leve o ar para as costelas {direitas|esquerdas}, que estão abertas.',
+          'Pés afastados, pé {esquerdo|direito} para fora. Incline-se sobre a perna, mão na canela, braço {direito|esquerdo} para cima.',
+        breath: 'Leve o ar para as costelas abertas do lado {direito|esquerdo}.',
       },
     },
     56: {
@@ -161,8 +161,8 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Transfira o peso para o pé {direito|esquerdo} e apoie a sola do pé {esquerdo|direito} na panturrilha ou na coxa.',
-        breath: 'Respire com calma, e a respiração estável traz equilíbrio.',
+          'Peso no pé {direito|esquerdo}, apoie a sola do pé {esquerdo|direito} por dentro da panturrilha ou da coxa {direita|esquerda}.',
+        breath: 'Mantenha a respiração calma e estável, e o equilíbrio vem junto.',
       },
     },
     58: {
@@ -173,20 +173,20 @@ export const pt: ContentTranslation = {
         breath:
           'Continue respirando de forma lenta e regular. Se a respiração ficar curta, você foi longe demais.',
         mistake:
-          'Arquear a lombar para erguer o tronco. Posicione primeiro a pelve; as costas vêm em seguida.',
+          'Arquear a lombar para erguer o tronco. Encaixe primeiro a pelve, levando o cóccix para baixo; as costas vêm em seguida.',
         easeOff:
           'se o joelho doer com a pressão ou o alongamento ficar agudo: incline-se para a frente sobre as mãos ou afaste o joelho da parede.',
       },
       cues: {
         entry:
           'Ajoelhe-se de costas para a parede, canela {direita|esquerda} na parede e pé {esquerdo|direito} à frente.',
-        breath: 'Continue respirando devagar e, se a respiração ficar curta, alivie um pouco.',
+        breath: 'Respire devagar e de forma regular; se a respiração ficar curta, alivie um pouco.',
       },
     },
     60: {
       name: 'Posterior deitado',
       teach: {
-        how: 'Deite-se de barriga para cima com os dois joelhos dobrados. Passe uma faixa pela parte da frente da sola do pé {esquerdo|direito} e estenda essa perna em direção ao teto, segurando a faixa com as duas mãos. Mantenha o pé {direito|esquerdo} no chão ou estenda essa perna ao longo do tapete.',
+        how: 'Deite-se de barriga para cima com os dois joelhos dobrados. Passe uma faixa pela planta do pé {esquerdo|direito}, logo abaixo dos dedos, e estenda essa perna em direção ao teto, segurando a faixa com as duas mãos. Mantenha o pé {direito|esquerdo} no chão ou estenda essa perna ao longo do tapete.',
         feel: 'Um alongamento longo na parte de trás da perna {esquerda|direita}, enquanto as costas descansam no chão.',
         breath:
           'A cada expiração, traga a perna um pouco mais para perto, com os braços relaxados na faixa.',
@@ -287,7 +287,7 @@ export const pt: ContentTranslation = {
     5: {
       name: 'Inclinação lateral em pé',
       teach: {
-        how: 'Fique em pé com a coluna ereta e os pés afastados na largura do quadril. Eleve um braço, alongue primeiro para cima e depois por cima da cabeça para o lado oposto, deslizando a outra mão pela coxa. Mantenha os dois pés bem firmes no chão e os dois lados do quadril voltados para a frente. Depois troque de lado.',
+        how: 'Fique em pé com a coluna ereta e os pés afastados na largura do quadril. Eleve um braço, alongue-se primeiro para cima e depois incline-se por cima da cabeça para o lado oposto, deslizando a outra mão pela coxa. Mantenha os dois pés bem firmes no chão e os dois lados do quadril voltados para a frente. Depois troque de lado.',
         feel: 'Um alongamento longo do quadril pela lateral da cintura, ao longo das costelas, até a axila do braço elevado.',
         breath:
           'Inspire para crescer, expire para aumentar um pouco o arco. Respire levando o ar para as costelas do lado aberto.',
@@ -298,7 +298,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pés na largura do quadril. Eleve um braço, alongue para cima e depois para o lado oposto.',
+          'Pés na largura do quadril. Leve um braço para cima e para o lado, deslizando a outra mão pela coxa.',
         breath: 'Inspire para crescer, expire para aumentar um pouco o arco.',
       },
     },
@@ -316,7 +316,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pés na largura do quadril, joelhos bem dobrados. Incline-se para a frente e deixe a cabeça pender.',
+          'Pés na largura do quadril, joelhos bem dobrados. Incline-se a partir do quadril e deixe a cabeça pender.',
         breath:
           'Leve o ar para as costas e deixe a cabeça e os braços pesarem mais a cada expiração.',
       },
@@ -328,18 +328,19 @@ export const pt: ContentTranslation = {
         feel: 'O corpo todo crescendo: as laterais da cintura se alongam, o peito se abre e as pernas ficam firmes embaixo.',
         breath: 'Inspire ao subir os braços e continue respirando com calma enquanto se alonga.',
         mistake:
-          'Abrir as costelas e arquear a lombar para subir mais os braços. Recolha as costelas de baixo e deixe os braços levemente à frente.',
+          'Projetar as costelas para a frente e arquear a lombar para subir mais os braços. Recolha as costelas inferiores e deixe os braços levemente à frente.',
         easeOff: 'se os ombros pinçarem: abra os braços em V ou abaixe-os até a altura dos ombros.',
       },
       cues: {
-        entry: 'Em pé, leve os dois braços para o alto e alongue-se até a ponta dos dedos.',
+        entry:
+          'Em pé, pés na largura do quadril, leve os dois braços para o alto e alongue-se até a ponta dos dedos.',
         breath: 'Continue respirando com calma enquanto se alonga.',
       },
     },
     10: {
       name: 'Gato-vaca',
       teach: {
-        how: 'Fique em quatro apoios, com os punhos abaixo dos ombros e os joelhos abaixo do quadril. Ao inspirar, deixe a barriga descer e eleve o peito e o cóccix (vaca). Ao expirar, arredonde as costas em direção ao teto e solte a cabeça (gato). Continue fluindo devagar entre as duas.',
+        how: 'Fique em quatro apoios, com os punhos abaixo dos ombros e os joelhos abaixo do quadril. Ao inspirar, deixe a barriga descer e eleve o peito e o cóccix (vaca). Ao expirar, arredonde as costas em direção ao teto e solte a cabeça (gato). Continue alternando devagar entre as duas.',
         feel: 'A coluna se movendo por partes, do cóccix ao pescoço, e as costas se aquecendo.',
         breath:
           'Deixe a respiração conduzir: inspire na vaca, expire no gato, uma respiração completa para cada uma.',
@@ -351,14 +352,14 @@ export const pt: ContentTranslation = {
       cues: {
         entry:
           'Em quatro apoios, punhos abaixo dos ombros e joelhos abaixo do quadril. Arqueie e arredonde as costas devagar.',
-        breath: 'Inspire na vaca, expire no gato.',
+        breath: 'Inspire ao arquear na vaca, expire ao arredondar no gato.',
       },
     },
     16: {
       name: 'Postura da criança',
       teach: {
         how: 'Ajoelhe-se com os dedões dos pés se tocando e os joelhos tão afastados quanto for confortável. Leve o quadril em direção aos calcanhares e incline-se para a frente, apoiando a testa no tapete ou em uma almofada. Estenda os braços à frente ou deixe-os ao lado do corpo.',
-        feel: 'Uma soltura suave nas costas, no quadril e nos ombros; o corpo deve se sentir apoiado e pesado.',
+        feel: 'Uma soltura suave nas costas, no quadril e nos ombros; sinta o corpo apoiado e pesado.',
         breath:
           'Respire levando o ar para a parte de trás das costelas e sinta-as se expandirem contra as coxas.',
         mistake:
@@ -399,7 +400,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Subir com os braços esticados e comprimir a lombar. Mantenha os cotovelos dobrados e a elevação baixa; leve os ombros para trás e para baixo.',
         easeOff:
-          'se sentir algo agudo ou uma pinçada na lombar: desça até a metade ou volte para a postura da esfinge.',
+          'se sentir uma dor aguda ou uma pinçada na lombar: desça até a metade ou volte para a postura da esfinge.',
       },
       cues: {
         entry:
@@ -411,7 +412,7 @@ export const pt: ContentTranslation = {
       name: 'Postura da esfinge',
       teach: {
         how: 'Deite-se de bruços com as pernas afastadas na largura do quadril. Coloque os cotovelos abaixo dos ombros, com os antebraços paralelos, e eleve o peito. Pressione os antebraços para baixo e leve o peito suavemente para a frente, afastando-o da barriga.',
-        feel: 'Uma curva leve e uniforme na lombar e o peito elevado; as costas devem se sentir apoiadas, não comprimidas.',
+        feel: 'Uma curva leve e uniforme na lombar e o peito elevado; as costas ficam apoiadas, não comprimidas.',
         breath:
           'Respire devagar, levando o ar para a barriga, e sinta-a pressionar suavemente o tapete.',
         mistake:
@@ -479,7 +480,7 @@ export const pt: ContentTranslation = {
     68: {
       name: 'Torção sentada',
       teach: {
-        how: 'Sente-se com a coluna ereta e as duas pernas estendidas. Dobre um joelho e apoie esse pé do lado de fora do joelho oposto. Coloque no chão, atrás de você, a mão do lado da perna dobrada e abrace o joelho com o outro braço. Cresça e então gire em direção ao joelho dobrado. Repita para o outro lado.',
+        how: 'Sente-se com a coluna ereta e as duas pernas estendidas. Dobre um joelho e apoie esse pé do lado de fora do joelho oposto. Coloque no chão, atrás de você, a mão do lado da perna dobrada e abrace o joelho com o outro braço. Cresça e então gire em direção ao joelho dobrado. Repita do outro lado.',
         feel: 'Uma torção ao longo da coluna, da cintura ao pescoço, e um alongamento na lateral do quadril da perna dobrada.',
         breath:
           'Inspire para crescer, expire para girar um pouco mais: a torção acompanha a respiração.',
@@ -502,7 +503,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Levantar a cabeça e os ombros para puxar. Se as mãos não alcançarem, passe uma faixa em volta da coxa.',
         easeOff:
-          'se o joelho da perna cruzada ficar sobrecarregado: flexione esse pé e traga menos as pernas para perto.',
+          'se o joelho da perna cruzada ficar sobrecarregado: flexione esse pé e aproxime menos as pernas do peito.',
       },
       cues: {
         entry:
@@ -523,7 +524,8 @@ export const pt: ContentTranslation = {
       cues: {
         entry:
           'Deite-se de barriga para cima e traga os dois joelhos ao peito, com a cabeça e os ombros apoiados.',
-        breath: 'Ao inspirar os joelhos se afastam um pouco, ao expirar se aproximam.',
+        breath:
+          'Leve o ar para a barriga: ao inspirar, os joelhos se afastam; ao expirar, se aproximam.',
       },
     },
     71: {
@@ -536,11 +538,11 @@ export const pt: ContentTranslation = {
         mistake:
           'Subir tanto o quadril que a lombar arqueia. Eleve a partir dos glúteos e mantenha as costelas recolhidas.',
         easeOff:
-          'se a lombar doer ou se você sentir pressão no pescoço: suba menos. <i>Nunca vire a cabeça enquanto estiver em cima.</i>',
+          'se a lombar doer ou se você sentir pressão no pescoço: suba menos. <i>Nunca vire a cabeça enquanto estiver com o quadril elevado.</i>',
       },
       cues: {
         entry:
-          'Deite-se de barriga para cima, joelhos dobrados e pés apoiados. Pressione os pés e eleve o quadril.',
+          'De barriga para cima, joelhos dobrados, pés na largura do quadril. Pressione os pés e eleve o quadril.',
         breath: 'Respire de forma regular enquanto permanece e desça devagar numa inspiração.',
       },
     },
@@ -548,8 +550,8 @@ export const pt: ContentTranslation = {
       name: 'Báscula pélvica',
       teach: {
         how: 'Deite-se de barriga para cima com os joelhos dobrados e os pés apoiados no chão. Incline a pelve suavemente para que a lombar se apoie plana no tapete e depois incline-a para o outro lado, formando um pequeno arco. Continue balançando devagar entre as duas posições.',
-        feel: 'Movimentos pequenos e tranquilizantes na lombar e os músculos profundos do abdômen trabalhando de leve.',
-        breath: 'Expire ao achatar a lombar, inspire ao deixá-la arquear.',
+        feel: 'Movimentos pequenos e relaxantes na lombar e os músculos profundos do abdômen trabalhando de leve.',
+        breath: 'Expire ao encostar a lombar no chão, inspire ao deixá-la arquear.',
         mistake:
           'Levantar os glúteos ou empurrar com as pernas. O movimento é pequeno e vem da pelve.',
         easeOff:
@@ -557,8 +559,8 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Deite-se de barriga para cima, joelhos dobrados. Incline a pelve para achatar a lombar e depois arqueie.',
-        breath: 'Expire ao achatar a lombar, inspire ao deixá-la arquear.',
+          'De barriga para cima, joelhos dobrados. Incline a pelve para encostar a lombar no chão e depois arqueie.',
+        breath: 'Expire ao encostar a lombar no chão, inspire ao deixá-la arquear.',
       },
     },
     73: {
@@ -621,7 +623,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Deixar a barriga cair e a lombar arquear. Recolha levemente a barriga e mantenha a coluna longa.',
         easeOff:
-          'se os joelhos doerem (acrescente acolchoamento) ou a virilha der uma fisgada: aproxime mais os joelhos.',
+          'se os joelhos doerem (coloque mais acolchoado) ou a virilha der uma fisgada: aproxime mais os joelhos.',
       },
       cues: {
         entry:
@@ -651,22 +653,22 @@ export const pt: ContentTranslation = {
       teach: {
         how: 'Fique em pé com os pés bem afastados e paralelos. Coloque as mãos na cintura, eleve o peito e então incline-se para a frente a partir do quadril, com as costas longas. Apoie as mãos no chão ou em um bloco entre os pés e deixe a cabeça pender.',
         feel: 'Um alongamento na parte de trás e na parte interna das pernas e a coluna se alongando.',
-        breath: 'Respire devagar; a cada expiração, deixe o tronco pender um pouco mais pesado.',
+        breath: 'Respire devagar; a cada expiração, deixe o tronco pender e pesar um pouco mais.',
         mistake:
           'Travar os joelhos e jogar o peso para a borda externa dos pés. Mantenha os joelhos destravados e os pés bem apoiados.',
         easeOff: 'se sentir tontura. Suba devagar, com as mãos na cintura, conduzindo com o peito.',
       },
       cues: {
         entry:
-          'Pés bem afastados, mãos na cintura. Eleve o peito e incline-se para a frente com as costas longas.',
-        breath: 'A cada expiração, deixe o tronco pender um pouco mais pesado.',
+          'Pés bem afastados e paralelos, mãos na cintura. Eleve o peito e incline-se para a frente com as costas longas.',
+        breath: 'A cada expiração, deixe o tronco pender e pesar um pouco mais.',
       },
     },
     79: {
       name: 'Postura do cachorrinho',
       teach: {
         how: 'Em quatro apoios, mantenha o quadril acima dos joelhos e caminhe com as mãos para a frente. Deixe o peito descer em direção ao tapete e apoie a testa no chão ou em um bloco. Mantenha os braços ativos, com as palmas pressionando o chão.',
-        feel: 'Um alongamento nos ombros, nas axilas e na parte alta das costas, com uma leve extensão no peito.',
+        feel: 'Um alongamento nos ombros, nas axilas e na parte alta das costas, com um leve arco no peito.',
         breath: 'Respire levando o ar para o peito e para o espaço entre as escápulas.',
         mistake:
           'Deixar o quadril descer em direção aos calcanhares. Mantenha-o alto, bem acima dos joelhos.',
@@ -685,7 +687,7 @@ export const pt: ContentTranslation = {
         feel: 'Uma rotação no meio das costas e um alongamento no peito e na frente do ombro.',
         breath: 'Inspire ao abrir, expire ao se acomodar na torção.',
         mistake:
-          'Deixar os joelhos subirem para girar mais. Mantenha-os juntos no chão; a torção é trabalho da parte alta das costas.',
+          'Deixar os joelhos subirem para girar mais. Mantenha-os juntos no chão; quem gira é a parte alta das costas.',
         easeOff: 'se o ombro formigar ou pinçar: dobre o cotovelo e abra menos o braço.',
       },
       cues: {
@@ -720,7 +722,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Apoie um antebraço no batente da porta, na altura do ombro, e dê um passo à frente.',
+          'Apoie um antebraço no batente, na altura do ombro, dê um passo à frente e deixe o peito avançar.',
         breath: 'Leve o ar para a frente do peito e deixe cada expiração soltá-lo.',
       },
     },
@@ -766,7 +768,7 @@ export const pt: ContentTranslation = {
         feel: 'A articulação do quadril se soltando e um alongamento leve e em movimento na frente e atrás da perna que balança.',
         breath: 'Respire livremente, no ritmo do balanço.',
         mistake:
-          'Balançar o tronco junto com a perna. O tronco fica alto e parado; só a perna balança.',
+          'Balançar o tronco junto com a perna. O tronco fica ereto e parado; só a perna balança.',
         easeOff: 'se sentir um puxão na virilha ou na lombar: faça balanços menores e mais lentos.',
       },
       cues: {
@@ -800,12 +802,12 @@ export const pt: ContentTranslation = {
     4: 'Uma sequência tranquila no chão para antes de dormir.<br />Movimentos lentos e posturas longas com apoio, que acalmam o corpo e a respiração, terminando com as pernas na parede e um relaxamento final.',
   },
   programs: {
-    1: 'Para quem quer se movimentar com mais liberdade, inclusive iniciantes.<br />Duas sessões alternadas trabalham o corpo todo: uma as pernas e o quadril, a outra as costas e os ombros. O tempo em cada postura aumenta de 30 para 45 segundos ao longo das quatro semanas e, a partir da semana 3, o lagarto, o pombo, o sapo e o <i>Guerreiro III</i> substituem as variações mais suaves.',
-    2: 'Para quem passa muitas horas sentado à mesa de trabalho.<br />Sessões curtas soltam o pescoço, os ombros, os punhos, o peito e o quadril, e a maioria pode ser feita com roupa de trabalho, ao lado de uma cadeira ou no vão de uma porta. O tempo em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, o alongamento do sofá e a cobra substituem o afundo e a esfinge, mais suaves.',
-    3: 'Para quem já tem alguma prática de alongamento e quer chegar ao espacate frontal com segurança.<br />Cada dia abre os flexores do quadril e os posteriores da coxa dos dois lados. A semana 1 constrói a base com afundos e meio espacate, a semana 2 acrescenta o lagarto, a semana 3 o alongamento do sofá e o espacate com apoio, e a semana 4 reúne todos eles. O tempo em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício. <i>Mantenha sempre um bloco embaixo de você.</i>',
-    4: 'Para quem está começando no yoga.<br />Duas sessões alternadas ensinam as posturas em pé e os elementos da saudação ao sol, da postura da montanha e da pinça em pé ao cachorro olhando para baixo, afundos, guerreiros, triângulo e árvore, cada uma terminando em relaxamento. O tempo em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, entram o <i>Guerreiro III</i> e extensões mais profundas das costas.',
-    5: 'Para quadris rígidos por passar muito tempo sentado, correr ou pedalar.<br />Cada sessão vai das aberturas em pé e ajoelhadas às sentadas e deitadas. A semana 1 é suave, a semana 2 acrescenta o lagarto, a semana 3 o pombo e o sapo, e a semana 4 traz a sequência mais profunda. O tempo em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício.',
-    6: 'Para a lombar rígida ou sensível, e para quem quer mantê-la saudável.<br />Exercícios lentos e suaves, em sua maioria deitados ou em quatro apoios, mobilizam a coluna e relaxam o quadril. O tempo em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, entram a cobra, o cachorrinho e o bebê feliz. <i>Se a sua dor nas costas for recente, forte ou descer por uma perna, procure um médico antes.</i>',
-    7: 'Para todas as idades: mais firmeza em pé e mais facilidade para se movimentar.<br />Círculos articulares e balanços de perna aquecem o corpo; depois, equilíbrios em uma perna só, como a árvore e o alongamento de quadríceps em pé, treinam a estabilidade, e as posturas em pé trazem força. O tempo em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, o <i>Guerreiro III</i> leva o equilíbrio mais longe. Mantenha uma parede ao alcance.',
+    1: 'Para quem quer se movimentar com mais liberdade, inclusive iniciantes.<br />Duas sessões alternadas trabalham o corpo todo: uma as pernas e o quadril, a outra as costas e os ombros. A permanência em cada postura aumenta de 30 para 45 segundos ao longo das quatro semanas e, a partir da semana 3, o lagarto, o pombo, o sapo e o <i>Guerreiro III</i> substituem as variações mais suaves.',
+    2: 'Para quem passa muitas horas sentado à mesa de trabalho.<br />Sessões curtas soltam o pescoço, os ombros, os punhos, o peito e o quadril, e a maioria pode ser feita com roupa de trabalho, ao lado de uma cadeira ou no vão de uma porta. A permanência em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, o alongamento do sofá e a cobra substituem o afundo e a esfinge, mais suaves.',
+    3: 'Para quem já tem prática de alongamento e quer chegar ao espacate frontal com segurança.<br />Cada dia abre os flexores do quadril e os posteriores da coxa dos dois lados. A semana 1 constrói a base com afundos e meio espacate, a semana 2 acrescenta o lagarto, a semana 3 o alongamento do sofá e o espacate com apoio, e a semana 4 reúne todos eles. A permanência em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício. <i>Mantenha sempre um bloco embaixo de você.</i>',
+    4: 'Para quem está começando no yoga.<br />Duas sessões alternadas ensinam as posturas em pé e os elementos da saudação ao sol, da postura da montanha e da pinça em pé ao cachorro olhando para baixo, afundos, guerreiros, triângulo e árvore, e cada sessão termina em relaxamento. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, entram o <i>Guerreiro III</i> e extensões mais profundas das costas.',
+    5: 'Para quadris rígidos por passar muito tempo sentado, correr ou pedalar.<br />Cada sessão vai das aberturas em pé e ajoelhadas às sentadas e deitadas. A semana 1 é suave, a semana 2 acrescenta o lagarto, a semana 3 o pombo e o sapo, e a semana 4 traz a sequência mais profunda. A permanência em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício.',
+    6: 'Para a lombar rígida ou sensível, e para quem quer mantê-la saudável.<br />Exercícios lentos e suaves, em sua maioria deitados ou em quatro apoios, mobilizam a coluna e relaxam o quadril. A permanência em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, entram a cobra, o cachorrinho e o bebê feliz. <i>Se a sua dor nas costas for recente, forte ou descer por uma perna, procure um médico antes.</i>',
+    7: 'Para todas as idades: mais firmeza em pé e mais facilidade para se movimentar.<br />Círculos articulares e balanços de perna aquecem o corpo; depois, equilíbrios em uma perna só, como a árvore e o alongamento de quadríceps em pé, treinam a estabilidade, e as posturas em pé trazem força. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, o <i>Guerreiro III</i> leva o equilíbrio mais longe. Mantenha uma parede ao alcance.',
   },
 };

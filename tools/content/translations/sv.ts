@@ -19,7 +19,7 @@ export const sv: ContentTranslation = {
       cues: {
         entry:
           'Sitt rak, låt {vänster|höger} öra sjunka mot axeln och sträck {höger|vänster} hand ner mot golvet.',
-        breath: 'Andas in mot {höger|vänster} nyckelben och låt axeln sjunka vid varje utandning.',
+        breath: 'Andas in mot {höger|vänster} nyckelben och låt den axeln sjunka när du andas ut.',
       },
     },
     19: {
@@ -48,9 +48,9 @@ export const sv: ContentTranslation = {
         breath:
           'Andas in mot {vänster|höger} höft; låt tyngden sjunka ner i stödet vid varje utandning.',
         mistake:
-          'Att låta höfterna tippa åt {vänster|höger}. Använd ett stöd som är tillräckligt högt för att båda höftbenskammarna ska peka framåt.',
+          'Att låta höfterna tippa åt {vänster|höger}. Använd ett stöd som är så högt att båda höftbenen pekar framåt.',
         easeOff:
-          'genast om {vänster|höger} knä gör ont: för foten närmare höften, eller gör liggande fyra på rygg i stället.',
+          'så fort {vänster|höger} knä gör ont: för foten närmare höften, eller gör liggande duva i stället.',
       },
       cues: {
         entry:
@@ -62,7 +62,7 @@ export const sv: ContentTranslation = {
     41: {
       name: 'Ödlan',
       teach: {
-        how: 'Från ett lågt utfall med {vänster|höger} fot framme placerar du båda händerna på insidan av {vänster|höger} fot och flyttar foten ut mot mattans kant, med tårna lätt utåtvridna. Håll {höger|vänster} knä i golvet på något mjukt och låt höfterna sjunka. Känns det lätt kan du sänka underarmarna till ett block.',
+        how: 'Från ett lågt utfall med {vänster|höger} fot framme placerar du båda händerna på insidan av {vänster|höger} fot och flyttar foten ut mot mattans kant, med tårna lätt utåtvridna. Håll {höger|vänster} knä i golvet på något mjukt och låt höfterna sjunka. Känns det lätt kan du gå ner på underarmarna på ett block.',
         feel: 'En djup öppning på insidan av {vänster|höger} lår och i ljumsken, och på framsidan av {höger|vänster} höft.',
         breath: 'Andas långt och lugnt; ju längre utandning, desto mer kan höfterna släppa.',
         mistake:
@@ -72,7 +72,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lågt utfall med {vänster|höger} fot framme. Placera händerna på insidan av foten och låt höfterna sjunka.',
+          'Lågt utfall med {vänster|höger} fot framme. Båda händerna innanför foten, och låt höfterna sjunka.',
         breath: 'Andas långt och lugnt, och låt höfterna släppa vid varje utandning.',
       },
     },
@@ -90,7 +90,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå på {höger|vänster} knä, sträck fram {vänster|höger} ben och fäll dig framåt från höfterna.',
+          'Stå på {höger|vänster} knä, sträck fram {vänster|höger} ben med tårna uppåt och fäll dig framåt från höfterna.',
         breath: 'Fäll dig lite längre fram från höfterna vid varje utandning, aldrig från ryggen.',
       },
     },
@@ -104,7 +104,7 @@ export const sv: ContentTranslation = {
         mistake:
           'Att låta den bakre höften vrida upp sig för att komma längre ner. <i>Raka höfter är viktigare än djup.</i>',
         easeOff:
-          'genast om du känner en skarp smärta i baksidan av låret eller i ljumsken. Kom långsamt ur positionen med tyngden på händerna.',
+          'så fort du känner en skarp smärta i baksidan av låret eller i ljumsken. Kom långsamt ur positionen med tyngden på händerna.',
       },
       cues: {
         entry:
@@ -141,7 +141,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fötterna brett isär, {vänster|höger} fot utåt. Luta dig över {vänster|höger} ben och sträck {höger|vänster} arm upp.',
+          'Fötterna brett isär, {vänster|höger} fot utåt. Luta dig över {vänster|höger} ben, handen mot smalbenet, {höger|vänster} arm upp.',
         breath: 'Andas in i de öppna revbenen på {höger|vänster} sida.',
       },
     },
@@ -169,14 +169,14 @@ export const sv: ContentTranslation = {
         feel: 'En intensiv stretch längs framsidan av {höger|vänster} lår och höft.',
         breath: 'Fortsätt andas lugnt och jämnt. Blir andningen kort har du gått för långt.',
         mistake:
-          'Att svanka i ländryggen för att komma upp. Tippa in bäckenet först; ryggen följer med.',
+          'Att svanka i ländryggen för att komma upp. Dra svanskotan nedåt först; ryggen följer med.',
         easeOff:
           'om knät trycker smärtsamt eller stretchen blir skarp: luta dig fram på händerna, eller flytta knät bort från väggen.',
       },
       cues: {
         entry:
-          'Stå på knä med ryggen mot väggen, {höger|vänster} smalben uppåt väggen och {vänster|höger} fot fram i ett utfall.',
-        breath: 'Andas lugnt och jämnt, och blir andningen kort, backa lite.',
+          'Stå på knä med ryggen mot väggen, {höger|vänster} smalben längs väggen och {vänster|höger} fot fram i ett utfall.',
+        breath: 'Andas lugnt och jämnt, och ta det lugnare om andningen blir kort.',
       },
     },
     60: {
@@ -204,7 +204,7 @@ export const sv: ContentTranslation = {
           'Andas in i revbenen på {höger|vänster} sida; låt varje utandning dra {höger|vänster} axel mot mattan.',
         mistake:
           'Att låta {höger|vänster} axel lyfta från golvet. Sänk hellre knäna mindre än att tappa axeln.',
-        easeOff: 'om ländryggen känns för mycket vriden: lägg mer kudde under knäna.',
+        easeOff: 'om det känns som att ländryggen vrids för mycket: lägg fler kuddar under knäna.',
       },
       cues: {
         entry:
@@ -230,7 +230,7 @@ export const sv: ContentTranslation = {
     66: {
       name: 'Stående lårstretch',
       teach: {
-        how: 'Stå bredvid en vägg med {höger|vänster} hand mot den. Böj {vänster|höger} knä och fatta tag om {vänster|höger} fotled med {vänster|höger} hand. För knäna bredvid varandra, dra svanskotan lätt nedåt och dra hälen mot skinkan.',
+        how: 'Stå bredvid en vägg med {höger|vänster} hand mot den. Böj {vänster|höger} knä och fatta tag om {vänster|höger} fotled med {vänster|höger} hand. För knäna bredvid varandra, dra svanskotan lätt nedåt och för hälen mot skinkan.',
         feel: 'En stretch längs framsidan av {vänster|höger} lår och, med svanskotan nedåtdragen, upp i framsidan av höften.',
         breath: 'Andas lugnt och håll ståbenet stilla och stadigt.',
         mistake: 'Att svanka och låta det böjda knät svänga fram eller ut. Håll ihop knäna.',
@@ -254,7 +254,8 @@ export const sv: ContentTranslation = {
         easeOff: 'om det klickar smärtsamt i en axel: gör cirklarna mindre och långsammare.',
       },
       cues: {
-        entry: 'Stå eller sitt rak med lösa armar. Rulla axlarna bakåt i stora, långsamma cirklar.',
+        entry:
+          'Stå eller sitt rak med lösa armar. Rulla axlarna upp, bakåt och ner i stora, långsamma cirklar.',
         breath: 'Andas in när axlarna lyfts, andas ut när de rullar bakåt och ner.',
       },
     },
@@ -262,7 +263,7 @@ export const sv: ContentTranslation = {
       name: 'Stående höftcirklar',
       teach: {
         how: 'Stå med fötterna lite bredare än höfterna, mjuka knän och händerna på höfterna. Rita långsamma, stora cirklar med bäckenet, som om du följde insidan av en skål, och håll huvudet ungefär ovanför fötterna. Byt riktning halvvägs.',
-        feel: 'Höfterna, ländryggen och sidorna av midjan mjukas upp; rörelsen ska kännas mjuk och rund.',
+        feel: 'Höfterna, ländryggen och sidorna av midjan mjukas upp; rörelsen ska kännas jämn och rund.',
         breath: 'Andas fritt; ett helt andetag per cirkel är ett bra tempo.',
         mistake:
           'Att svänga hela överkroppen i stället för att röra dig från bäckenet. Håll revbenen stilla och låt höfterna göra jobbet.',
@@ -287,7 +288,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fötterna höftbrett isär. Lyft ena armen, sträck dig uppåt och sedan över mot motsatta sidan.',
+          'Fötterna höftbrett isär. Sträck ena armen upp och över, medan andra handen glider ner längs låret.',
         breath: 'Andas in för att växa, andas ut för att böja dig lite längre.',
       },
     },
@@ -322,7 +323,8 @@ export const sv: ContentTranslation = {
           'om det nyper i axlarna: för isär armarna till ett V, eller sänk dem till axelhöjd.',
       },
       cues: {
-        entry: 'Stå rak och för båda armarna över huvudet. Sträck dig upp genom fingertopparna.',
+        entry:
+          'Stå rak, fötterna höftbrett isär. För armarna över huvudet och sträck dig upp genom fingertopparna.',
         breath: 'Fortsätt andas lugnt medan du sträcker dig.',
       },
     },
@@ -341,7 +343,7 @@ export const sv: ContentTranslation = {
       cues: {
         entry:
           'Kom ner på alla fyra, handlederna under axlarna och knäna under höfterna. Svanka och runda ryggen.',
-        breath: 'Andas in till ko, andas ut till katt.',
+        breath: 'Andas in och svanka till ko, andas ut och runda till katt.',
       },
     },
     16: {
@@ -367,7 +369,7 @@ export const sv: ContentTranslation = {
         how: 'Börja på alla fyra, sätt tårna i golvet och lyft höfterna upp och bakåt till ett upp-och-nedvänt V. Pressa händerna stadigt mot mattan med fingrarna brett isär, ha knäna böjda till en början och förläng ryggraden från händerna till höfterna.',
         feel: 'Längd genom ryggen och armarna, en stretch i vaderna och baksidan av benen, och styrka i axlarna.',
         breath:
-          'Andas djupt och jämnt; pressa bort golvet vid varje utandning och skicka höfterna lite högre.',
+          'Andas djupt och jämnt; pressa bort golvet vid varje utandning och lyft höfterna lite högre.',
         mistake:
           'Att sträcka benen på bekostnad av en rund rygg. <i>En lång ryggrad kommer först</i>; hälarna behöver inte nå golvet.',
         easeOff:
@@ -376,13 +378,13 @@ export const sv: ContentTranslation = {
       cues: {
         entry:
           'Från alla fyra sätter du tårna i golvet och lyfter höfterna upp och bakåt till ett upp-och-nedvänt V.',
-        breath: 'Pressa bort golvet vid varje utandning och skicka höfterna lite högre.',
+        breath: 'Pressa bort golvet vid varje utandning och lyft höfterna lite högre.',
       },
     },
     23: {
       name: 'Kobran',
       teach: {
-        how: 'Ligg på mage med långa ben och fotryggarna mot golvet. Placera händerna under axlarna med armbågarna nära kroppen. Pressa fötter och höfter mot mattan och rulla sedan upp bröstet med styrkan i ryggen; använd händerna bara lite.',
+        how: 'Ligg på mage med långa ben och fotryggarna mot golvet. Placera händerna under axlarna med armbågarna nära kroppen. Pressa fötter och höfter mot mattan och lyft sedan bröstet med ryggmusklerna; ta bara lite hjälp av händerna.',
         feel: 'En öppning över bröstet och framsidan av kroppen, medan musklerna längs ryggraden arbetar.',
         breath:
           'Andas in när du lyfter, andas jämnt medan du stannar kvar, och andas ut när du sänker dig.',
@@ -393,7 +395,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Ligg på mage med händerna under axlarna och armbågarna nära kroppen, och rulla sakta upp bröstet.',
+          'Ligg på mage med händerna under axlarna och armbågarna nära kroppen, och lyft sakta bröstet.',
         breath: 'Andas jämnt medan du stannar kvar, och andas ut när du sänker dig.',
       },
     },
@@ -418,7 +420,7 @@ export const sv: ContentTranslation = {
       name: 'Fjärilen',
       teach: {
         how: 'Sitt rak på en vikt kudde, för ihop fotsulorna och låt knäna falla ut åt sidorna. Håll om fötterna eller fotlederna. Förläng ryggraden och luta dig sedan framåt från höfterna, men bara så långt som ryggen förblir lång.',
-        feel: 'En stretch längs insidan av låren och i ljumskarna, och en mjukhet i höfterna.',
+        feel: 'En stretch längs insidan av låren och i ljumskarna, och höfterna som mjuknar.',
         breath: 'Andas ut långsamt och låt knäna sjunka lite av sin egen tyngd.',
         mistake:
           'Att trycka ner knäna med händerna eller armbågarna. <i>Låt tyngdkraften göra jobbet.</i>',
@@ -470,7 +472,7 @@ export const sv: ContentTranslation = {
         breath:
           'Andas in för att växa, andas ut för att vrida lite mer: vridningen följer andningen.',
         mistake:
-          'Att sjunka bakåt ner i den bakre handen. Sitt på en kudde och lyft dig upp ur höfterna först.',
+          'Att sjunka ihop och luta dig bakåt på den bakre handen. Sitt på en kudde och lyft dig upp ur höfterna först.',
         easeOff: 'om vridningen nyper i ländryggen: vrid mindre och håll båda sittbenen i golvet.',
       },
       cues: {
@@ -480,7 +482,7 @@ export const sv: ContentTranslation = {
       },
     },
     69: {
-      name: 'Liggande fyra',
+      name: 'Liggande duva',
       teach: {
         how: 'Ligg på rygg med böjda knän. Lägg ena fotleden över det motsatta låret, strax ovanför knät, och låt det övre knät falla utåt. Lyft den nedre foten, för in händerna bakom det låret och dra det mot bröstet. Byt sedan ben.',
         feel: 'En stretch djupt i skinkan och i utsidan av höften på det ben som ligger över.',
@@ -573,7 +575,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sitt med sidan mot väggen, lägg dig ner på rygg och svinga upp båda benen längs väggen.',
+          'Sitt med sidan mot väggen, lägg dig på rygg och svinga upp benen längs väggen, skinkorna nära väggen.',
         breath: 'Andas mjukt och låt varje utandning vara lite längre än inandningen.',
       },
     },
@@ -770,17 +772,17 @@ export const sv: ContentTranslation = {
   },
   workouts: {
     1: 'Ett mjukt helkroppspass för dagens första minuter.<br />Först väcker du axlarna och höfterna stående, sedan går du ner på golvet och sträcker ut ryggraden, höfterna och baksidan av benen.',
-    2: 'Höfterna och baksidan av benen, öppnade steg för steg.<br />En kort uppvärmning, sedan lågt utfall, ödlan och halv spagat på varje sida, en djup knäböj, sittande stretchar och duvan, och sist glad bebis.',
+    2: 'Höfter och baksida lår som öppnas steg för steg.<br />En kort uppvärmning, sedan lågt utfall, ödlan och halv spagat på varje sida, en djup knäböj, sittande stretchar och duvan, och sist glad bebis.',
     3: 'Rörlighet för hela ryggraden.<br />Först ett flöde på alla fyra, sedan mjuka bakåtböjningar, en rotation på sidan och vridningar på rygg som löser upp dagens spänningar.',
     4: 'Ett lugnt pass på golvet före sänggåendet.<br />Långsamma rörelser och långa, stöttade positioner som lugnar kroppen och andningen, och till sist benen upp mot väggen och en avslutande vila.',
   },
   programs: {
-    1: 'För alla som vill röra sig friare, nybörjare också.<br />Två pass som växlar dag för dag täcker hela kroppen: ett för benen och höfterna, ett för ryggen och axlarna. Hålltiderna ökar från 30 till 45 sekunder under de fyra veckorna, och från vecka 3 tar ödlan, duvan, grodan och <i>Krigaren III</i> över efter de mildare varianterna.',
+    1: 'För alla som vill röra sig friare, nybörjare också.<br />Två pass som växlar dag för dag täcker hela kroppen: ett för benen och höfterna, ett för ryggen och axlarna. Hålltiderna ökar från 30 till 45 sekunder under de fyra veckorna, och från vecka 3 tar ödlan, duvan, grodan och <i>krigaren III</i> över efter de mildare varianterna.',
     2: 'För dig som sitter många timmar vid ett skrivbord.<br />Korta pass löser upp nacke, axlar, handleder, bröst och höfter, och de flesta övningarna kan göras i kontorskläder bredvid en stol eller i en dörröppning. Hålltiderna ökar från 30 till 45 sekunder; från vecka 3 tar soffstretchen och kobran över efter det mildare utfallet och sfinxen.',
-    3: 'För dig som har stretchat ett tag och vill nå ner i spagat på ett säkert sätt.<br />Varje dag öppnar höftböjarna och baksidan av låren på båda sidor. Vecka 1 bygger grunden med utfall och halv spagat, vecka 2 lägger till ödlan, vecka 3 soffstretchen och spagat med stöd, vecka 4 allihop. Hålltiderna ökar från 30 till 55 sekunder och varje vecka tillkommer en övning. <i>Ha ett block under dig.</i>',
-    4: 'För dig som är ny inom yoga.<br />Två pass som växlar dag för dag lär dig de stående positionerna och delarna i solhälsningen, från berget och framåtfällningen till nedåtgående hund, utfall, krigarna, triangeln och trädet, och varje pass slutar med vila. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tillkommer <i>Krigaren III</i> och djupare bakåtböjningar.',
+    3: 'För dig som har stretchat ett tag och vill nå ner i spagat på ett säkert sätt.<br />Varje dag öppnar du höftböjarna och baksidan av låren på båda sidor. Vecka 1 bygger grunden med utfall och halv spagat, vecka 2 lägger till ödlan, vecka 3 soffstretchen och spagat med stöd, vecka 4 allihop. Hålltiderna ökar från 30 till 55 sekunder och varje vecka tillkommer en övning. <i>Ha ett block under dig.</i>',
+    4: 'För dig som är ny inom yoga.<br />Två pass som växlar dag för dag lär dig de stående positionerna och delarna i solhälsningen, från berget och framåtfällningen till nedåtgående hund, utfall, krigarna, triangeln och trädet, och varje pass slutar med vila. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tillkommer <i>krigaren III</i> och djupare bakåtböjningar.',
     5: 'För höfter som blivit stela av stillasittande, löpning eller cykling.<br />Varje pass går från höftöppnare stående och på knä till sådana du gör sittande och liggande. Vecka 1 är mjuk, vecka 2 lägger till ödlan, vecka 3 duvan och grodan, och vecka 4 är den djupaste sekvensen. Hålltiderna ökar från 30 till 55 sekunder och varje vecka tillkommer en övning.',
     6: 'För en stel eller känslig ländrygg, och för alla som vill hålla ryggen frisk.<br />Långsamma, mjuka övningar, mest liggande eller på alla fyra, gör ryggraden rörlig och får höfterna att slappna av. Hålltiderna ökar från 30 till 45 sekunder; från vecka 3 tillkommer kobran, valpen och glad bebis. <i>Om ryggsmärtan är ny eller svår, eller strålar ner i ett ben, bör du först träffa en läkare.</i>',
-    7: 'För alla åldrar: för att stå stadigare och röra sig lättare.<br />Ledcirklar och bensvingar värmer upp. Sedan tränar du stabilitet med balans på ett ben, som trädet och stående lårstretch, medan stående positioner ger styrka. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tar <i>Krigaren III</i> balansen ett steg längre. Ha en vägg inom räckhåll.',
+    7: 'För alla åldrar: för att stå stadigare och röra sig lättare.<br />Ledcirklar och bensvingar värmer upp. Sedan tränar du stabilitet med balans på ett ben, som trädet och stående lårstretch, medan stående positioner ger styrka. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tar <i>krigaren III</i> balansen ett steg längre. Ha en vägg inom räckhåll.',
   },
 };
