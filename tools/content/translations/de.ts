@@ -471,7 +471,7 @@ export const de: ContentTranslation = {
         feel: 'Eine weite Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und ein sanftes Loslassen im unteren Rücken.',
         breath: 'Atme in den Bauch; du kannst dich mit dem Atem sanft von Seite zu Seite wiegen.',
         mistake: 'So fest ziehen, dass das Steißbein vom Boden abhebt. Lass das Steißbein schwer.',
-        easeOff: 'wenn es in Knien oder Hüfte zwickt: Fass stattdessen hinter deine Oberschenkel.',
+        easeOff: 'wenn es in Knien oder Hüfte zwickt: Fass stattdessen hinter die Oberschenkel.',
       },
       cues: {
         entry:
