@@ -17,7 +17,7 @@ export const WORKOUT_NAMES: Readonly<Record<number, LocalName>> = {
     sv: 'Morgonstretch',
   },
   2: {
-    de: 'Hüften & Beinrückseite',
+    de: 'Hüften & Beinrückseiten',
     en: 'Hips & Hamstrings',
     es: 'Caderas e isquiotibiales',
     fr: 'Hanches et ischios',
@@ -128,7 +128,7 @@ export const PROGRAM_NAMES: Readonly<Record<number, LocalName>> = {
     sv: 'Frisk ländrygg',
   },
   7: {
-    de: 'Balance & Beweglichkeit',
+    de: 'Gleichgewicht & Beweglichkeit',
     en: 'Balance & Mobility',
     es: 'Equilibrio y movilidad',
     fr: 'Équilibre et mobilité',
