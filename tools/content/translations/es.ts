@@ -591,7 +591,7 @@ export const es: ContentTranslation = {
         how: 'Siéntate de lado junto a una pared, con una manta doblada al lado. Túmbate hacia atrás mientras subes las dos piernas por la pared, con los glúteos cerca de la pared y sobre la manta. Deja los brazos abiertos a los lados, con las palmas hacia arriba, y cierra los ojos.',
         feel: 'Una sensación de pesadez y descanso en las piernas, un estiramiento suave en su parte posterior y todo el cuerpo calmándose.',
         breath:
-          'Respiración lenta y suave; deja que cada exhalación sea un poco más larga que la inhalación.',
+          'Respira despacio y con suavidad; deja que cada exhalación sea un poco más larga que la inhalación.',
         mistake:
           'Colocarte tan cerca que tiren los isquiotibiales. Aléjate de la pared hasta que las piernas descansen con facilidad.',
         easeOff:
@@ -746,7 +746,7 @@ export const es: ContentTranslation = {
           'Respira hacia la parte alta de la espalda y nota cómo se ensancha con cada inhalación.',
         mistake: 'Encoger los hombros hacia las orejas. Bájalos antes de subir los codos.',
         easeOff:
-          'si el cruce te tensa los hombros: simplemente cruza los brazos y sujétate los hombros contrarios.',
+          'si el cruce te tensa los hombros: basta con cruzar los brazos y sujetarte los hombros contrarios.',
       },
       cues: {
         entry:
