@@ -96,7 +96,7 @@ export const PROGRAM_NAMES: Readonly<Record<number, LocalName>> = {
     en: 'Yoga Foundations',
     es: 'Bases del yoga',
     fr: 'Les bases du yoga',
-    nl: 'Basis van yoga',
+    nl: 'De basis van yoga',
     pt: 'Fundamentos do yoga',
     it: 'Le basi dello yoga',
     no: 'Grunnleggende yoga',
