@@ -178,7 +178,8 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Knæl med ryggen mod væggen, {højre|venstre} skinneben op ad væggen og {venstre|højre} fod frem i et udfald.',
-        breath: 'Træk vejret roligt og jævnt; bliver vejrtrækningen kort, så tag det lidt roligere.',
+        breath:
+          'Træk vejret roligt og jævnt; bliver vejrtrækningen kort, så tag det lidt roligere.',
       },
     },
     60: {
@@ -478,7 +479,8 @@ export const da: ContentTranslation = {
         easeOff: 'hvis vridet klemmer i lænden: drej mindre, og hold begge siddeknogler i gulvet.',
       },
       cues: {
-        entry: 'Sid ret op, bøj det ene knæ, og sæt foden uden for det modsatte knæ. Drej mod det bøjede knæ.',
+        entry:
+          'Sid ret op, bøj det ene knæ, og sæt foden uden for det modsatte knæ. Drej mod det bøjede knæ.',
         breath: 'Gør dig lang på indåndingen, og drej lidt mere på udåndingen.',
       },
     },
