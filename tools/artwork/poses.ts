@@ -650,22 +650,23 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Seen from behind, so the wall beside her stands edge-on at the side of the picture
-    // with the right palm flat on it, and the folded left shin shows against the thigh,
-    // its ankle in the left hand, the heel drawn up to the buttock.
+    // Seen from her side, facing the wall: the right palm flat on it at shoulder height;
+    // the knees side by side, the left shin folded up behind the thigh with the heel at
+    // the buttock and the ankle in the left hand.
     pose: {
-      view: 'back',
+      view: 'side',
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dx: 1, dy: 3 }, z: 'front' },
-        right: { upper: 92, lower: 100, end: 178 },
+        left: { reach: { to: 'ankleL', dx: 0, dy: 2 }, grip: true },
+        right: { upper: 82, lower: 88, end: 176 },
       },
       legs: {
-        left: { upper: 2, lower: 178, fore: [1, 0.94], end: 184, z: 'front' },
-        right: straight(2),
+        left: { upper: -8, lower: -160, end: -100, z: 'front', lowerFar: true },
+        right: straight(0, 90),
       },
     },
-    props: [{ kind: 'wall', toward: -1 }],
+    props: [{ kind: 'wall', toward: 1 }],
   },
   'ex68.jpg': {
     ground: 'mat',
@@ -1085,38 +1086,37 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Seen from the front and her free side, the wall beside her on the right running
-    // along the swing and ending a step before her: the right palm flat on it at shoulder
-    // height, fingers up, standing on the right leg; the left leg swings forward, its
-    // back position outlined.
+    // Seen from her free side, the wall beyond her: the right palm flat on it a little
+    // ahead of the chest, standing on the right leg, the one nearer the wall; the left
+    // leg swings forward, its back position outlined, the arrow along the swing.
     pose: {
       view: 'side',
-      camera: { yaw: 62, pitch: 8 },
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
+        left: { upper: 14, lower: 24, end: 24 },
+        right: { upper: 62, lower: 96, fore: [0.7, 0.7], end: 176 },
       },
       legs: {
-        left: { upper: 34, out: 4, bend: 6, end: 80 },
-        right: { upper: 0, out: 2, bend: 2, end: 90 },
+        left: { upper: 42, lower: 36, end: 110 },
+        right: straight(0, 90),
       },
     },
     ghost: {
       view: 'side',
-      camera: { yaw: 62, pitch: 8 },
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
+        left: { upper: 14, lower: 24, end: 24 },
+        right: { upper: 62, lower: 96, fore: [0.7, 0.7], end: 176 },
       },
       legs: {
-        left: { upper: -28, out: 4, bend: 12, end: 110 },
-        right: { upper: 0, out: 2, bend: 2, end: 90 },
+        left: { upper: -30, lower: -40, end: 50 },
+        right: straight(0, 90),
       },
     },
-    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
-    props: [{ kind: 'wall', toward: -1, beside: true, ends: 70 }],
+    marks: [{ kind: 'arc', at: 'pelvis', r: 70, from: -24, to: 36, both: true }],
+    props: [{ kind: 'panel', from: -80, to: 70, height: 320 }],
   },
   'ex86.jpg': {
     ground: 'mat',
