@@ -147,7 +147,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'front',
       spine: [180, 180],
       neck: 182,
-      arms: { left: { upper: 172, lower: 178 }, right: { upper: 172, lower: 178 } },
+      // The arms rise in a narrow V, palms facing: the reach stays long without
+      // the hands leaving the picture.
+      arms: { left: { upper: 150, lower: 154 }, right: { upper: 150, lower: 154 } },
       legs: { left: straight(2), right: straight(2) },
     },
   },
