@@ -182,8 +182,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [82, 86],
       neck: 45,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90, z: 'back', tone: 'far' },
+        right: { reach: { floor: 48 }, end: 90, z: 'back', tone: 'far' },
       },
       legs: {
         left: { upper: 62, lower: -90, end: -92 },
@@ -943,8 +943,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [48, 56],
       neck: 70,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90, z: 'back', tone: 'far' },
+        right: { reach: { floor: 48 }, end: 90, z: 'back', tone: 'far' },
       },
       legs: kneeling,
     },
