@@ -244,16 +244,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handL'),
       c('handR'),
     ],
-    // Hands under the shoulders and long arms pressing the chest high: unlike the
-    // sphinx beside it, no forearm touches the mat.
+    // A low lift from the back's own strength: the chest a little lower than the
+    // sphinx's, the hands under the shoulders, the elbows bent and tucked back by the
+    // ribs, no forearm on the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [114, 150],
-      neck: 152,
+      spine: [102, 126],
+      neck: 140,
       arms: {
-        left: { reach: { floor: -5 }, end: 90 },
-        right: { reach: { floor: -7 }, end: 90 },
+        left: { reach: { floor: -2 }, end: 90 },
+        right: { reach: { floor: -4 }, end: 90 },
       },
       legs: {
         left: { upper: -92, lower: -90, end: -92 },
