@@ -318,7 +318,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       headTurn: -30,
       arms: {
         left: { reach: { floor: 8, across: 10, lift: 4 }, end: 75 },
-        right: { reach: { floor: 6, across: 16, lift: 4 }, end: 75 },
+        right: { reach: { floor: -6, across: 16, lift: 4 }, toward: [0.3, 0.3, -1] },
       },
       legs: {
         left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },
