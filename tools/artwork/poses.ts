@@ -388,26 +388,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'kneeling',
     contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
-    // Seen from the front and the side of the front leg, a little above: the left foot
-    // stepped out towards the edge of the mat, toes turned out, its knee over the ankle
-    // beside the left shoulder; both hands planted inside the foot on long arms; the
-    // hips low, the right knee down on padding and the leg long behind.
+    // Seen from the side of the front leg: the left foot stepped well forward, its shin
+    // upright with the knee over the ankle; the chest low over it on long arms, the
+    // hands down on the mat just ahead of the toes; the right knee on padding and the
+    // shin long behind, so the hips sink below the shoulders.
     pose: {
       view: 'side',
-      camera: { yaw: 40, pitch: 26 },
-      spine: [116, 118],
-      neck: 104,
+      facing: 'left',
+      spine: [120, 126],
+      neck: 110,
       arms: {
-        // Well inside the foot, so hand, hand and foot stand apart on the mat.
-        left: { reach: { floor: 6, across: -10 }, toward: [1, 0, 0.1] },
-        right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
+        left: { reach: { floor: 22 }, end: 90 },
+        right: { reach: { floor: 20 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 50, across: 16 }, toward: [0.85, 0, 0.5], pole: [0.4, -1, 0.3] },
-        right: { upper: -55, bend: 35, end: 0 },
+        left: { reach: { floor: 40, lift: -4 }, z: 'front' },
+        right: { upper: -70, lower: -92, end: -94 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 26, height: 5 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
