@@ -456,8 +456,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'block', under: 'wristR', size: 'tall' },
-      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
+      { kind: 'block', under: { joint: 'wristR', dx: 11 }, size: 'tall' },
+      { kind: 'block', under: { joint: 'wristL', dx: 11 }, size: 'tall', z: 47 },
     ],
   },
   'ex50.jpg': {
