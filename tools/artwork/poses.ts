@@ -602,10 +602,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       rotate: 90,
       spine: [180, 180],
       look: 'right',
-      arms: { left: straight(92), right: straight(92) },
+      arms: { left: straight(118), right: straight(118) },
       legs: {
-        left: { upper: 100, lower: 8 },
-        right: { upper: -80, lower: 4, z: 'front' },
+        left: { upper: 50, lower: -14 },
+        right: { upper: -74, lower: -14, z: 'front' },
       },
     },
     props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 24 }],
