@@ -653,7 +653,10 @@ function solidLayout(ill: Illustration): Layout {
   }
   if (ill.ghost) box = unionBox(box, drawFigure(ill.ghost, EXERCISE_FIGURE, 'ghost').box);
   const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
-  const s = Math.min((W - 80) / (box.maxX - box.minX), (H - 80) / (box.maxY - box.minY), target);
+  // A standing figure may come closer to the top and bottom edges, so a raised hand
+  // does not shrink her below the others.
+  const rim = ill.family === 'standing' ? 36 : 80;
+  const s = Math.min((W - 80) / (box.maxX - box.minX), (H - rim) / (box.maxY - box.minY), target);
   const fit: Fit = {
     s,
     tx: W / 2 - s * ((box.minX + box.maxX) / 2),

@@ -1005,12 +1005,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
-    // Seen from behind her left shoulder, in the doorway: the left upper arm out at
+    // Seen from behind her left shoulder, the doorway open before her: the left upper arm out at
     // shoulder height, the forearm upright and flat on the front of the frame; the left
     // foot a step forward through the door and the chest gently through after it.
     pose: {
       view: 'side',
-      camera: { yaw: -155, pitch: 10 },
+      camera: { yaw: -125, pitch: 10 },
       spine: [176, 168],
       neck: 172,
       arms: {
