@@ -1028,25 +1028,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting tall on a chair, seen from the front and a little to one side: the elbows
-    // lifted to shoulder height before the chest, the right crossed over the left, the
-    // forearms upright before the face, wound round each other, the palms together; feet
-    // flat.
+    // Sitting tall on a chair, seen from her front and her right between them: the
+    // elbows stacked at shoulder height before the chest, the right over the left, the
+    // forearms upright and wound round each other, the palms together before the
+    // forehead, clear of the face; feet flat.
     pose: {
       view: 'side',
-      camera: { yaw: 70, pitch: 6 },
+      camera: { yaw: 45, pitch: 6 },
       spine: [180, 180],
       arms: {
-        // The camera stands off to her left, so the forearms sit a little to her left to
-        // stand before her nose as seen; the elbows stack in front of the chest below them.
+        // Well before the face, so from this side the wrap stands clear of it.
         left: {
-          reach: { at: [26, -71, 4] },
+          reach: { at: [31, -64, 1] },
           toward: [0, -1, 0.1],
           pole: [1, 0.6, -0.2],
           tone: 'far',
         },
         right: {
-          reach: { at: [27, -72, 6] },
+          reach: { at: [32, -65, 2] },
           toward: [0, -1, -0.1],
           pole: [1, 0.6, 0.2],
           tone: 'near',
