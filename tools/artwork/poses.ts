@@ -1028,7 +1028,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting tall on a chair, seen from her front and her right between them: the
+    // Sitting tall on a chair, seen from halfway between her front and side: the
     // elbows stacked at shoulder height before the chest, the right over the left, the
     // forearms upright and wound round each other, the palms together before the
     // forehead, clear of the face; feet flat.
@@ -1172,9 +1172,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { at: [-3, 56] }, fore: [0.9, 1] },
       },
     },
+    // Each block stands out past its knee, so it still shows in a small picture.
     props: [
-      { kind: 'block', under: 'kneeL', size: 'flat' },
-      { kind: 'block', under: 'kneeR', size: 'flat' },
+      { kind: 'block', under: { joint: 'kneeL', dx: 8 }, size: 'flat' },
+      { kind: 'block', under: { joint: 'kneeR', dx: -8 }, size: 'flat' },
     ],
   },
 };
