@@ -87,7 +87,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'front',
       spine: [192, 176],
-      floorAt: 88,
+      floorAt: 87,
       arms: {
         left: { reach: { to: 'hipL', dx: 10, dy: -12 }, end: -6 },
         right: { reach: { to: 'hipR', dx: -10, dy: -12 }, end: -6 },
