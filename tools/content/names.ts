@@ -17,7 +17,7 @@ export const WORKOUT_NAMES: Readonly<Record<number, LocalName>> = {
     sv: 'Morgonstretch',
   },
   2: {
-    de: 'Hüften & Beinrückseite',
+    de: 'Hüften & Beinrückseiten',
     en: 'Hips & Hamstrings',
     es: 'Caderas e isquiotibiales',
     fr: 'Hanches et ischios',
@@ -96,7 +96,7 @@ export const PROGRAM_NAMES: Readonly<Record<number, LocalName>> = {
     en: 'Yoga Foundations',
     es: 'Bases del yoga',
     fr: 'Les bases du yoga',
-    nl: 'Basis van yoga',
+    nl: 'De basis van yoga',
     pt: 'Fundamentos do yoga',
     it: 'Le basi dello yoga',
     no: 'Grunnleggende yoga',
@@ -128,7 +128,7 @@ export const PROGRAM_NAMES: Readonly<Record<number, LocalName>> = {
     sv: 'Frisk ländrygg',
   },
   7: {
-    de: 'Balance & Beweglichkeit',
+    de: 'Gleichgewicht & Beweglichkeit',
     en: 'Balance & Mobility',
     es: 'Equilibrio y movilidad',
     fr: 'Équilibre et mobilité',
