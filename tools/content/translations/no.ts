@@ -689,7 +689,7 @@ export const no: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brysttøyning i døråpningen',
+      name: 'Brysttøyning i døråpning',
       teach: {
         how: 'Stå i en døråpning og legg den ene underarmen mot karmen, med albuen bøyd i skulderhøyde. Ta et steg frem med foten på samme side, og la brystet bevege seg forsiktig gjennom døråpningen til du kjenner en tøyning. Hold kroppen oppreist. Bytt så side.',
         feel: 'En tøyning over forsiden av brystet og forsiden av skulderen.',
