@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, nothing, type ReactiveControllerHost } from 'lit';
 import {
   EQUIPMENT,
   LEVELS,
@@ -7,6 +7,12 @@ import {
   type SessionChoice,
 } from '../content/session-choice';
 import { t, tf } from '../i18n/strings';
+import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { workoutRoute } from '../navigation/workout-route';
+import { platform } from '../platform/platform';
+import type { DurationWords } from '../planning/plan-builder';
+import { drawnView } from '../ui/drawn-view';
 import { icon } from '../ui/icons';
 import {
   areaName,
@@ -16,11 +22,11 @@ import {
   levelHoldsName,
   levelName,
 } from '../ui/session-words';
-import type { QuickCardView } from './quick-card';
+import { emptyQuickCardView, QuickCard, type QuickCardView } from './quick-card';
 
 // Home's card for a session of the moment: a line that says the choice and
 // opens the chips, what the choice cannot give, and Preview, Another and
-// Start. The screen holds whether the chips are open; the card logic the rest.
+// Start. `QuickOnHome` holds whether the chips are open; the card logic the rest.
 
 export interface QuickCardActions {
   expanded: boolean;
@@ -139,6 +145,56 @@ export function quickCard(view: QuickCardView, actions: QuickCardActions) {
       </div>
     </div>
   </section>`;
+}
+
+/**
+ * The card as home holds it: what the card logic fills in, whether its chips are
+ * open, and where Preview and Start go. It redraws home when either changes.
+ */
+export class QuickOnHome {
+  /** The session of the moment's card: its choice and what it gives now. */
+  private readonly view: QuickCardView;
+  private readonly card: QuickCard;
+  /** The card's chips are open. */
+  private expanded = false;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    words: () => Promise<DurationWords>,
+  ) {
+    this.view = drawnView(host, emptyQuickCardView());
+    this.card = new QuickCard(this.view, platform(), words);
+    this.card.start();
+  }
+
+  get open(): boolean {
+    return this.expanded;
+  }
+
+  /** The session of the moment, at once: what the store holds at the tap makes it. */
+  async start(): Promise<void> {
+    const training = await this.card.training(t('quick_session'));
+    if (training) void navigation().forward(trainingRoute, training);
+  }
+
+  preview(): void {
+    const params = this.card.preview();
+    if (params) void navigation().forward(workoutRoute, params);
+  }
+
+  render() {
+    return quickCard(this.view, {
+      expanded: this.expanded,
+      toggle: () => {
+        this.expanded = !this.expanded;
+        this.host.requestUpdate();
+      },
+      choose: (change: Partial<SessionChoice>) => void this.card.choose(change),
+      preview: () => this.preview(),
+      another: () => void this.card.another(),
+      start: () => void this.start(),
+    });
+  }
 }
 
 export const quickStyles = css`
