@@ -136,7 +136,7 @@ export const PROGRAM_NAMES: Readonly<Record<number, LocalName>> = {
     pt: 'Equilíbrio e mobilidade',
     it: 'Equilibrio e mobilità',
     no: 'Balanse og mobilitet',
-    da: 'Balance og mobilitet',
+    da: 'Balance og bevægelighed',
     sv: 'Balans och rörlighet',
   },
 };
