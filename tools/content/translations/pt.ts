@@ -55,7 +55,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Em quatro apoios, leve o joelho {esquerdo|direito} para trás do punho e estenda a perna {direita|esquerda} para trás.',
+          'Em quatro apoios, traga o joelho {esquerdo|direito} à frente, logo atrás do punho, e estenda a perna {direita|esquerda} para trás.',
         breath:
           'Leve o ar para o quadril {esquerdo|direito} e acomode o peso no apoio a cada expiração.',
       },
