@@ -14,9 +14,10 @@ import type { Equipment } from '../content/session-choice';
  * Holds follow the level's range, with three refinements a row can carry: work
  * that loses its form (balances, strength, warm-up moves) holds no longer than
  * its `shortHold` where the level allows it, and otherwise the level's shortest;
- * a pose never held beyond its `maxHold`, not even at the level's shortest, is
- * left out of the levels whose holds all lie above that; and a final rest holds
- * at least its `minHold` at every level, the one hold allowed above the range.
+ * a pose is never held beyond its `maxHold`, and at the levels whose shortest
+ * hold lies above it, held at it: the one hold allowed below the range; and a
+ * final rest holds at least its `minHold` at every level, the one hold allowed
+ * above the range.
  */
 
 /**
@@ -67,7 +68,8 @@ export interface ExerciseTraits {
   shortHold?: number;
   /**
    * Seconds it is never held beyond, whatever the level: past them the pose is
-   * unsafe, not merely tiring. A level whose shortest hold is longer leaves it out.
+   * unsafe, not merely tiring. A level whose shortest hold is longer holds it at
+   * them, rather than leave out what may be its area's one pose of the kind.
    */
   maxHold?: number;
   /** Leaves the body stirred: a calmer pose comes after it, never straight a final rest. */
@@ -119,6 +121,10 @@ const PELVIC_TILTS = 72;
 // however long the level holds (at the higher levels, at the level's shortest).
 const WARM_UP = 40;
 const ACTIVE = 30;
+// The longest safe holds of a pose that hangs the head, bends the knees fully or holds
+// the arms up, and of strength work done on the floor.
+const FOLDED = 60;
+const STRENGTH = 40;
 // A final rest gets a minute at every level, even where the level's holds are
 // shorter: time to settle, and room for a pose more in five minutes.
 const REST = 60;
@@ -139,7 +145,8 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
     shortHold: WARM_UP,
     also: ['balance', 'legs'],
   }),
-  ...rows(81, 'standing', 1), // Wrist Flexor Stretch
+  // Wrist Flexor Stretch: the arm held out at shoulder height, where a mild stretch is enough
+  ...rows(81, 'standing', 1, [], { maxHold: 45 }),
   // Doorway Chest Stretch: the frame is the wall; past a minute the arm only tires
   ...rows(82, 'standing', 1, ['wall'], { maxHold: 60 }),
   // Warrior II: strength in both legs and a steady stance
@@ -149,25 +156,30 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows([56, 57], 'standing', 2, [], { shortHold: ACTIVE }), // Tree Pose
   // Standing Quad Stretch: one leg, a hand on the wall; the front of the thigh, which a
   // legs class always works against its folds
-  ...rows([66, 67], 'standing', 2, ['wall'], { also: ['balance'] }),
+  ...rows([66, 67], 'standing', 2, ['wall'], { maxHold: FOLDED, also: ['balance'] }),
   // Warrior III: the hardest balance, met once the standing leg has found Tree Pose, and
   // held no longer than it. Tipping forward on one leg for most of a minute, the hips lose
-  // their line and the tired standing leg its hold: never past 40 s, so not at the
-  // intense level.
+  // their line and the tired standing leg its hold: never past 40 s, at any level.
   ...rows(84, 'standing', 3, ['block'], { after: [56], shortHold: 25, maxHold: 40 }),
   // Standing Forward Fold: the knees bent, so the hamstrings meet it before the long-legged
   // fold; the forward bend a full-body class has with no mat
-  ...rows(6, 'standing', 1, [], { also: ['full_body'] }),
-  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold: the feet already wide for the squat
-  // Garland Squat: the last step down before the chair or the mat, steady on the feet
-  ...rows(77, 'standing', 2, [], { also: ['balance'] }),
+  // fold; the forward bend a full-body class has with no mat. Head below the heart, a dizzy
+  // user comes up into a fall: a minute at most, here and in the wide-legged fold.
+  ...rows(6, 'standing', 1, [], { maxHold: FOLDED, also: ['full_body'] }),
+  // Wide-Leg Forward Fold: the feet already wide for the squat
+  ...rows(78, 'standing', 2, [], { maxHold: FOLDED }),
+  // Garland Squat: the last step down before the chair or the mat, steady on the feet; the
+  // knees fully bent for no more than a minute
+  ...rows(77, 'standing', 2, [], { maxHold: FOLDED, also: ['balance'] }),
   // Neck Side Stretch: a static stretch with the hand's weight, so not a first move, and
   // on a chair, so not a last one: a class that reached the mat does not climb back up.
-  // A neck under the hand's weight gains nothing past 45 s, so not at the intense level.
+  // A neck under the hand's weight gains nothing past 45 s, at any level.
   ...rows([1, 2], 'chair', 1, ['chair'], { maxHold: 45 }),
-  ...rows(83, 'chair', 2), // Eagle Arms: sitting or standing tall
+  // Eagle Arms: sitting or standing tall; held long, the lifted elbows hunch the shoulders
+  ...rows(83, 'chair', 2, [], { maxHold: FOLDED }),
   ...rows(CAT_COW, 'kneeling', 1, ['mat']), // Cat-Cow
-  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE }), // Bird Dog
+  // Bird Dog: tired, it is held by arching the lower back
+  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE, maxHold: STRENGTH }),
   ...rows([64, 65], 'kneeling', 1, ['mat']), // Thread the Needle
   ...rows(79, 'kneeling', 2, ['mat']), // Puppy Pose
   // Downward-Facing Dog: the library's calf stretch, and strength in the shoulders, head
@@ -199,8 +211,8 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(68, 'seated', 1, [], { frame: 'closes', also: ['full_body'] }),
   // Sphinx Pose: face down first, then over onto the back; a lift through the chest
   ...rows(26, 'lying', 1, ['mat'], { also: ['neck_shoulders'] }),
-  // Cobra Pose
-  ...rows(23, 'lying', 2, ['mat'], { after: [26, CAT_COW], shortHold: ACTIVE }),
+  // Cobra Pose: a lift on the back's own strength, low and short
+  ...rows(23, 'lying', 2, ['mat'], { after: [26, CAT_COW], shortHold: ACTIVE, maxHold: STRENGTH }),
   // Side-Lying Open Book: across the chest and the front of the shoulder, and the twist of
   // a full-body class, lying, on the way to its rest
   ...rows(80, 'lying', 1, ['mat'], { also: ['neck_shoulders', 'full_body'] }),

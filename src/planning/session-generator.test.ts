@@ -127,8 +127,6 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
     !LEFT_OUT[req.choice.level].includes(t.intensity) &&
-    // Unsafe to hold as long as the level's shortest: never suggested at that level.
-    (t.maxHold ?? Infinity) >= LEVEL_HOLDS[req.choice.level].min &&
     (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
@@ -136,16 +134,17 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
 /**
  * The holds an exercise may take at a level: the level's range, no longer than
  * its short hold (but never below the level's shortest), never beyond its
- * longest safe hold, and as the final rest at least what it needs and up to a
- * minute and a half, even above the range.
+ * longest safe hold (and at it, where the level's shortest lies above), and as
+ * the final rest at least what it needs and up to a minute and a half, even
+ * above the range.
  */
 function holdBounds(id: number, { level }: SessionChoice, closing: boolean): [number, number] {
   const { min, max } = LEVEL_HOLDS[level];
-  const { minHold, shortHold, maxHold } = traits(id);
+  const { minHold, shortHold, maxHold = max } = traits(id);
   if (closing && minHold !== undefined)
     return [Math.max(min, minHold), Math.max(max, minHold, FINAL_REST_MOST)];
   const short = shortHold === undefined ? max : Math.max(min, shortHold);
-  return [min, Math.min(max, short, maxHold ?? max)];
+  return [Math.min(min, maxHold), Math.min(max, short, maxHold)];
 }
 
 /**
@@ -614,11 +613,11 @@ describe('the session generator', () => {
   });
 
   it.each<[string, number, BodyArea, Record<Level, readonly number[]>]>([
-    // Past 40 s on one leg the hips lose their line: not at the level that holds 55 s or more.
-    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [] }],
+    // Past 40 s on one leg the hips lose their line: the intense level holds it at 40 s.
+    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [40] }],
     // A neck under the hand's weight gains nothing past 45 s.
-    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [] }],
-  ])('holds %s only at the levels that can hold it safely', (_, id, area, holds) => {
+    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [45] }],
+  ])('holds %s at every level that takes it, never past its safe hold', (_, id, area, holds) => {
     for (const level of LEVELS) {
       const seen = days({ area, level, minutes: 30 }).filter((ids) => ids.includes(id)).length;
       const [shortest, longest = shortest] = holds[level];
@@ -630,6 +629,32 @@ describe('the session generator', () => {
         if (entry) expect(entry.realTime, `level ${level}`).toBeLessThanOrEqual(longest);
       }
     }
+  });
+
+  it.each<[string, number, SessionChoice['minutes'], number]>([
+    // Head below the heart: a dizzy user who comes up late comes up into a fall.
+    ['Standing Forward Fold', 6, 30, 60],
+    ['Wide-Leg Forward Fold', 78, 30, 60],
+    ['Garland Squat', 77, 30, 60],
+    ['Standing Quad Stretch', 66, 30, 60],
+    // Held long, the lifted elbows hunch the shoulders; the held-out arm tingles.
+    ['Eagle Arms', 83, 10, 60],
+    ['Wrist Flexor Stretch', 81, 30, 45],
+    // Tired strength work is held by arching the lower back.
+    ['Bird Dog', 73, 30, 40],
+    ['Cobra Pose', 23, 30, 40],
+  ])('holds %s no longer than is safe, even at the intense level', (_, id, minutes, most) => {
+    const area = EXERCISE_AREAS[id];
+    const holds = Array.from(
+      { length: 20 },
+      (_, day) =>
+        made(generateSession(request({ area, level: 4, minutes }, { seed: day }))).exercises,
+    )
+      .flat()
+      .filter((e) => e.exercise_id === id)
+      .map((e) => e.realTime);
+    expect(holds.length, 'comes at all').toBeGreaterThan(0);
+    expect(Math.max(...holds)).toBeLessThanOrEqual(most);
   });
 
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {

@@ -397,8 +397,6 @@ function unitsOf(
     if (area === undefined || ids.some((id) => !known.has(id) || excluded.has(id))) return;
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
-    // Unsafe to hold as long as the level's shortest: not suggested at this level.
-    if (traits.maxHold !== undefined && traits.maxHold < LEVEL_HOLDS[choice.level].min) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
     const entries = twoSided ? 2 : ids.length;
     units.push({ ids, twoSided, entries, traits, area, place, after: [] });
@@ -411,18 +409,19 @@ function unitsOf(
 /**
  * The holds a unit may take: the level's range, shortened for work that loses
  * its form (not below the level's shortest) and for a pose unsafe to hold longer
- * (which the levels above it leave out), and for a final rest never less than
- * it needs to settle (that one may lie above the level's range).
+ * (at its cap, where the level's shortest lies above it: the one hold allowed
+ * below the range), and for a final rest never less than it needs to settle (the
+ * one allowed above it).
  */
 function rangeOf(unit: Unit, range: Holds, closing: boolean): { min: number; max: number } {
-  const { minHold, shortHold, maxHold } = unit.traits;
+  const { minHold, shortHold, maxHold = range.max } = unit.traits;
   if (closing && minHold !== undefined)
     return {
       min: Math.max(range.min, minHold),
       max: Math.max(range.max, minHold, range.restMost),
     };
   const short = shortHold === undefined ? range.max : Math.max(shortHold, range.min);
-  return { min: range.min, max: Math.min(range.max, short, maxHold ?? range.max) };
+  return { min: Math.min(range.min, maxHold), max: Math.min(range.max, short, maxHold) };
 }
 
 /** The unit the session ends on: its closer, or without one the last in class order. */
@@ -736,11 +735,16 @@ function bestWith(
     u.entries * TIER_WORTH[Math.min(plan.tier(u), TIER_WORTH.length - 1)];
   const longest = (u: Unit) => rangeOf(u, plan.range, false).max * u.entries;
   const worths = [nearFirst, longest];
-  // Past this many entries even the shortest holds run long; one more is the nearest miss.
-  let count = 1;
-  while (totalsOf(count, count * plan.range.min, plan.rest).totalTimeNumber <= plan.target + band)
-    count++;
   const pool = poolFor(frame, drawn, plan.shares);
+  // Past this many entries even the shortest holds run long; one more is the nearest miss.
+  // A capped pose may hold below the level's shortest.
+  const shortest = Math.min(
+    plan.range.min,
+    ...[...fixed, ...pool].map((u) => rangeOf(u, plan.range, false).min),
+  );
+  let count = 1;
+  while (totalsOf(count, count * shortest, plan.rest).totalTimeNumber <= plan.target + band)
+    count++;
   const own = pool.filter(plan.inArea);
   const most = Math.max(least, Math.min(least + entriesOf(pool), count));
   // Lengths whose holds cannot reach the minutes wait: they count only when none can.
