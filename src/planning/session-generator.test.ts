@@ -127,6 +127,8 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
     !LEFT_OUT[req.choice.level].includes(t.intensity) &&
+    // Five minutes have no time to warm up for a strong pose.
+    !(req.choice.minutes <= 5 && strong(id)) &&
     (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
@@ -600,6 +602,12 @@ describe('the session generator', () => {
       { area: 'full_body' },
       (ids, level) =>
         level > 3 || (ids.includes(18) && traits(ids[ids.indexOf(18) + 1]).minHold === undefined),
+    ],
+    [
+      // Not even the hips' key Pigeon: Figure-Four stands in for it.
+      'five minutes take no deep or peak pose',
+      { area: 'hips', minutes: 5 },
+      (ids) => !ids.some(strong),
     ],
     [
       'long balance classes take no peak pose from elsewhere',

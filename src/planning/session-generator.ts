@@ -48,7 +48,7 @@ export {
  */
 export const FINAL_REST_MOST = 90;
 
-/** Minutes of a short class: a break at a desk. */
+/** Minutes of a short class: a break at a desk, with no deep or peak pose at any level. */
 export const SHORT_CLASS = 5;
 
 /** A level's holds, and how long a final rest may hold in the session's minutes. */
@@ -397,6 +397,8 @@ function unitsOf(
     if (area === undefined || ids.some((id) => !known.has(id) || excluded.has(id))) return;
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
+    // Five minutes leave no time to warm up for an end-range pose, nor to settle into one.
+    if (choice.minutes <= SHORT_CLASS && traits.intensity >= STRONG) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
     const entries = twoSided ? 2 : ids.length;
     units.push({ ids, twoSided, entries, traits, area, place, after: [] });
