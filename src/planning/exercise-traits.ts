@@ -123,8 +123,8 @@ const WARM_UP = 40;
 const ACTIVE = 30;
 // The longest safe holds of a pose that hangs the head, bends the knees fully or holds
 // the arms up, and of strength work done on the floor.
-const FOLDED = 60;
-const STRENGTH = 40;
+const MINUTE_AT_MOST = 60;
+const STRENGTH_AT_MOST = 40;
 // A final rest gets a minute at every level, even where the level's holds are
 // shorter: time to settle, and room for a pose more in five minutes.
 const REST = 60;
@@ -151,12 +151,13 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(82, 'standing', 1, ['wall'], { maxHold: 60 }),
   // Warrior II: strength in both legs and a steady stance
   ...rows([52, 53], 'standing', 2, [], { shortHold: ACTIVE, also: ['legs', 'balance'] }),
-  // Triangle Pose: a wide stance held steady, before the one-legged balances
-  ...rows([54, 55], 'standing', 2, [], { also: ['balance'] }),
+  // Triangle Pose: a wide stance held steady, before the one-legged balances; held past a
+  // minute, the chest collapses towards the floor
+  ...rows([54, 55], 'standing', 2, [], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   ...rows([56, 57], 'standing', 2, [], { shortHold: ACTIVE }), // Tree Pose
   // Standing Quad Stretch: one leg, a hand on the wall; the front of the thigh, which a
   // legs class always works against its folds
-  ...rows([66, 67], 'standing', 2, ['wall'], { maxHold: FOLDED, also: ['balance'] }),
+  ...rows([66, 67], 'standing', 2, ['wall'], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   // Warrior III: the hardest balance, met once the standing leg has found Tree Pose, and
   // held no longer than it. Tipping forward on one leg for most of a minute, the hips lose
   // their line and the tired standing leg its hold: never past 40 s, at any level.
@@ -165,21 +166,21 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // fold; the forward bend a full-body class has with no mat
   // fold; the forward bend a full-body class has with no mat. Head below the heart, a dizzy
   // user comes up into a fall: a minute at most, here and in the wide-legged fold.
-  ...rows(6, 'standing', 1, [], { maxHold: FOLDED, also: ['full_body'] }),
+  ...rows(6, 'standing', 1, [], { maxHold: MINUTE_AT_MOST, also: ['full_body'] }),
   // Wide-Leg Forward Fold: the feet already wide for the squat
-  ...rows(78, 'standing', 2, [], { maxHold: FOLDED }),
+  ...rows(78, 'standing', 2, [], { maxHold: MINUTE_AT_MOST }),
   // Garland Squat: the last step down before the chair or the mat, steady on the feet; the
   // knees fully bent for no more than a minute
-  ...rows(77, 'standing', 2, [], { maxHold: FOLDED, also: ['balance'] }),
+  ...rows(77, 'standing', 2, [], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   // Neck Side Stretch: a static stretch with the hand's weight, so not a first move, and
   // on a chair, so not a last one: a class that reached the mat does not climb back up.
   // A neck under the hand's weight gains nothing past 45 s, at any level.
   ...rows([1, 2], 'chair', 1, ['chair'], { maxHold: 45 }),
   // Eagle Arms: sitting or standing tall; held long, the lifted elbows hunch the shoulders
-  ...rows(83, 'chair', 2, [], { maxHold: FOLDED }),
+  ...rows(83, 'chair', 2, [], { maxHold: MINUTE_AT_MOST }),
   ...rows(CAT_COW, 'kneeling', 1, ['mat']), // Cat-Cow
   // Bird Dog: tired, it is held by arching the lower back
-  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE, maxHold: STRENGTH }),
+  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE, maxHold: STRENGTH_AT_MOST }),
   ...rows([64, 65], 'kneeling', 1, ['mat']), // Thread the Needle
   ...rows(79, 'kneeling', 2, ['mat']), // Puppy Pose
   // Downward-Facing Dog: the library's calf stretch, and strength in the shoulders, head
@@ -212,7 +213,11 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Sphinx Pose: face down first, then over onto the back; a lift through the chest
   ...rows(26, 'lying', 1, ['mat'], { also: ['neck_shoulders'] }),
   // Cobra Pose: a lift on the back's own strength, low and short
-  ...rows(23, 'lying', 2, ['mat'], { after: [26, CAT_COW], shortHold: ACTIVE, maxHold: STRENGTH }),
+  ...rows(23, 'lying', 2, ['mat'], {
+    after: [26, CAT_COW],
+    shortHold: ACTIVE,
+    maxHold: STRENGTH_AT_MOST,
+  }),
   // Side-Lying Open Book: across the chest and the front of the shoulder, and the twist of
   // a full-body class, lying, on the way to its rest
   ...rows(80, 'lying', 1, ['mat'], { also: ['neck_shoulders', 'full_body'] }),

@@ -645,6 +645,8 @@ describe('the session generator', () => {
     ['Wide-Leg Forward Fold', 78, 30, 60],
     ['Garland Squat', 77, 30, 60],
     ['Standing Quad Stretch', 66, 30, 60],
+    // Past a minute of the wide stance, the chest collapses towards the floor.
+    ['Triangle Pose', 54, 10, 60],
     // Held long, the lifted elbows hunch the shoulders; the held-out arm tingles.
     ['Eagle Arms', 83, 10, 60],
     ['Wrist Flexor Stretch', 81, 30, 45],

@@ -732,20 +732,23 @@ function bestWith(
   const band = plan.target * DURATION_TOLERANCE;
   const lands = (c: Candidate) => c.error <= band;
   // Of each length the most of the area's own, then of what serves it, then of
-  // its neighbours; when nothing lands, the drawn units that can hold the longest.
+  // its neighbours; when nothing lands, the drawn units that can hold the longest,
+  // and then those that can hold the shortest (a pose held at its cap, below the
+  // level's range).
   const nearFirst = (u: Unit) =>
     u.entries * TIER_WORTH[Math.min(plan.tier(u), TIER_WORTH.length - 1)];
   const longest = (u: Unit) => rangeOf(u, plan.range, false).max * u.entries;
-  const worths = [nearFirst, longest];
+  const shortest = (u: Unit) => -rangeOf(u, plan.range, false).min * u.entries;
+  const worths = [nearFirst, longest, shortest];
   const pool = poolFor(frame, drawn, plan.shares);
   // Past this many entries even the shortest holds run long; one more is the nearest miss.
   // A capped pose may hold below the level's shortest.
-  const shortest = Math.min(
+  const briefest = Math.min(
     plan.range.min,
     ...[...fixed, ...pool].map((u) => rangeOf(u, plan.range, false).min),
   );
   let count = 1;
-  while (totalsOf(count, count * shortest, plan.rest).totalTimeNumber <= plan.target + band)
+  while (totalsOf(count, count * briefest, plan.rest).totalTimeNumber <= plan.target + band)
     count++;
   const own = pool.filter(plan.inArea);
   const most = Math.max(least, Math.min(least + entriesOf(pool), count));
