@@ -234,7 +234,8 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(75, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }),
   // Legs Up the Wall: a final rest, and getting into it takes a while
   ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST }),
-  ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }), // Corpse Pose
+  // Corpse Pose: the rest that closes every long class, the back's as well
+  ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST, also: ['back_spine'] }),
 ];
 
 /**

@@ -424,6 +424,9 @@ function checkSession(req: SessionRequest): SessionResult {
     rule(last.closes || !usableIds.some((id) => traits(id).closes), 'closes calmly');
     const lying = usableIds.some((id) => traits(id).closes && traits(id).position === 'lying');
     rule(!lying || last.position === 'lying', 'closes lying on the mat');
+    const rests = usableIds.some((id) => traits(id).minHold !== undefined);
+    if (choice.minutes >= 15)
+      rule(!rests || last.minHold !== undefined, 'a long class ends on a final rest');
   }
   rule(
     poses.slice(0, -1).every(([e]) => traits(e.exercise_id).middle),
@@ -609,6 +612,17 @@ describe('the session generator', () => {
       { area: 'hips', minutes: 5 },
       (ids) => !ids.some(strong),
     ],
+    ...(
+      [
+        ['back_spine', 15],
+        ['back_spine', 30],
+        ['all', 20],
+      ] as const
+    ).map(([area, minutes]): [string, Partial<SessionChoice>, (ids: number[]) => boolean] => [
+      `${minutes} minutes of ${area} end on a final rest`,
+      { area, minutes },
+      (ids) => traits(ids[ids.length - 1]).minHold !== undefined,
+    ]),
     [
       'long balance classes take no peak pose from elsewhere',
       { area: 'balance', minutes: 30 },

@@ -54,6 +54,9 @@ export const SHORT_CLASS = 5;
 /** A level's holds, and how long a final rest may hold in the session's minutes. */
 type Holds = HoldRange & { restMost: number };
 
+/** Minutes from which a class always ends on a final rest where there is a mat. */
+export const LONG_CLASS = 15;
+
 /** A session may run this share of the chosen minutes short or long. */
 export const DURATION_TOLERANCE = 0.05;
 
@@ -908,9 +911,11 @@ export function generateSession(
     ...weightedOrder(units.filter(near), () => 1, next),
     ...weightedOrder(units.filter(far), () => 1, next),
   ];
-  // Lying first where there is a mat; an area with no calm close of its own ends on a final rest.
+  // Lying first where there is a mat; a long class, or an area with no calm close of its
+  // own, ends on a final rest.
+  const restsLast = choice.minutes >= LONG_CLASS || !plan.closesOwn;
   const closeRank = (u?: Unit) =>
-    u?.traits.position !== 'lying' ? 2 : !plan.closesOwn && u.traits.minHold ? 0 : 1;
+    u?.traits.position !== 'lying' ? 2 : restsLast && u.traits.minHold ? 0 : 1;
   const openers = tiered(allowed.filter((u) => u.traits.opens));
   const closers = tiered(allowed.filter((u) => u.traits.closes)).sort(
     (a, b) => closeRank(a) - closeRank(b),
@@ -1043,9 +1048,16 @@ export function generateSession(
     );
   };
   const shape = (c: Candidate) => shapeOf(c.frame) - (sendsDown(c) ? closeShape(c.frame) + 1 : 0);
-  // A calm close, lying where there is a mat, else seated; at a desk, none on the floor.
-  const closingOf = (frame: Frame) =>
-    frame.closer === undefined ? 0 : frame.closer.traits.position === 'lying' ? 2 : 1;
+  // A calm close, lying where there is a mat, else seated; at a desk, none on the floor. A
+  // long class takes in its work in a final rest, with its calm lying poses before it.
+  const closingOf = ({ closer }: Frame) =>
+    closer === undefined
+      ? 0
+      : closer.traits.position !== 'lying'
+        ? 1
+        : choice.minutes >= LONG_CLASS && closer.traits.minHold !== undefined
+          ? 3
+          : 2;
   const closing = (c: Candidate) => (sendsDown(c) ? -1 : closingOf(c.frame));
   // Landing on the minutes first, then a warm-up at the deep levels, then the key
   // poses of the area's own, then a calm close, then keeping the area's own, then
