@@ -74,6 +74,8 @@ export interface ExerciseTraits {
   maxHold?: number;
   /** Leaves the body stirred: a calmer pose comes after it, never straight a final rest. */
   calmAfter?: boolean;
+  /** Takes a while to get into: not worth it in a short class. */
+  slowIn?: boolean;
   /**
    * Exercises (left ids) it stands in for, the same shape deeper or gentler: a
    * session takes it or them, never both.
@@ -87,7 +89,7 @@ type Frame = 'opens' | 'closes' | 'both' | 'only-last';
 
 type More = Pick<
   ExerciseTraits,
-  'after' | 'minHold' | 'shortHold' | 'maxHold' | 'calmAfter' | 'insteadOf' | 'also'
+  'after' | 'minHold' | 'shortHold' | 'maxHold' | 'calmAfter' | 'slowIn' | 'insteadOf' | 'also'
 > & {
   frame?: Frame;
 };
@@ -233,7 +235,7 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Reclined Butterfly: a final rest, its knees set on blocks, so only at the end
   ...rows(75, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }),
   // Legs Up the Wall: a final rest, and getting into it takes a while
-  ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST }),
+  ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST, slowIn: true }),
   // Corpse Pose: the rest that closes every long class, the back's as well
   ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST, also: ['back_spine'] }),
 ];

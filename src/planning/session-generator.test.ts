@@ -127,8 +127,8 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
     !LEFT_OUT[req.choice.level].includes(t.intensity) &&
-    // Five minutes have no time to warm up for a strong pose.
-    !(req.choice.minutes <= 5 && strong(id)) &&
+    // Five minutes have no time to warm up for a strong pose, nor to get into a slow one.
+    !(req.choice.minutes <= 5 && (strong(id) || t.slowIn === true)) &&
     (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
@@ -137,14 +137,20 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
  * The holds an exercise may take at a level: the level's range, no longer than
  * its short hold (but never below the level's shortest), never beyond its
  * longest safe hold (and at it, where the level's shortest lies above), and as
- * the final rest at least what it needs and up to a minute and a half, even
- * above the range.
+ * the final rest at least what it needs and up to a minute and a half (a minute
+ * in five minutes), even above the range.
  */
-function holdBounds(id: number, { level }: SessionChoice, closing: boolean): [number, number] {
+function holdBounds(
+  id: number,
+  { level, minutes }: SessionChoice,
+  closing: boolean,
+): [number, number] {
   const { min, max } = LEVEL_HOLDS[level];
   const { minHold, shortHold, maxHold = max } = traits(id);
+  // Five minutes keep a final rest to a minute.
+  const restMost = minutes <= 5 ? 60 : Math.max(max, FINAL_REST_MOST);
   if (closing && minHold !== undefined)
-    return [Math.max(min, minHold), Math.max(max, minHold, FINAL_REST_MOST)];
+    return [Math.max(min, minHold), Math.max(minHold, restMost)];
   const short = shortHold === undefined ? max : Math.max(min, shortHold);
   return [Math.min(min, maxHold), Math.min(max, short, maxHold)];
 }
@@ -680,6 +686,36 @@ describe('the session generator', () => {
     expect(holds.length, 'comes at all').toBeGreaterThan(0);
     expect(Math.max(...holds)).toBeLessThanOrEqual(most);
   });
+
+  it.each<SessionArea>(['balance', 'full_body', 'legs'])(
+    'gives five minutes of %s a final rest of a minute at most, never one slow to get into',
+    (area) => {
+      for (const level of LEVELS)
+        for (let day = 0; day < 30; day++) {
+          const req = request({ area, level, minutes: 5 });
+          const seed = sessionSeed(new Date(2025, 5, 1 + day, 12), req.choice);
+          const last = made(generateSession({ ...req, seed })).exercises.at(-1);
+          if (last === undefined || traits(last.exercise_id).minHold === undefined) continue;
+          expect(last.exercise_id, `level ${level}, day ${day}`).not.toBe(74);
+          expect(last.realTime, `level ${level}, day ${day}`).toBeLessThanOrEqual(60);
+        }
+    },
+  );
+
+  it.each<SessionArea>(['back_spine', 'balance', 'all'])(
+    'gives five minutes of %s at the two higher levels work between the warm-up and the close',
+    (area) => {
+      const ofArea = (id: number) =>
+        area === 'all' || EXERCISE_AREAS[id] === area || (traits(id).also ?? []).includes(area);
+      for (const level of [3, 4] as const)
+        for (const ids of days({ area, level, minutes: 5 })) {
+          const last = ids[ids.length - 1];
+          const close = traits(last).closes ? [last, LEFT_OF.get(last)] : [];
+          const work = ids.filter((id) => ofArea(id) && !traits(id).opens && !close.includes(id));
+          expect(work.length, `level ${level}: ${ids}`).toBeGreaterThan(0);
+        }
+    },
+  );
 
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {
     const withDeep = (level: Level) =>

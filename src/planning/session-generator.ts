@@ -48,6 +48,9 @@ export {
  */
 export const FINAL_REST_MOST = 90;
 
+/** Seconds a final rest holds at most in a short class, where it would else take a third of it. */
+export const SHORT_REST_MOST = 60;
+
 /** Minutes of a short class: a break at a desk, with no deep or peak pose at any level. */
 export const SHORT_CLASS = 5;
 
@@ -401,7 +404,7 @@ function unitsOf(
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
     // Five minutes leave no time to warm up for an end-range pose, nor to settle into one.
-    if (choice.minutes <= SHORT_CLASS && traits.intensity >= STRONG) return;
+    if (choice.minutes <= SHORT_CLASS && (traits.intensity >= STRONG || traits.slowIn)) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
     const entries = twoSided ? 2 : ids.length;
     units.push({ ids, twoSided, entries, traits, area, place, after: [] });
@@ -423,7 +426,7 @@ function rangeOf(unit: Unit, range: Holds, closing: boolean): { min: number; max
   if (closing && minHold !== undefined)
     return {
       min: Math.max(range.min, minHold),
-      max: Math.max(range.max, minHold, range.restMost),
+      max: Math.max(minHold, range.restMost),
     };
   const short = shortHold === undefined ? range.max : Math.max(shortHold, range.min);
   return { min: Math.min(range.min, maxHold), max: Math.min(range.max, short, maxHold) };
@@ -883,7 +886,11 @@ export function generateSession(
   const plan: Plan = {
     target: choice.minutes * 60,
     rest: request.restTime,
-    range: { ...range, restMost: FINAL_REST_MOST },
+    range: {
+      ...range,
+      restMost:
+        choice.minutes <= SHORT_CLASS ? SHORT_REST_MOST : Math.max(range.max, FINAL_REST_MOST),
+    },
     preferred: preferredHold(request.feedback, choice.level),
     inArea,
     tier: (u) => (inArea(u) ? 0 : serves(u) ? SERVES : near(u) ? SERVES + 1 : SERVES + 2),
@@ -1030,6 +1037,14 @@ export function generateSession(
   // The deep levels hold long from the first pose: however short the session, it warms up first.
   const warmsUp = choice.level >= 3;
   const warmed = (c: Candidate) => !warmsUp || c.frame.opener !== undefined;
+  // Five minutes at those levels are few long holds: a warm-up and a close with nothing of
+  // the area between but another warm-up do no work, so such a class ends where its work
+  // ends, without a close.
+  const works = (c: Candidate) =>
+    !warmsUp ||
+    choice.minutes > SHORT_CLASS ||
+    c.frame.closer === undefined ||
+    c.middle.some((u) => plan.tier(u) <= SERVES && !u.traits.opens);
   const closeShape = (frame: Frame) => (frame.closer ? 4 - closeRank(frame.closer) : 0);
   const shapeOf = (frame: Frame) => (frame.opener ? (warmsUp ? 8 : 2) : 0) + closeShape(frame);
   const upright = (u: Unit) => u.traits.position === 'standing' || u.traits.position === 'chair';
@@ -1059,7 +1074,8 @@ export function generateSession(
           ? 3
           : 2;
   const closing = (c: Candidate) => (sendsDown(c) ? -1 : closingOf(c.frame));
-  // Landing on the minutes first, then a warm-up at the deep levels, then the key
+  // Landing on the minutes first, then a warm-up at the deep levels (and work between it
+  // and the close), then the key
   // poses of the area's own, then a calm close, then keeping the area's own, then
   // the key poses borrowed, then an opener and the
   // fitting close, then borrowing the least off the area's topic, then keeping the
@@ -1069,6 +1085,7 @@ export function generateSession(
     if (lands(a) !== lands(b)) return lands(a);
     if (!lands(a)) return a.error < b.error;
     if (warmed(a) !== warmed(b)) return warmed(a);
+    if (works(a) !== works(b)) return works(a);
     if (ownKeysOf(a) !== ownKeysOf(b)) return ownKeysOf(a) > ownKeysOf(b);
     if (closing(a) !== closing(b)) return closing(a) > closing(b);
     if (a.skipsOwn !== b.skipsOwn) return !a.skipsOwn;
@@ -1085,12 +1102,13 @@ export function generateSession(
     !opening.strays &&
     own(opening) > 0 &&
     keyed(opening) &&
+    works(opening) &&
     !sendsDown(opening)
   )
     return sessionOf(request, plan, opening, false);
   let best: Candidate | undefined;
   const settled = (c?: Candidate): c is Candidate =>
-    c !== undefined && lands(c) && warmed(c) && keyed(c) && !c.skipsOwn;
+    c !== undefined && lands(c) && warmed(c) && works(c) && keyed(c) && !c.skipsOwn;
   // Once one lands warmed up, with the key poses and the area's own, a frame with a
   // plainer close, or as calm a close and a plainer shape, cannot do better.
   const plainer = (frame: Frame, than: Candidate) =>
