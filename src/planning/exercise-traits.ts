@@ -131,8 +131,8 @@ const STRENGTH_AT_MOST = 40;
 // shorter: time to settle, and room for a pose more in five minutes.
 const REST = 60;
 
-// Knees, hands or back on the floor need the mat; sitting on the floor does not, a
-// cushion serves. A left and right twin share one row's traits, left id first.
+// Knees, hands or back on the floor need the mat, unless the description kneels on a
+// cushion; sitting on the floor does not, a cushion serves. A left and right twin share one row's traits, left id first.
 export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Mountain Pose with Reach
   ...rows(8, 'standing', 1, [], { frame: 'opens', shortHold: WARM_UP, also: ['balance'] }),
@@ -192,7 +192,9 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
     calmAfter: true,
     also: ['legs', 'neck_shoulders'],
   }),
-  ...rows([LOW_LUNGE, 20], 'kneeling', 2, ['mat']), // Low Lunge
+  // Low Lunge: the back knee on a cushion, so no mat needed; the front of the hip in a
+  // class with nothing at hand
+  ...rows([LOW_LUNGE, 20], 'kneeling', 2),
   ...rows([41, 42], 'kneeling', 3, ['mat'], { after: [LOW_LUNGE] }), // Lizard Pose: from a low lunge
   ...rows([48, 49], 'kneeling', 2, ['mat', 'block']), // Half Splits
   // Front Splits: from a low lunge, or after the half splits

@@ -589,6 +589,11 @@ describe('the session generator', () => {
       (ids) => ids.includes(66) || ids.includes(58),
     ],
     [
+      'hips with nothing at hand stretch the front of the hip',
+      { area: 'hips', equipment: [] },
+      (ids) => ids.includes(19),
+    ],
+    [
       'the bent-knee fold comes before the long-legged one',
       { area: 'legs', minutes: 20 },
       (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
