@@ -165,10 +165,10 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // their line and the tired standing leg its hold: never past 40 s, at any level.
   ...rows(84, 'standing', 3, ['block'], { after: [56], shortHold: 25, maxHold: 40 }),
   // Standing Forward Fold: the knees bent, so the hamstrings meet it before the long-legged
-  // fold; the forward bend a full-body class has with no mat
-  // fold; the forward bend a full-body class has with no mat. Head below the heart, a dizzy
+  // fold; the forward bend a full-body class has with no mat, and the spine hanging long in a
+  // back class. Head below the heart, a dizzy
   // user comes up into a fall: a minute at most, here and in the wide-legged fold.
-  ...rows(6, 'standing', 1, [], { maxHold: MINUTE_AT_MOST, also: ['full_body'] }),
+  ...rows(6, 'standing', 1, [], { maxHold: MINUTE_AT_MOST, also: ['full_body', 'back_spine'] }),
   // Wide-Leg Forward Fold: the feet already wide for the squat
   ...rows(78, 'standing', 2, [], { maxHold: MINUTE_AT_MOST }),
   // Garland Squat: the last step down before the chair or the mat, steady on the feet; the

@@ -589,6 +589,11 @@ describe('the session generator', () => {
       (ids) => ids.includes(66) || ids.includes(58),
     ],
     [
+      'back with nothing at hand lets the spine hang long',
+      { area: 'back_spine', equipment: [] },
+      (ids) => ids.includes(6),
+    ],
+    [
       'hips with nothing at hand stretch the front of the hip',
       { area: 'hips', equipment: [] },
       (ids) => ids.includes(19),
