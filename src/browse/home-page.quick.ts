@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { html, nothing, type ReactiveControllerHost } from 'lit';
 import {
   EQUIPMENT,
   LEVELS,
@@ -7,6 +7,12 @@ import {
   type SessionChoice,
 } from '../content/session-choice';
 import { t, tf } from '../i18n/strings';
+import { navigation } from '../navigation/navigation';
+import { trainingRoute } from '../navigation/training-route';
+import { workoutRoute } from '../navigation/workout-route';
+import { platform } from '../platform/platform';
+import type { DurationWords } from '../planning/plan-builder';
+import { drawnView } from '../ui/drawn-view';
 import { icon } from '../ui/icons';
 import {
   areaName,
@@ -16,11 +22,11 @@ import {
   levelHoldsName,
   levelName,
 } from '../ui/session-words';
-import type { QuickCardView } from './quick-card';
+import { emptyQuickCardView, QuickCard, type QuickCardView } from './quick-card';
 
 // Home's card for a session of the moment: a line that says the choice and
 // opens the chips, what the choice cannot give, and Preview, Another and
-// Start. The screen holds whether the chips are open; the card logic the rest.
+// Start. `QuickOnHome` holds whether the chips are open; the card logic the rest.
 
 export interface QuickCardActions {
   expanded: boolean;
@@ -141,167 +147,52 @@ export function quickCard(view: QuickCardView, actions: QuickCardActions) {
   </section>`;
 }
 
-export const quickStyles = css`
-  .quick {
-    padding: 0 16px;
+/**
+ * The card as home holds it: what the card logic fills in, whether its chips are
+ * open, and where Preview and Start go. It redraws home when either changes.
+ */
+export class QuickOnHome {
+  /** The session of the moment's card: its choice and what it gives now. */
+  private readonly view: QuickCardView;
+  private readonly card: QuickCard;
+  /** The card's chips are open. */
+  private expanded = false;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    words: () => Promise<DurationWords>,
+  ) {
+    this.view = drawnView(host, emptyQuickCardView());
+    this.card = new QuickCard(this.view, platform(), words);
+    this.card.start();
   }
-  .quick h2 {
-    padding-left: 0;
-    padding-right: 0;
+
+  get open(): boolean {
+    return this.expanded;
   }
-  .quick-card {
-    display: grid;
-    gap: 8px;
-    padding: 4px 12px 12px;
-    border-radius: var(--radius-card);
-    background: var(--surface);
-    box-shadow: var(--shadow-card);
+
+  /** The session of the moment, at once: what the store holds at the tap makes it. */
+  async start(): Promise<void> {
+    const training = await this.card.training(t('quick_session'));
+    if (training) void navigation().forward(trainingRoute, training);
   }
-  /* The choice in one line, what is at hand and the way to change it below: the card stays
-     short until asked. */
-  .quick-summary {
-    display: grid;
-    grid-template-columns: minmax(0, 1fr) auto;
-    align-items: end;
-    gap: 2px 12px;
-    min-height: 56px;
-    margin: 0 -4px;
-    padding: 8px 4px;
-    border: 0;
-    border-radius: 12px;
-    background: transparent;
-    text-align: left;
+
+  preview(): void {
+    const params = this.card.preview();
+    if (params) void navigation().forward(workoutRoute, params);
   }
-  .quick-summary:active {
-    background: var(--primary-tint);
+
+  render() {
+    return quickCard(this.view, {
+      expanded: this.expanded,
+      toggle: () => {
+        this.expanded = !this.expanded;
+        this.host.requestUpdate();
+      },
+      choose: (change: Partial<SessionChoice>) => void this.card.choose(change),
+      preview: () => this.preview(),
+      another: () => void this.card.another(),
+      start: () => void this.start(),
+    });
   }
-  .quick-line {
-    grid-column: 1 / -1;
-    font-size: 1.0625rem;
-    font-weight: 650;
-    line-height: 1.3;
-  }
-  .quick-equipment {
-    color: var(--text-secondary);
-    font-size: 0.875rem;
-    line-height: 1.3;
-  }
-  .quick-change {
-    display: inline-flex;
-    align-items: center;
-    gap: 2px;
-    color: var(--primary-text);
-    font-size: 0.9375rem;
-    font-weight: 650;
-  }
-  .quick-change svg {
-    width: 20px;
-    height: 20px;
-    transition: transform 150ms ease-out;
-  }
-  [aria-expanded='true'] .quick-change svg {
-    transform: rotate(180deg);
-  }
-  .quick-choices {
-    display: grid;
-    gap: 12px;
-  }
-  .quick-choices[hidden] {
-    display: none;
-  }
-  .quick-label {
-    display: block;
-    margin: 0 0 6px;
-    color: var(--text-secondary);
-    font-size: 0.875rem;
-    font-weight: 600;
-  }
-  .chips {
-    display: flex;
-    flex-wrap: wrap;
-    gap: 6px;
-  }
-  /* A fingertip's target, 44 px tall; the words inside never broken, the row wraps instead. */
-  .chip {
-    display: inline-grid;
-    align-content: center;
-    min-height: 44px;
-    padding: 6px 14px;
-    border: 1px solid var(--rule);
-    border-radius: 22px;
-    background: var(--surface);
-    color: var(--text);
-    font-size: 0.875rem;
-    font-weight: 600;
-    line-height: 1.2;
-    text-align: center;
-  }
-  .chip[aria-pressed='true'] {
-    border-color: var(--primary-strong);
-    background: var(--primary-strong);
-    color: var(--on-primary);
-  }
-  /* Five figures side by side on a phone, each a fingertip wide. */
-  .chip-minutes {
-    min-width: 1.5rem;
-    font-size: 1.0625rem;
-  }
-  .chip-holds {
-    font-size: 0.75rem;
-    font-weight: 500;
-  }
-  .chip:not([aria-pressed='true']) .chip-holds {
-    color: var(--text-secondary);
-  }
-  .quick-note {
-    margin: 0;
-    padding: 8px 12px;
-    border-radius: 12px;
-    background: var(--primary-tint);
-    font-size: 0.9375rem;
-    line-height: 1.4;
-  }
-  .quick-actions {
-    display: flex;
-    flex-wrap: wrap;
-    gap: 8px;
-  }
-  /* Preview, Another and Start on one line on a phone; in large text or a long language
-     Start takes the next line whole. */
-  .quick-button {
-    flex: 0 1 auto;
-    display: inline-flex;
-    align-items: center;
-    justify-content: center;
-    gap: 6px;
-    min-height: 48px;
-    padding: 8px 12px;
-    border: 2px solid var(--primary);
-    border-radius: 24px;
-    background: transparent;
-    color: var(--primary-text);
-    font-size: 0.9375rem;
-    font-weight: 650;
-  }
-  .quick-button:active {
-    background: var(--primary-tint);
-  }
-  .quick-actions svg {
-    flex: none;
-    width: 20px;
-    height: 20px;
-  }
-  .quick-start {
-    flex: 1 0 auto;
-    display: inline-flex;
-    align-items: center;
-    justify-content: center;
-    gap: 6px;
-    width: auto;
-    padding: 8px 16px;
-  }
-  .quick-actions button:disabled {
-    opacity: 0.5;
-    cursor: default;
-  }
-`;
+}

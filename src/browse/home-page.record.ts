@@ -1,17 +1,21 @@
-import { html, nothing } from 'lit';
+import { html, nothing, type LitElement } from 'lit';
 import type { TrainingRecord } from '../content/history';
 import { readChoiceText } from '../content/session-choice';
 import { QUICK_TRAINING, ROUTINE_TRAINING } from '../content/training-exercise';
 import { t, tf } from '../i18n/strings';
+import { TOPICS } from '../navigation/topics';
 import type { UnfinishedTraining } from '../navigation/unfinished-training';
 import { icon } from '../ui/icons';
 import { modalDialog } from '../ui/modal-dialog';
 import { areaName, levelName } from '../ui/session-words';
+import { platform } from '../platform/platform';
+import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
 import { formatDay, type StripDay } from './training-week';
 
 // Home's record of the user's trainings: this week with its streak, the latest
 // trainings with their delete, the backup nudge, and the offer to continue a
-// training cut off. The screen holds the state; these draw it.
+// training cut off. These draw it; the latest trainings' delete and the nudge
+// keep their own state in `HomeRecord`, the rest is the screen's.
 
 /** This week in the locale's order, with the weeks in a row; the days wait for the formats. */
 export function weekSection(week: readonly StripDay[] | undefined, streak: number, locale: string) {
@@ -163,4 +167,104 @@ export function continueOffer(
       <button class="resume" @click=${answer.resume}>${t('continue')}</button>
     </div>
   </section>`;
+}
+
+/**
+ * The latest trainings' delete, asked first and said under the list when it could
+ * not be written, and the backup nudge with its note. It keeps its own state and
+ * redraws home when that changes.
+ */
+export class HomeRecord {
+  /** Ten trainings since the last backup, or ever, and the offer never closed. */
+  private offerBackup = false;
+  /** The latest training whose delete was tapped: the question over home is about it. */
+  private deleting = 0;
+  /** The last delete could not be written: said under the list, which still shows it. */
+  private deleteFailed = false;
+
+  constructor(private readonly host: LitElement) {
+    const { bus } = platform();
+    this.readOffer();
+    for (const topic of [TOPICS.training, TOPICS.backup])
+      bus.subscribe(topic, () => this.readOffer());
+  }
+
+  /** The question over home is open. */
+  get asking(): boolean {
+    return Boolean(this.deleting);
+  }
+
+  readOffer(): void {
+    void readBackupOffer(platform()).then((on) => {
+      if (on === this.offerBackup) return;
+      this.offerBackup = on;
+      this.host.requestUpdate();
+    });
+  }
+
+  /** The nudge goes once the backup is saved: its note stands where it was. */
+  private backUp(button: Element): void {
+    const spot = button.getBoundingClientRect();
+    const say = (key: string) =>
+      this.host.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
+    exportBackup(platform()).then(
+      (outcome) => {
+        if (outcome !== 'cancelled') say('backup_saved');
+      },
+      (error: unknown) => {
+        console.warn('exporting the backup failed', error);
+        say('backup_not_saved');
+      },
+    );
+  }
+
+  private confirmDelete(id: number): void {
+    this.deleting = 0;
+    this.deleteFailed = false;
+    this.host.requestUpdate();
+    deleteTraining(platform(), id).catch((error: unknown) => {
+      // Nothing was taken out: the list, redrawn only from the store, still shows it.
+      console.warn('deleting the training failed', error);
+      this.deleteFailed = true;
+      this.host.requestUpdate();
+    });
+  }
+
+  /** The latest trainings; their dates wait for the formats (`locale` undefined). */
+  renderRecent(
+    recent: readonly TrainingRecord[],
+    locale: string | undefined,
+    again: (record: TrainingRecord) => void,
+  ) {
+    return recentSection(recent, locale, {
+      failed: this.deleteFailed,
+      again,
+      ask: (id) => {
+        this.deleting = id;
+        this.deleteFailed = false;
+        this.host.requestUpdate();
+      },
+    });
+  }
+
+  renderNudge() {
+    return this.offerBackup
+      ? backupNudge(
+          (button) => this.backUp(button),
+          () => void closeBackupNudge(platform()),
+        )
+      : nothing;
+  }
+
+  renderDeleteQuestion(recent: readonly TrainingRecord[], locale: string | undefined) {
+    const record = this.deleting ? recent.find((r) => r.id === this.deleting) : undefined;
+    if (!record) return nothing;
+    return deleteQuestion(record, locale, {
+      remove: () => this.confirmDelete(record.id),
+      cancel: () => {
+        this.deleting = 0;
+        this.host.requestUpdate();
+      },
+    });
+  }
 }

@@ -2,7 +2,7 @@ import { css } from 'lit';
 import { cardStyles } from '../ui/cards';
 import { modalDialogStyles } from '../ui/modal-dialog';
 import { screenStyles } from '../ui/shared-styles';
-import { quickStyles } from './home-page.quick';
+import { quickStyles } from './home-page.quick.styles';
 import { recordStyles } from './home-page.record.styles';
 
 export const homeStyles = [

@@ -14,41 +14,27 @@ import { picturePath } from '../content/records';
 import { strings, t } from '../i18n/strings';
 import type { StoreTrouble } from '../platform/key-value-store';
 import { platform } from '../platform/platform';
-import {
-  calendarOf,
-  isCurrentProgram,
-  programCardPicture,
-  type ProgramCard,
-} from '../programs/program-cards';
-import { pictureCard } from '../ui/cards';
+import { calendarOf, type ProgramCard } from '../programs/program-cards';
 import { afterPaint } from '../ui/after-paint';
 import { drawnView } from '../ui/drawn-view';
 import { hideBroken } from '../ui/pictures';
 import '../ui/status-note';
 import { emptyHomeView, HomeDashboard, type ContinueCard } from './home-dashboard';
-import {
-  backupNudge,
-  continueOffer,
-  deleteQuestion,
-  recentSection,
-  weekSection,
-} from './home-page.record';
+import { continueOffer, HomeRecord, weekSection } from './home-page.record';
 import { homeStyles } from './home-page.styles';
 import { displayLocale } from './training-week';
 import type { WorkoutCard } from './workout-cards';
-import { cardMeta } from './card-meta';
 import type { RoutineCard } from './routine-cards';
-import { closeBackupNudge, deleteTraining, exportBackup, readBackupOffer } from './data-actions';
-import { quickCard } from './home-page.quick';
-import { emptyQuickCardView, QuickCard } from './quick-card';
+import { QuickOnHome } from './home-page.quick';
 import { againStep } from './train-again';
 import type { TrainingRecord } from '../content/history';
-import type { SessionChoice } from '../content/session-choice';
 import { PROGRAM_TRAINING } from '../content/training-exercise';
 import { stored } from '../content/stored-entries';
 import { pickLanguage } from '../i18n/language';
 import shippedRows from 'virtual:first-rows';
-import { homeCopyText, readCopyTap, shellMarkup } from './home-page.copy';
+import type { CopyTap } from './home-page.copy';
+import { continueSection, programsSection, workoutsSection } from './home-page.cards';
+import { CopyHandOver } from './home-page.hand-over';
 
 /** The words of the duration texts, in the interface language. */
 async function durationWords() {
@@ -57,13 +43,6 @@ async function durationWords() {
   );
   return { minute, minutes, seconds };
 }
-
-/** Cards that can be in sight at start on a phone; the rest wait for a scroll. */
-const EAGER_CARDS = 3;
-/** The longest the painted copy stays when the store does not answer: then home as it is. */
-const COPY_WAIT_MS = 3000;
-/** How long the copy waits for the pictures in sight to be decoded beneath it. */
-const PICTURES_WAIT_MS = 300;
 
 /**
  * The home dashboard, the screen every start opens on: totals, workouts and
@@ -80,12 +59,6 @@ export class Tab1Page extends LitElement {
   /** The tables home lists could not be seeded: the content file could not be read. */
   @state() private contentMissing = contentSeeding()?.contentMissing ?? false;
   @state() private retrying = false;
-  /** Ten trainings since the last backup, or ever, and the offer never closed. */
-  @state() private offerBackup = false;
-  /** The latest training whose delete was tapped: the question over home is about it. */
-  @state() private deleting = 0;
-  /** The last delete could not be written: said under the list, which still shows it. */
-  @state() private deleteFailed = false;
   /** What keeps the store from saving, said at the top with a Retry. */
   @state() private storeTrouble: StoreTrouble | undefined = platform().store.trouble;
   /**
@@ -96,14 +69,10 @@ export class Tab1Page extends LitElement {
    */
   @state() private datesShown = false;
 
-  /** The session of the moment's card: its choice and what it gives now. */
-  private readonly quickView = drawnView(this, emptyQuickCardView());
-  /** The card's chips are open. */
-  @state() private quickOpen = false;
-
   private readonly dashboard: HomeDashboard;
-  private readonly quick: QuickCard;
-  private readonly readOffer: () => void;
+  private readonly quick: QuickOnHome;
+  private readonly record: HomeRecord;
+  private readonly handOver: CopyHandOver;
 
   constructor() {
     super();
@@ -112,16 +81,24 @@ export class Tab1Page extends LitElement {
     const rows = shippedRows[pickLanguage(platform().deviceLanguage())];
     this.dashboard = new HomeDashboard(this.view, store, platform(), rows);
     this.dashboard.start(bus);
-    this.quick = new QuickCard(this.quickView, platform(), durationWords);
-    this.quick.start();
+    this.quick = new QuickOnHome(this, durationWords);
     bus.subscribe(TOPICS.content, (missing) => {
       this.contentMissing = missing === 1;
     });
     store.onTrouble((trouble) => (this.storeTrouble = trouble));
-    const readOffer = () => void readBackupOffer(platform()).then((on) => (this.offerBackup = on));
-    this.readOffer = readOffer;
-    readOffer();
-    for (const topic of [TOPICS.training, TOPICS.backup]) bus.subscribe(topic, readOffer);
+    this.record = new HomeRecord(this);
+    this.handOver = new CopyHandOver(this, {
+      answered: () => this.dashboard.answered,
+      passing: () =>
+        Boolean(
+          this.contentMissing ||
+          this.storeTrouble ||
+          this.view.offer ||
+          this.record.asking ||
+          this.quick.open,
+        ),
+      tapped: (tap) => this.actOnCopyTap(tap),
+    });
   }
 
   override firstUpdated(): void {
@@ -129,45 +106,14 @@ export class Tab1Page extends LitElement {
     void Promise.all([painted, platform().dateFormats.ready()]).then(
       () => (this.datesShown = true),
     );
-    void this.takeOver();
+    void this.handOver.takeOver();
   }
-
-  /** Whether this run has shown the store's home: only that home is kept as the copy. */
-  private settled = false;
-  private keeping = false;
 
   override updated(): void {
-    if (this.settled) this.keepLater();
+    this.handOver.drawn();
   }
 
-  /**
-   * The painted copy gives way once home shows what the store holds, with the pictures
-   * in sight decoded, so the copy and home are the same picture at the swap; a tap made
-   * on the copy is then acted on against the store's rows. Without a copy, home is kept
-   * from then on.
-   */
-  private async takeOver(): Promise<void> {
-    const { homeCopy } = platform();
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    await Promise.race([this.dashboard.answered, wait(COPY_WAIT_MS)]);
-    await this.updateComplete;
-    if (homeCopy.painted()) {
-      const pictures = [...this.renderRoot.querySelectorAll<HTMLImageElement>('img')].filter(
-        (img) => img.loading !== 'lazy' && img.src,
-      );
-      await Promise.race([
-        Promise.all(pictures.map((img) => img.decode().catch(() => undefined))),
-        wait(PICTURES_WAIT_MS),
-      ]);
-    }
-    this.actOnCopyTap(homeCopy.takeOver());
-    this.settled = true;
-    this.keepLater();
-  }
-
-  private actOnCopyTap(text: string | undefined): void {
-    const tap = readCopyTap(text);
-    if (!tap) return;
+  private actOnCopyTap(tap: CopyTap): void {
     const { workouts, routines, programs } = this.view;
     if (tap.kind === 'workout') {
       const workout = workouts.find((w) => w.id === tap.id);
@@ -179,41 +125,6 @@ export class Tab1Page extends LitElement {
       const card = programs.find((p) => p.id === tap.id);
       if (card) this.toProgram(card);
     }
-  }
-
-  /**
-   * Kept once a change has been drawn, after the frame, one at a time: the next start
-   * paints it. A home that shows a trouble, a question or an offer is not what a start
-   * shows, so the copy before it stays.
-   */
-  private keepLater(): void {
-    if (this.keeping) return;
-    this.keeping = true;
-    afterPaint(this, () => {
-      this.keeping = false;
-      void this.keepCopy();
-    });
-  }
-
-  private async keepCopy(): Promise<void> {
-    const shell = (this.getRootNode() as ShadowRoot).host as Element | undefined;
-    const passing =
-      this.contentMissing ||
-      this.storeTrouble ||
-      this.view.offer ||
-      this.deleting ||
-      this.quickOpen;
-    if (!shell || !this.isConnected || passing) return;
-    const { store, homeCopy } = platform();
-    const appearance = await stored.appearance(store);
-    const scheme = document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light';
-    homeCopy.keep(
-      homeCopyText(shellMarkup(shell, this), {
-        lang: pickLanguage(platform().deviceLanguage()),
-        appearance,
-        scheme,
-      }),
-    );
   }
 
   /** Seeds again in place; the lists fill in through the usual table counts. */
@@ -239,36 +150,10 @@ export class Tab1Page extends LitElement {
     try {
       await seeding.retry();
       await this.dashboard.reloadAll();
-      this.readOffer();
+      this.record.readOffer();
     } finally {
       this.retrying = false;
     }
-  }
-
-  /** The nudge goes once the backup is saved: its note stands where it was. */
-  private backUp(button: Element): void {
-    const spot = button.getBoundingClientRect();
-    const say = (key: string) =>
-      this.renderRoot.querySelector('app-status-note')?.show(spot, t(key));
-    exportBackup(platform()).then(
-      (outcome) => {
-        if (outcome !== 'cancelled') say('backup_saved');
-      },
-      (error: unknown) => {
-        console.warn('exporting the backup failed', error);
-        say('backup_not_saved');
-      },
-    );
-  }
-
-  private confirmDelete(id: number): void {
-    this.deleting = 0;
-    this.deleteFailed = false;
-    deleteTraining(platform(), id).catch((error: unknown) => {
-      // Nothing was taken out: the list, redrawn only from the store, still shows it.
-      console.warn('deleting the training failed', error);
-      this.deleteFailed = true;
-    });
   }
 
   private renderStoreTrouble(trouble: StoreTrouble) {
@@ -301,17 +186,6 @@ export class Tab1Page extends LitElement {
   resume(offer: UnfinishedTraining): void {
     this.view.offer = undefined;
     void navigation().forward(trainingRoute, resumeParams(offer));
-  }
-
-  /** The session of the moment, at once: what the store holds at the tap makes it. */
-  async startQuick(): Promise<void> {
-    const training = await this.quick.training(t('quick_session'));
-    if (training) void navigation().forward(trainingRoute, training);
-  }
-
-  previewQuick(): void {
-    const params = this.quick.preview();
-    if (params) void navigation().forward(workoutRoute, params);
   }
 
   /**
@@ -359,21 +233,6 @@ export class Tab1Page extends LitElement {
     return displayLocale(platform().deviceLanguage(), strings.language);
   }
 
-  private renderContinue(card: ContinueCard) {
-    return html`<section class="continue" aria-labelledby="continue-label">
-      <h2 id="continue-label">${t('continue')}</h2>
-      ${pictureCard(
-        {
-          key: 'continue',
-          picture: programCardPicture(card.program, true),
-          name: card.program.name,
-          tag: { text: `${t('day')} ${card.day}`, current: true },
-        },
-        () => this.toContinue(card),
-      )}
-    </section>`;
-  }
-
   override render() {
     if (this.contentMissing) {
       return html`<div class="content missing">
@@ -384,8 +243,14 @@ export class Tab1Page extends LitElement {
       </div>`;
     }
     const locale = this.locale;
-    const { offer } = this.view;
+    const { offer, recent, continueCard } = this.view;
+    const dates = this.datesShown ? locale : undefined;
     const discard = () => void this.dashboard.dismissOffer();
+    const cards = {
+      workout: (w: WorkoutCard) => this.toWorkout(w),
+      routine: (r: RoutineCard) => this.toRoutine(r),
+      program: (card: ProgramCard) => this.toProgram(card),
+    };
     // The masthead picture is decoded in step: it is painted in the frame that draws
     // home (it is in the cache by then), not a frame later.
     return html`<div class="content ${offer ? 'offered' : ''}">
@@ -407,106 +272,21 @@ export class Tab1Page extends LitElement {
 
         ${this.storeTrouble ? this.renderStoreTrouble(this.storeTrouble) : nothing}
         <div class="record top">
-          ${this.view.continueCard ? this.renderContinue(this.view.continueCard) : nothing}
+          ${continueCard ? continueSection(continueCard, () => this.toContinue(continueCard)) : nothing}
           ${weekSection(this.datesShown ? this.view.week : undefined, this.view.streak, locale)}
         </div>
 
-        ${quickCard(this.quickView, {
-          expanded: this.quickOpen,
-          toggle: () => (this.quickOpen = !this.quickOpen),
-          choose: (change: Partial<SessionChoice>) => void this.quick.choose(change),
-          preview: () => this.previewQuick(),
-          another: () => void this.quick.another(),
-          start: () => void this.startQuick(),
-        })}
-
-        <section class="workouts" aria-labelledby="workouts-label">
-          <h2 id="workouts-label">${t('workouts')}</h2>
-          <ul class="row" role="list">
-            ${this.view.workouts.map(
-              (w, i) =>
-                html`<li data-copy-tap="workout:${w.id}">
-                  ${pictureCard(
-                    {
-                      key: `workout-${i}`,
-                      picture: w.picture,
-                      name: w.name,
-                      lazy: i >= EAGER_CARDS,
-                    },
-                    () => this.toWorkout(w),
-                  )}
-                </li>`,
-            )}
-            ${this.view.routines.map(
-              (r, i) =>
-                html`<li class="routine" data-copy-tap="routine:${r.id}">
-                  ${pictureCard(
-                    {
-                      key: `routine-${i}`,
-                      picture: r.picture,
-                      name: r.name,
-                      meta: r.exercises > 0 ? cardMeta(r.minutes, r.exercises) : undefined,
-                      lazy: this.view.workouts.length + i >= EAGER_CARDS,
-                    },
-                    () => this.toRoutine(r),
-                  )}
-                </li>`,
-            )}
-          </ul>
-        </section>
-
-        <section class="programs" aria-labelledby="programs-label">
-          <h2 id="programs-label">${t('programs')}</h2>
-          <ul class="row" role="list">
-            ${this.view.programs.map((card, i) => {
-              const current = isCurrentProgram(card, this.view.currentProgram);
-              return html`<li data-copy-tap="program:${card.id}">
-                ${pictureCard(
-                  {
-                    key: `program-${i}`,
-                    picture: programCardPicture(card, true),
-                    name: card.name,
-                    tag: { text: current ? t('current') : `${card.amount} ${t('weeks')}`, current },
-                    lazy: i >= EAGER_CARDS,
-                  },
-                  () => this.toProgram(card),
-                )}
-              </li>`;
-            })}
-          </ul>
-        </section>
+        ${this.quick.render()} ${workoutsSection(this.view, cards)}
+        ${programsSection(this.view, cards)}
 
         <div class="record">
-          ${recentSection(this.view.recent, this.datesShown ? locale : undefined, {
-            failed: this.deleteFailed,
-            again: (record) => void this.trainAgain(record),
-            ask: (id) => {
-              this.deleting = id;
-              this.deleteFailed = false;
-            },
-          })}
+          ${this.record.renderRecent(recent, dates, (record) => void this.trainAgain(record))}
         </div>
-        ${
-          this.offerBackup
-            ? backupNudge(
-                (button) => this.backUp(button),
-                () => void closeBackupNudge(platform()),
-              )
-            : nothing
-        }
+        ${this.record.renderNudge()}
       </div>
       ${offer ? continueOffer(offer, { resume: () => this.resume(offer), discard }) : nothing}
-      ${this.renderDeleteQuestion(locale)}
+      ${this.record.renderDeleteQuestion(recent, dates)}
       <app-status-note></app-status-note>`;
-  }
-
-  private renderDeleteQuestion(locale: string) {
-    const record = this.deleting ? this.view.recent.find((r) => r.id === this.deleting) : undefined;
-    if (!record) return nothing;
-    return deleteQuestion(record, this.datesShown ? locale : undefined, {
-      remove: () => this.confirmDelete(record.id),
-      cancel: () => (this.deleting = 0),
-    });
   }
 }
 

@@ -1,9 +1,6 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
-import { repeat } from 'lit/directives/repeat.js';
 import '../ui/app-header';
-import { icon } from '../ui/icons';
 import { TranslationController } from '../ui/translation-controller';
 import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
@@ -13,15 +10,7 @@ import {
   type RoutineBuilderParams,
 } from '../navigation/routine-builder-route';
 import type { Exercise } from '../content/records';
-import {
-  HOLD_STEPS,
-  MAX_ENTRIES,
-  NAME_MAX_LENGTH,
-  nameLength,
-  REST_STEPS,
-  type Routine,
-  type RoutineProblem,
-} from '../content/routines';
+import { MAX_ENTRIES, REST_STEPS, type Routine } from '../content/routines';
 import { stored } from '../content/stored-entries';
 import { t, tf } from '../i18n/strings';
 import { platform } from '../platform/platform';
@@ -30,20 +19,11 @@ import { RoutineBuilder, storeDraft, type BuilderEntry } from './routine-builder
 import { EntryDrag } from './routine-builder-page.drag';
 import './routine-builder-page.picker';
 import type { ExercisePicker } from './routine-builder-page.picker';
-import { discardQuestion, entryRow, notSavedMessage, stepper } from './routine-builder-page.entry';
+import { discardQuestion, entryRow, notSavedMessage } from './routine-builder-page.entry';
+import { saveFooter } from './routine-builder-page.save';
 import { builderStyles } from './routine-builder-page.styles';
-
-/** Each reason a routine cannot be saved, in words, with the limit it names. */
-const PROBLEM_TEXT: Record<RoutineProblem, () => string> = {
-  'name-missing': () => t('routine_problem_name_missing'),
-  'name-too-long': () => tf('routine_problem_name_too_long', { max: NAME_MAX_LENGTH }),
-  empty: () => t('routine_problem_empty'),
-  'too-many-entries': () => tf('routine_full_note', { max: MAX_ENTRIES }),
-  'hold-out-of-range': () =>
-    tf('routine_problem_hold', { hold_min: HOLD_STEPS.min, hold_max: HOLD_STEPS.max }),
-  'rest-out-of-range': () =>
-    tf('routine_problem_rest', { rest_min: REST_STEPS.min, rest_max: REST_STEPS.max }),
-};
+import { builderTop } from './routine-builder-page.top';
+import { entriesList } from './routine-builder-page.list';
 
 /** A control of a row to take the focus once the screen has drawn the row's new place. */
 interface FocusAfter {
@@ -261,125 +241,30 @@ export class RoutineBuilderPage extends LitElement {
 
   private renderBuilder() {
     const b = this.builder;
-    const estimate = b.estimate();
     const problems = b.problems;
     const counts = new Map<number, number>();
     for (const e of b.entries) counts.set(e.exercise_id, (counts.get(e.exercise_id) ?? 0) + 1);
     return html`<div class="content">
-        <section class="top">
-          ${this.renderName()}
-          <dl class="summary">
-            <div class="figure">
-              <dt>${t('minutes')}</dt>
-              <dd class="number">${estimate.minutes}</dd>
-            </div>
-            <div class="figure">
-              <dt>${t('exercises')}</dt>
-              <dd class="number">${estimate.exercises}</dd>
-            </div>
-          </dl>
-          <div class="rest" role="group" aria-labelledby="rest-label">
-            <span id="rest-label" class="field-label">${t('select_resttime')}</span>
-            ${stepper({
-              value: b.rest,
-              steps: REST_STEPS,
-              label: t('builder_rest_seconds'),
-              shorter: t('shorter_rest'),
-              longer: t('longer_rest'),
-              step: (up) => this.said(b.stepRest(up)),
-              type: (seconds) => this.said(b.setRest(seconds)),
-            })}
-          </div>
-        </section>
-        <h2 class="list-head">
-          ${t('exercises')} <span class="number">${b.entries.length}/${MAX_ENTRIES}</span>
-        </h2>
-        ${b.entries.length === 0 ? html`<p class="empty">${t('builder_empty')}</p>` : nothing}
-        <ol class="entries">
-          ${repeat(
-            b.entries,
-            (e) => e.key,
-            (e, i) => this.renderEntry(e, i),
-          )}
-        </ol>
-        <div class="adding">
-          <button
-            class="add"
-            aria-haspopup="dialog"
-            aria-disabled=${b.full ? 'true' : 'false'}
-            aria-describedby=${b.full ? 'full-note' : nothing}
-            @click=${() => this._onAdd()}
-          >
-            ${icon('plus')} ${t('picker_title')}
-          </button>
-          ${
-            b.full
-              ? html`<p class="full" id="full-note">
-                  ${tf('routine_full_note', { max: MAX_ENTRIES })}
-                </p>`
-              : nothing
-          }
-        </div>
+        ${builderTop(b, {
+          rename: (name) => {
+            b.rename(name);
+            this.requestUpdate();
+          },
+          said: (seconds) => this.said(seconds),
+        })}
+        ${entriesList(
+          b,
+          (e, i) => this.renderEntry(e, i),
+          () => this._onAdd(),
+        )}
       </div>
-      <div class="footer">
-        ${
-          problems.length > 0
-            ? html`<p class="why" id="save-why">
-                ${problems.map((p) => html`<span>${PROBLEM_TEXT[p]()}</span>`)}
-              </p>`
-            : nothing
-        }
-        <button
-          class="primary-button"
-          aria-disabled=${problems.length > 0 || this.saving ? 'true' : 'false'}
-          aria-describedby=${problems.length > 0 ? 'save-why' : nothing}
-          @click=${() => void this._onSave()}
-        >
-          ${t('builder_save')}
-        </button>
-      </div>
+      ${saveFooter(problems, this.saving, () => void this._onSave())}
       <app-exercise-picker
         .exercises=${this.exercises}
         .counts=${counts}
         ?full=${b.full}
         .pick=${(id: number) => this.pick(id)}
       ></app-exercise-picker>`;
-  }
-
-  private renderName() {
-    const name = this.builder.name;
-    const length = nameLength(name);
-    const tooLong = length > NAME_MAX_LENGTH;
-    return html`<div class="name">
-      <label class="field-label" for="routine-name">${t('routine_name')}</label>
-      <input
-        id="routine-name"
-        type="text"
-        autocomplete="off"
-        enterkeyhint="done"
-        aria-required="true"
-        aria-invalid=${tooLong ? 'true' : 'false'}
-        aria-describedby="name-note"
-        .value=${live(name)}
-        @input=${(e: Event) => {
-          this.builder.rename((e.target as HTMLInputElement).value);
-          this.requestUpdate();
-        }}
-        @keydown=${(e: KeyboardEvent) => {
-          if (e.key === 'Enter' && !e.isComposing) (e.target as HTMLInputElement).blur();
-        }}
-      />
-      <div class="name-note" id="name-note">
-        ${
-          tooLong
-            ? html`<span class="too-long"
-                >${tf('routine_problem_name_too_long', { max: NAME_MAX_LENGTH })}</span
-              >`
-            : nothing
-        }
-        <span class="count number">${length}/${NAME_MAX_LENGTH}</span>
-      </div>
-    </div>`;
   }
 
   private renderEntry(entry: BuilderEntry, index: number) {

@@ -17,7 +17,8 @@ import { icon } from '../ui/icons';
 import '../ui/status-note';
 import { shownMirrored } from '../content/sides';
 import { WORKOUT_TRAINING } from '../content/training-exercise';
-import { RoutineOnScreen, routineStyles } from './workout-page.routine';
+import { RoutineOnScreen } from './workout-page.routine';
+import { routineStyles } from './workout-page.routine.styles';
 import { SessionOnScreen, sessionStyles } from './workout-page.session';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */

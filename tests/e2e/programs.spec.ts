@@ -453,7 +453,7 @@ test.describe('program calendar in French', () => {
     const jour = (day: number) =>
       calendar(page).getByRole('button', { name: new RegExp(`^Jour ${day}\\b`) });
     await expect(jour(3)).toHaveText(/Aujourd’hui, repos\u00a0!/);
-    await expect(jour(4)).toHaveText(/18 minutes · 100 calories/);
+    await expect(jour(4)).toHaveText(/18\u00a0minutes · 100\u00a0calories/);
     await expect(jour(5)).toHaveText(/Jour de repos/);
     await jour(3).click();
     await expect(calendar(page).getByRole('dialog')).toContainText(

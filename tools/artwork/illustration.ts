@@ -165,8 +165,9 @@ export function layout(ill: Illustration): Layout {
     // floor drops to the picture's foot so the head of the frame still shows above her.
     const door = props.some((p) => p.kind === 'doorway');
     const tall = (566 - 22) / (floor - box.minY) < 0.95 * FRONT_SCALE;
-    floorY = door ? 592 : tall ? 588 : 566;
-    const top = door ? 2 : tall ? 4 : 22;
+    floorY = door ? 592 : tall ? 598 : 566;
+    // Raised hands may touch the top edge rather than shrink her below the others.
+    const top = door ? 2 : tall ? 1 : 22;
     const s = Math.min(
       FRONT_SCALE,
       (W - 60) / (box.maxX - box.minX),
@@ -245,12 +246,23 @@ export function illustrationSvg(ill: Illustration): string {
 
   let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
   if (above) svg += roomFromAbove(figBox, fig, transform);
-  else svg += room(figBox, ctx.floorY, ill.ground === 'mat', ill.cropAt === undefined);
+  else {
+    // A mat runs up to a wall and no further.
+    const wall = ctx.props.find((p) => p.kind === 'wall');
+    const stop = wall && { x: ctx.toCanvas(vec(wall.x, 0)).x, away: wall.away || 1 };
+    svg += room(figBox, ctx.floorY, ill.ground === 'mat', ill.cropAt === undefined, stop);
+  }
   for (const l of layered) svg += l.svg;
   return `${svg}</svg>`;
 }
 
-function room(fb: Box, floorY: number, mat: boolean, floor: boolean): string {
+function room(
+  fb: Box,
+  floorY: number,
+  mat: boolean,
+  floor: boolean,
+  stop?: { x: number; away: number },
+): string {
   const { width: W, height: H } = PICTURE;
   const cx = (fb.minX + fb.maxX) / 2;
   let s =
@@ -272,8 +284,10 @@ function room(fb: Box, floorY: number, mat: boolean, floor: boolean): string {
     `<rect y="${ground - 1}" width="${W}" height="2" fill="${ROOM.floorLine}"/>`;
   const half = Math.max((fb.maxX - fb.minX) / 2 + 34, 170);
   if (mat) {
-    const x0 = Math.max(cx - half, 16);
-    const x1 = Math.min(cx + half, W - 16);
+    let x0 = Math.max(cx - half, 16);
+    let x1 = Math.min(cx + half, W - 16);
+    if (stop && stop.away > 0) x1 = Math.min(x1, stop.x);
+    if (stop && stop.away < 0) x0 = Math.max(x0, stop.x);
     s +=
       `<rect x="${n(x0)}" y="${floorY + 4}" width="${n(x1 - x0)}" height="8" rx="4" fill="${ROOM.matEdge}"/>` +
       `<rect x="${n(x0)}" y="${floorY}" width="${n(x1 - x0)}" height="9" rx="4" fill="${ROOM.mat}"/>` +
@@ -652,7 +666,10 @@ function solidLayout(ill: Illustration): Layout {
   }
   if (ill.ghost) box = unionBox(box, drawFigure(ill.ghost, EXERCISE_FIGURE, 'ghost').box);
   const target = FAMILY_SCALE[ill.family] * (ill.zoom ?? 1);
-  const s = Math.min((W - 80) / (box.maxX - box.minX), (H - 80) / (box.maxY - box.minY), target);
+  // A standing figure may come closer to the top and bottom edges, so a raised hand
+  // does not shrink her below the others.
+  const rim = ill.family === 'standing' ? 36 : 80;
+  const s = Math.min((W - 80) / (box.maxX - box.minX), (H - rim) / (box.maxY - box.minY), target);
   const fit: Fit = {
     s,
     tx: W / 2 - s * ((box.minX + box.maxX) / 2),

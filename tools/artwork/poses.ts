@@ -87,7 +87,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     pose: {
       view: 'front',
       spine: [192, 176],
-      floorAt: 88,
+      floorAt: 87,
       arms: {
         left: { reach: { to: 'hipL', dx: 10, dy: -12 }, end: -6 },
         right: { reach: { to: 'hipR', dx: -10, dy: -12 }, end: -6 },
@@ -147,7 +147,9 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'front',
       spine: [180, 180],
       neck: 182,
-      arms: { left: { upper: 172, lower: 178 }, right: { upper: 172, lower: 178 } },
+      // The arms rise in a narrow V, palms facing: the reach stays long without
+      // the hands leaving the picture.
+      arms: { left: { upper: 150, lower: 154 }, right: { upper: 150, lower: 154 } },
       legs: { left: straight(2), right: straight(2) },
     },
   },
@@ -180,8 +182,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [82, 86],
       neck: 45,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90, z: 'back', tone: 'far' },
+        right: { reach: { floor: 48 }, end: 90, z: 'back', tone: 'far' },
       },
       legs: {
         left: { upper: 62, lower: -90, end: -92 },
@@ -242,16 +244,17 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       c('handL'),
       c('handR'),
     ],
-    // Hands under the shoulders and long arms pressing the chest high: unlike the
-    // sphinx beside it, no forearm touches the mat.
+    // A low lift from the back's own strength: the chest a little lower than the
+    // sphinx's, the hands under the shoulders, the elbows bent and tucked back by the
+    // ribs, no forearm on the mat.
     pose: {
       view: 'side',
       facing: 'left',
-      spine: [114, 150],
-      neck: 152,
+      spine: [102, 126],
+      neck: 140,
       arms: {
-        left: { reach: { floor: -5 }, end: 90 },
-        right: { reach: { floor: -7 }, end: 90 },
+        left: { reach: { floor: -2 }, end: 90 },
+        right: { reach: { floor: -4 }, end: 90 },
       },
       legs: {
         left: { upper: -92, lower: -90, end: -92 },
@@ -315,7 +318,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       headTurn: -30,
       arms: {
         left: { reach: { floor: 8, across: 10, lift: 4 }, end: 75 },
-        right: { reach: { floor: 6, across: 16, lift: 4 }, end: 75 },
+        right: { reach: { floor: -6, across: 16, lift: 4 }, toward: [0.3, 0.3, -1] },
       },
       legs: {
         left: { upper: 70, out: 40, roll: -90, bend: 130, end: 30 },
@@ -385,26 +388,25 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'kneeling',
     contacts: [c('footL'), c('kneeR', 'cushion'), c('footR'), c('handL'), c('handR')],
-    // Seen from the front and the side of the front leg, a little above: the left foot
-    // stepped out towards the edge of the mat, toes turned out, its knee over the ankle
-    // beside the left shoulder; both hands planted inside the foot on long arms; the
-    // hips low, the right knee down on padding and the leg long behind.
+    // Seen from the side of the front leg: the left foot stepped well forward, its shin
+    // upright with the knee over the ankle; the chest low over it on long arms, the
+    // hands down on the mat just ahead of the toes; the right knee on padding and the
+    // shin long behind, so the hips sink below the shoulders.
     pose: {
       view: 'side',
-      camera: { yaw: 40, pitch: 26 },
-      spine: [116, 118],
-      neck: 104,
+      facing: 'left',
+      spine: [120, 126],
+      neck: 110,
       arms: {
-        // Well inside the foot, so hand, hand and foot stand apart on the mat.
-        left: { reach: { floor: 6, across: -10 }, toward: [1, 0, 0.1] },
-        right: { reach: { floor: 6, across: -3 }, toward: [1, 0, -0.1] },
+        left: { reach: { floor: 22 }, end: 90 },
+        right: { reach: { floor: 20 }, end: 90 },
       },
       legs: {
-        left: { reach: { floor: 50, across: 16 }, toward: [0.85, 0, 0.5], pole: [0.4, -1, 0.3] },
-        right: { upper: -55, bend: 35, end: 0 },
+        left: { reach: { floor: 40, lift: -4 }, z: 'front' },
+        right: { upper: -70, lower: -92, end: -94 },
       },
     },
-    props: [{ kind: 'cushion', under: 'kneeR', width: 26, height: 5 }],
+    props: [{ kind: 'cushion', under: 'kneeR', width: 30, height: 5 }],
   },
   'ex43.jpg': {
     ground: 'mat',
@@ -454,8 +456,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       },
     },
     props: [
-      { kind: 'block', under: 'wristR', size: 'tall' },
-      { kind: 'block', under: 'wristL', size: 'tall', z: 47 },
+      { kind: 'block', under: { joint: 'wristR', dx: 11 }, size: 'tall' },
+      { kind: 'block', under: { joint: 'wristL', dx: 11 }, size: 'tall', z: 47 },
     ],
   },
   'ex50.jpg': {
@@ -600,10 +602,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       rotate: 90,
       spine: [180, 180],
       look: 'right',
-      arms: { left: straight(92), right: straight(92) },
+      arms: { left: straight(118), right: straight(118) },
       legs: {
-        left: { upper: 100, lower: 8 },
-        right: { upper: -80, lower: 4, z: 'front' },
+        left: { upper: 50, lower: -14 },
+        right: { upper: -74, lower: -14, z: 'front' },
       },
     },
     props: [{ kind: 'cushion', under: 'kneeL', width: 30, height: 24 }],
@@ -650,22 +652,23 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Seen from behind, so the wall beside her stands edge-on at the side of the picture
-    // with the right palm flat on it, and the folded left shin shows against the thigh,
-    // its ankle in the left hand, the heel drawn up to the buttock.
+    // Seen from her side, facing the wall: the right palm flat on it at shoulder height;
+    // the knees side by side, the left shin folded up behind the thigh with the heel at
+    // the buttock and the ankle in the left hand.
     pose: {
-      view: 'back',
+      view: 'side',
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { reach: { to: 'ankleL', dx: 1, dy: 3 }, z: 'front' },
-        right: { upper: 92, lower: 100, end: 178 },
+        left: { reach: { to: 'ankleL', dx: 0, dy: 2 }, grip: true },
+        right: { upper: 82, lower: 88, end: 176 },
       },
       legs: {
-        left: { upper: 2, lower: 178, fore: [1, 0.94], end: 184, z: 'front' },
-        right: straight(2),
+        left: { upper: -8, lower: -160, end: -100, z: 'front', lowerFar: true },
+        right: straight(0, 90),
       },
     },
-    props: [{ kind: 'wall', toward: -1 }],
+    props: [{ kind: 'wall', toward: 1 }],
   },
   'ex68.jpg': {
     ground: 'mat',
@@ -940,8 +943,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       spine: [48, 56],
       neck: 70,
       arms: {
-        left: { reach: { floor: 50 }, end: 90 },
-        right: { reach: { floor: 48 }, end: 90 },
+        left: { reach: { floor: 50 }, end: 90, z: 'back', tone: 'far' },
+        right: { reach: { floor: 48 }, end: 90, z: 'back', tone: 'far' },
       },
       legs: kneeling,
     },
@@ -1002,12 +1005,12 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('forearmL', 'doorway')],
-    // Seen from behind her left shoulder, in the doorway: the left upper arm out at
+    // Seen from behind her left shoulder, the doorway open before her: the left upper arm out at
     // shoulder height, the forearm upright and flat on the front of the frame; the left
     // foot a step forward through the door and the chest gently through after it.
     pose: {
       view: 'side',
-      camera: { yaw: -155, pitch: 10 },
+      camera: { yaw: -125, pitch: 10 },
       spine: [176, 168],
       neck: 172,
       arms: {
@@ -1025,25 +1028,24 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'seated',
     contacts: [c('seat', 'chair'), c('footL'), c('footR')],
-    // Sitting tall on a chair, seen from the front and a little to one side: the elbows
-    // lifted to shoulder height before the chest, the right crossed over the left, the
-    // forearms upright before the face, wound round each other, the palms together; feet
-    // flat.
+    // Sitting tall on a chair, seen from halfway between her front and side: the
+    // elbows stacked at shoulder height before the chest, the right over the left, the
+    // forearms upright and wound round each other, the palms together before the
+    // forehead, clear of the face; feet flat.
     pose: {
       view: 'side',
-      camera: { yaw: 70, pitch: 6 },
+      camera: { yaw: 45, pitch: 6 },
       spine: [180, 180],
       arms: {
-        // The camera stands off to her left, so the forearms sit a little to her left to
-        // stand before her nose as seen; the elbows stack in front of the chest below them.
+        // Well before the face, so from this side the wrap stands clear of it.
         left: {
-          reach: { at: [26, -71, 4] },
+          reach: { at: [31, -64, 1] },
           toward: [0, -1, 0.1],
           pole: [1, 0.6, -0.2],
           tone: 'far',
         },
         right: {
-          reach: { at: [27, -72, 6] },
+          reach: { at: [32, -65, 2] },
           toward: [0, -1, -0.1],
           pole: [1, 0.6, 0.2],
           tone: 'near',
@@ -1085,38 +1087,37 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'floor',
     family: 'standing',
     contacts: [c('footR'), c('handR', 'wall')],
-    // Seen from the front and her free side, the wall beside her on the right running
-    // along the swing and ending a step before her: the right palm flat on it at shoulder
-    // height, fingers up, standing on the right leg; the left leg swings forward, its
-    // back position outlined.
+    // Seen from her free side, the wall beyond her: the right palm flat on it a little
+    // ahead of the chest, standing on the right leg, the one nearer the wall; the left
+    // leg swings forward, its back position outlined, the arrow along the swing.
     pose: {
       view: 'side',
-      camera: { yaw: 62, pitch: 8 },
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
+        left: { upper: 14, lower: 24, end: 24 },
+        right: { upper: 62, lower: 96, fore: [0.7, 0.7], end: 176 },
       },
       legs: {
-        left: { upper: 34, out: 4, bend: 6, end: 80 },
-        right: { upper: 0, out: 2, bend: 2, end: 90 },
+        left: { upper: 42, lower: 36, end: 110 },
+        right: straight(0, 90),
       },
     },
     ghost: {
       view: 'side',
-      camera: { yaw: 62, pitch: 8 },
+      facing: 'left',
       spine: [180, 180],
       arms: {
-        left: { upper: 6, out: 8, bend: 12, end: 0 },
-        right: { reach: { at: [8, -40, -52] }, toward: [0.2, -1, 0], pole: [-0.3, 1, 0.1] },
+        left: { upper: 14, lower: 24, end: 24 },
+        right: { upper: 62, lower: 96, fore: [0.7, 0.7], end: 176 },
       },
       legs: {
-        left: { upper: -28, out: 4, bend: 12, end: 110 },
-        right: { upper: 0, out: 2, bend: 2, end: 90 },
+        left: { upper: -30, lower: -40, end: 50 },
+        right: straight(0, 90),
       },
     },
-    marks: [{ kind: 'arc', at: 'pelvis', r: 62, from: -26, to: 22, both: true }],
-    props: [{ kind: 'wall', toward: -1, beside: true, ends: 70 }],
+    marks: [{ kind: 'arc', at: 'pelvis', r: 70, from: -24, to: 36, both: true }],
+    props: [{ kind: 'panel', from: -80, to: 70, height: 320 }],
   },
   'ex86.jpg': {
     ground: 'mat',
@@ -1171,9 +1172,10 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { reach: { at: [-3, 56] }, fore: [0.9, 1] },
       },
     },
+    // Each block stands out past its knee, so it still shows in a small picture.
     props: [
-      { kind: 'block', under: 'kneeL', size: 'flat' },
-      { kind: 'block', under: 'kneeR', size: 'flat' },
+      { kind: 'block', under: { joint: 'kneeL', dx: 8 }, size: 'flat' },
+      { kind: 'block', under: { joint: 'kneeR', dx: -8 }, size: 'flat' },
     ],
   },
 };

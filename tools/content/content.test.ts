@@ -722,8 +722,8 @@ describe('string files', () => {
   const SAME_AS_ENGLISH: ReadonlyArray<[text: string, codes: readonly string[], why: string]> = [
     ['Flexora', OTHER_LANGUAGES, "the app's name"],
     ['OK', ['de', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'], 'written so in these languages'],
-    ['{n} min', ['es', 'fr', 'nl', 'pt', 'it', 'no', 'sv'], 'the unit symbol'],
-    ['+10 s', ['es', 'fr', 'pt', 'it', 'sv', 'de', 'nl', 'da', 'no'], 'the unit symbol'],
+    ['{n} min', ['es', 'nl', 'pt', 'it', 'no', 'sv'], 'the unit symbol'],
+    ['+10 s', ['es', 'pt', 'it', 'sv', 'de', 'nl', 'da', 'no'], 'the unit symbol'],
     ['s', OTHER_LANGUAGES, 'the unit symbol'],
     ['Name', ['de'], 'the same word'],
     ['Full', ['no', 'sv'], 'the same word'],
@@ -746,7 +746,6 @@ describe('string files', () => {
     ...['Minutes', 'Calories', 'minute', 'minutes', 'Intense'].map(
       (text): [string, string[], string] => [text, ['fr'], 'spelled alike in French'],
     ),
-    ['{minutes} minutes · {calories} calories', ['fr'], 'spelled alike in French'],
   ];
 
   it.each(OTHER_LANGUAGES)('%s leaves no text in English', (code) => {

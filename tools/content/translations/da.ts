@@ -27,7 +27,7 @@ export const da: ContentTranslation = {
       name: 'Lavt udfald',
       teach: {
         how: 'Knæl på en pude, og sæt {venstre|højre} fod et skridt frem med knæet over anklen. Skub {højre|venstre} knæ lidt tilbage, men lad det blive på puden. Løft brystet, læg hænderne på det forreste lår, og lad hofterne synke frem.',
-        feel: 'Et stræk foran på {højre|venstre} hofte og lår, mens {venstre|højre} ben arbejder for at holde dig stabil.',
+        feel: 'Et stræk foran på {højre|venstre} hofte og lår mens {venstre|højre} ben arbejder for at holde dig stabil.',
         breath:
           'Træk vejret roligt, og lad hver udånding blødgøre forsiden af {højre|venstre} hofte lidt mere.',
         mistake:
@@ -45,7 +45,7 @@ export const da: ContentTranslation = {
       name: 'Duen',
       teach: {
         how: 'Start på alle fire, og før {venstre|højre} knæ frem bag {venstre|højre} håndled. Læg skinnebenet på tværs af måtten med foden mod {højre|venstre} hofte. Skub {højre|venstre} ben lige bagud. Læg en klods eller pude under {venstre|højre} hofte så hofterne er i niveau, og bliv oppe med overkroppen støttet på hænderne.',
-        feel: 'Et dybt stræk på ydersiden af {venstre|højre} hofte og balde og ofte også foran på {højre|venstre} hofte.',
+        feel: 'Et dybt stræk på ydersiden af {venstre|højre} hofte og balde, ofte også foran på {højre|venstre} hofte.',
         breath:
           'Træk vejret ind mod {venstre|højre} hofte; lad vægten synke ned i støtten for hver udånding.',
         mistake:
@@ -63,8 +63,8 @@ export const da: ContentTranslation = {
     41: {
       name: 'Firbenet',
       teach: {
-        how: 'Fra lavt udfald med {venstre|højre} fod forrest sætter du begge hænder på indersiden af {venstre|højre} fod og flytter foden ud mod kanten af måtten med tæerne drejet lidt udad. Hold {højre|venstre} knæ i gulvet på noget blødt, og lad hofterne synke. Føles det let, kan du sænke underarmene ned på en klods.',
-        feel: 'En dyb åbning på indersiden af {venstre|højre} lår og i lysken og foran på {højre|venstre} hofte.',
+        how: 'Fra lavt udfald med {venstre|højre} fod forrest sætter du begge hænder på indersiden af {venstre|højre} fod og flytter foden ud mod kanten af måtten med tæerne drejede lidt udad. Hold {højre|venstre} knæ i gulvet på noget blødt, og lad hofterne synke. Føles det let, kan du sænke underarmene ned på en klods.',
+        feel: 'En dyb åbning på indersiden af {venstre|højre} lår, i lysken og foran på {højre|venstre} hofte.',
         breath:
           'Træk vejret langt og roligt; jo længere udånding, desto mere kan hofterne give slip.',
         mistake:
@@ -99,10 +99,10 @@ export const da: ContentTranslation = {
     50: {
       name: 'Spagat',
       teach: {
-        how: 'Fra lavt udfald med {venstre|højre} fod forrest og klodser ved siden af hofterne strækker du {venstre|højre} ben og lader langsomt hælen glide frem mens {højre|venstre} ben glider bagud. Hold begge hofter vendt fremad, og læg en klods under {venstre|højre} lår eller under bækkenet så du altid er støttet.',
+        how: 'Fra lavt udfald med {venstre|højre} fod forrest og klodser ved siden af hofterne strækker du {venstre|højre} ben og lader langsomt hælen glide frem mens {højre|venstre} ben glider bagud. Hold begge hofter vendte fremad, og læg en klods under {venstre|højre} lår eller under bækkenet så du altid er støttet.',
         feel: 'Et kraftigt stræk langs bagsiden af {venstre|højre} ben og foran på {højre|venstre} hofte og lår.',
         breath:
-          'Træk vejret jævnt, og hold aldrig vejret; lad lidt mere af vægten hvile på støtten for hver udånding.',
+          'Bliv ved med at trække vejret jævnt, også når det bliver intenst; lad lidt mere af vægten hvile på støtten for hver udånding.',
         mistake:
           'At lade den bagerste hofte dreje op for at komme længere ned. <i>Lige hofter betyder mere end dybde.</i>',
         easeOff:
@@ -111,14 +111,14 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Lavt udfald med {venstre|højre} fod forrest. Lad langsomt hælen glide frem og {højre|venstre} ben glide bagud.',
-        breath: 'Træk vejret jævnt, og hold aldrig vejret.',
+        breath: 'Bliv ved med at trække vejret jævnt, også når det bliver intenst.',
       },
     },
     52: {
       name: 'Kriger II',
       teach: {
         how: 'Stå med fødderne langt fra hinanden. Drej {venstre|højre} fod ud så den peger mod {venstre|højre}, og {højre|venstre} fod en smule ind. Bøj {venstre|højre} knæ over anklen, hold {højre|venstre} ben strakt og stærkt, og stræk armene ud i skulderhøjde. Se ud over fingerspidserne på {venstre|højre} hånd.',
-        feel: 'Styrke i begge ben, en åbning i hofterne og på indersiden af lårene og et langt stræk gennem armene.',
+        feel: 'Styrke i begge ben, en åbning i hofterne og på indersiden af lårene, og et langt stræk gennem armene.',
         breath: 'Træk vejret roligt gennem næsen, og hold skuldrene bløde.',
         mistake: 'At det forreste knæ glider indad. Lad det pege ud over de midterste tæer.',
         easeOff:
@@ -134,7 +134,7 @@ export const da: ContentTranslation = {
       name: 'Trekanten',
       teach: {
         how: 'Stå med fødderne langt fra hinanden og begge ben strakte uden at låse det forreste knæ. Drej {venstre|højre} fod ud og {højre|venstre} fod en smule ind. Ræk {venstre|højre} arm langt ud over {venstre|højre} ben, vip så overkroppen ned, og læg hånden på skinnebenet eller på en klods. Stræk {højre|venstre} arm lige op.',
-        feel: 'Et langt stræk langs {højre|venstre} side af kroppen og bagsiden af {venstre|højre} ben, mens brystet åbner sig til siden.',
+        feel: 'Et langt stræk langs {højre|venstre} side af kroppen og bagsiden af {venstre|højre} ben mens brystet åbner sig til siden.',
         breath:
           'Træk vejret ind i de åbne ribben i {højre|venstre} side, og lad åndedrættet udvide brystkassen.',
         mistake:
@@ -151,7 +151,7 @@ export const da: ContentTranslation = {
       name: 'Træet',
       teach: {
         how: 'Stå ret op, og flyt vægten over på {højre|venstre} fod. Drej {venstre|højre} knæ ud, og sæt {venstre|højre} fodsål mod indersiden af {højre|venstre} læg eller lår. Pres fod og ben mod hinanden, saml håndfladerne foran brystet, og hold blikket på et punkt foran dig.',
-        feel: 'Et stabilt standben, små balancebevægelser i {højre|venstre} fod og ankel og {venstre|højre} hofte der åbner sig til siden.',
+        feel: 'Et stabilt standben, små balancebevægelser i {højre|venstre} fod og ankel, og {venstre|højre} hofte der åbner sig til siden.',
         breath: 'Træk vejret roligt: <i>en rolig vejrtrækning giver en rolig balance</i>.',
         mistake: 'At presse foden mod knæleddet. Placér den under eller over knæet, aldrig på det.',
         easeOff:
@@ -178,14 +178,15 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Knæl med ryggen mod væggen, {højre|venstre} skinneben op ad væggen og {venstre|højre} fod frem i et udfald.',
-        breath: 'Træk vejret roligt og jævnt; bliver vejret kort, så tag det lidt roligere.',
+        breath:
+          'Træk vejret roligt og jævnt; bliver vejrtrækningen kort, så tag det lidt roligere.',
       },
     },
     60: {
       name: 'Liggende baglårsstræk',
       teach: {
-        how: 'Lig på ryggen med begge knæ bøjet. Læg en strop om forfoden på {venstre|højre} fod, og stræk benet op mod loftet mens du holder stroppen med begge hænder. Hold {højre|venstre} fod i gulvet, eller stræk det ben langt ud langs måtten.',
-        feel: 'Et langt stræk langs bagsiden af {venstre|højre} ben, mens ryggen hviler på gulvet.',
+        how: 'Lig på ryggen med begge knæ bøjede. Læg en strop om forfoden på {venstre|højre} fod, og stræk benet op mod loftet mens du holder stroppen med begge hænder. Hold {højre|venstre} fod i gulvet, eller stræk det ben langt ud langs måtten.',
+        feel: 'Et langt stræk langs bagsiden af {venstre|højre} ben mens ryggen hviler på gulvet.',
         breath: 'Træk benet lidt tættere på for hver udånding, med armene afslappede i stroppen.',
         mistake:
           'At løfte hofterne eller hovedet for at trække benet tættere på. Hold bækkenet og skuldrene nede.',
@@ -200,8 +201,8 @@ export const da: ContentTranslation = {
     62: {
       name: 'Liggende rygvrid',
       teach: {
-        how: 'Lig på ryggen med bøjede knæ, fødderne i gulvet og armene ud til siderne. Sænk begge knæ mod {venstre|højre}, samlet oven på hinanden, og lad dem hvile på en pude hvis de ikke når gulvet. Drej hovedet, og kig mod {højre|venstre}.',
-        feel: 'Et blidt vrid gennem lænden og midten af ryggen og et stræk hen over {højre|venstre} side af brystet.',
+        how: 'Lig på ryggen med bøjede knæ, fødderne i gulvet og armene ud til siderne. Sænk begge knæ mod {venstre|højre}, samlede oven på hinanden, og lad dem hvile på en pude hvis de ikke når gulvet. Drej hovedet, og kig mod {højre|venstre}.',
+        feel: 'Et blidt vrid gennem lænden og midten af ryggen, og et stræk hen over {højre|venstre} side af brystet.',
         breath:
           'Træk vejret ind i ribbenene i {højre|venstre} side; lad hver udånding trække {højre|venstre} skulder ned mod måtten.',
         mistake:
@@ -230,19 +231,19 @@ export const da: ContentTranslation = {
       },
     },
     66: {
-      name: 'Stående lårstræk',
+      name: 'Stående forlårsstræk',
       teach: {
         how: 'Stå ved siden af en væg med {højre|venstre} hånd mod den. Bøj {venstre|højre} knæ, og tag fat om {venstre|højre} ankel med {venstre|højre} hånd. Saml knæene ved siden af hinanden, vip halebenet lidt ind under dig, og træk hælen mod balden.',
         feel: 'Et stræk langs forsiden af {venstre|højre} lår og, med halebenet vippet ind under, op i forsiden af hoften.',
-        breath: 'Træk vejret roligt, og hold standbenet roligt og stabilt.',
+        breath: 'Træk vejret langsomt, og hold standbenet roligt og stabilt.',
         mistake:
-          'At svaje i ryggen og lade det bøjede knæ svinge frem eller ud. Hold knæene samlet.',
+          'At svaje i ryggen og lade det bøjede knæ svinge frem eller ud. Hold knæene samlede.',
         easeOff:
           'hvis knæet føles belastet: læg en strop om anklen i stedet for at trække hælen ind.',
       },
       cues: {
         entry:
-          'Stå med {højre|venstre} hånd mod væggen, bøj {venstre|højre} knæ, og tag fat om anklen med knæene samlet.',
+          'Stå med {højre|venstre} hånd mod væggen, bøj {venstre|højre} knæ, og tag fat om anklen med knæene samlede.',
         breath: 'Træk vejret roligt, og hold standbenet stabilt.',
       },
     },
@@ -265,7 +266,7 @@ export const da: ContentTranslation = {
     4: {
       name: 'Stående hoftecirkler',
       teach: {
-        how: 'Stå med fødderne lidt bredere end hofterne, bløde knæ og hænderne på hofterne. Tegn langsomme, store cirkler med bækkenet, som om du følger indersiden af en skål, og hold hovedet nogenlunde over fødderne. Skift retning halvvejs.',
+        how: 'Stå med fødderne lidt bredere end hofterne, bløde knæ og hænderne på hofterne. Tegn langsomme, store cirkler med bækkenet som om du følger indersiden af en skål, og hold hovedet nogenlunde over fødderne. Skift retning halvvejs.',
         feel: 'Hofterne, lænden og siderne af taljen løsner sig; bevægelsen skal føles blød og rund.',
         breath: 'Træk vejret frit; én cirkel for hvert helt åndedrag er et godt tempo.',
         mistake:
@@ -274,14 +275,14 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fødderne lidt bredere end hofterne, hænderne på hofterne. Tegn store, langsomme cirkler med bækkenet.',
+          'Fødderne lidt bredere end hofterne, bløde knæ, hænderne på hofterne. Tegn store cirkler med bækkenet.',
         breath: 'Træk vejret frit, cirka én cirkel for hvert åndedrag.',
       },
     },
     5: {
       name: 'Stående sidebøjning',
       teach: {
-        how: 'Stå ret op med fødderne i hoftebreddes afstand. Løft den ene arm, ræk først op og så over mod den modsatte side, mens den anden hånd glider ned ad låret. Hold begge fødder solidt i gulvet og begge hofter vendt fremad. Skift så side.',
+        how: 'Stå ret op med fødderne i hoftebreddes afstand. Løft den ene arm, ræk først op og så over mod den modsatte side mens den anden hånd glider ned ad låret. Hold begge fødder solidt i gulvet og begge hofter vendte fremad. Skift så side.',
         feel: 'Et langt stræk fra hoften op langs siden af taljen, langs ribbenene og ind i armhulen på den løftede arm.',
         breath:
           'Gør dig lang på indåndingen, og bøj lidt længere til siden på udåndingen. Træk vejret ind i ribbenene på den åbne side.',
@@ -349,17 +350,17 @@ export const da: ContentTranslation = {
     16: {
       name: 'Barnets stilling',
       teach: {
-        how: 'Sid på knæ med storetæerne mod hinanden og knæene så langt fra hinanden som det er behageligt. Sæt hofterne tilbage mod hælene, og fold dig frem med panden på måtten eller en pude. Stræk armene frem, eller lad dem hvile langs kroppen.',
+        how: 'Sid på knæ med storetæerne mod hinanden og knæene så langt fra hinanden som det er behageligt. Sæt dig tilbage mod hælene, og fold dig frem med panden på måtten eller en pude. Stræk armene frem, eller lad dem hvile langs kroppen.',
         feel: 'En blid afspænding langs ryggen, i hofterne og i skuldrene; kroppen skal føles støttet og tung.',
         breath: 'Træk vejret ind i bagsiden af ribbenene, og mærk dem udvide sig mod lårene.',
         mistake:
-          'At tvinge hofterne ned på hælene. Læg en pude mellem hofter og hæle så du virkelig kan give slip.',
+          'At tvinge balderne ned på hælene. Læg en pude mellem balder og hæle så du virkelig kan give slip.',
         easeOff:
           'hvis knæene gør ondt: spred dem mere, læg et sammenrullet tæppe bag dem, eller hvil på underarmene.',
       },
       cues: {
         entry:
-          'Sid på knæ med storetæerne samlet og knæene fra hinanden. Sæt hofterne mod hælene, og læg panden ned.',
+          'Knæl med storetæerne samlede og knæene fra hinanden. Sæt dig tilbage på hælene, og læg panden ned.',
         breath: 'Træk vejret ind i bagsiden af ribbenene, og mærk dem udvide sig.',
       },
     },
@@ -367,7 +368,7 @@ export const da: ContentTranslation = {
       name: 'Nedadvendt hund',
       teach: {
         how: 'Start på alle fire, sæt tæerne i gulvet, og løft hofterne op og bagud til et omvendt V. Pres hænderne godt ned i måtten med spredte fingre, hold knæene bøjede i starten, og forlæng rygsøjlen fra hænderne til hofterne.',
-        feel: 'Længde gennem ryggen og armene, et stræk i læggene og bagsiden af benene og styrke i skuldrene.',
+        feel: 'Længde gennem ryggen og armene, et stræk i læggene og bagsiden af benene, og styrke i skuldrene.',
         breath:
           'Træk vejret dybt og jævnt; skub gulvet væk for hver udånding, og send hofterne lidt højere op.',
         mistake:
@@ -385,7 +386,7 @@ export const da: ContentTranslation = {
       name: 'Kobraen',
       teach: {
         how: 'Lig på maven med lange ben og fodryggene mod gulvet. Placér hænderne under skuldrene med albuerne tæt ind til kroppen. Pres fødder og hofter ned i måtten, og rul så brystet op med kraften fra ryggen; brug kun hænderne lidt.',
-        feel: 'En åbning hen over brystet og forsiden af kroppen, mens musklerne langs rygsøjlen arbejder.',
+        feel: 'En åbning hen over brystet og forsiden af kroppen mens musklerne langs rygsøjlen arbejder.',
         breath:
           'Ånd ind når du løfter, træk vejret roligt mens du holder, og ånd ud når du sænker dig.',
         mistake:
@@ -403,7 +404,7 @@ export const da: ContentTranslation = {
       name: 'Sfinksen',
       teach: {
         how: 'Lig på maven med benene i hoftebreddes afstand. Sæt albuerne under skuldrene med underarmene parallelle, og løft brystet. Pres underarmene ned, og træk brystet blidt frem, væk fra maven.',
-        feel: 'En mild, jævn bue i lænden og et løft gennem brystet; ryggen skal føles støttet, ikke klemt.',
+        feel: 'Et mildt, jævnt svaj i lænden og et løft gennem brystet; ryggen skal føles støttet, ikke klemt.',
         breath: 'Træk vejret roligt ned i maven, og mærk den trykke blidt mod måtten.',
         mistake:
           'At synke ned mellem skuldrene så nakken bliver kort. Skub gulvet væk med underarmene, og hold nakken lang.',
@@ -436,7 +437,7 @@ export const da: ContentTranslation = {
     35: {
       name: 'Siddende foroverbøjning',
       teach: {
-        how: 'Sid med benene strakt frem foran dig og knæene let bøjede. Læg en strop om fodsålerne med en ende i hver hånd. Sid ret op, og fold dig så frem fra hofterne med brystet mod lårene, mens ryggen forbliver lang.',
+        how: 'Sid med benene strakte frem foran dig og knæene let bøjede. Læg en strop om fodsålerne med en ende i hver hånd. Sid ret op, og fold dig så frem fra hofterne med brystet mod lårene mens ryggen forbliver lang.',
         feel: 'Et stræk langs bagsiden af benene og en blid forlængelse gennem lænden.',
         breath:
           'Gør dig lang for hver indånding; fold dig lidt længere frem fra hofterne for hver udånding uden at trække.',
@@ -454,7 +455,7 @@ export const da: ContentTranslation = {
       name: 'Glad baby',
       teach: {
         how: 'Lig på ryggen, og træk begge knæ op mod armhulerne. Løft fødderne så skinnebenene er lodrette med fodsålerne mod loftet, og hold om ydersiden af fødderne, om anklerne eller om en strop. Hold hovedet og lænden mod måtten.',
-        feel: 'En bred åbning i hofterne og på indersiden af lårene og en blid afspænding i lænden.',
+        feel: 'En bred åbning i hofterne og på indersiden af lårene, og en blid afspænding i lænden.',
         breath:
           'Træk vejret ned i maven; du må gerne vugge blidt fra side til side i takt med åndedrættet.',
         mistake:
@@ -469,7 +470,7 @@ export const da: ContentTranslation = {
     68: {
       name: 'Siddende rygvrid',
       teach: {
-        how: 'Sid ret op med begge ben strakt frem. Bøj det ene knæ, og sæt foden uden for det modsatte knæ. Sæt hånden i samme side som det bøjede knæ i gulvet bag dig, og hold om knæet med den anden arm. Gør dig lang, og drej så mod det bøjede knæ. Gentag til den anden side.',
+        how: 'Sid ret op med begge ben strakte frem. Bøj det ene knæ, og sæt foden uden for det modsatte knæ. Sæt hånden i samme side som det bøjede knæ i gulvet bag dig, og hold om knæet med den anden arm. Gør dig lang, og drej så mod det bøjede knæ. Gentag til den anden side.',
         feel: 'Et vrid langs rygsøjlen fra taljen til nakken og et stræk på ydersiden af hoften på det bøjede ben.',
         breath:
           'Gør dig lang på indåndingen, og drej lidt mere på udåndingen: vridet følger åndedrættet.',
@@ -478,7 +479,8 @@ export const da: ContentTranslation = {
         easeOff: 'hvis vridet klemmer i lænden: drej mindre, og hold begge siddeknogler i gulvet.',
       },
       cues: {
-        entry: 'Sid ret op, sæt den ene fod uden for det modsatte knæ, og drej mod det bøjede knæ.',
+        entry:
+          'Sid ret op, bøj det ene knæ, og sæt foden uden for det modsatte knæ. Drej mod det bøjede knæ.',
         breath: 'Gør dig lang på indåndingen, og drej lidt mere på udåndingen.',
       },
     },
@@ -511,7 +513,7 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lig på ryggen, og træk begge knæ ind mod brystet, mens hoved og skuldre hviler på måtten.',
+          'Lig på ryggen, og træk begge knæ ind mod brystet mens hoved og skuldre hviler på måtten.',
         breath: 'Træk vejret ned i maven; knæene glider ud på indåndingen og ind på udåndingen.',
       },
     },
@@ -519,7 +521,7 @@ export const da: ContentTranslation = {
       name: 'Broen',
       teach: {
         how: 'Lig på ryggen med bøjede knæ, fødderne i gulvet i hoftebreddes afstand og hælene tæt på balderne. Pres fødder og arme ned i måtten, og løft hofterne til kroppen danner én linje fra knæene til skuldrene. Hold knæene parallelle.',
-        feel: 'Styrke i balderne og bagsiden af benene og en åbning hen over forsiden af hofterne og brystet.',
+        feel: 'Styrke i balderne og bagsiden af benene, og en åbning hen over forsiden af hofterne og brystet.',
         breath:
           'Ånd ud når du løfter, træk vejret roligt mens du holder, og sænk dig langsomt på en indånding.',
         mistake:
@@ -536,9 +538,9 @@ export const da: ContentTranslation = {
     72: {
       name: 'Bækkenvip',
       teach: {
-        how: 'Lig på ryggen med bøjede knæ og fødderne fladt i gulvet. Vip blidt bækkenet så lænden presses flad mod måtten, og vip det så den anden vej til en lille bue. Bliv ved med at vugge roligt mellem de to.',
+        how: 'Lig på ryggen med bøjede knæ og fødderne fladt i gulvet. Vip blidt bækkenet så lænden presses flad mod måtten, og vip det så den anden vej til et let svaj i lænden. Bliv ved med at vugge roligt mellem de to.',
         feel: 'Små, beroligende bevægelser i lænden og let arbejde i de dybe mavemuskler.',
-        breath: 'Ånd ud når du gør ryggen flad, og ånd ind når du lader den bue.',
+        breath: 'Ånd ud når du gør ryggen flad, og ånd ind når du lader lænden svaje.',
         mistake:
           'At løfte balderne eller skubbe med benene. Bevægelsen er lille og kommer fra bækkenet.',
         easeOff:
@@ -546,16 +548,16 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lig på ryggen med bøjede knæ. Vip bækkenet så lænden bliver flad, og så den anden vej til en bue.',
-        breath: 'Ånd ud når ryggen bliver flad, og ånd ind når den buer.',
+          'Lig på ryggen med bøjede knæ. Vip bækkenet så lænden bliver flad, og så den anden vej til et let svaj.',
+        breath: 'Ånd ud når ryggen bliver flad, og ånd ind når du svajer i lænden.',
       },
     },
     73: {
       name: 'Fuglehund',
       teach: {
         how: 'Kom op på alle fire med en flad ryg. Stræk den ene arm lige frem og det modsatte ben lige bagud, begge i højde med kroppen, og hold stillingen med hofterne i niveau. Skift så til den anden arm og det andet ben.',
-        feel: 'Stabilt arbejde i maven, ryggen og balderne og længde fra fingerspidserne til hælen.',
-        breath: 'Træk vejret roligt; hold ikke vejret for at holde balancen.',
+        feel: 'Stabilt arbejde i maven, ryggen og balderne, og længde fra fingerspidserne til hælen.',
+        breath: 'Bliv ved med at trække vejret roligt, også mens du finder balancen.',
         mistake:
           'At løfte benet for højt og dreje hofterne. Forestil dig et glas vand der balancerer på din lænd.',
         easeOff: 'hvis ryggen svajer eller håndleddene gør ondt: løft kun benet, eller kun armen.',
@@ -563,13 +565,13 @@ export const da: ContentTranslation = {
       cues: {
         entry:
           'Kom op på alle fire, og stræk den ene arm frem og det modsatte ben bagud, med hofterne i niveau.',
-        breath: 'Træk vejret roligt, og hold ikke vejret.',
+        breath: 'Træk vejret roligt, også mens du holder balancen.',
       },
     },
     74: {
       name: 'Benene op ad væggen',
       teach: {
-        how: 'Sid sidelæns op ad en væg med et foldet tæppe ved siden af dig. Læg dig tilbage, mens du svinger begge ben op ad væggen, med balderne tæt på væggen og oven på tæppet. Lad armene hvile ud til siderne med håndfladerne opad, og luk øjnene.',
+        how: 'Sid sidelæns op ad en væg med et foldet tæppe ved siden af dig. Læg dig tilbage mens du svinger begge ben op ad væggen, med balderne tæt på væggen og oven på tæppet. Lad armene hvile ud til siderne med håndfladerne opad, og luk øjnene.',
         feel: 'En tung, hvilende fornemmelse i benene, et blødt stræk langs bagsiden af dem og hele kroppen der falder til ro.',
         breath: 'Langsom, blød vejrtrækning; lad hver udånding være lidt længere end indåndingen.',
         mistake:
@@ -587,14 +589,14 @@ export const da: ContentTranslation = {
       name: 'Liggende sommerfugl',
       teach: {
         how: 'Lig på ryggen, sæt fodsålerne mod hinanden, og lad knæene falde ud til siderne. Læg en klods eller pude under hvert knæ så hofterne kan give slip. Læg den ene hånd på maven og den anden på brystet.',
-        feel: 'En blid åbning på indersiden af lårene og i lysken og en følelse af hvile i hele kroppen.',
+        feel: 'En blid åbning på indersiden af lårene og i lysken, og en følelse af hvile i hele kroppen.',
         breath: 'Træk vejret ind mod hånden på maven, og lad brystet være i ro.',
         mistake: 'At holde knæene oppe med kraft. Støtterne skal bære hele benenes vægt.',
         easeOff: 'hvis lænden eller lysken føles belastet: skub fødderne længere væk fra dig.',
       },
       cues: {
         entry:
-          'Lig på ryggen med fodsålerne samlet og knæene på puder. Én hånd på maven og én på brystet.',
+          'Lig på ryggen med fodsålerne samlede og knæene på puder. Én hånd på maven og én på brystet.',
         breath: 'Træk vejret ind mod hånden på maven, og lad brystet være i ro.',
       },
     },
@@ -610,14 +612,14 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fra alle fire glider knæene langt ud til siderne, anklerne på linje med knæene. Gå ned på underarmene.',
+          'Fra alle fire lader du knæene glide ud til siderne, anklerne ud for knæene, og går ned på underarmene.',
         breath: 'Træk vejret roligt og dybt, med tålmodighed frem for anstrengelse.',
       },
     },
     77: {
       name: 'Malasana',
       teach: {
-        how: 'Stå med fødderne lidt bredere end hofterne og tæerne drejet udad. Bøj knæene, og sænk hofterne ned i en dyb squat med hælene i gulvet eller på et sammenrullet tæppe. Pres håndfladerne sammen foran brystet, og lad albuerne blidt skubbe knæene fra hinanden.',
+        how: 'Stå med fødderne lidt bredere end hofterne og tæerne drejede udad. Bøj knæene, og sænk hofterne ned i en dyb squat med hælene i gulvet eller på et sammenrullet tæppe. Pres håndfladerne sammen foran brystet, og lad albuerne blidt skubbe knæene fra hinanden.',
         feel: 'En åbning i hofterne og lysken, et stræk i anklerne og en forlængelse af lænden.',
         breath: 'Træk vejret dybt ned i maven, og løft brystet for hver indånding.',
         mistake: 'At lade knæene falde indad. Lad dem pege ud over tæerne.',
@@ -626,15 +628,15 @@ export const da: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fødderne lidt bredere end hofterne, tæerne udad. Sænk dig ned i en dyb squat med håndfladerne samlet.',
+          'Fødderne lidt bredere end hofterne, tæerne udad. Sænk dig ned i en dyb squat med håndfladerne samlede.',
         breath: 'Træk vejret dybt ned i maven, og løft brystet for hver indånding.',
       },
     },
     78: {
-      name: 'Bred foroverbøjning',
+      name: 'Bredstående foroverbøjning',
       teach: {
         how: 'Stå med fødderne langt fra hinanden og parallelle. Sæt hænderne på hofterne, løft brystet, og fold dig så frem fra hofterne med en lang ryg. Sæt hænderne på gulvet eller på en klods mellem fødderne, og lad hovedet hænge.',
-        feel: 'Et stræk langs bagsiden og indersiden af benene og en forlængelse af rygsøjlen.',
+        feel: 'Et stræk langs bagsiden og indersiden af benene, og en forlængelse af rygsøjlen.',
         breath: 'Træk vejret roligt; lad overkroppen hænge lidt tungere for hver udånding.',
         mistake:
           'At låse knæene og rulle ud på ydersiden af fødderne. Hold knæene bløde og fødderne godt i gulvet.',
@@ -650,10 +652,10 @@ export const da: ContentTranslation = {
     79: {
       name: 'Hvalpen',
       teach: {
-        how: 'Start på alle fire, hold hofterne over knæene, og gå frem med hænderne. Lad brystet synke mod måtten, og hvil panden på gulvet eller en klods. Hold armene aktive med håndfladerne presset ned.',
+        how: 'Start på alle fire, hold hofterne over knæene, og gå frem med hænderne. Lad brystet synke mod måtten, og hvil panden på gulvet eller en klods. Hold armene aktive med håndfladerne pressede ned.',
         feel: 'Et stræk gennem skuldrene, armhulerne og den øvre ryg med en blid bue gennem brystet.',
         breath: 'Træk vejret ind i brystet og i rummet mellem skulderbladene.',
-        mistake: 'At lade hofterne synke tilbage mod hælene. Hold dem højt, lige over knæene.',
+        mistake: 'At sætte dig tilbage mod hælene. Hold hofterne højt, lige over knæene.',
         easeOff: 'hvis det klemmer i skuldrene: sæt hænderne bredere, eller bøj albuerne lidt.',
       },
       cues: {
@@ -665,16 +667,16 @@ export const da: ContentTranslation = {
     80: {
       name: 'Åben bog på siden',
       teach: {
-        how: 'Lig på siden med knæene bøjet i en ret vinkel foran dig og en pude under hovedet. Stræk begge arme frem med håndfladerne mod hinanden. Åbn langsomt den øverste arm i en stor bue ned mod gulvet bag dig, og lad brystet dreje mod loftet, mens knæene bliver liggende oven på hinanden. Rul så om på den anden side.',
+        how: 'Lig på siden med knæene bøjede i en ret vinkel foran dig og en pude under hovedet. Stræk begge arme frem med håndfladerne mod hinanden. Åbn langsomt den øverste arm i en stor bue ned mod gulvet bag dig, og lad brystet dreje mod loftet mens knæene bliver liggende oven på hinanden. Rul så om på den anden side.',
         feel: 'En rotation gennem midten af ryggen og et stræk hen over brystet og forsiden af skulderen.',
         breath: 'Ånd ind når du åbner, og ånd ud når du falder til ro i vridet.',
         mistake:
-          'At lade knæene løfte sig for at dreje længere. Hold dem samlet på gulvet; vridet hører til i den øvre ryg.',
+          'At lade knæene løfte sig for at dreje længere. Hold dem samlede på gulvet; vridet hører til i den øvre ryg.',
         easeOff: 'hvis det prikker eller klemmer i skulderen: bøj albuen, og åbn armen mindre.',
       },
       cues: {
         entry:
-          'Lig på siden med bøjede knæ og armene strakt frem. Åbn den øverste arm i en stor bue bagud.',
+          'Lig på siden med bøjede knæ og armene strakte frem. Åbn den øverste arm i en stor bue bagud.',
         breath: 'Ånd ind når du åbner, og ånd ud når du falder til ro i vridet.',
       },
     },
@@ -728,11 +730,11 @@ export const da: ContentTranslation = {
     84: {
       name: 'Kriger III',
       teach: {
-        how: 'Stå med to klodser på gulvet foran dig. Flyt vægten over på det ene ben, og vip langsomt frem, mens du løfter det andet ben bag dig til krop og ben danner én linje. Hvil hænderne på klodserne, eller stræk dem frem, og hold standbenets knæ blødt. Skift så ben.',
+        how: 'Stå med to klodser på gulvet foran dig. Flyt vægten over på det ene ben, og vip langsomt frem mens du løfter det andet ben bag dig til krop og ben danner én linje. Hvil hænderne på klodserne, eller stræk dem frem, og hold standbenets knæ blødt. Skift så ben.',
         feel: 'Kraftigt arbejde i standbenet og balden, et langt stræk langs bagsiden af det ben og hele kroppen der balancerer.',
         breath: 'Træk vejret roligt og jævnt med blikket hvilende på et punkt på gulvet.',
         mistake:
-          'At dreje den løftede hofte op og åben. Lad tæerne på den løftede fod pege nedad så hofterne forbliver lige.',
+          'At lade den løftede hofte dreje op og åbne sig. Lad tæerne på den løftede fod pege nedad så hofterne forbliver lige.',
         easeOff:
           'hvis du mister balancen eller det trækker i standbenets baglår: løft benet lavere, og hold hænderne på klodserne.',
       },
@@ -788,7 +790,7 @@ export const da: ContentTranslation = {
     3: 'For dig der har strakt ud i et stykke tid og gerne vil nå sikkert ned i spagat.<br />Hver dag åbner du hoftebøjerne og baglårene i begge sider. Uge 1 bygger fundamentet med udfald og halv spagat, uge 2 tilføjer firbenet, uge 3 sofastrækket og spagat med støtte, uge 4 dem alle. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til. <i>Hav en klods under dig.</i>',
     4: 'For dig der er ny i yoga.<br />To træninger der skifter fra dag til dag, lærer dig de stående stillinger og elementerne i solhilsenen, fra bjerget og foroverbøjningen til nedadvendt hund, udfald, krigerne, trekanten og træet, og hver træning slutter med hvile. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 kommer <i>Kriger III</i> og dybere bagoverbøjninger med.',
     5: 'For hofter der er blevet stramme af stillesiddende arbejde, løb eller cykling.<br />Hver træning går fra hofteåbnere stående og på knæ til dem du laver siddende og liggende. Uge 1 er blid, uge 2 tilføjer firbenet, uge 3 duen og frøen, og uge 4 er den dybeste serie. Holdetiden vokser fra 30 til 55 sekunder, og hver uge kommer der en øvelse mere til.',
-    6: 'For en stiv eller følsom lænd, og for alle der vil holde lænden sund.<br />Langsomme, blide øvelser, for det meste liggende eller på alle fire, gør rygsøjlen bevægelig og får hofterne til at slappe af. Holdetiden vokser fra 30 til 45 sekunder; fra uge 3 kommer kobraen, hvalpen og glad baby med. <i>Er dine rygsmerter nye eller stærke, eller stråler de ned i benet, så gå til lægen først.</i>',
-    7: 'For alle aldre: til at stå mere stabilt og bevæge sig lettere.<br />Ledcirkler og bensving varmer op. Derefter træner du stabilitet med balance på ét ben, som træet og stående lårstræk, mens stående stillinger giver styrke. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 tager <i>Kriger III</i> balancen et skridt videre. Hav en væg inden for rækkevidde.',
+    6: 'For en stiv eller følsom lænd, og for alle der vil holde lænden sund.<br />Langsomme, blide øvelser, for det meste liggende eller på alle fire, gør rygsøjlen bevægelig og får hofterne til at slappe af. Holdetiden vokser fra 30 til 45 sekunder; fra uge 3 kommer kobraen, hvalpen og glad baby med. <i>Er dine rygsmerter nye eller kraftige, eller stråler de ned i benet, så gå til lægen først.</i>',
+    7: 'For alle aldre: til at stå mere stabilt og bevæge sig lettere.<br />Ledcirkler og bensving varmer op. Derefter træner du stabilitet med balance på ét ben i stillinger som træet og stående forlårsstræk, og stående stillinger giver styrke. Holdetiden vokser fra 30 til 45 sekunder, og fra uge 3 tager <i>Kriger III</i> balancen et skridt videre. Hav en væg inden for rækkevidde.',
   },
 };

@@ -12,7 +12,7 @@ export const de: ContentTranslation = {
         breath:
           'Atme langsam in dein {rechtes|linkes} Schlüsselbein; lass diese Schulter mit jedem Ausatmen ein wenig tiefer sinken.',
         mistake:
-          'Den Kopf mit der Hand nach unten ziehen. Die Hand gibt nur ihr Gewicht dazu; die Länge kommt aus dem streckenden Arm.',
+          'Den Kopf mit der Hand nach unten ziehen. Die Hand gibt nur ihr Gewicht dazu; die Länge kommt aus dem Arm, der sich zum Boden streckt.',
         easeOff:
           'wenn Arm oder Hand kribbeln oder taub werden oder der Nacken selbst schmerzt. Bring den Kopf langsam zurück zur Mitte.',
       },
@@ -31,7 +31,7 @@ export const de: ContentTranslation = {
         breath:
           'Atme ruhig und lass die Vorderseite der {rechten|linken} Hüfte mit jedem Ausatmen ein wenig weicher werden.',
         mistake:
-          'Ins Hohlkreuz gehen, um tiefer zu sinken. Kipp das Steißbein leicht ein und zieh den Bauch sanft nach oben: Die Dehnung wird stärker, der Rücken bleibt geschützt.',
+          'Ins Hohlkreuz gehen, um tiefer zu sinken. Zieh das Steißbein leicht Richtung Boden und den Bauch sanft nach oben: Die Dehnung wird stärker, der Rücken bleibt geschützt.',
         easeOff:
           'wenn das hintere Knie schmerzhaft auf den Boden drückt: Falte die Matte doppelt oder leg ein Kissen darunter.',
       },
@@ -57,13 +57,13 @@ export const de: ContentTranslation = {
         entry:
           'Bring aus dem Vierfüßlerstand das {linke|rechte} Knie hinters Handgelenk und schieb das {rechte|linke} Bein zurück.',
         breath:
-          'Atme in die {linke|rechte} Hüfte und sink mit jedem Ausatmen tiefer auf die Unterlage.',
+          'Atme in die {linke|rechte} Hüfte und lass dich mit jedem Ausatmen auf die Unterlage sinken.',
       },
     },
     41: {
       name: 'Eidechse',
       teach: {
-        how: 'Setz aus dem tiefen Ausfallschritt mit dem {linken|rechten} Fuß vorn beide Hände innen neben den {linken|rechten} Fuß und rück den Fuß zum Rand der Matte, die Zehen leicht nach außen gedreht. Lass das {rechte|linke} Knie gepolstert am Boden und die Hüfte sinken. Wenn es leicht geht, leg die Unterarme auf einen Block.',
+        how: 'Setz aus dem tiefen Ausfallschritt mit dem {linken|rechten} Fuß vorn beide Hände innen neben den {linken|rechten} Fuß und rück den Fuß zum Rand der Matte, die Zehen leicht nach außen gedreht. Leg das {rechte|linke} Knie auf einem Polster ab und lass die Hüfte sinken. Wenn es leicht geht, leg die Unterarme auf einen Block.',
         feel: 'Eine tiefe Öffnung an der Innenseite des {linken|rechten} Oberschenkels und in der Leiste, dazu vorn an der {rechten|linken} Hüfte.',
         breath:
           'Atme lang und langsam; je länger das Ausatmen, desto mehr kann die Hüfte loslassen.',
@@ -81,10 +81,10 @@ export const de: ContentTranslation = {
     48: {
       name: 'Halber Spagat',
       teach: {
-        how: 'Knie dich auf das {rechte|linke} Knie und streck das {linke|rechte} Bein nach vorn, die Ferse am Boden, die Zehen nach oben. Bring die {rechte|linke} Hüfte über das Knie und stell Blöcke neben das {linke|rechte} Bein. Mach die Wirbelsäule lang und neige dich dann aus der Hüfte über das gestreckte Bein nach vorn.',
+        how: 'Geh auf das {rechte|linke} Knie und streck das {linke|rechte} Bein nach vorn, die Ferse am Boden, die Zehen nach oben. Bring die {rechte|linke} Hüfte über das Knie und stell Blöcke neben das {linke|rechte} Bein. Mach die Wirbelsäule lang und neig dich dann aus der Hüfte über das gestreckte Bein nach vorn.',
         feel: 'Eine Dehnung an der Rückseite des {linken|rechten} Oberschenkels, vom Sitzbeinhöcker Richtung Knie, vielleicht bis in die Wade.',
         breath:
-          'Atme langsam; beuge dich mit jedem Ausatmen etwas weiter aus der Hüfte nach vorn, nie aus dem Rücken.',
+          'Atme langsam; beug dich mit jedem Ausatmen etwas weiter aus der Hüfte nach vorn, nie aus dem Rücken.',
         mistake:
           'Den Rücken rund machen, um den Kopf tiefer zu bringen. Halte die Brust offen; <i>kippen statt krümmen</i>.',
         easeOff:
@@ -92,7 +92,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Knie dich aufs {rechte|linke} Knie und streck das {linke|rechte} Bein nach vorn, Zehen hoch. Neig dich aus der Hüfte vor.',
+          'Geh aufs {rechte|linke} Knie und streck das {linke|rechte} Bein nach vorn, Zehen hoch. Neig dich aus der Hüfte vor.',
         breath: 'Neig dich mit jedem Ausatmen etwas weiter aus der Hüfte, nicht aus dem Rücken.',
       },
     },
@@ -106,7 +106,7 @@ export const de: ContentTranslation = {
         mistake:
           'Die hintere Hüfte aufdrehen, um tiefer zu kommen. <i>Ein gerades Becken ist wichtiger als die Tiefe.</i>',
         easeOff:
-          'sobald du einen stechenden Schmerz in der Oberschenkelrückseite oder in der Leiste spürst. Komm langsam heraus, das Gewicht auf den Händen.',
+          'sobald du einen stechenden Schmerz in der Beinrückseite oder in der Leiste spürst. Komm langsam heraus, das Gewicht auf den Händen.',
       },
       cues: {
         entry:
@@ -169,12 +169,12 @@ export const de: ContentTranslation = {
     58: {
       name: 'Sofa-Dehnung',
       teach: {
-        how: 'Knie dich mit dem Rücken zu einer Wand hin, ein Polster unter den Knien. Schieb das {rechte|linke} Knie nach hinten bis dorthin, wo Wand und Boden sich treffen, und leg das Schienbein an die Wand. Stell den {linken|rechten} Fuß in einen Ausfallschritt nach vorn. Kipp das Steißbein ein und richte den Oberkörper dann langsam auf.',
+        how: 'Knie dich mit dem Rücken zu einer Wand hin, ein Polster unter den Knien. Schieb das {rechte|linke} Knie nach hinten bis dorthin, wo Wand und Boden sich treffen, und leg das Schienbein an die Wand. Stell den {linken|rechten} Fuß in einen Ausfallschritt nach vorn. Zieh das Steißbein Richtung Boden und richte den Oberkörper dann langsam auf.',
         feel: 'Eine intensive Dehnung an der Vorderseite des {rechten|linken} Oberschenkels und der Hüfte.',
         breath:
           'Atme weiter langsam und gleichmäßig. Wird dein Atem kurz, bist du zu weit gegangen.',
         mistake:
-          'Ins Hohlkreuz gehen, um hochzukommen. Kipp zuerst das Becken ein; der Rücken folgt.',
+          'Ins Hohlkreuz gehen, um hochzukommen. Richte zuerst das Becken auf; der Rücken folgt.',
         easeOff:
           'wenn das Knie schmerzhaft drückt oder die Dehnung stechend wird: Lehn dich nach vorn auf die Hände oder rück das Knie von der Wand weg.',
       },
@@ -186,7 +186,7 @@ export const de: ContentTranslation = {
       },
     },
     60: {
-      name: 'Beindehnung im Liegen',
+      name: 'Beinrückseiten-Dehnung',
       teach: {
         how: 'Leg dich auf den Rücken, beide Knie gebeugt. Leg einen Gurt um den Ballen deines {linken|rechten} Fußes und streck dieses Bein zur Decke, den Gurt in beiden Händen. Lass den {rechten|linken} Fuß am Boden oder streck das Bein lang auf der Matte aus.',
         feel: 'Eine lange Dehnung an der Rückseite des {linken|rechten} Beins, während dein Rücken auf dem Boden ruht.',
@@ -210,7 +210,7 @@ export const de: ContentTranslation = {
         breath:
           'Atme in die {rechten|linken} Rippen; lass die {rechte|linke} Schulter mit jedem Ausatmen zur Matte sinken.',
         mistake:
-          'Die {rechte|linke} Schulter vom Boden abheben lassen. Senk die Knie lieber weniger tief, als die Schulter zu verlieren.',
+          'Die {rechte|linke} Schulter vom Boden abheben lassen. Senk die Knie lieber weniger tief, als dass die Schulter abhebt.',
         easeOff:
           'wenn sich dein unterer Rücken zu stark verdreht anfühlt: Leg mehr Kissen unter die Knie.',
       },
@@ -228,7 +228,7 @@ export const de: ContentTranslation = {
         breath: 'Atme in den oberen Rücken und lass die Schulter weich auf die Matte sinken.',
         mistake:
           'Die Hüfte nach hinten oder zur Seite wandern lassen. Halte sie gerade über den Knien.',
-        easeOff: 'wenn sich dein Nacken eingeengt anfühlt: Leg ein Kissen unter den Kopf.',
+        easeOff: 'wenn sich dein Nacken gestaucht anfühlt: Leg ein Kissen unter den Kopf.',
       },
       cues: {
         entry:
@@ -239,8 +239,8 @@ export const de: ContentTranslation = {
     66: {
       name: 'Quadrizepsdehnung',
       teach: {
-        how: 'Stell dich neben eine Wand und leg die {rechte|linke} Hand daran. Beug das {linke|rechte} Knie und fass den {linken|rechten} Knöchel mit der {linken|rechten} Hand. Bring die Knie nebeneinander, kipp das Steißbein leicht ein und zieh die Ferse zum Gesäß.',
-        feel: 'Eine Dehnung an der Vorderseite des {linken|rechten} Oberschenkels und, mit eingekipptem Steißbein, bis vorn in die Hüfte.',
+        how: 'Stell dich neben eine Wand und leg die {rechte|linke} Hand daran. Beug das {linke|rechte} Knie und fass den {linken|rechten} Knöchel mit der {linken|rechten} Hand. Bring die Knie nebeneinander, zieh das Steißbein leicht Richtung Boden und die Ferse zum Gesäß.',
+        feel: 'Eine Dehnung an der Vorderseite des {linken|rechten} Oberschenkels und, wenn du das Steißbein nach unten ziehst, bis vorn in die Hüfte.',
         breath: 'Atme langsam und halte das Standbein ruhig und stabil.',
         mistake:
           'Ins Hohlkreuz gehen und das gebeugte Knie nach vorn oder außen wandern lassen. Halte die Knie zusammen.',
@@ -278,27 +278,27 @@ export const de: ContentTranslation = {
         feel: 'Hüfte, unterer Rücken und Taille werden locker; die Bewegung soll sich weich und rund anfühlen.',
         breath: 'Atme frei; ein Kreis pro vollem Atemzug ist ein gutes Tempo.',
         mistake:
-          'Den ganzen Oberkörper schwingen, statt aus dem Becken zu bewegen. Halte die Rippen ruhig und lass die Hüfte die Arbeit machen.',
+          'Den ganzen Oberkörper schwingen, statt die Bewegung aus dem Becken kommen zu lassen. Halte die Rippen ruhig und lass die Hüfte die Arbeit machen.',
         easeOff:
           'wenn es im unteren Rücken im hinteren Teil des Kreises zwickt: Mach den Kreis dort kleiner.',
       },
       cues: {
         entry:
-          'Füße etwas weiter als hüftbreit, Hände an der Hüfte. Kreise langsam und weit mit dem Becken.',
+          'Füße etwas weiter als hüftbreit, Knie locker, Hände an der Hüfte. Kreise langsam und weit mit dem Becken.',
         breath: 'Atme frei, ungefähr ein Kreis pro Atemzug.',
       },
     },
     5: {
       name: 'Seitbeuge im Stehen',
       teach: {
-        how: 'Stell dich aufrecht hin, die Füße hüftbreit. Heb einen Arm, streck dich erst nach oben, dann zur Gegenseite hinüber, während die andere Hand am Oberschenkel hinabgleitet. Beide Füße bleiben schwer, beide Hüftseiten zeigen nach vorn. Dann wechsle die Seite.',
+        how: 'Stell dich aufrecht hin, die Füße hüftbreit. Heb einen Arm, streck dich erst nach oben, dann zur Gegenseite hinüber, während die andere Hand am Oberschenkel hinabgleitet. Beide Füße bleiben fest am Boden, beide Hüftseiten zeigen nach vorn. Dann wechsle die Seite.',
         feel: 'Eine lange Dehnung von der Hüfte die Taille hinauf, an den Rippen entlang bis in die Achsel des gehobenen Arms.',
         breath:
-          'Werde mit dem Einatmen größer, neige dich mit dem Ausatmen etwas weiter. Atme in die Rippen der offenen Seite.',
+          'Werde mit dem Einatmen größer, neig dich mit dem Ausatmen etwas weiter. Atme in die Rippen der offenen Seite.',
         mistake:
           'Sich nach vorn lehnen oder die Brust zum Boden drehen. Stell dir vor, dein Körper steht zwischen zwei Glasscheiben.',
         easeOff:
-          'wenn es an der kurzen Seite der Taille zwickt: Streck dich mehr nach oben und weniger zur Seite.',
+          'wenn es in der Taille auf der Seite zwickt, zu der du dich neigst: Streck dich mehr nach oben und weniger zur Seite.',
       },
       cues: {
         entry:
@@ -309,7 +309,7 @@ export const de: ContentTranslation = {
     6: {
       name: 'Stehende Vorwärtsbeuge',
       teach: {
-        how: 'Stell die Füße hüftbreit. Beug die Knie deutlich und neige dich aus der Hüfte nach vorn, bis dein Bauch auf den Oberschenkeln liegt. Lass den Kopf hängen und halte deine Ellbogen, oder leg die Hände auf den Boden oder auf Blöcke.',
+        how: 'Stell die Füße hüftbreit. Beug die Knie deutlich und neig dich aus der Hüfte nach vorn, bis dein Bauch auf den Oberschenkeln liegt. Lass den Kopf hängen und fass deine Ellbogen, oder leg die Hände auf den Boden oder auf Blöcke.',
         feel: 'Eine Dehnung an der Rückseite der Beine und eine angenehme Streckung der ganzen Wirbelsäule, während der Oberkörper hängt.',
         breath:
           'Atme langsam in den Rücken; lass Kopf und Arme mit jedem Ausatmen schwerer werden.',
@@ -356,25 +356,24 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Vierfüßlerstand, Hände unter den Schultern, Knie unter der Hüfte. Mach den Rücken abwechselnd hohl und rund.',
+          'Vierfüßlerstand, Hände unter den Schultern, Knie unter der Hüfte. Mach den Rücken langsam hohl und rund.',
         breath: 'Einatmen in die Kuh, ausatmen in die Katze.',
       },
     },
     16: {
       name: 'Stellung des Kindes',
       teach: {
-        how: 'Knie dich hin, die großen Zehen berühren sich, die Knie so weit auseinander, wie es angenehm ist. Setz die Hüfte zurück Richtung Fersen und beug dich nach vorn, die Stirn auf der Matte oder einem Kissen. Streck die Arme nach vorn oder leg sie neben den Körper.',
+        how: 'Knie dich hin, die großen Zehen berühren sich, die Knie so weit auseinander, wie es angenehm ist. Setz dich mit dem Gesäß zurück Richtung Fersen und beug dich nach vorn, die Stirn auf der Matte oder einem Kissen. Streck die Arme nach vorn oder leg sie neben den Körper.',
         feel: 'Ein sanftes Loslassen in Rücken, Hüfte und Schultern; der Körper soll sich getragen und schwer anfühlen.',
-        breath:
-          'Atme in die hinteren Rippen und spüre, wie sie sich gegen die Oberschenkel weiten.',
+        breath: 'Atme in die hinteren Rippen und spür, wie sie sich gegen die Oberschenkel weiten.',
         mistake:
-          'Die Hüfte mit Gewalt auf die Fersen drücken. Leg ein Kissen zwischen Hüfte und Fersen, damit du wirklich loslassen kannst.',
+          'Das Gesäß mit Gewalt auf die Fersen drücken. Leg ein Kissen zwischen Gesäß und Fersen, damit du wirklich loslassen kannst.',
         easeOff:
           'wenn deine Knie schmerzen: Öffne sie weiter, leg eine gerollte Decke in die Kniekehlen oder stütz dich auf die Unterarme.',
       },
       cues: {
         entry:
-          'Knie dich hin, große Zehen zusammen, Knie weit. Setz die Hüfte zu den Fersen und leg die Stirn ab.',
+          'Knie dich hin, große Zehen zusammen, Knie weit. Bring das Gesäß zu den Fersen und leg die Stirn ab.',
         breath: 'Atme in die hinteren Rippen und spür, wie sie sich weiten.',
       },
     },
@@ -419,11 +418,11 @@ export const de: ContentTranslation = {
       teach: {
         how: 'Leg dich auf den Bauch, die Beine hüftbreit. Bring die Ellbogen unter die Schultern, die Unterarme parallel, und heb die Brust. Drück die Unterarme in den Boden und zieh die Brust sanft nach vorn, weg vom Bauch.',
         feel: 'Eine milde, gleichmäßige Rückbeuge im unteren Rücken und eine Aufrichtung der Brust; der Rücken soll sich gestützt anfühlen, nicht gestaucht.',
-        breath: 'Atme langsam in den Bauch und spüre, wie er sanft gegen die Matte drückt.',
+        breath: 'Atme langsam in den Bauch und spür, wie er sanft gegen die Matte drückt.',
         mistake:
           'Zwischen die Schultern sinken, sodass der Nacken kurz wird. Schieb den Boden mit den Unterarmen weg und halte den Nacken lang.',
         easeOff:
-          'wenn sich dein unterer Rücken zusammengedrückt anfühlt: Schieb die Ellbogen weiter nach vorn, damit die Brust tiefer kommt.',
+          'wenn sich dein unterer Rücken gestaucht anfühlt: Schieb die Ellbogen weiter nach vorn, damit die Brust tiefer kommt.',
       },
       cues: {
         entry:
@@ -434,7 +433,7 @@ export const de: ContentTranslation = {
     30: {
       name: 'Schmetterling',
       teach: {
-        how: 'Setz dich aufrecht auf ein gefaltetes Kissen, bring die Fußsohlen zusammen und lass die Knie zur Seite sinken. Halte deine Füße oder Knöchel. Mach die Wirbelsäule lang und neige dich dann aus der Hüfte nur so weit nach vorn, wie dein Rücken lang bleibt.',
+        how: 'Setz dich aufrecht auf ein gefaltetes Kissen, bring die Fußsohlen zusammen und lass die Knie zur Seite sinken. Fass deine Füße oder Knöchel. Mach die Wirbelsäule lang und neig dich dann aus der Hüfte nur so weit nach vorn, wie dein Rücken lang bleibt.',
         feel: 'Eine Dehnung an den Innenseiten der Oberschenkel und in der Leiste und ein Weichwerden in der Hüfte.',
         breath: 'Atme langsam aus und lass die Knie durch ihr eigenes Gewicht ein wenig sinken.',
         mistake:
@@ -453,7 +452,7 @@ export const de: ContentTranslation = {
         how: 'Setz dich mit nach vorn ausgestreckten Beinen hin, die Knie leicht gebeugt. Leg einen Gurt um die Fußsohlen, ein Ende in jeder Hand. Richte dich auf und beug dich dann aus der Hüfte nach vorn; die Brust kommt zu den Oberschenkeln, der Rücken bleibt lang.',
         feel: 'Eine Dehnung an der Rückseite der Beine und eine sanfte Streckung im unteren Rücken.',
         breath:
-          'Werde mit jedem Einatmen etwas größer; neige dich mit jedem Ausatmen etwas weiter nach vorn, ohne zu ziehen.',
+          'Werde mit jedem Einatmen etwas größer; neig dich mit jedem Ausatmen etwas weiter nach vorn, ohne zu ziehen.',
         mistake:
           'Den Rücken rund machen, um den Kopf zu den Knien zu bringen. Die Brust geht voran, nicht die Stirn.',
         easeOff:
@@ -468,12 +467,11 @@ export const de: ContentTranslation = {
     43: {
       name: 'Glückliches Baby',
       teach: {
-        how: 'Leg dich auf den Rücken und zieh beide Knie Richtung Achseln. Heb die Füße, sodass die Schienbeine senkrecht stehen und die Fußsohlen zur Decke zeigen, und halte die Außenkanten der Füße, die Knöchel oder einen Gurt. Kopf und unterer Rücken bleiben auf der Matte.',
+        how: 'Leg dich auf den Rücken und zieh beide Knie Richtung Achseln. Heb die Füße, sodass die Schienbeine senkrecht stehen und die Fußsohlen zur Decke zeigen, und fass die Außenkanten der Füße, die Knöchel oder einen Gurt. Kopf und unterer Rücken bleiben auf der Matte.',
         feel: 'Eine weite Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und ein sanftes Loslassen im unteren Rücken.',
         breath: 'Atme in den Bauch; du kannst dich mit dem Atem sanft von Seite zu Seite wiegen.',
         mistake: 'So fest ziehen, dass das Steißbein vom Boden abhebt. Lass das Steißbein schwer.',
-        easeOff:
-          'wenn es in Knien oder Hüfte zwickt: Halte stattdessen die Rückseiten deiner Oberschenkel.',
+        easeOff: 'wenn es in Knien oder Hüfte zwickt: Fass stattdessen hinter die Oberschenkel.',
       },
       cues: {
         entry:
@@ -484,12 +482,12 @@ export const de: ContentTranslation = {
     68: {
       name: 'Drehsitz',
       teach: {
-        how: 'Setz dich aufrecht hin, beide Beine ausgestreckt. Beug ein Knie und stell den Fuß außen neben das andere Knie. Setz die Hand der gebeugten Seite hinter dir auf den Boden und umarme das Knie mit dem anderen Arm. Richte dich auf und dreh dich dann zum gebeugten Knie. Wiederhole es auf der anderen Seite.',
+        how: 'Setz dich aufrecht hin, beide Beine ausgestreckt. Beug ein Knie und stell den Fuß außen neben das andere Knie. Setz die Hand der gebeugten Seite hinter dir auf den Boden und umarme das Knie mit dem anderen Arm. Richte dich auf und dreh dich dann zum gebeugten Knie. Dann wechsle die Seite.',
         feel: 'Eine Drehung entlang der Wirbelsäule von der Taille bis zum Nacken und eine Dehnung außen an der Hüfte des gebeugten Beins.',
         breath:
           'Werde mit dem Einatmen größer, dreh dich mit dem Ausatmen etwas weiter: Die Drehung folgt dem Atem.',
         mistake:
-          'Nach hinten auf die hintere Hand sacken. Setz dich auf ein Kissen und richte dich zuerst aus der Hüfte auf.',
+          'Nach hinten auf die Stützhand sacken. Setz dich auf ein Kissen und richte dich zuerst aus der Hüfte auf.',
         easeOff:
           'wenn die Drehung im unteren Rücken zwickt: Dreh dich weniger weit und lass beide Sitzbeinhöcker am Boden.',
       },
@@ -502,7 +500,7 @@ export const de: ContentTranslation = {
     69: {
       name: 'Liegende Taube',
       teach: {
-        how: 'Leg dich auf den Rücken, die Knie gebeugt. Leg einen Knöchel knapp über dem Knie auf den anderen Oberschenkel und lass das obere Knie nach außen sinken. Heb den unteren Fuß an, verschränk die Hände hinter diesem Oberschenkel und zieh ihn zur Brust. Dann wechsle die Beine.',
+        how: 'Leg dich auf den Rücken, die Knie gebeugt. Leg einen Knöchel knapp über dem Knie auf den anderen Oberschenkel und lass das obere Knie nach außen sinken. Heb den unteren Fuß an, verschränk die Hände hinter diesem Oberschenkel und zieh ihn zur Brust. Dann wechsle die Seite.',
         feel: 'Eine Dehnung tief im Gesäß und außen an der Hüfte des überschlagenen Beins.',
         breath: 'Atme aus und lass die Hüfte weich werden; du musst nicht fest ziehen.',
         mistake:
@@ -531,7 +529,7 @@ export const de: ContentTranslation = {
         entry:
           'Leg dich auf den Rücken und zieh beide Knie zur Brust, Kopf und Schultern bleiben liegen.',
         breath:
-          'Atme in den Bauch, einatmend gehen die Knie etwas weg, ausatmend kommen sie näher.',
+          'Atme in den Bauch; die Knie wandern beim Einatmen etwas weg und beim Ausatmen heran.',
       },
     },
     71: {
@@ -576,7 +574,7 @@ export const de: ContentTranslation = {
       teach: {
         how: 'Komm in den Vierfüßlerstand, der Rücken gerade. Streck einen Arm gerade nach vorn und das gegenüberliegende Bein gerade nach hinten, beide auf Körperhöhe, und halte still, die Hüfte waagrecht. Dann wechsle zum anderen Arm und Bein.',
         feel: 'Gleichmäßige Arbeit in Bauch, Rücken und Gesäß und Länge von den Fingerspitzen bis zur Ferse.',
-        breath: 'Atme gleichmäßig; halte nicht die Luft an, um das Gleichgewicht zu halten.',
+        breath: 'Atme gleichmäßig; halte nicht die Luft an, um im Gleichgewicht zu bleiben.',
         mistake:
           'Das Bein zu hoch heben und die Hüfte verdrehen. Stell dir ein Glas Wasser auf deinem unteren Rücken vor.',
         easeOff:
@@ -584,7 +582,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Streck im Vierfüßlerstand einen Arm nach vorn und das gegenüberliegende Bein nach hinten.',
+          'Streck im Vierfüßlerstand einen Arm vor und das gegenüberliegende Bein zurück, die Hüfte waagrecht.',
         breath: 'Atme gleichmäßig weiter und halte nicht die Luft an.',
       },
     },
@@ -625,7 +623,7 @@ export const de: ContentTranslation = {
     76: {
       name: 'Frosch',
       teach: {
-        how: 'Schieb aus dem Vierfüßlerstand die Knie auf einer weichen Unterlage weit auseinander. Jedes Knie bleibt im rechten Winkel gebeugt, die Knöchel auf einer Linie mit den Knien, die Innenkanten der Füße auf der Matte. Geh auf die Unterarme und lass die Hüfte langsam nach hinten kommen, bis sie auf einer Linie mit den Knien ist.',
+        how: 'Schieb aus dem Vierfüßlerstand die Knie auf einem Polster weit auseinander. Jedes Knie bleibt im rechten Winkel gebeugt, die Knöchel auf einer Linie mit den Knien, die Innenkanten der Füße auf der Matte. Geh auf die Unterarme und lass die Hüfte langsam nach hinten kommen, bis sie auf einer Linie mit den Knien ist.',
         feel: 'Eine intensive Dehnung an den Innenseiten der Oberschenkel und tief in der Leiste.',
         breath: 'Atme langsam und tief; diese Haltung verlangt Geduld, nicht Kraft.',
         mistake:
@@ -678,7 +676,8 @@ export const de: ContentTranslation = {
         how: 'Lass im Vierfüßlerstand die Hüfte über den Knien und wandere mit den Händen nach vorn. Lass die Brust zur Matte sinken und leg die Stirn auf den Boden oder einen Block. Die Arme bleiben aktiv, die Handflächen drücken nach unten.',
         feel: 'Eine Dehnung durch die Schultern, die Achseln und den oberen Rücken, mit einer sanften Rückbeuge im Brustkorb.',
         breath: 'Atme in die Brust und in den Raum zwischen den Schulterblättern.',
-        mistake: 'Die Hüfte zu den Fersen sinken lassen. Halte sie hoch, genau über den Knien.',
+        mistake:
+          'Das Gesäß zu den Fersen sinken lassen. Halte die Hüfte hoch, genau über den Knien.',
         easeOff:
           'wenn es in den Schultern zwickt: Setz die Hände weiter auseinander oder beug die Ellbogen ein wenig.',
       },
@@ -695,7 +694,7 @@ export const de: ContentTranslation = {
         feel: 'Eine Drehung durch den mittleren Rücken und eine Dehnung über die Brust und vorn an der Schulter.',
         breath: 'Atme beim Öffnen ein und beim Ankommen in der Drehung aus.',
         mistake:
-          'Die Knie anheben, um sich weiter zu drehen. Lass sie zusammen am Boden; die Drehung gehört dem oberen Rücken.',
+          'Die Knie anheben, um sich weiter zu drehen. Lass sie zusammen am Boden; die Drehung kommt aus dem oberen Rücken.',
         easeOff:
           'wenn die Schulter kribbelt oder zwickt: Beug den Ellbogen und öffne den Arm weniger weit.',
       },
@@ -743,7 +742,7 @@ export const de: ContentTranslation = {
       teach: {
         how: 'Setz dich aufrecht auf einen Stuhl oder steh aufrecht. Kreuz einen Arm an den Ellbogen über den anderen, beug dann die Ellbogen und wickle die Unterarme umeinander, sodass sich die Handflächen oder die Handrücken berühren. Heb die Ellbogen auf Schulterhöhe und schieb sie sanft nach vorn. Dann kommt der andere Arm nach oben.',
         feel: 'Eine Dehnung zwischen den Schulterblättern und über die Rückseite der Schultern.',
-        breath: 'Atme in den oberen Rücken und spüre, wie er mit jedem Einatmen breiter wird.',
+        breath: 'Atme in den oberen Rücken und spür, wie er mit jedem Einatmen breiter wird.',
         mistake:
           'Die Schultern zu den Ohren hochziehen. Zieh sie nach unten, bevor du die Ellbogen hebst.',
         easeOff:
@@ -775,7 +774,7 @@ export const de: ContentTranslation = {
     85: {
       name: 'Beinschwingen',
       teach: {
-        how: 'Stell dich neben eine Wand, eine Hand daran. Steh auf dem Bein, das der Wand näher ist, und schwing das andere Bein locker und rhythmisch aus der Hüfte vor und zurück. Fang klein an und lass die Schwünge größer werden, wenn die Hüfte warm wird. Dann dreh dich um für das andere Bein.',
+        how: 'Stell dich neben eine Wand, eine Hand daran. Steh auf dem Bein, das der Wand näher ist, und schwing das andere Bein locker und rhythmisch aus der Hüfte vor und zurück. Fang klein an und lass die Schwünge größer werden, wenn die Hüfte warm wird. Dann dreh dich für das andere Bein um.',
         feel: 'Das Hüftgelenk wird locker, und vorn und hinten am schwingenden Bein entsteht eine leichte, bewegte Dehnung.',
         breath: 'Atme frei im Rhythmus des Schwungs.',
         mistake:
@@ -819,7 +818,7 @@ export const de: ContentTranslation = {
     3: 'Für alle mit etwas Dehnerfahrung, die sicher in den Spagat kommen wollen.<br />Jeden Tag öffnest du Hüftbeuger und Beinrückseiten auf beiden Seiten. Woche 1 legt mit Ausfallschritten und halbem Spagat die Basis, Woche 2 bringt die Eidechse, Woche 3 Sofa-Dehnung und gestützten Spagat, Woche 4 alles zusammen. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu. <i>Leg dir immer einen Block unter.</i>',
     4: 'Für alle, die mit Yoga anfangen.<br />Zwei abwechselnde Einheiten lehren die stehenden Haltungen und die Elemente des Sonnengrußes, von Berghaltung und Vorwärtsbeuge bis zu herabschauendem Hund, Ausfallschritten, Kriegern, Dreieck und Baum, jeweils mit einer Entspannung am Ende. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 kommen <i>Krieger III</i> und tiefere Rückbeugen dazu.',
     5: 'Für Hüften, die vom Sitzen, Laufen oder Radfahren steif sind.<br />Jede Einheit führt von öffnenden Übungen im Stehen und Knien zu solchen im Sitzen und Liegen. Woche 1 ist sanft, Woche 2 bringt die Eidechse, Woche 3 Taube und Frosch, Woche 4 die tiefste Abfolge. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu.',
-    6: 'Für einen steifen oder empfindlichen unteren Rücken und für alle, die ihren gesund halten wollen.<br />Langsame, sanfte Übungen, meist im Liegen oder im Vierfüßlerstand, mobilisieren die Wirbelsäule und entspannen die Hüfte. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 kommen Kobra, Welpenhaltung und glückliches Baby dazu. <i>Sind deine Rückenschmerzen neu oder stark oder strahlen sie ins Bein aus, geh zuerst zum Arzt.</i>',
-    7: 'Für jedes Alter: sicherer stehen und leichter bewegen.<br />Gelenkkreisen und Beinschwingen wärmen auf, dann schulen Übungen auf einem Bein wie Baum und Quadrizepsdehnung das Gleichgewicht, dazu kommen stehende Haltungen für die Kraft. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 fordert <i>Krieger III</i> das Gleichgewicht weiter. Eine Wand sollte immer in Reichweite sein.',
+    6: 'Für einen steifen oder empfindlichen unteren Rücken und für alle, die ihren gesund halten wollen.<br />Langsame, sanfte Übungen, meist im Liegen oder im Vierfüßlerstand, mobilisieren die Wirbelsäule und entspannen die Hüfte. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 kommen Kobra, Welpenhaltung und glückliches Baby dazu. <i>Sind deine Rückenschmerzen neu oder stark oder strahlen sie ins Bein aus, geh zuerst zu einer Ärztin oder einem Arzt.</i>',
+    7: 'Für jedes Alter: sicherer stehen und sich leichter bewegen.<br />Gelenkkreisen und Beinschwingen wärmen auf, dann schulen Übungen auf einem Bein wie Baum und Quadrizepsdehnung das Gleichgewicht, dazu kommen stehende Haltungen für die Kraft. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 fordert <i>Krieger III</i> das Gleichgewicht weiter. Eine Wand sollte immer in Reichweite sein.',
   },
 };

@@ -42,7 +42,7 @@ export const es: ContentTranslation = {
       },
     },
     28: {
-      name: 'Paloma',
+      name: 'Paloma con apoyo',
       teach: {
         how: 'Desde cuadrupedia, lleva la rodilla {izquierda|derecha} hacia delante, detrás de la muñeca {izquierda|derecha}, y apoya la espinilla en la esterilla, con el pie hacia la cadera {derecha|izquierda}. Desliza la pierna {derecha|izquierda} estirada hacia atrás. Coloca un bloque o un cojín bajo la cadera {izquierda|derecha} para que la pelvis quede nivelada, y mantén el tronco erguido sobre las manos.',
         feel: 'Un estiramiento profundo en el glúteo {izquierdo|derecho} y la parte externa de esa cadera, y a menudo también en la parte delantera de la cadera {derecha|izquierda}.',
@@ -83,9 +83,9 @@ export const es: ContentTranslation = {
         how: 'Arrodíllate sobre la rodilla {derecha|izquierda} y estira la pierna {izquierda|derecha} hacia delante, con el talón en el suelo y los dedos hacia arriba. Coloca la cadera {derecha|izquierda} justo encima de la rodilla y pon bloques a los lados de la pierna {izquierda|derecha}. Alarga la columna y luego inclínate hacia delante desde la cadera, sobre la pierna estirada.',
         feel: 'Un estiramiento en la parte posterior del muslo {izquierdo|derecho}, desde el isquion hacia la rodilla, que quizá llegue a la pantorrilla.',
         breath:
-          'Respira despacio; con cada exhalación pliégate un poco más desde la cadera, nunca desde la espalda.',
+          'Respira despacio; con cada exhalación inclínate un poco más desde la cadera, nunca desde la espalda.',
         mistake:
-          'Redondear la espalda para bajar la cabeza. Mantén el pecho abierto; <i>dóblate desde la cadera, no encorves la espalda</i>.',
+          'Redondear la espalda para bajar la cabeza. Mantén el pecho abierto; <i>inclínate desde la cadera, no encorves la espalda</i>.',
         easeOff:
           'si notas un tirón fuerte detrás de la rodilla o en el isquion: flexiona un poco la rodilla {izquierda|derecha}.',
       },
@@ -103,7 +103,7 @@ export const es: ContentTranslation = {
         breath:
           'Respira de forma regular y no contengas nunca el aire; con cada exhalación deja caer un poco más de peso sobre el apoyo.',
         mistake:
-          'Dejar que la cadera de atrás se abra para bajar más. <i>Tener las caderas alineadas importa más que la profundidad.</i>',
+          'Dejar que la cadera de atrás se abra para bajar más. <i>Más vale bajar menos y mantener la cadera alineada.</i>',
         easeOff:
           'de inmediato si sientes un dolor agudo en el isquiotibial o en la ingle. Sal despacio, con el peso sobre las manos.',
       },
@@ -131,12 +131,12 @@ export const es: ContentTranslation = {
       },
     },
     54: {
-      name: 'Triángulo',
+      name: 'Triángulo extendido',
       teach: {
         how: 'De pie, separa bien los pies, con las dos piernas estiradas pero sin bloquear la rodilla de delante. Gira el pie {izquierdo|derecho} hacia fuera y el {derecho|izquierdo} ligeramente hacia dentro. Alarga el brazo {izquierdo|derecho} todo lo que puedas por encima de la pierna {izquierda|derecha}; después inclínate y apoya la mano en la espinilla o en un bloque. Estira el brazo {derecho|izquierdo} hacia el techo.',
         feel: 'Un estiramiento largo por el costado {derecho|izquierdo} y la parte posterior de la pierna {izquierda|derecha}, con el pecho abriéndose hacia un lado.',
         breath:
-          'Respira hacia las costillas {derechas|izquierdas}, que quedan abiertas, y deja que la respiración ensanche el pecho.',
+          'Respira hacia las costillas del lado {derecho|izquierdo}, que queda abierto, y deja que la respiración ensanche el pecho.',
         mistake:
           'Dejar que el pecho se hunda hacia el suelo para llegar más abajo. Usa el bloque y gira el pecho hacia arriba.',
         easeOff: 'si se te tensa el cuello al mirar hacia arriba: mira al frente o hacia abajo.',
@@ -144,7 +144,7 @@ export const es: ContentTranslation = {
       cues: {
         entry:
           'Pies separados, pie {izquierdo|derecho} hacia fuera. Inclínate sobre la pierna {izquierda|derecha} y sube el brazo {derecho|izquierdo}.',
-        breath: 'Respira hacia las costillas {derechas|izquierdas}, que quedan abiertas.',
+        breath: 'Respira hacia las costillas del lado {derecho|izquierdo}, que queda abierto.',
       },
     },
     56: {
@@ -183,7 +183,7 @@ export const es: ContentTranslation = {
       },
     },
     60: {
-      name: 'Isquios boca arriba',
+      name: 'Pierna al techo',
       teach: {
         how: 'Túmbate boca arriba con las dos rodillas flexionadas. Pasa una cinta por la parte delantera de la planta del pie {izquierdo|derecho} y estira esa pierna hacia el techo, sujetando la cinta con las dos manos. Deja el pie {derecho|izquierdo} en el suelo o estira esa pierna a lo largo de la esterilla.',
         feel: 'Un estiramiento largo en la parte posterior de la pierna {izquierda|derecha}, mientras la espalda descansa en el suelo.',
@@ -204,9 +204,9 @@ export const es: ContentTranslation = {
       name: 'Torsión boca arriba',
       teach: {
         how: 'Túmbate boca arriba, con las rodillas flexionadas, los pies apoyados y los brazos abiertos a los lados. Baja las dos rodillas juntas hacia la {izquierda|derecha}, una sobre otra, y apóyalas en un cojín si no llegan al suelo. Gira la cabeza para mirar hacia la {derecha|izquierda}.',
-        feel: 'Una torsión suave en la zona lumbar y la mitad de la espalda, y un estiramiento en el lado {derecho|izquierdo} del pecho.',
+        feel: 'Una torsión suave en la zona lumbar y la parte media de la espalda, y un estiramiento en el lado {derecho|izquierdo} del pecho.',
         breath:
-          'Respira hacia las costillas {derechas|izquierdas}; deja que cada exhalación acerque el hombro {derecho|izquierdo} a la esterilla.',
+          'Respira hacia las costillas del lado {derecho|izquierdo}; deja que cada exhalación acerque el hombro {derecho|izquierdo} a la esterilla.',
         mistake:
           'Dejar que el hombro {derecho|izquierdo} se despegue del suelo. Mejor bajar menos las rodillas que perder el apoyo del hombro.',
         easeOff: 'si sientes que la zona lumbar gira demasiado: pon más cojines bajo las rodillas.',
@@ -221,7 +221,7 @@ export const es: ContentTranslation = {
     64: {
       name: 'Enhebrar la aguja',
       teach: {
-        how: 'Desde cuadrupedia, desliza el brazo {izquierdo|derecho} por debajo del pecho hacia la {derecha|izquierda}, con la palma hacia arriba. Baja el hombro {izquierdo|derecho} y el lado de la cabeza a la esterilla. Mantén la cadera sobre las rodillas y presiona el suelo con la mano {derecha|izquierda}.',
+        how: 'Desde cuadrupedia, desliza el brazo {izquierdo|derecho} por debajo del pecho hacia la {derecha|izquierda}, con la palma hacia arriba. Apoya en la esterilla el hombro {izquierdo|derecho} y la sien {izquierda|derecha}. Mantén la cadera sobre las rodillas y presiona el suelo con la mano {derecha|izquierda}.',
         feel: 'Un estiramiento en la parte posterior del hombro {izquierdo|derecho} y entre los omóplatos, con una torsión suave en la parte alta de la espalda.',
         breath:
           'Respira hacia la parte alta de la espalda y deja que el hombro se relaje sobre la esterilla.',
@@ -256,7 +256,7 @@ export const es: ContentTranslation = {
       name: 'Círculos de hombros',
       teach: {
         how: 'Ponte de pie o siéntate con la espalda erguida y los brazos sueltos. Sube los dos hombros hacia las orejas, llévalos hacia atrás juntando los omóplatos, déjalos caer y vuelve a llevarlos hacia delante para empezar de nuevo. Haz círculos amplios y lentos, y cambia de sentido a mitad del ejercicio.',
-        feel: 'Calor y soltura en la parte alta de los hombros, en la parte alta de la espalda y entre los omóplatos.',
+        feel: 'Calor y soltura en los hombros, la parte alta de la espalda y entre los omóplatos.',
         breath: 'Inhala al subir los hombros y exhala mientras ruedan hacia atrás y hacia abajo.',
         mistake:
           'Adelantar la barbilla mientras se mueven los hombros. Mantén la cabeza quieta y el cuello largo.',
@@ -271,7 +271,7 @@ export const es: ContentTranslation = {
     4: {
       name: 'Círculos de cadera de pie',
       teach: {
-        how: 'De pie, con los pies algo más separados que la cadera, las rodillas sin bloquear y las manos en la cintura. Dibuja con la pelvis círculos lentos y amplios, como si recorrieras el interior de un cuenco, y mantén la cabeza más o menos sobre los pies. Cambia de sentido a mitad del ejercicio.',
+        how: 'Ponte de pie con los pies algo más separados que la cadera, las rodillas sin bloquear y las manos en la cintura. Dibuja con la pelvis círculos lentos y amplios, como si recorrieras el interior de un cuenco, y mantén la cabeza más o menos sobre los pies. Cambia de sentido a mitad del ejercicio.',
         feel: 'La cadera, la zona lumbar y los costados de la cintura se van soltando; el movimiento debe ser fluido y redondo.',
         breath: 'Respira libremente; un círculo por cada respiración completa es un buen ritmo.',
         mistake:
@@ -288,7 +288,7 @@ export const es: ContentTranslation = {
     5: {
       name: 'Flexión lateral de pie',
       teach: {
-        how: 'De pie, con la espalda erguida y los pies separados al ancho de la cadera. Levanta un brazo, estíralo primero hacia arriba y luego por encima de la cabeza hacia el lado contrario, mientras la otra mano se desliza por el muslo. Mantén los dos pies bien anclados y las dos caderas mirando al frente. Después cambia de lado.',
+        how: 'Ponte de pie con la espalda erguida y los pies separados al ancho de la cadera. Levanta un brazo, estíralo primero hacia arriba y luego por encima de la cabeza hacia el lado contrario, mientras la otra mano se desliza por el muslo. Mantén los dos pies bien anclados y las dos caderas mirando al frente. Después cambia de lado.',
         feel: 'Un estiramiento largo desde la cadera por el costado de la cintura y a lo largo de las costillas, hasta la axila del brazo levantado.',
         breath:
           'Inhala para crecer, exhala para inclinarte un poco más hacia el lado. Respira hacia las costillas del lado abierto.',
@@ -306,7 +306,7 @@ export const es: ContentTranslation = {
     6: {
       name: 'Pinza de pie',
       teach: {
-        how: 'De pie, con los pies separados al ancho de la cadera. Flexiona bien las rodillas e inclínate hacia delante desde la cadera hasta que el abdomen descanse sobre los muslos. Deja colgar la cabeza y sujétate los codos, o apoya las manos en el suelo o en bloques.',
+        how: 'Ponte de pie con los pies separados al ancho de la cadera. Flexiona bien las rodillas e inclínate hacia delante desde la cadera hasta que el abdomen descanse sobre los muslos. Deja colgar la cabeza y sujétate los codos, o apoya las manos en el suelo o en bloques.',
         feel: 'Un estiramiento en la parte posterior de las piernas y un agradable alargamiento de toda la columna mientras el tronco cuelga.',
         breath:
           'Respira despacio hacia la espalda; con cada exhalación deja que la cabeza y los brazos pesen más.',
@@ -324,7 +324,7 @@ export const es: ContentTranslation = {
     8: {
       name: 'Montaña con brazos arriba',
       teach: {
-        how: 'De pie, con los pies juntos o separados al ancho de la cadera y el peso repartido entre talones y dedos. Crece desde la coronilla; luego sube los dos brazos por encima de la cabeza, con las palmas enfrentadas, y estírate hasta la punta de los dedos.',
+        how: 'Ponte de pie con los pies juntos o separados al ancho de la cadera y el peso repartido entre talones y dedos. Crece desde la coronilla; luego sube los dos brazos por encima de la cabeza, con las palmas enfrentadas, y estírate hasta la punta de los dedos.',
         feel: 'Todo el cuerpo creciendo: los costados se alargan, el pecho se abre y las piernas se mantienen firmes.',
         breath: 'Inhala al subir los brazos y sigue respirando con calma mientras te estiras.',
         mistake:
@@ -344,9 +344,9 @@ export const es: ContentTranslation = {
         how: 'Colócate en cuadrupedia, con las muñecas bajo los hombros y las rodillas bajo la cadera. Al inhalar, deja caer el abdomen y eleva el pecho y el coxis (vaca). Al exhalar, redondea la espalda hacia el techo y deja caer la cabeza (gato). Sigue fluyendo despacio entre las dos.',
         feel: 'La columna moviéndose tramo a tramo, del coxis al cuello, y la espalda entrando en calor.',
         breath:
-          'Deja que la respiración guíe: inhala en vaca, exhala en gato, una respiración completa para cada una.',
+          'Deja que la respiración guíe el movimiento: inhala en vaca, exhala en gato, una respiración completa para cada una.',
         mistake:
-          'Mover solo el cuello y la zona lumbar. Reparte el movimiento también por la mitad de la espalda.',
+          'Mover solo el cuello y la zona lumbar. Reparte el movimiento también por la parte media de la espalda.',
         easeOff:
           'si te duelen las muñecas: cierra los puños o apóyate en los antebrazos. Si tu zona lumbar es sensible, haz el movimiento más pequeño.',
       },
@@ -377,8 +377,8 @@ export const es: ContentTranslation = {
     18: {
       name: 'Perro boca abajo',
       teach: {
-        how: 'Desde cuadrupedia, mete los dedos de los pies y eleva la cadera hacia arriba y hacia atrás hasta formar una V invertida. Presiona bien las manos contra la esterilla, con los dedos separados; al principio mantén las rodillas flexionadas, y alarga la columna desde las manos hasta la cadera.',
-        feel: 'Longitud en la espalda y los brazos, un estiramiento en los gemelos y la parte posterior de las piernas, y fuerza en los hombros.',
+        how: 'Desde cuadrupedia, mete los dedos de los pies y lleva la cadera hacia arriba y hacia atrás hasta formar una V invertida. Presiona bien las manos contra la esterilla, con los dedos separados; al principio mantén las rodillas flexionadas, y alarga la columna desde las manos hasta la cadera.',
+        feel: 'La espalda y los brazos alargándose, un estiramiento en los gemelos y la parte posterior de las piernas, y fuerza en los hombros.',
         breath:
           'Respira de forma profunda y regular; con cada exhalación empuja el suelo y lleva la cadera un poco más arriba.',
         mistake:
@@ -388,7 +388,7 @@ export const es: ContentTranslation = {
       },
       cues: {
         entry:
-          'Desde cuadrupedia, mete los dedos de los pies y eleva la cadera hacia arriba y atrás, en V invertida.',
+          'Desde cuadrupedia, mete los dedos de los pies y lleva la cadera hacia arriba y atrás, en V invertida.',
         breath: 'Con cada exhalación, empuja el suelo y lleva la cadera un poco más arriba.',
       },
     },
@@ -551,7 +551,7 @@ export const es: ContentTranslation = {
       },
     },
     72: {
-      name: 'Basculaciones de pelvis',
+      name: 'Basculación pélvica',
       teach: {
         how: 'Túmbate boca arriba con las rodillas flexionadas y los pies apoyados en el suelo. Bascula suavemente la pelvis para que la zona lumbar se apoye plana en la esterilla; luego llévala hacia el otro lado, formando un pequeño arco. Sigue meciéndote despacio entre las dos posiciones.',
         feel: 'Movimientos pequeños y relajantes en la zona lumbar, y los músculos profundos del abdomen trabajando ligeramente.',
@@ -571,7 +571,7 @@ export const es: ContentTranslation = {
       name: 'Equilibrio en cuadrupedia',
       teach: {
         how: 'Colócate en cuadrupedia con la espalda plana. Estira un brazo hacia delante y la pierna contraria hacia atrás, ambos a la altura del cuerpo, y mantén la posición con la cadera nivelada. Después cambia al otro brazo y la otra pierna.',
-        feel: 'Un trabajo constante en el abdomen, la espalda y los glúteos, y longitud desde la punta de los dedos hasta el talón.',
+        feel: 'Un trabajo constante en el abdomen, la espalda y los glúteos, y el cuerpo alargándose de la punta de los dedos al talón.',
         breath:
           'Respira de forma regular; no contengas la respiración para mantener el equilibrio.',
         mistake:
@@ -591,7 +591,7 @@ export const es: ContentTranslation = {
         how: 'Siéntate de lado junto a una pared, con una manta doblada al lado. Túmbate hacia atrás mientras subes las dos piernas por la pared, con los glúteos cerca de la pared y sobre la manta. Deja los brazos abiertos a los lados, con las palmas hacia arriba, y cierra los ojos.',
         feel: 'Una sensación de pesadez y descanso en las piernas, un estiramiento suave en su parte posterior y todo el cuerpo calmándose.',
         breath:
-          'Respiración lenta y suave; deja que cada exhalación sea un poco más larga que la inhalación.',
+          'Respira despacio y con suavidad; deja que cada exhalación sea un poco más larga que la inhalación.',
         mistake:
           'Colocarte tan cerca que tiren los isquiotibiales. Aléjate de la pared hasta que las piernas descansen con facilidad.',
         easeOff:
@@ -639,7 +639,7 @@ export const es: ContentTranslation = {
     77: {
       name: 'Postura de la guirnalda',
       teach: {
-        how: 'De pie, con los pies algo más separados que la cadera y las puntas hacia fuera. Flexiona las rodillas y baja la cadera hasta una sentadilla profunda, con los talones en el suelo o sobre una manta enrollada. Junta las palmas delante del pecho y deja que los codos separen suavemente las rodillas.',
+        how: 'Ponte de pie con los pies algo más separados que la cadera y las puntas hacia fuera. Flexiona las rodillas y baja la cadera hasta una sentadilla profunda, con los talones en el suelo o sobre una manta enrollada. Junta las palmas delante del pecho y deja que los codos separen suavemente las rodillas.',
         feel: 'Una apertura en la cadera y las ingles, un estiramiento en los tobillos y la zona lumbar alargándose.',
         breath: 'Respira profundamente hacia el abdomen y eleva el pecho con cada inhalación.',
         mistake:
@@ -656,7 +656,7 @@ export const es: ContentTranslation = {
     78: {
       name: 'Pinza con piernas abiertas',
       teach: {
-        how: 'De pie, con los pies bien separados y paralelos. Pon las manos en la cintura, eleva el pecho y luego inclínate hacia delante desde la cadera con la espalda larga. Apoya las manos en el suelo o en un bloque entre los pies y deja colgar la cabeza.',
+        how: 'Ponte de pie con los pies bien separados y paralelos. Pon las manos en la cintura, eleva el pecho y luego inclínate hacia delante desde la cadera con la espalda larga. Apoya las manos en el suelo o en un bloque entre los pies y deja colgar la cabeza.',
         feel: 'Un estiramiento en la parte posterior e interna de las piernas y un alargamiento de la columna.',
         breath:
           'Respira despacio; con cada exhalación deja que el tronco cuelgue con un poco más de peso.',
@@ -690,7 +690,7 @@ export const es: ContentTranslation = {
       name: 'Libro abierto de costado',
       teach: {
         how: 'Túmbate de lado, con las rodillas flexionadas en ángulo recto delante de ti y un cojín bajo la cabeza. Estira los dos brazos hacia delante, con las palmas juntas. Abre despacio el brazo de arriba en un arco amplio hasta el suelo, detrás de ti, y deja que el pecho gire hacia el techo mientras las rodillas siguen una sobre otra. Después date la vuelta y túmbate sobre el otro lado.',
-        feel: 'Una rotación en la mitad de la espalda y un estiramiento en el pecho y la parte delantera del hombro.',
+        feel: 'Una rotación en la parte media de la espalda y un estiramiento en el pecho y la parte delantera del hombro.',
         breath: 'Inhala al abrir, exhala al asentarte en la torsión.',
         mistake:
           'Dejar que las rodillas se levanten para girar más. Mantenlas juntas en el suelo; la torsión es cosa de la parte alta de la espalda.',
@@ -726,7 +726,8 @@ export const es: ContentTranslation = {
         how: 'Colócate en el hueco de una puerta y apoya un antebrazo en el marco, con el codo flexionado a la altura del hombro. Adelanta el pie del mismo lado y deja que el pecho avance suavemente a través de la puerta hasta que notes el estiramiento. Mantén el cuerpo erguido. Después cambia de lado.',
         feel: 'Un estiramiento en la parte delantera del pecho y del hombro.',
         breath: 'Respira hacia la parte delantera del pecho; deja que cada exhalación la suavice.',
-        mistake: 'Colgar todo tu peso del brazo. Da un paso ligero y mantén el estiramiento suave.',
+        mistake:
+          'Dejar caer todo tu peso sobre el brazo. Da un paso ligero y mantén el estiramiento suave.',
         easeOff:
           'si notas hormigueo en el hombro o en el brazo: baja el codo por debajo de la altura del hombro.',
       },
@@ -745,7 +746,7 @@ export const es: ContentTranslation = {
           'Respira hacia la parte alta de la espalda y nota cómo se ensancha con cada inhalación.',
         mistake: 'Encoger los hombros hacia las orejas. Bájalos antes de subir los codos.',
         easeOff:
-          'si el cruce te tensa los hombros: simplemente cruza los brazos y sujétate los hombros contrarios.',
+          'si el cruce te tensa los hombros: basta con cruzar los brazos y sujetarte los hombros contrarios.',
       },
       cues: {
         entry:
@@ -806,15 +807,15 @@ export const es: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Una rutina suave de cuerpo completo para los primeros minutos del día.<br />Despierta de pie los hombros y la cadera, y después pasa al suelo para alargar la columna, la cadera y la parte posterior de las piernas.',
-    2: 'La cadera y la parte posterior de las piernas, abiertas paso a paso.<br />Un breve calentamiento y después estocada, lagarto y medio split a cada lado, una sentadilla profunda, estiramientos sentados y la paloma, para terminar con el bebé feliz.',
+    1: 'Una rutina suave para todo el cuerpo en los primeros minutos del día.<br />Despierta de pie los hombros y la cadera, y después pasa al suelo para alargar la columna, la cadera y la parte posterior de las piernas.',
+    2: 'Abre paso a paso la cadera y la parte posterior de las piernas.<br />Un breve calentamiento y después estocada, lagarto y medio split a cada lado, una sentadilla profunda, estiramientos sentados y la paloma, para terminar con el bebé feliz.',
     3: 'Movilidad para toda la columna.<br />Primero, movimientos fluidos en cuadrupedia; después, extensiones suaves de espalda, una rotación de costado y torsiones boca arriba para soltar lo que el día ha tensado.',
     4: 'Una rutina tranquila en el suelo para antes de dormir.<br />Movimientos lentos y posturas largas con apoyo que calman el cuerpo y la respiración, para terminar con las piernas en la pared y un descanso final.',
   },
   programs: {
     1: 'Para quien quiera moverse con más libertad, aunque esté empezando.<br />Dos sesiones alternas trabajan todo el cuerpo: una las piernas y la cadera, otra la espalda y los hombros. El tiempo en cada postura pasa de 30 a 45 segundos a lo largo de las cuatro semanas, y a partir de la semana 3 el lagarto, la paloma, la rana y el <i>guerrero III</i> sustituyen a las variantes más suaves.',
     2: 'Para quienes pasan muchas horas sentados frente al escritorio.<br />Sesiones cortas que sueltan el cuello, los hombros, las muñecas, el pecho y la cadera; la mayoría se pueden hacer con ropa de oficina, junto a una silla o en el marco de una puerta. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3, la postura del sofá y la cobra sustituyen a la estocada y la esfinge, más suaves.',
-    3: 'Para quienes ya tienen cierta práctica en estiramientos y quieren llegar al split frontal con seguridad.<br />Cada día abre los flexores de la cadera y los isquiotibiales de ambos lados. La semana 1 crea la base con estocadas y medio split, la semana 2 añade el lagarto, la semana 3 la postura del sofá y el split con apoyo, y la semana 4 los reúne todos. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio. <i>Ten siempre un bloque debajo.</i>',
+    3: 'Para quienes ya tienen cierta práctica en estiramientos y quieren llegar al split frontal con seguridad.<br />Cada día se estiran los flexores de la cadera y los isquiotibiales de los dos lados. La semana 1 crea la base con estocadas y medio split, la semana 2 añade el lagarto, la semana 3 la postura del sofá y el split con apoyo, y la semana 4 los reúne todos. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio. <i>Ten siempre un bloque debajo.</i>',
     4: 'Para quienes se inician en el yoga.<br />Dos sesiones alternas enseñan las posturas de pie y los elementos del saludo al sol, desde la montaña y la pinza de pie hasta el perro boca abajo, las estocadas, los guerreros, el triángulo y el árbol, y cada una termina con un descanso. El tiempo en cada postura pasa de 30 a 45 segundos, y a partir de la semana 3 se suman el <i>guerrero III</i> y extensiones de espalda más profundas.',
     5: 'Para caderas cargadas por pasar mucho tiempo sentado, correr o montar en bici.<br />Cada sesión va de aperturas de pie y de rodillas a otras sentadas y tumbadas. La semana 1 es suave, la semana 2 añade el lagarto, la semana 3 la paloma y la rana, y la semana 4 es la secuencia más profunda. El tiempo en cada postura pasa de 30 a 55 segundos y cada semana se suma un ejercicio.',
     6: 'Para una zona lumbar rígida o sensible, y para quien quiera mantenerla sana.<br />Ejercicios lentos y suaves, casi todos tumbados o en cuadrupedia, que movilizan la columna y relajan la cadera. El tiempo en cada postura pasa de 30 a 45 segundos; a partir de la semana 3 se suman la cobra, el cachorro y el bebé feliz. <i>Si tu dolor de espalda es reciente, intenso o baja por una pierna, consulta antes a un médico.</i>',

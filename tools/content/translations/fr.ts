@@ -35,7 +35,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire calmement et laisse chaque expiration assouplir un peu plus l’avant de la hanche {droite|gauche}.',
         mistake:
-          'Cambrer le bas du dos pour descendre plus bas. Rentre légèrement le coccyx et remonte le ventre : l’étirement grandit et le dos reste protégé.',
+          'Cambrer le bas du dos pour aller plus bas. Rentre légèrement le coccyx et remonte le ventre : l’étirement s’intensifie et le dos reste protégé.',
         easeOff:
           'si ton genou arrière appuie douloureusement sur le sol : plie le tapis en deux ou ajoute un coussin dessous.',
       },
@@ -48,12 +48,12 @@ export const fr: ContentTranslation = {
     28: {
       name: 'Posture du pigeon',
       teach: {
-        how: 'À quatre pattes, amène ton genou {gauche|droit} vers l’avant, derrière ton poignet {gauche|droit}, et pose le tibia en travers du tapis, le pied vers ta hanche {droite|gauche}. Fais glisser la jambe {droite|gauche} tendue vers l’arrière. Place une brique ou un coussin sous ta hanche {gauche|droite} pour garder le bassin d’aplomb, et reste en appui sur les mains, le buste haut.',
+        how: 'À quatre pattes, amène ton genou {gauche|droit} vers l’avant, derrière ton poignet {gauche|droit}, et pose le tibia en travers du tapis, le pied vers ta hanche {droite|gauche}. Fais glisser la jambe {droite|gauche} tendue vers l’arrière. Place une brique ou un coussin sous ta hanche {gauche|droite} pour garder le bassin horizontal, et reste en appui sur les mains, le buste haut.',
         feel: 'Un étirement profond à l’extérieur de la hanche et de la fesse {gauches|droites}, et souvent à l’avant de la hanche {droite|gauche}.',
         breath:
           'Respire dans la hanche {gauche|droite} ; à chaque expiration, laisse ton poids se déposer sur le support.',
         mistake:
-          'Laisser le bassin basculer vers la {gauche|droite}. Choisis un support assez haut pour que les deux os du bassin regardent vers l’avant.',
+          'Laisser le bassin basculer vers la {gauche|droite}. Choisis un support assez haut pour que les deux hanches restent bien face à l’avant.',
         easeOff:
           'dès que le genou {gauche|droit} fait mal : rapproche le pied de la hanche, ou fais plutôt l’étirement en chiffre 4 sur le dos.',
       },
@@ -66,7 +66,7 @@ export const fr: ContentTranslation = {
     41: {
       name: 'Posture du lézard',
       teach: {
-        how: 'Depuis une fente basse, pied {gauche|droit} devant, pose les deux mains à l’intérieur du pied {gauche|droit} et décale le pied vers le bord du tapis, orteils légèrement tournés vers l’extérieur. Garde le genou {droit|gauche} au sol sur un rembourrage et laisse les hanches descendre. Si c’est facile, pose les avant-bras sur une brique.',
+        how: 'Depuis une fente basse, pied {gauche|droit} devant, pose les deux mains à l’intérieur du pied {gauche|droit} et décale le pied vers le bord du tapis, orteils légèrement tournés vers l’extérieur. Garde le genou {droit|gauche} posé sur une couverture pliée et laisse les hanches descendre. Si c’est facile, pose les avant-bras sur une brique.',
         feel: 'Une ouverture profonde à l’intérieur de la cuisse {gauche|droite} et dans l’aine, et à l’avant de la hanche {droite|gauche}.',
         breath:
           'Respire longuement et lentement ; plus l’expiration est longue, plus les hanches peuvent se relâcher.',
@@ -84,19 +84,19 @@ export const fr: ContentTranslation = {
     48: {
       name: 'Demi-grand écart',
       teach: {
-        how: 'Pose le genou {droit|gauche} au sol et tends la jambe {gauche|droite} devant toi, talon au sol et orteils vers le haut. Place la hanche {droite|gauche} au-dessus du genou et pose des briques de part et d’autre de la jambe {gauche|droite}. Allonge la colonne, puis penche-toi vers l’avant depuis les hanches, au-dessus de la jambe tendue.',
+        how: 'Pose le genou {droit|gauche} au sol et tends la jambe {gauche|droite} devant toi, talon au sol et orteils vers le haut. Place la hanche {droite|gauche} au-dessus du genou et pose des briques de part et d’autre de la jambe {gauche|droite}. Allonge la colonne, puis penche-toi en avant au-dessus de la jambe tendue, en basculant le bassin.',
         feel: 'Un étirement à l’arrière de la cuisse {gauche|droite}, de l’ischion vers le genou, parfois jusque dans le mollet.',
         breath:
-          'Respire lentement ; à chaque expiration, plie-toi un peu plus depuis les hanches, jamais depuis le dos.',
+          'Respire lentement ; à chaque expiration, bascule un peu plus le bassin vers l’avant, sans jamais arrondir le dos.',
         mistake:
-          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>plie-toi aux hanches, pas au dos</i>.',
+          'Arrondir le dos pour faire descendre la tête. Garde la poitrine ouverte ; <i>c’est le bassin qui bascule, pas le dos</i>.',
         easeOff:
           'si tu sens une traction vive derrière le genou ou à l’ischion : plie un peu le genou {gauche|droit}.',
       },
       cues: {
         entry:
-          'Genou {droit|gauche} au sol, jambe {gauche|droite} tendue devant toi, orteils relevés. Bascule en avant depuis les hanches.',
-        breath: 'À chaque expiration, plie-toi un peu plus depuis les hanches, pas depuis le dos.',
+          'Genou {droit|gauche} au sol, jambe {gauche|droite} tendue devant toi, orteils relevés. Bascule le bassin vers l’avant.',
+        breath: 'À chaque expiration, bascule un peu plus le bassin, sans arrondir le dos.',
       },
     },
     50: {
@@ -107,9 +107,9 @@ export const fr: ContentTranslation = {
         breath:
           'Respire régulièrement et ne bloque jamais ton souffle ; à chaque expiration, confie un peu plus de poids au support.',
         mistake:
-          'Laisser la hanche arrière s’ouvrir pour descendre plus bas. <i>Des hanches alignées comptent plus que la profondeur.</i>',
+          'Laisser la hanche arrière s’ouvrir pour aller plus bas. <i>Des hanches alignées comptent plus que la profondeur.</i>',
         easeOff:
-          'dès que tu ressens une douleur vive dans l’ischio-jambier ou l’aine. Sors lentement de la posture, le poids sur les mains.',
+          'dès que tu ressens une douleur vive dans les ischios ou l’aine. Sors lentement de la posture, le poids sur les mains.',
       },
       cues: {
         entry:
@@ -120,7 +120,7 @@ export const fr: ContentTranslation = {
     52: {
       name: 'Guerrier II',
       teach: {
-        how: 'Debout, écarte largement les pieds. Tourne le pied {gauche|droit} vers l’extérieur pour qu’il pointe vers la {gauche|droite}, et le pied {droit|gauche} légèrement vers l’intérieur. Plie le genou {gauche|droit} au-dessus de la cheville, garde la jambe {droite|gauche} tendue et forte, et étends les bras à hauteur d’épaules. Regarde au-delà du bout des doigts de la main {gauche|droite}.',
+        how: 'Debout, écarte largement les pieds. Tourne le pied {gauche|droit} vers l’extérieur pour qu’il pointe vers la {gauche|droite}, et le pied {droit|gauche} légèrement vers l’intérieur. Plie le genou {gauche|droit} au-dessus de la cheville, garde la jambe {droite|gauche} tendue et active, et étends les bras à hauteur d’épaules. Regarde au-delà du bout des doigts de la main {gauche|droite}.',
         feel: 'De la force dans les deux jambes, une ouverture des hanches et de l’intérieur des cuisses, et une longue extension dans les bras.',
         breath: 'Respire régulièrement par le nez et garde les épaules détendues.',
         mistake:
@@ -137,14 +137,14 @@ export const fr: ContentTranslation = {
     54: {
       name: 'Posture du triangle',
       teach: {
-        how: 'Debout, écarte largement les pieds, les deux jambes longues, sans verrouiller le genou avant. Tourne le pied {gauche|droit} vers l’extérieur et le pied {droit|gauche} légèrement vers l’intérieur. Allonge le bras {gauche|droit} loin au-dessus de la jambe {gauche|droite}, puis bascule et pose la main sur le tibia ou sur une brique. Tends le bras {droit|gauche} vers le ciel.',
-        feel: 'Un long étirement sur tout le côté {droit|gauche} du corps et à l’arrière de la jambe {gauche|droite}, la poitrine s’ouvrant sur le côté.',
+        how: 'Debout, écarte largement les pieds, les deux jambes tendues, sans verrouiller le genou avant. Tourne le pied {gauche|droit} vers l’extérieur et le pied {droit|gauche} légèrement vers l’intérieur. Allonge le bras {gauche|droit} loin au-dessus de la jambe {gauche|droite}, puis bascule et pose la main sur le tibia ou sur une brique. Tends le bras {droit|gauche} vers le ciel.',
+        feel: 'Un long étirement sur tout le côté {droit|gauche} du corps et à l’arrière de la jambe {gauche|droite}, et la poitrine qui s’ouvre sur le côté.',
         breath:
           'Respire dans les côtes {droites|gauches} ouvertes et laisse le souffle élargir ta poitrine.',
         mistake:
-          'Laisser la poitrine s’affaisser vers le sol pour descendre plus bas. Utilise la brique et tourne la poitrine vers le haut.',
+          'Laisser la poitrine s’affaisser vers le sol pour aller plus bas. Utilise la brique et tourne la poitrine vers le haut.',
         easeOff:
-          'si ta nuque force quand tu regardes vers le haut : regarde plutôt devant toi ou vers le bas.',
+          'si ta nuque tire quand tu regardes vers le haut : regarde plutôt devant toi ou vers le bas.',
       },
       cues: {
         entry:
@@ -172,7 +172,7 @@ export const fr: ContentTranslation = {
     58: {
       name: 'Étirement du canapé',
       teach: {
-        how: 'Mets-toi à genoux dos à un mur, un rembourrage sous les genoux. Recule le genou {droit|gauche} jusqu’à l’angle du mur et du sol et pose ce tibia contre le mur. Avance le pied {gauche|droit} en fente. Rentre le coccyx, puis redresse lentement le buste.',
+        how: 'Mets-toi à genoux dos à un mur, une couverture pliée sous les genoux. Recule le genou {droit|gauche} jusqu’à l’angle du mur et du sol et pose ce tibia contre le mur. Avance le pied {gauche|droit} en fente. Rentre le coccyx, puis redresse lentement le buste.',
         feel: 'Un étirement intense à l’avant de la cuisse et de la hanche {droites|gauches}.',
         breath:
           'Continue de respirer lentement et régulièrement. Si ton souffle devient court, c’est que tu vas trop loin.',
@@ -188,10 +188,10 @@ export const fr: ContentTranslation = {
       },
     },
     60: {
-      name: 'Étirement des ischios',
+      name: 'Ischios sur le dos',
       teach: {
         how: 'Allonge-toi sur le dos, les deux genoux pliés. Passe une sangle autour de l’avant de ton pied {gauche|droit} et tends cette jambe vers le plafond, la sangle dans les deux mains. Garde le pied {droit|gauche} au sol, ou allonge cette jambe sur le tapis.',
-        feel: 'Un long étirement à l’arrière de la jambe {gauche|droite}, le dos reposant sur le sol.',
+        feel: 'Un long étirement à l’arrière de la jambe {gauche|droite}, le dos bien posé au sol.',
         breath: 'À chaque expiration, rapproche un peu la jambe, les bras détendus sur la sangle.',
         mistake:
           'Décoller les hanches ou la tête pour rapprocher la jambe. Garde le bassin et les épaules au sol.',
@@ -212,7 +212,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire dans tes côtes {droites|gauches} ; laisse chaque expiration ramener l’épaule {droite|gauche} vers le tapis.',
         mistake:
-          'Laisser l’épaule {droite|gauche} se décoller du sol. Descends moins les genoux plutôt que de perdre l’épaule.',
+          'Laisser l’épaule {droite|gauche} se décoller du sol. Descends moins les genoux, mais garde l’épaule au sol.',
         easeOff: 'si tu sens que le bas du dos tourne trop : ajoute un coussin sous les genoux.',
       },
       cues: {
@@ -228,7 +228,7 @@ export const fr: ContentTranslation = {
         feel: 'Un étirement à l’arrière de l’épaule {gauche|droite} et entre les omoplates, avec une légère torsion du haut du dos.',
         breath: 'Respire dans le haut du dos et laisse l’épaule se déposer sur le tapis.',
         mistake:
-          'Laisser les hanches partir vers l’arrière ou sur le côté. Garde-les à niveau, au-dessus des genoux.',
+          'Laisser les hanches partir vers l’arrière ou sur le côté. Garde-les à la même hauteur, au-dessus des genoux.',
         easeOff: 'si tu sens ta nuque comprimée : glisse un coussin sous ta tête.',
       },
       cues: {
@@ -242,11 +242,11 @@ export const fr: ContentTranslation = {
       teach: {
         how: 'Tiens-toi à côté d’un mur, la main {droite|gauche} posée dessus. Plie le genou {gauche|droit} et attrape la cheville {gauche|droite} avec la main {gauche|droite}. Place les genoux côte à côte, rentre légèrement le coccyx et amène le talon vers la fesse.',
         feel: 'Un étirement à l’avant de la cuisse {gauche|droite} et, coccyx rentré, jusqu’à l’avant de la hanche.',
-        breath: 'Respire lentement et garde la jambe d’appui calme et stable.',
+        breath: 'Respire lentement et garde la jambe d’appui bien stable.',
         mistake:
           'Cambrer le dos et laisser le genou plié partir vers l’avant ou l’extérieur. Garde les genoux serrés.',
         easeOff:
-          'si ton genou force : passe une sangle autour de la cheville au lieu de tirer le talon.',
+          'si tu sens une gêne dans le genou : passe une sangle autour de la cheville au lieu de tirer le talon.',
       },
       cues: {
         entry:
@@ -257,7 +257,7 @@ export const fr: ContentTranslation = {
     3: {
       name: 'Rotations des épaules',
       teach: {
-        how: 'Debout ou sur une chaise, grandis-toi, les bras pendants et relâchés. Monte les deux épaules vers les oreilles, serre-les vers l’arrière, laisse-les redescendre et reviens par l’avant pour recommencer. Fais des cercles amples et lents, et change de sens à mi-parcours.',
+        how: 'Debout ou sur une chaise, grandis-toi, les bras pendants et relâchés. Monte les deux épaules vers les oreilles, ramène-les vers l’arrière, laisse-les redescendre et reviens par l’avant pour recommencer. Fais des cercles amples et lents, et change de sens à mi-parcours.',
         feel: 'De la chaleur et de la détente sur le dessus des épaules, dans le haut du dos et entre les omoplates.',
         breath:
           'Inspire quand les épaules montent, expire quand elles roulent vers l’arrière et vers le bas.',
@@ -280,9 +280,9 @@ export const fr: ContentTranslation = {
         feel: 'Les hanches, le bas du dos et les côtés de la taille qui se délient ; le mouvement doit être fluide et rond.',
         breath: 'Respire librement ; un cercle par respiration complète est un bon rythme.',
         mistake:
-          'Balancer tout le haut du corps au lieu de bouger depuis le bassin. Garde les côtes tranquilles et laisse les hanches travailler.',
+          'Balancer tout le haut du corps au lieu de faire partir le mouvement du bassin. Garde le buste immobile et laisse les hanches travailler.',
         easeOff:
-          'si le bas de ton dos pince à l’arrière du cercle : fais le cercle plus petit à cet endroit.',
+          'si tu sens un pincement dans le bas du dos quand le bassin passe en arrière : fais le cercle plus petit à cet endroit.',
       },
       cues: {
         entry:
@@ -300,7 +300,7 @@ export const fr: ContentTranslation = {
         mistake:
           'Se pencher en avant ou tourner la poitrine vers le sol. Imagine ton corps entre deux vitres.',
         easeOff:
-          'si le côté raccourci de la taille pince : étire-toi davantage vers le haut et moins sur le côté.',
+          'si tu sens un pincement dans la taille, du côté fermé : étire-toi davantage vers le haut et moins sur le côté.',
       },
       cues: {
         entry:
@@ -311,18 +311,18 @@ export const fr: ContentTranslation = {
     6: {
       name: 'Pince debout',
       teach: {
-        how: 'Debout, pieds écartés de la largeur des hanches. Plie généreusement les genoux et penche-toi vers l’avant depuis les hanches jusqu’à ce que ton ventre repose sur tes cuisses. Laisse pendre la tête et tiens tes coudes, ou pose les mains au sol ou sur des briques.',
+        how: 'Debout, pieds écartés de la largeur des hanches. Plie généreusement les genoux et penche-toi en avant en basculant le bassin, jusqu’à ce que ton ventre repose sur tes cuisses. Laisse pendre la tête et tiens tes coudes, ou pose les mains au sol ou sur des briques.',
         feel: 'Un étirement à l’arrière des jambes et un agréable allongement de toute la colonne tandis que le haut du corps pend.',
         breath:
           'Respire lentement dans le dos ; à chaque expiration, laisse la tête et les bras devenir plus lourds.',
         mistake:
-          'Verrouiller les genoux et s’arrondir depuis la taille pour toucher le sol. <i>Les genoux pliés</i> permettent à l’étirement d’atteindre les ischios en sécurité.',
+          'Verrouiller les genoux et arrondir le dos pour toucher le sol. <i>Les genoux pliés</i> permettent à l’étirement d’atteindre les ischios en sécurité.',
         easeOff:
           'si tu as la tête qui tourne ou si l’étirement tire derrière les genoux. Remonte lentement, genoux pliés, la tête en dernier.',
       },
       cues: {
         entry:
-          'Pieds écartés, genoux bien pliés. Penche-toi en avant depuis les hanches et laisse pendre la tête.',
+          'Pieds écartés, genoux bien pliés. Penche-toi en avant en basculant le bassin et laisse pendre la tête.',
         breath: 'Respire dans le dos et laisse la tête et les bras s’alourdir à chaque expiration.',
       },
     },
@@ -334,9 +334,9 @@ export const fr: ContentTranslation = {
         breath:
           'Inspire en levant les bras, puis continue de respirer calmement pendant que tu t’étires.',
         mistake:
-          'Ouvrir les côtes et cambrer le bas du dos pour monter les bras plus haut. Rentre les côtes basses et laisse les bras légèrement en avant.',
+          'Ouvrir les côtes et cambrer le bas du dos pour lever les bras plus haut. Rentre les côtes basses et laisse les bras légèrement en avant.',
         easeOff:
-          'si tes épaules pincent : écarte les bras en V ou descends-les à hauteur d’épaules.',
+          'si tu sens un pincement dans les épaules : écarte les bras en V ou descends-les à hauteur d’épaules.',
       },
       cues: {
         entry:
@@ -350,7 +350,7 @@ export const fr: ContentTranslation = {
         how: 'Mets-toi à quatre pattes, poignets sous les épaules, genoux sous les hanches. En inspirant, laisse le ventre descendre et lève la poitrine et le coccyx (vache). En expirant, arrondis le dos vers le plafond et laisse tomber la tête (chat). Continue d’enchaîner lentement les deux.',
         feel: 'La colonne qui bouge segment par segment, du coccyx à la nuque, et le dos qui se réchauffe.',
         breath:
-          'Laisse le souffle guider : inspire vers la vache, expire vers le chat, une respiration complète pour chacun.',
+          'Laisse le souffle guider : inspire en vache, expire en chat, une respiration complète pour chacun.',
         mistake:
           'Ne bouger que la nuque et le bas du dos. Répartis aussi le mouvement dans le milieu du dos.',
         easeOff:
@@ -366,7 +366,7 @@ export const fr: ContentTranslation = {
       name: 'Posture de l’enfant',
       teach: {
         how: 'À genoux, gros orteils qui se touchent, écarte les genoux autant que c’est confortable. Ramène les hanches vers les talons et penche-toi vers l’avant, le front sur le tapis ou sur un coussin. Allonge les bras devant toi ou pose-les le long du corps.',
-        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps se sent soutenu et lourd.',
+        feel: 'Un relâchement doux dans le dos, les hanches et les épaules ; le corps, bien soutenu, devient lourd.',
         breath: 'Respire dans l’arrière des côtes et sens-les s’élargir contre tes cuisses.',
         mistake:
           'Forcer les hanches à descendre sur les talons. Place un coussin entre hanches et talons pour pouvoir vraiment lâcher prise.',
@@ -394,7 +394,7 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière, en V inversé.',
-        breath: 'À chaque expiration, repousse le sol et monte les hanches un peu plus haut.',
+        breath: 'À chaque expiration, repousse le sol et envoie les hanches un peu plus haut.',
       },
     },
     23: {
@@ -419,7 +419,7 @@ export const fr: ContentTranslation = {
       name: 'Posture du sphinx',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et étire doucement la poitrine vers l’avant, en l’éloignant du ventre.',
-        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos se sent soutenu, pas comprimé.',
+        feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos est soutenu, pas comprimé.',
         breath: 'Respire lentement dans le ventre et sens-le appuyer doucement contre le tapis.',
         mistake:
           'S’affaisser entre les épaules, ce qui raccourcit la nuque. Repousse le sol avec les avant-bras et garde la nuque longue.',
@@ -434,7 +434,7 @@ export const fr: ContentTranslation = {
     30: {
       name: 'Papillon',
       teach: {
-        how: 'Assieds-toi, le dos long, sur un coussin plié, joins les plantes des pieds et laisse les genoux s’ouvrir sur les côtés. Tiens tes pieds ou tes chevilles. Allonge la colonne, puis penche-toi depuis les hanches, seulement tant que ton dos reste long.',
+        how: 'Assieds-toi, le dos long, sur un coussin plié, joins les plantes des pieds et laisse les genoux s’ouvrir sur les côtés. Tiens tes pieds ou tes chevilles. Allonge la colonne, puis penche-toi en avant en basculant le bassin, tant que ton dos reste long.',
         feel: 'Un étirement à l’intérieur des cuisses et dans l’aine, et des hanches qui s’assouplissent.',
         breath: 'Expire lentement et laisse les genoux descendre un peu sous leur propre poids.',
         mistake:
@@ -451,7 +451,7 @@ export const fr: ContentTranslation = {
     35: {
       name: 'Pince assise',
       teach: {
-        how: 'Assieds-toi, jambes tendues devant toi, genoux légèrement fléchis. Passe une sangle autour de la plante des pieds, une extrémité dans chaque main. Grandis-toi, puis penche-toi en avant depuis les hanches, la poitrine vers les cuisses, le dos restant long.',
+        how: 'Assieds-toi, jambes allongées devant toi, genoux légèrement fléchis. Passe une sangle autour de la plante des pieds, une extrémité dans chaque main. Grandis-toi, puis penche-toi en avant en basculant le bassin, la poitrine vers les cuisses, le dos restant long.',
         feel: 'Un étirement à l’arrière des jambes et un doux allongement dans le bas du dos.',
         breath:
           'À chaque inspiration, grandis-toi un peu ; à chaque expiration, bascule un peu plus loin, sans tirer.',
@@ -462,7 +462,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Jambes tendues, genoux souples, sangle autour des pieds. Grandis-toi, puis penche-toi depuis les hanches.',
+          'Jambes allongées, genoux souples, sangle autour des pieds. Grandis-toi, puis bascule le bassin vers l’avant.',
         breath: 'Inspire pour te grandir, expire pour basculer un peu plus loin.',
       },
     },
@@ -474,7 +474,8 @@ export const fr: ContentTranslation = {
         breath:
           'Respire dans le ventre ; tu peux te bercer doucement d’un côté à l’autre au rythme du souffle.',
         mistake: 'Tirer si fort que le coccyx décolle du sol. Laisse le coccyx lourd.',
-        easeOff: 'si tes genoux ou tes hanches pincent : tiens plutôt l’arrière de tes cuisses.',
+        easeOff:
+          'si tu sens un pincement dans les genoux ou les hanches : tiens plutôt l’arrière de tes cuisses.',
       },
       cues: {
         entry:
@@ -485,14 +486,14 @@ export const fr: ContentTranslation = {
     68: {
       name: 'Torsion assise',
       teach: {
-        how: 'Assieds-toi, le dos long, les deux jambes tendues. Plie un genou et pose ce pied à l’extérieur du genou opposé. Pose la main du côté du genou plié au sol derrière toi et enlace le genou avec l’autre bras. Grandis-toi, puis tourne-toi vers le genou plié. Recommence de l’autre côté.',
+        how: 'Assieds-toi, le dos long, les deux jambes tendues. Plie un genou et pose ce pied à l’extérieur du genou opposé. Pose au sol, derrière toi, la main du côté du genou plié, et enlace le genou avec l’autre bras. Grandis-toi, puis tourne-toi vers le genou plié. Recommence de l’autre côté.',
         feel: 'Une torsion le long de la colonne, de la taille à la nuque, et un étirement à l’extérieur de la hanche de la jambe pliée.',
         breath:
           'Inspire pour te grandir, expire pour tourner un peu plus : la torsion suit le souffle.',
         mistake:
-          'S’affaisser en arrière sur la main arrière. Assieds-toi sur un coussin et commence par te grandir depuis les hanches.',
+          'S’affaisser en arrière sur la main arrière. Assieds-toi sur un coussin et commence par te grandir.',
         easeOff:
-          'si la torsion pince le bas de ton dos : tourne moins et garde les deux ischions au sol.',
+          'si tu sens un pincement dans le bas du dos pendant la torsion : tourne moins et garde les deux ischions au sol.',
       },
       cues: {
         entry:
@@ -509,7 +510,7 @@ export const fr: ContentTranslation = {
         mistake:
           'Décoller la tête et les épaules pour tirer. Si tes mains n’atteignent pas la cuisse, passe une sangle autour.',
         easeOff:
-          'si le genou de la jambe croisée force : flexe ce pied et ramène moins les jambes vers toi.',
+          'si tu sens une gêne dans le genou de la jambe croisée : mets ce pied en flexion et ramène moins les jambes vers toi.',
       },
       cues: {
         entry:
@@ -525,8 +526,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire lentement dans le ventre ; les genoux s’éloignent un peu à l’inspiration et se rapprochent à l’expiration.',
         mistake: 'Crisper les épaules et la nuque. Laisse-les lourdes sur le tapis.',
-        easeOff:
-          'si tes genoux n’aiment pas la flexion complète : tiens plutôt l’arrière de tes cuisses.',
+        easeOff: 'si la flexion complète gêne tes genoux : tiens plutôt l’arrière de tes cuisses.',
       },
       cues: {
         entry:
@@ -571,7 +571,7 @@ export const fr: ContentTranslation = {
     73: {
       name: 'Chien-oiseau',
       teach: {
-        how: 'Mets-toi à quatre pattes, le dos plat. Tends un bras devant toi et la jambe opposée derrière toi, tous deux à hauteur du corps, et tiens la position, hanches à niveau. Puis change de bras et de jambe.',
+        how: 'Mets-toi à quatre pattes, le dos plat. Tends un bras devant toi et la jambe opposée derrière toi, tous deux dans le prolongement du corps, et tiens la position, bassin bien horizontal. Puis change de bras et de jambe.',
         feel: 'Un travail stable dans le ventre, le dos et les fessiers, et de la longueur du bout des doigts jusqu’au talon.',
         breath: 'Respire régulièrement ; ne bloque pas ton souffle pour garder l’équilibre.',
         mistake:
@@ -581,7 +581,7 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'À quatre pattes, tends un bras devant toi et la jambe opposée derrière, hanches à niveau.',
+          'À quatre pattes, tends un bras devant toi et la jambe opposée derrière, bassin horizontal.',
         breath: 'Respire régulièrement et ne bloque pas ton souffle.',
       },
     },
@@ -591,7 +591,7 @@ export const fr: ContentTranslation = {
         how: 'Assieds-toi de côté contre un mur, une couverture pliée à côté de toi. Allonge-toi en faisant pivoter les deux jambes le long du mur, les fesses près du mur et sur la couverture. Pose les bras sur les côtés, paumes vers le haut, et ferme les yeux.',
         feel: 'Une lourdeur reposante dans les jambes, un doux étirement à l’arrière des jambes et tout le corps qui s’apaise.',
         breath:
-          'Un souffle lent et doux ; laisse chaque expiration être un peu plus longue que l’inspiration.',
+          'Un souffle lent et doux ; que chaque expiration soit un peu plus longue que l’inspiration.',
         mistake:
           'S’installer si près que les ischios tirent. Éloigne-toi du mur jusqu’à ce que les jambes reposent sans effort.',
         easeOff:
@@ -608,28 +608,29 @@ export const fr: ContentTranslation = {
       teach: {
         how: 'Allonge-toi sur le dos, joins les plantes des pieds et laisse les genoux s’ouvrir sur les côtés. Place une brique ou un coussin sous chaque genou pour que les hanches puissent se relâcher. Pose une main sur le ventre et l’autre sur la poitrine.',
         feel: 'Une ouverture douce à l’intérieur des cuisses et dans l’aine, et une sensation de repos dans tout le corps.',
-        breath: 'Respire dans la main posée sur ton ventre et laisse la poitrine tranquille.',
+        breath: 'Respire dans la main posée sur ton ventre et garde la poitrine immobile.',
         mistake:
           'Retenir les genoux en l’air avec effort. Les supports doivent porter tout le poids des jambes.',
-        easeOff: 'si le bas de ton dos ou ton aine force : éloigne un peu plus les pieds de toi.',
+        easeOff:
+          'si tu sens une tension dans le bas du dos ou l’aine : éloigne un peu plus les pieds de toi.',
       },
       cues: {
         entry:
           'Sur le dos, plantes de pieds jointes, genoux sur des coussins. Une main sur le ventre, une sur la poitrine.',
-        breath: 'Respire dans la main posée sur ton ventre et laisse la poitrine tranquille.',
+        breath: 'Respire dans la main posée sur ton ventre et garde la poitrine immobile.',
       },
     },
     76: {
       name: 'Posture de la grenouille',
       teach: {
-        how: 'À quatre pattes, écarte largement les genoux sur un rembourrage. Garde chaque genou plié à angle droit, chevilles dans l’alignement des genoux, bord intérieur des pieds sur le tapis. Descends sur les avant-bras et laisse lentement les hanches reculer jusqu’à l’alignement des genoux.',
+        how: 'À quatre pattes, écarte largement les genoux sur une couverture pliée. Garde chaque genou plié à angle droit, chevilles dans l’alignement des genoux, bord intérieur des pieds sur le tapis. Descends sur les avant-bras et laisse lentement les hanches reculer jusqu’à l’alignement des genoux.',
         feel: 'Un étirement intense à l’intérieur des cuisses et au fond de l’aine.',
         breath:
           'Respire lentement et profondément ; cette posture demande de la patience, pas de l’effort.',
         mistake:
           'Laisser le ventre s’affaisser et le bas du dos se cambrer. Rentre légèrement le ventre et garde la colonne longue.',
         easeOff:
-          'si tes genoux font mal (ajoute du rembourrage) ou si l’aine tire vivement : rapproche les genoux.',
+          'si tes genoux font mal (ajoute une couverture) ou si l’aine tire vivement : rapproche les genoux.',
       },
       cues: {
         entry:
@@ -656,7 +657,7 @@ export const fr: ContentTranslation = {
     78: {
       name: 'Pince jambes écartées',
       teach: {
-        how: 'Debout, écarte largement les pieds, parallèles. Pose les mains sur les hanches, soulève la poitrine, puis penche-toi en avant depuis les hanches, le dos long. Pose les mains au sol ou sur une brique entre tes pieds et laisse pendre la tête.',
+        how: 'Debout, écarte largement les pieds, parallèles. Pose les mains sur les hanches, soulève la poitrine, puis penche-toi en avant en basculant le bassin, le dos long. Pose les mains au sol ou sur une brique entre tes pieds et laisse pendre la tête.',
         feel: 'Un étirement à l’arrière et à l’intérieur des jambes et un allongement de la colonne.',
         breath:
           'Respire lentement ; à chaque expiration, laisse le haut du corps s’alourdir un peu plus.',
@@ -679,7 +680,8 @@ export const fr: ContentTranslation = {
         breath: 'Respire dans la poitrine et dans l’espace entre les omoplates.',
         mistake:
           'Laisser les hanches reculer vers les talons. Garde-les hautes, juste au-dessus des genoux.',
-        easeOff: 'si tes épaules pincent : écarte davantage les mains ou plie un peu les coudes.',
+        easeOff:
+          'si tu sens un pincement dans les épaules : écarte davantage les mains ou plie un peu les coudes.',
       },
       cues: {
         entry:
@@ -695,7 +697,8 @@ export const fr: ContentTranslation = {
         breath: 'Inspire en ouvrant, expire en t’installant dans la torsion.',
         mistake:
           'Laisser les genoux se soulever pour tourner davantage. Garde-les ensemble au sol ; c’est le haut du dos qui tourne.',
-        easeOff: 'si l’épaule fourmille ou pince : plie le coude et ouvre le bras moins loin.',
+        easeOff:
+          'si tu sens des fourmillements ou un pincement dans l’épaule : plie le coude et ouvre le bras moins loin.',
       },
       cues: {
         entry:
@@ -721,18 +724,18 @@ export const fr: ContentTranslation = {
     82: {
       name: 'Étirement des pectoraux',
       teach: {
-        how: 'Place-toi dans l’encadrement d’une porte et pose un avant-bras contre le montant, coude plié à hauteur d’épaule. Avance le pied du même côté et laisse la poitrine passer doucement la porte jusqu’à sentir un étirement. Garde le corps droit. Puis change de côté.',
+        how: 'Place-toi dans l’encadrement d’une porte et pose un avant-bras contre le montant, coude plié à hauteur d’épaule. Avance le pied du même côté et laisse la poitrine avancer doucement dans l’encadrement jusqu’à sentir un étirement. Garde le corps droit. Puis change de côté.',
         feel: 'Un étirement à l’avant de la poitrine et de l’épaule.',
-        breath: 'Respire dans l’avant de ta poitrine ; laisse chaque expiration l’adoucir.',
+        breath: 'Respire dans l’avant de ta poitrine ; laisse chaque expiration la détendre.',
         mistake:
-          'Se suspendre de tout son poids au bras. Avance légèrement et garde un étirement doux.',
+          'Peser de tout son poids sur le bras. Fais un petit pas et garde un étirement doux.',
         easeOff:
           'si ton épaule ou ton bras fourmille : descends le coude sous la hauteur de l’épaule.',
       },
       cues: {
         entry:
           'Avant-bras contre le montant de la porte, à hauteur d’épaule, avance d’un pas et penche-toi doucement.',
-        breath: 'Respire dans l’avant de la poitrine et laisse chaque expiration l’adoucir.',
+        breath: 'Respire dans l’avant de la poitrine et laisse chaque expiration la détendre.',
       },
     },
     83: {
@@ -743,7 +746,7 @@ export const fr: ContentTranslation = {
         breath: 'Respire dans le haut du dos et sens-le s’élargir à chaque inspiration.',
         mistake: 'Remonter les épaules vers les oreilles. Abaisse-les avant de lever les coudes.',
         easeOff:
-          'si l’enroulement force sur tes épaules : croise simplement les bras et tiens les épaules opposées.',
+          'si l’enroulement tire trop sur tes épaules : croise simplement les bras et tiens les épaules opposées.',
       },
       cues: {
         entry:
@@ -760,7 +763,7 @@ export const fr: ContentTranslation = {
         mistake:
           'Ouvrir la hanche de la jambe levée vers le haut. Oriente les orteils du pied levé vers le sol pour garder les hanches alignées.',
         easeOff:
-          'si tu perds l’équilibre ou si l’ischio de la jambe d’appui tire : lève moins la jambe et garde les mains sur les briques.',
+          'si tu perds l’équilibre ou si les ischios de la jambe d’appui tirent : lève moins la jambe et garde les mains sur les briques.',
       },
       cues: {
         entry:
@@ -771,7 +774,7 @@ export const fr: ContentTranslation = {
     85: {
       name: 'Balancements de jambe',
       teach: {
-        how: 'Tiens-toi à côté d’un mur, une main posée dessus. En appui sur la jambe la plus proche du mur, balance l’autre jambe d’avant en arrière depuis la hanche, souplement et en rythme. Commence par de petits balancements et laisse l’amplitude grandir à mesure que la hanche se réchauffe. Puis retourne-toi pour l’autre jambe.',
+        how: 'Tiens-toi à côté d’un mur, une main posée dessus. En appui sur la jambe la plus proche du mur, balance l’autre jambe d’avant en arrière à partir de la hanche, souplement et en rythme. Commence par de petits balancements et laisse l’amplitude grandir à mesure que la hanche se réchauffe. Puis retourne-toi pour l’autre jambe.',
         feel: 'L’articulation de la hanche qui se délie et un étirement léger et mobile à l’avant et à l’arrière de la jambe qui se balance.',
         breath: 'Respire librement au rythme du balancement.',
         mistake:
@@ -788,7 +791,7 @@ export const fr: ContentTranslation = {
     86: {
       name: 'Posture du cadavre',
       teach: {
-        how: 'Allonge-toi sur le dos, jambes longues et légèrement écartées, bras un peu éloignés du corps, paumes vers le haut. Glisse un coussin sous tes genoux si ton bas du dos apprécie. Ferme les yeux et laisse tout le corps devenir lourd.',
+        how: 'Allonge-toi sur le dos, jambes longues et légèrement écartées, bras un peu éloignés du corps, paumes vers le haut. Glisse un coussin sous tes genoux si cela soulage ton bas du dos. Ferme les yeux et laisse tout le corps devenir lourd.',
         feel: 'Le corps qui s’enfonce dans le sol et les muscles qui lâchent prise, du visage jusqu’aux pieds.',
         breath: 'Laisse le souffle aller et venir de lui-même, et remarque qu’il ralentit.',
         mistake:
@@ -804,18 +807,18 @@ export const fr: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Une séance douce pour tout le corps, pour les premières minutes de la journée.<br />Elle réveille les épaules et les hanches debout, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
+    1: 'Une séance douce pour tout le corps, pour les premières minutes de la journée.<br />D’abord debout, elle réveille les épaules et les hanches, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
     2: 'Les hanches et l’arrière des jambes, ouverts pas à pas.<br />Un court échauffement, puis fente, lézard et demi-grand écart de chaque côté, un squat profond, des étirements assis et le pigeon, pour finir par le bébé heureux.',
     3: 'De la mobilité pour toute la colonne.<br />D’abord des enchaînements à quatre pattes, puis de douces extensions du dos, une rotation sur le côté et des torsions sur le dos pour relâcher ce que la journée a crispé.',
-    4: 'Une séance au sol, tout en calme, avant de dormir.<br />Des mouvements lents et de longs maintiens bien calés qui apaisent le corps et le souffle, pour finir jambes contre le mur, puis par une relaxation finale.',
+    4: 'Une séance au sol, tout en calme, avant de dormir.<br />Des mouvements lents et de longs maintiens bien calés qui apaisent le corps et le souffle, avant les jambes contre le mur et la relaxation finale.',
   },
   programs: {
     1: 'Pour tous ceux qui veulent bouger plus librement, débutants compris.<br />Deux séances en alternance couvrent tout le corps : l’une pour les jambes et les hanches, l’autre pour le dos et les épaules. Les maintiens passent de 30 à 45 secondes en quatre semaines, et dès la semaine 3, le lézard, le pigeon, la grenouille et le <i>Guerrier III</i> remplacent les variantes plus douces.',
-    2: 'Pour celles et ceux qui restent de longues heures à leur bureau.<br />De courtes séances libèrent la nuque, les épaules, les poignets, la poitrine et les hanches, et la plupart se font en tenue de bureau, près d’une chaise ou d’une porte. Les maintiens passent de 30 à 45 secondes ; dès la semaine 3, l’étirement du canapé et le cobra remplacent la fente et le sphinx, plus doux.',
-    3: 'Pour qui a déjà une pratique d’étirement et veut atteindre le grand écart en sécurité.<br />Chaque jour ouvre les fléchisseurs de hanche et les ischios des deux côtés. La semaine 1 pose les bases avec fentes et demi-grand écart, la semaine 2 ajoute le lézard, la semaine 3 l’étirement du canapé et le grand écart soutenu, la semaine 4 le tout. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice. <i>Garde une brique sous toi.</i>',
+    2: 'Pour tous ceux qui restent de longues heures à leur bureau.<br />De courtes séances libèrent la nuque, les épaules, les poignets, la poitrine et les hanches, et la plupart se font en tenue de bureau, près d’une chaise ou d’une porte. Les maintiens passent de 30 à 45 secondes ; dès la semaine 3, l’étirement du canapé et le cobra remplacent la fente et le sphinx, plus doux.',
+    3: 'Pour qui a déjà une pratique d’étirement et veut atteindre le grand écart en sécurité.<br />Chaque jour ouvre les fléchisseurs de hanche et les ischios des deux côtés. La semaine 1 pose les bases avec fentes et demi-grand écart, la semaine 2 ajoute le lézard, la semaine 3 l’étirement du canapé et le grand écart soutenu, la semaine 4 réunit toutes ces postures. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice. <i>Garde une brique sous toi.</i>',
     4: 'Pour découvrir le yoga.<br />Deux séances en alternance enseignent les postures debout et les éléments de la salutation au soleil, de la montagne et de la pince debout au chien tête en bas, aux fentes, aux guerriers, au triangle et à l’arbre, chacune finissant par un temps de repos. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> et des extensions plus profondes s’ajoutent.',
-    5: 'Pour les hanches raidies par la position assise, la course ou le vélo.<br />Chaque séance va des ouvertures debout et à genoux vers celles assises et allongées. La semaine 1 est douce, la semaine 2 ajoute le lézard, la semaine 3 le pigeon et la grenouille, la semaine 4 offre l’enchaînement le plus profond. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice.',
+    5: 'Pour les hanches raidies par la position assise, la course ou le vélo.<br />Chaque séance va des ouvertures debout et à genoux aux ouvertures assises et allongées. La semaine 1 est douce, la semaine 2 ajoute le lézard, la semaine 3 le pigeon et la grenouille, la semaine 4 offre l’enchaînement le plus profond. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice.',
     6: 'Pour un bas du dos raide ou sensible, et pour tous ceux qui veulent garder le leur en bonne santé.<br />Des exercices lents et doux, surtout sur le dos ou à quatre pattes, mobilisent la colonne et détendent les hanches. Les maintiens passent de 30 à 45 secondes ; dès la semaine 3, le cobra, le chiot et le bébé heureux s’ajoutent. <i>Si ta douleur au dos est récente, forte ou descend dans une jambe, consulte d’abord un médecin.</i>',
-    7: 'Pour tous les âges : être plus stable sur ses jambes et bouger plus facilement.<br />Des cercles articulaires et des balancements de jambe échauffent, puis des équilibres sur une jambe, comme l’arbre et le quadriceps debout, entraînent la stabilité, avec des postures debout pour la force. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> pousse l’équilibre plus loin. Garde un mur à portée de main.',
+    7: 'Pour tous les âges : être plus stable sur ses jambes et bouger plus facilement.<br />Des cercles articulaires et des balancements de jambe servent d’échauffement, puis des équilibres sur une jambe, comme l’arbre et le quadriceps debout, entraînent la stabilité, avec des postures debout pour la force. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> pousse l’équilibre plus loin. Garde un mur à portée de main.',
   },
 };

@@ -8,7 +8,7 @@ export const it: ContentTranslation = {
       name: 'Orecchio alla spalla',
       teach: {
         how: 'Siediti con la schiena dritta vicino al bordo anteriore di una sedia, con i piedi ben appoggiati. Lascia scendere l’orecchio {sinistro|destro} verso la spalla {sinistra|destra} e appoggia delicatamente la mano {sinistra|destra} sulla testa. Allunga la punta delle dita della mano {destra|sinistra} verso il pavimento.',
-        feel: 'Un allungamento lungo e delicato sul lato {destro|sinistro} del collo, fino alla parte alta della spalla {destra|sinistra}.',
+        feel: 'Un allungamento delicato lungo il lato {destro|sinistro} del collo, fino alla parte alta della spalla {destra|sinistra}.',
         breath:
           'Respira lentamente verso la clavicola {destra|sinistra}; a ogni espirazione lascia scendere quella spalla un po’ di più.',
         mistake:
@@ -27,9 +27,9 @@ export const it: ContentTranslation = {
       name: 'Affondo basso',
       teach: {
         how: 'Inginocchiati su un cuscino, poi porta avanti il piede {sinistro|destro}, con il ginocchio sopra la caviglia. Fai scivolare un po’ indietro il ginocchio {destro|sinistro}, tenendolo sul cuscino. Solleva il petto, appoggia le mani sulla coscia davanti e lascia scendere il bacino in avanti.',
-        feel: 'Un allungamento sul davanti dell’anca e della coscia del lato {destro|sinistro}, mentre la gamba {sinistra|destra} lavora per darti stabilità.',
+        feel: 'Un allungamento nella parte anteriore dell’anca e della coscia del lato {destro|sinistro}, mentre la gamba {sinistra|destra} lavora per darti stabilità.',
         breath:
-          'Respira con calma e lascia che ogni espirazione ammorbidisca un po’ di più il davanti dell’anca {destra|sinistra}.',
+          'Respira con calma e lascia che ogni espirazione ammorbidisca un po’ di più la parte anteriore dell’anca {destra|sinistra}.',
         mistake:
           'Inarcare la zona lombare per scendere di più. Porta leggermente il coccige verso il basso e attiva l’addome: l’allungamento aumenta e la schiena resta protetta.',
         easeOff:
@@ -37,15 +37,16 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'In ginocchio, porta avanti il piede {sinistro|destro}, ginocchio sopra la caviglia, e arretra un po’ il ginocchio {destro|sinistro}.',
-        breath: 'A ogni espirazione lascia ammorbidire il davanti dell’anca {destra|sinistra}.',
+          'In ginocchio, piede {sinistro|destro} avanti, ginocchio sopra la caviglia. Arretra un po’ il ginocchio {destro|sinistro}.',
+        breath:
+          'A ogni espirazione lascia che la parte anteriore dell’anca {destra|sinistra} si ammorbidisca.',
       },
     },
     28: {
       name: 'Piccione',
       teach: {
         how: 'Da quattro zampe, porta il ginocchio {sinistro|destro} in avanti, dietro il polso {sinistro|destro}, e appoggia la tibia di traverso sul tappetino, con il piede verso l’anca {destra|sinistra}. Fai scivolare indietro la gamba {destra|sinistra} ben distesa. Metti un mattoncino o un cuscino sotto l’anca {sinistra|destra} perché il bacino resti in piano, e rimani con il busto eretto sulle mani.',
-        feel: 'Un allungamento profondo nel gluteo {sinistro|destro} e nella parte esterna di quell’anca, e spesso anche sul davanti dell’anca {destra|sinistra}.',
+        feel: 'Un allungamento profondo nel gluteo {sinistro|destro} e nella parte esterna di quell’anca, e spesso anche nella parte anteriore dell’anca {destra|sinistra}.',
         breath:
           'Respira verso l’anca {sinistra|destra}; a ogni espirazione lascia che il peso si posi sul supporto.',
         mistake:
@@ -55,7 +56,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Da quattro zampe, porta avanti il ginocchio {sinistro|destro} dietro il polso e fai scivolare indietro la gamba {destra|sinistra}.',
+          'Da quattro zampe, ginocchio {sinistro|destro} dietro il polso, gamba {destra|sinistra} distesa indietro.',
         breath:
           'Respira verso l’anca {sinistra|destra} e affida il peso al supporto a ogni espirazione.',
       },
@@ -64,13 +65,13 @@ export const it: ContentTranslation = {
       name: 'Lucertola',
       teach: {
         how: 'Da un affondo basso con il piede {sinistro|destro} avanti, appoggia entrambe le mani all’interno del piede {sinistro|destro} e sposta il piede verso il bordo del tappetino, con le dita leggermente ruotate verso l’esterno. Tieni il ginocchio {destro|sinistro} a terra su un’imbottitura e lascia scendere il bacino. Se ti viene facile, abbassa gli avambracci su un mattoncino.',
-        feel: 'Un’apertura profonda nell’inguine e nell’interno della coscia {sinistra|destra}, e sul davanti dell’anca {destra|sinistra}.',
+        feel: 'Un’apertura profonda nell’inguine e nell’interno della coscia {sinistra|destra}, e nella parte anteriore dell’anca {destra|sinistra}.',
         breath:
           'Respira a lungo e lentamente; più l’espirazione è lunga, più le anche si lasciano andare.',
         mistake:
           'Lasciare che il ginocchio {sinistro|destro} cada verso l’interno. Spingilo delicatamente verso l’esterno, così che punti nella stessa direzione delle dita del piede.',
         easeOff:
-          'se senti pizzicare sul davanti dell’anca {sinistra|destra}: resta sulle mani e solleva un po’ il bacino.',
+          'se senti pizzicare nella parte anteriore dell’anca {sinistra|destra}: resta sulle mani e solleva un po’ il bacino.',
       },
       cues: {
         entry:
@@ -100,7 +101,7 @@ export const it: ContentTranslation = {
       name: 'Spaccata frontale',
       teach: {
         how: 'Da un affondo basso con il piede {sinistro|destro} avanti e i mattoncini ai lati del bacino, distendi la gamba {sinistra|destra} e fai scivolare lentamente il tallone in avanti mentre la gamba {destra|sinistra} scivola indietro. Tieni entrambe le anche rivolte in avanti e metti un mattoncino sotto la coscia {sinistra|destra} o sotto il bacino, così da avere sempre un sostegno.',
-        feel: 'Un allungamento intenso nella parte posteriore della gamba {sinistra|destra} e sul davanti dell’anca e della coscia del lato {destro|sinistro}.',
+        feel: 'Un allungamento intenso nella parte posteriore della gamba {sinistra|destra} e nella parte anteriore dell’anca e della coscia del lato {destro|sinistro}.',
         breath:
           'Respira in modo regolare e non trattenere mai il respiro; a ogni espirazione lascia un po’ più di peso sul supporto.',
         mistake:
@@ -110,15 +111,15 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Affondo basso, piede {sinistro|destro} avanti. Fai scivolare piano il tallone {sinistro|destro} avanti e la gamba {destra|sinistra} indietro.',
+          'Da un affondo basso, piede {sinistro|destro} avanti, fai scivolare piano il tallone avanti e la gamba {destra|sinistra} indietro.',
         breath: 'Respira in modo regolare e non trattenere mai il respiro.',
       },
     },
     52: {
       name: 'Guerriero II',
       teach: {
-        how: 'In piedi, apri bene le gambe. Ruota il piede {sinistro|destro} verso l’esterno, in modo che punti a {sinistra|destra}, e il piede {destro|sinistro} leggermente verso l’interno. Piega il ginocchio {sinistro|destro} sopra la caviglia, tieni la gamba {destra|sinistra} tesa e forte e allunga le braccia all’altezza delle spalle. Guarda oltre la punta delle dita della mano {sinistra|destra}.',
-        feel: 'Forza in entrambe le gambe, un’apertura nelle anche e nell’interno cosce, e le braccia che si allungano lontano.',
+        how: 'In piedi, apri bene le gambe. Ruota il piede {sinistro|destro} verso l’esterno, in modo che punti a {sinistra|destra}, e il piede {destro|sinistro} leggermente verso l’interno. Piega il ginocchio {sinistro|destro} sopra la caviglia, tieni la gamba {destra|sinistra} tesa e forte e apri le braccia ai lati all’altezza delle spalle. Guarda oltre la punta delle dita della mano {sinistra|destra}.',
+        feel: 'Forza in entrambe le gambe, un’apertura nelle anche e nell’interno cosce, e le braccia che si allungano ai lati.',
         breath: 'Respira in modo regolare dal naso e tieni le spalle morbide.',
         mistake:
           'Il ginocchio davanti che scivola verso l’interno. Tienilo in linea con le dita centrali del piede.',
@@ -127,15 +128,15 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Gambe aperte, piede {sinistro|destro} in fuori. Piega il ginocchio {sinistro|destro} e apri le braccia all’altezza delle spalle.',
+          'Gambe aperte, piede {sinistro|destro} in fuori. Piega quel ginocchio e apri le braccia all’altezza delle spalle.',
         breath: 'Respira in modo regolare dal naso e tieni le spalle morbide.',
       },
     },
     54: {
       name: 'Triangolo',
       teach: {
-        how: 'In piedi, apri bene le gambe e tienile entrambe distese, senza bloccare il ginocchio davanti. Ruota il piede {sinistro|destro} verso l’esterno e il {destro|sinistro} leggermente verso l’interno. Allunga il braccio {sinistro|destro} lontano sopra la gamba {sinistra|destra}, poi inclinati e appoggia la mano sulla tibia o su un mattoncino. Distendi il braccio {destro|sinistro} verso l’alto.',
-        feel: 'Un lungo allungamento sul fianco {destro|sinistro} e nella parte posteriore della gamba {sinistra|destra}, con il petto che si apre di lato.',
+        how: 'In piedi, apri bene le gambe e tienile entrambe distese, senza bloccare il ginocchio davanti. Ruota il piede {sinistro|destro} verso l’esterno e il {destro|sinistro} leggermente verso l’interno. Allunga il braccio {sinistro|destro} in avanti sopra la gamba {sinistra|destra}, poi inclinati e appoggia la mano sulla tibia o su un mattoncino. Distendi il braccio {destro|sinistro} verso l’alto.',
+        feel: 'Un allungamento che si estende lungo il fianco {destro|sinistro} e la parte posteriore della gamba {sinistra|destra}, con il petto che si apre di lato.',
         breath:
           'Respira verso le costole aperte del lato {destro|sinistro} e lascia che il respiro allarghi il petto.',
         mistake:
@@ -167,10 +168,10 @@ export const it: ContentTranslation = {
       },
     },
     58: {
-      name: 'Posizione del divano',
+      name: 'Quadricipite al muro',
       teach: {
-        how: 'Inginocchiati con la schiena rivolta verso una parete e un’imbottitura sotto le ginocchia. Porta indietro il ginocchio {destro|sinistro} fino all’angolo tra parete e pavimento e appoggia quella tibia alla parete. Fai un passo avanti con il piede {sinistro|destro} in affondo. Porta il coccige verso il basso, poi raddrizza lentamente il busto.',
-        feel: 'Un allungamento intenso sul davanti della coscia e dell’anca del lato {destro|sinistro}.',
+        how: 'Inginocchiati dando le spalle a una parete, con un’imbottitura sotto le ginocchia. Porta indietro il ginocchio {destro|sinistro} fino all’angolo tra parete e pavimento e appoggia quella tibia in verticale contro la parete. Fai un passo avanti con il piede {sinistro|destro} in affondo. Porta il coccige verso il basso, poi raddrizza lentamente il busto.',
+        feel: 'Un allungamento intenso nella parte anteriore della coscia e dell’anca del lato {destro|sinistro}.',
         breath:
           'Continua a respirare in modo lento e regolare. Se il respiro si accorcia, hai esagerato.',
         mistake:
@@ -180,7 +181,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'In ginocchio, schiena alla parete, tibia {destra|sinistra} appoggiata dietro di te e piede {sinistro|destro} avanti in affondo.',
+          'In ginocchio, spalle alla parete, tibia {destra|sinistra} contro la parete e piede {sinistro|destro} avanti in affondo.',
         breath:
           'Continua a respirare lento e regolare, e se il respiro si accorcia, allenta un po’.',
       },
@@ -189,7 +190,7 @@ export const it: ContentTranslation = {
       name: 'Femorali da sdraiati',
       teach: {
         how: 'Sdraiati sulla schiena con entrambe le ginocchia piegate. Passa una cinghia intorno all’avampiede {sinistro|destro} e distendi quella gamba verso il soffitto, tenendo la cinghia con entrambe le mani. Tieni il piede {destro|sinistro} a terra, oppure distendi quella gamba lungo il tappetino.',
-        feel: 'Un lungo allungamento nella parte posteriore della gamba {sinistra|destra}, mentre la schiena riposa a terra.',
+        feel: 'Un allungamento che percorre tutta la parte posteriore della gamba {sinistra|destra}, mentre la schiena riposa a terra.',
         breath:
           'A ogni espirazione avvicina un po’ la gamba, con le braccia rilassate sulla cinghia.',
         mistake:
@@ -227,22 +228,23 @@ export const it: ContentTranslation = {
         how: 'Da quattro zampe, fai scivolare il braccio {sinistro|destro} sotto il petto verso {destra|sinistra}, con il palmo rivolto verso l’alto. Abbassa la spalla {sinistra|destra} e il lato della testa sul tappetino. Tieni il bacino sopra le ginocchia e premi la mano {destra|sinistra} a terra.',
         feel: 'Un allungamento dietro la spalla {sinistra|destra} e tra le scapole, con una delicata torsione nella parte alta della schiena.',
         breath:
-          'Respira verso la parte alta della schiena e lascia che la spalla si ammorbidisca sul tappetino.',
+          'Respira nella parte alta della schiena e lascia che la spalla si adagi sul tappetino.',
         mistake:
-          'Lasciare che il bacino scivoli indietro o di lato. Tienilo dritto, sopra le ginocchia.',
+          'Lasciare che il bacino scivoli indietro o di lato. Tienilo in piano, sopra le ginocchia.',
         easeOff: 'se senti il collo schiacciato: metti un cuscino sotto la testa.',
       },
       cues: {
         entry:
           'Da quattro zampe, infila il braccio {sinistro|destro} sotto il petto e appoggia la spalla {sinistra|destra} a terra.',
-        breath: 'Respira nella parte alta della schiena e lascia ammorbidire la spalla.',
+        breath:
+          'Respira nella parte alta della schiena e lascia che la spalla si adagi sul tappetino.',
       },
     },
     66: {
       name: 'Tallone al gluteo',
       teach: {
         how: 'In piedi accanto a una parete, appoggiaci la mano {destra|sinistra}. Piega il ginocchio {sinistro|destro} e afferra la caviglia {sinistra|destra} con la mano {sinistra|destra}. Avvicina le ginocchia, porta leggermente il coccige verso il basso e porta il tallone verso il gluteo.',
-        feel: 'Un allungamento sul davanti della coscia {sinistra|destra} e, con il coccige verso il basso, anche sul davanti dell’anca.',
+        feel: 'Un allungamento nella parte anteriore della coscia {sinistra|destra} e, con il coccige verso il basso, anche dell’anca.',
         breath: 'Respira lentamente e tieni la gamba d’appoggio ferma e stabile.',
         mistake:
           'Inarcare la schiena e lasciare che il ginocchio piegato vada in avanti o verso l’esterno. Tieni le ginocchia vicine.',
@@ -292,7 +294,7 @@ export const it: ContentTranslation = {
       name: 'Flessione laterale in piedi',
       teach: {
         how: 'In piedi, con la schiena dritta e i piedi alla larghezza delle anche. Solleva un braccio, allungalo prima verso l’alto e poi sopra la testa verso il lato opposto, facendo scivolare l’altra mano lungo la coscia. Tieni entrambi i piedi ben radicati ed entrambe le anche rivolte in avanti. Poi cambia lato.',
-        feel: 'Un lungo allungamento dall’anca lungo il fianco e le costole, fino all’ascella del braccio sollevato.',
+        feel: 'Un allungamento che parte dall’anca e sale lungo il fianco e le costole, fino all’ascella del braccio sollevato.',
         breath:
           'Inspira per allungarti, espira per inclinarti un po’ di più. Respira verso le costole del lato aperto.',
         mistake:
@@ -302,7 +304,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Piedi alla larghezza delle anche. Allunga un braccio in alto e poi di lato, l’altra mano scivola sulla coscia.',
+          'Piedi alla larghezza delle anche. Allunga un braccio in alto e di lato, l’altra mano sulla coscia.',
         breath: 'Inspira per allungarti, espira per inclinarti un po’ di più.',
       },
     },
@@ -362,7 +364,7 @@ export const it: ContentTranslation = {
       },
     },
     16: {
-      name: 'Posizione del bambino',
+      name: 'Bambino',
       teach: {
         how: 'Inginocchiati con gli alluci che si toccano e le ginocchia aperte quanto ti è comodo. Porta il bacino indietro verso i talloni e piegati in avanti, appoggiando la fronte sul tappetino o su un cuscino. Distendi le braccia in avanti oppure lasciale lungo il corpo.',
         feel: 'Un rilascio delicato nella schiena, nelle anche e nelle spalle; senti il corpo sostenuto e pesante.',
@@ -398,7 +400,7 @@ export const it: ContentTranslation = {
       },
     },
     23: {
-      name: 'Posizione del cobra',
+      name: 'Cobra',
       teach: {
         how: 'Sdraiati a pancia in giù, con le gambe distese e il dorso dei piedi a terra. Metti le mani sotto le spalle, con i gomiti vicini ai fianchi. Premi piedi e bacino nel tappetino, poi solleva il petto con la forza della schiena, appoggiandoti appena alle mani.',
         feel: 'Un’apertura nel petto e nella parte anteriore del corpo, con i muscoli lungo la colonna al lavoro.',
@@ -416,7 +418,7 @@ export const it: ContentTranslation = {
       },
     },
     26: {
-      name: 'Posizione della sfinge',
+      name: 'Sfinge',
       teach: {
         how: 'Sdraiati a pancia in giù con le gambe alla larghezza delle anche. Porta i gomiti sotto le spalle, con gli avambracci paralleli, e solleva il petto. Premi gli avambracci verso il basso e porta delicatamente il petto in avanti, lontano dalla pancia.',
         feel: 'Un inarcamento leggero e uniforme nella zona lombare e il petto che si solleva; senti la schiena sostenuta, non schiacciata.',
@@ -432,11 +434,12 @@ export const it: ContentTranslation = {
       },
     },
     30: {
-      name: 'Posizione della farfalla',
+      name: 'Farfalla',
       teach: {
         how: 'Siediti con la schiena dritta su un cuscino piegato, unisci le piante dei piedi e lascia che le ginocchia si aprano ai lati. Afferra i piedi o le caviglie. Allunga la colonna, poi inclinati in avanti dalle anche solo finché la schiena resta lunga.',
         feel: 'Un allungamento nell’interno cosce e nell’inguine, e le anche che si ammorbidiscono.',
-        breath: 'Espira lentamente e lascia scendere un po’ le ginocchia con il loro stesso peso.',
+        breath:
+          'Espira lentamente e lascia scendere un po’ le ginocchia sotto il loro stesso peso.',
         mistake:
           'Spingere giù le ginocchia con le mani o con i gomiti. <i>Lascia lavorare la gravità.</i>',
         easeOff:
@@ -445,7 +448,7 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Siediti su un cuscino, unisci le piante dei piedi e lascia che le ginocchia si aprano ai lati.',
-        breath: 'Espira lentamente e lascia scendere le ginocchia con il loro peso.',
+        breath: 'Espira lentamente e lascia scendere le ginocchia sotto il loro peso.',
       },
     },
     35: {
@@ -503,7 +506,7 @@ export const it: ContentTranslation = {
     69: {
       name: 'Allungamento a figura 4',
       teach: {
-        how: 'Sdraiati sulla schiena con le ginocchia piegate. Accavalla una caviglia sulla coscia opposta, appena sopra il ginocchio, e lascia che il ginocchio sopra si apra verso l’esterno. Solleva il piede sotto, intreccia le mani dietro quella coscia e avvicinala al petto. Poi cambia gamba.',
+        how: 'Sdraiati sulla schiena con le ginocchia piegate. Accavalla una caviglia sulla coscia opposta, appena sopra il ginocchio, e lascia che il ginocchio sopra si apra verso l’esterno. Solleva da terra l’altro piede, intreccia le mani dietro quella coscia e avvicinala al petto. Poi cambia gamba.',
         feel: 'Un allungamento profondo nel gluteo e nella parte esterna dell’anca della gamba accavallata.',
         breath: 'Espira e lascia che le anche si ammorbidiscano; non serve tirare forte.',
         mistake:
@@ -536,10 +539,10 @@ export const it: ContentTranslation = {
       },
     },
     71: {
-      name: 'Posizione del ponte',
+      name: 'Ponte',
       teach: {
         how: 'Sdraiati sulla schiena, con le ginocchia piegate, i piedi appoggiati alla larghezza delle anche e i talloni vicini ai glutei. Premi piedi e braccia nel tappetino e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle. Tieni le ginocchia parallele.',
-        feel: 'Forza nei glutei e nella parte posteriore delle gambe e un’apertura sul davanti delle anche e nel petto.',
+        feel: 'Forza nei glutei e nella parte posteriore delle gambe e un’apertura nella parte anteriore delle anche e nel petto.',
         breath:
           'Espira mentre sali, respira in modo regolare mentre resti in posizione e scendi lentamente inspirando.',
         mistake:
@@ -591,10 +594,10 @@ export const it: ContentTranslation = {
     74: {
       name: 'Gambe al muro',
       teach: {
-        how: 'Siediti di fianco a una parete, con una coperta piegata accanto a te. Sdraiati all’indietro mentre porti entrambe le gambe in alto lungo la parete, con i glutei sulla coperta e ben vicini. Lascia le braccia aperte ai lati, con i palmi verso l’alto, e chiudi gli occhi.',
+        how: 'Siediti di fianco a una parete, con una coperta piegata accanto a te. Sdraiati all’indietro mentre porti entrambe le gambe in alto lungo la parete, con i glutei sulla coperta, ben vicini alla parete. Lascia le braccia aperte ai lati, con i palmi verso l’alto, e chiudi gli occhi.',
         feel: 'Una sensazione di pesantezza e di riposo nelle gambe, un leggero allungamento nella loro parte posteriore e tutto il corpo che si calma.',
         breath:
-          'Respiro lento e morbido; lascia che ogni espirazione sia un po’ più lunga dell’inspirazione.',
+          'Respira piano e dolcemente; lascia che ogni espirazione sia un po’ più lunga dell’inspirazione.',
         mistake:
           'Stare così vicino alla parete che i femorali tirano. Allontanati un po’ finché le gambe riposano comodamente.',
         easeOff:
@@ -625,7 +628,7 @@ export const it: ContentTranslation = {
       },
     },
     76: {
-      name: 'Posizione della rana',
+      name: 'Rana',
       teach: {
         how: 'Da quattro zampe, allarga molto le ginocchia su un’imbottitura. Tieni ogni ginocchio piegato ad angolo retto, le caviglie in linea con le ginocchia e il bordo interno dei piedi sul tappetino. Scendi sugli avambracci e lascia che il bacino arretri lentamente fino ad allinearsi con le ginocchia.',
         feel: 'Un allungamento intenso lungo l’interno cosce e in profondità nell’inguine.',
@@ -642,7 +645,7 @@ export const it: ContentTranslation = {
       },
     },
     77: {
-      name: 'Posizione della ghirlanda',
+      name: 'Ghirlanda',
       teach: {
         how: 'In piedi, con i piedi un po’ più larghi delle anche e le punte rivolte verso l’esterno. Piega le ginocchia e abbassa il bacino in un’accosciata profonda, con i talloni a terra o su una coperta arrotolata. Unisci i palmi davanti al petto e lascia che i gomiti allarghino delicatamente le ginocchia.',
         feel: 'Un’apertura nelle anche e nell’inguine, un allungamento alle caviglie e la zona lombare che si distende.',
@@ -677,7 +680,7 @@ export const it: ContentTranslation = {
       },
     },
     79: {
-      name: 'Posizione del cucciolo',
+      name: 'Cucciolo',
       teach: {
         how: 'Da quattro zampe, tieni il bacino sopra le ginocchia e cammina in avanti con le mani. Lascia scendere il petto verso il tappetino e appoggia la fronte a terra o su un mattoncino. Tieni le braccia attive, con i palmi che premono verso il basso.',
         feel: 'Un allungamento nelle spalle, nelle ascelle e nella parte alta della schiena, con un leggero inarcamento nel petto.',
@@ -696,7 +699,7 @@ export const it: ContentTranslation = {
       name: 'Libro aperto su un fianco',
       teach: {
         how: 'Sdraiati su un fianco, con le ginocchia piegate ad angolo retto davanti a te e un cuscino sotto la testa. Distendi entrambe le braccia in avanti, con i palmi uniti. Apri lentamente il braccio di sopra con un ampio arco fino a terra dietro di te, lasciando che il petto si giri verso il soffitto mentre le ginocchia restano una sopra l’altra. Poi girati sull’altro fianco.',
-        feel: 'Una rotazione a metà schiena e un allungamento sul petto e sul davanti della spalla.',
+        feel: 'Una rotazione a metà schiena e un allungamento sul petto e nella parte anteriore della spalla.',
         breath: 'Inspira mentre apri, espira mentre ti adagi nella torsione.',
         mistake:
           'Lasciare che le ginocchia si sollevino per ruotare di più. Tienile unite a terra; la torsione nasce dalla parte alta della schiena.',
@@ -728,8 +731,9 @@ export const it: ContentTranslation = {
       name: 'Pettorali alla porta',
       teach: {
         how: 'Mettiti nel vano di una porta e appoggia un avambraccio allo stipite, con il gomito piegato all’altezza della spalla. Porta avanti il piede dello stesso lato e lascia che il petto avanzi delicatamente oltre il vano della porta finché senti l’allungamento. Tieni il corpo dritto. Poi cambia lato.',
-        feel: 'Un allungamento sul davanti del petto e della spalla.',
-        breath: 'Respira verso il davanti del petto; lascia che ogni espirazione lo ammorbidisca.',
+        feel: 'Un allungamento nella parte anteriore del petto e della spalla.',
+        breath:
+          'Respira nella parte anteriore del petto; lascia che ogni espirazione lo ammorbidisca.',
         mistake:
           'Appendere tutto il peso al braccio. Fai un passo leggero e mantieni l’allungamento delicato.',
         easeOff:
@@ -738,7 +742,8 @@ export const it: ContentTranslation = {
       cues: {
         entry:
           'Avambraccio sullo stipite, all’altezza della spalla: fai un passo avanti e porta piano il petto oltre la porta.',
-        breath: 'Respira verso il davanti del petto e lascia che ogni espirazione lo ammorbidisca.',
+        breath:
+          'Respira nella parte anteriore del petto e lascia che ogni espirazione lo ammorbidisca.',
       },
     },
     83: {
@@ -761,7 +766,7 @@ export const it: ContentTranslation = {
       name: 'Guerriero III',
       teach: {
         how: 'In piedi, con due mattoncini a terra davanti a te. Sposta il peso su una gamba e inclinati lentamente in avanti, sollevando l’altra gamba dietro di te finché corpo e gamba formano una linea. Appoggia le mani sui mattoncini o allungale in avanti, con il ginocchio d’appoggio morbido. Poi cambia gamba.',
-        feel: 'Un lavoro intenso nella gamba e nel gluteo d’appoggio, un lungo allungamento nella parte posteriore di quella gamba e tutto il corpo in equilibrio.',
+        feel: 'Un lavoro intenso nella gamba e nel gluteo d’appoggio, un allungamento che percorre la parte posteriore di quella gamba, e tutto il corpo in equilibrio.',
         breath:
           'Respira in modo lento e regolare, con lo sguardo posato su un punto del pavimento.',
         mistake:
@@ -793,9 +798,9 @@ export const it: ContentTranslation = {
       },
     },
     86: {
-      name: 'Posizione del cadavere',
+      name: 'Cadavere',
       teach: {
-        how: 'Sdraiati sulla schiena con le gambe distese e leggermente divaricate e le braccia un po’ lontane dal corpo, con i palmi verso l’alto. Metti un cuscino sotto le ginocchia se la zona lombare lo gradisce. Chiudi gli occhi e lascia che tutto il corpo diventi pesante.',
+        how: 'Sdraiati sulla schiena con le gambe distese e leggermente divaricate e le braccia un po’ lontane dal corpo, con i palmi verso l’alto. Metti un cuscino sotto le ginocchia se così la zona lombare sta più comoda. Chiudi gli occhi e lascia che tutto il corpo diventi pesante.',
         feel: 'Il corpo che sprofonda nel pavimento e i muscoli che si lasciano andare, dal viso fino ai piedi.',
         breath: 'Lascia che il respiro vada e venga da solo, e osserva come rallenta.',
         mistake:
@@ -805,7 +810,7 @@ export const it: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sdraiati sulla schiena, gambe distese, braccia un po’ lontane dal corpo e palmi in alto. Chiudi gli occhi.',
+          'Sdraiati sulla schiena, gambe distese, braccia lontane dal corpo, palmi in alto. Chiudi gli occhi.',
         breath: 'Lascia che il respiro vada e venga da solo.',
       },
     },
@@ -818,11 +823,11 @@ export const it: ContentTranslation = {
   },
   programs: {
     1: 'Per chi vuole muoversi con più libertà, principianti compresi.<br />Due sessioni alternate lavorano su tutto il corpo: una su gambe e anche, l’altra su schiena e spalle. Le tenute passano da 30 a 45 secondi nel corso delle quattro settimane e, dalla settimana 3, lucertola, piccione, rana e <i>Guerriero III</i> prendono il posto delle varianti più dolci.',
-    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. Le tenute passano da 30 a 45 secondi; dalla settimana 3 la posizione del divano e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
-    3: 'Per chi ha già un po’ di pratica e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni giorno apre i flessori dell’anca e i femorali su entrambi i lati. La settimana 1 costruisce la base con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 la posizione del divano e la spaccata con supporto, la settimana 4 li riunisce. Le tenute passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
+    2: 'Per chi passa molte ore seduto alla scrivania.<br />Sessioni brevi sciolgono collo, spalle, polsi, petto e anche, e quasi tutte si possono fare in abiti da ufficio, accanto a una sedia o nel vano di una porta. Le tenute passano da 30 a 45 secondi; dalla settimana 3 l’allungamento del quadricipite al muro e il cobra prendono il posto dell’affondo e della sfinge, più dolci.',
+    3: 'Per chi ha già un po’ di pratica e vuole arrivare alla spaccata frontale in sicurezza.<br />Ogni sessione apre i flessori dell’anca e i femorali sui due lati. La settimana 1 pone le basi con affondi e mezza spaccata, la settimana 2 aggiunge la lucertola, la settimana 3 l’allungamento del quadricipite al muro e la spaccata con supporto, la settimana 4 li riunisce. Le tenute passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio. <i>Tieni sempre un mattoncino sotto di te.</i>',
     4: 'Per chi si avvicina allo yoga.<br />Due sessioni alternate insegnano le posizioni in piedi e gli elementi del saluto al sole, dalla montagna e dal piegamento in avanti al cane a testa in giù, agli affondi, ai guerrieri, al triangolo e all’albero, e ognuna si conclude con un rilassamento. Le tenute passano da 30 a 45 secondi e, dalla settimana 3, si aggiungono il <i>Guerriero III</i> ed estensioni della schiena più profonde.',
     5: 'Per anche rigide a causa delle molte ore da seduti, della corsa o della bici.<br />Ogni sessione passa dalle aperture in piedi e in ginocchio a quelle da seduti e da sdraiati. La settimana 1 è dolce, la settimana 2 aggiunge la lucertola, la settimana 3 il piccione e la rana, la settimana 4 è la sequenza più profonda. Le tenute passano da 30 a 55 secondi e ogni settimana si aggiunge un esercizio.',
     6: 'Per una zona lombare rigida o sensibile, e per chi vuole mantenerla in salute.<br />Esercizi lenti e delicati, per lo più da sdraiati o a quattro zampe, mobilizzano la colonna e rilassano le anche. Le tenute passano da 30 a 45 secondi; dalla settimana 3 si aggiungono il cobra, il cucciolo e il bambino felice. <i>Se il mal di schiena è recente, forte o si irradia lungo una gamba, consulta prima un medico.</i>',
-    7: 'Per tutte le età: più stabilità in piedi e movimenti più sciolti.<br />Rotazioni articolari e slanci delle gambe riscaldano il corpo, poi equilibri su una gamba, come l’albero e il tallone al gluteo, allenano la stabilità, mentre le posizioni in piedi danno forza. Le tenute passano da 30 a 45 secondi e, dalla settimana 3, il <i>Guerriero III</i> porta l’equilibrio più lontano. Tieni una parete a portata di mano.',
+    7: 'Per tutte le età: più stabilità in piedi e movimenti più sciolti.<br />Rotazioni articolari e slanci delle gambe riscaldano il corpo, poi equilibri su una gamba, come l’albero e il tallone al gluteo, allenano la stabilità, mentre le posizioni in piedi danno forza. Le tenute passano da 30 a 45 secondi e, dalla settimana 3, il <i>Guerriero III</i> rende l’equilibrio più impegnativo. Tieni una parete a portata di mano.',
   },
 };

@@ -63,11 +63,11 @@ export const nl: ContentTranslation = {
       name: 'Hagedis',
       teach: {
         how: 'Begin in een lage lunge met je {linker|rechter}voet voorop. Zet beide handen aan de binnenkant van die voet en schuif de voet naar de rand van de mat, tenen iets naar buiten gedraaid. Houd je {rechter|linker}knie op een zachte ondergrond en laat je heupen zakken. Voelt het makkelijk, laat je onderarmen dan op een blok zakken.',
-        feel: 'Een diepe opening aan de binnenkant van je {linker|rechter}dij en in je lies, en aan de voorkant van je {rechter|linker}heup.',
+        feel: 'Een diepe opening aan de binnenkant van je {linker|rechter}bovenbeen en in je lies, en aan de voorkant van je {rechter|linker}heup.',
         breath:
           'Adem lang en langzaam; hoe langer de uitademing, hoe meer je heupen kunnen loslaten.',
         mistake:
-          'Je {linker|rechter}knie naar binnen laten vallen. Duw hem zacht naar buiten, zodat hij dezelfde kant op wijst als je tenen.',
+          'Je {linker|rechter}knie naar binnen laten vallen. Duw hem voorzichtig naar buiten, zodat hij dezelfde kant op wijst als je tenen.',
         easeOff:
           'als je iets voelt knellen aan de voorkant van je {linker|rechter}heup: blijf op je handen en breng je heupen iets omhoog.',
       },
@@ -81,7 +81,7 @@ export const nl: ContentTranslation = {
       name: 'Halve spagaat',
       teach: {
         how: 'Kniel op je {rechter|linker}knie en strek je {linker|rechter}been naar voren, hiel op de grond en tenen omhoog. Breng je {rechter|linker}heup boven je knie en zet blokken naast je {linker|rechter}been. Maak je rug lang en buig dan vanuit je heupen naar voren over het gestrekte been.',
-        feel: 'Een stretch aan de achterkant van je {linker|rechter}bovenbeen, van je zitbot richting knie, misschien tot in je kuit.',
+        feel: 'Een stretch aan de achterkant van je {linker|rechter}bovenbeen, van je zitbot richting knie, soms tot in je kuit.',
         breath:
           'Adem langzaam; buig bij elke uitademing iets verder vanuit je heupen, nooit vanuit je rug.',
         mistake:
@@ -132,7 +132,7 @@ export const nl: ContentTranslation = {
     54: {
       name: 'Driehoek',
       teach: {
-        how: 'Sta met je voeten wijd uit elkaar en beide benen lang, zonder je voorste knie op slot te zetten. Draai je {linker|rechter}voet naar buiten en je {rechter|linker}voet iets naar binnen. Reik met je {linker|rechter}arm ver uit boven je {linker|rechter}been, kantel dan en leg je hand op je scheenbeen of op een blok. Strek je {rechter|linker}arm recht omhoog.',
+        how: 'Sta met je voeten wijd uit elkaar en beide benen lang, zonder je voorste knie op slot te zetten. Draai je {linker|rechter}voet naar buiten en je {rechter|linker}voet iets naar binnen. Reik met je {linker|rechter}arm ver uit over je {linker|rechter}been, kantel dan en leg je hand op je scheenbeen of op een blok. Strek je {rechter|linker}arm recht omhoog.',
         feel: 'Een lange stretch langs de {rechter|linker}kant van je lichaam en de achterkant van je {linker|rechter}been, terwijl je borst zich zijwaarts opent.',
         breath:
           'Adem naar je open ribben aan de {rechter|linker}kant en laat je adem je borst verbreden.',
@@ -150,9 +150,9 @@ export const nl: ContentTranslation = {
     56: {
       name: 'Boom',
       teach: {
-        how: 'Sta rechtop en breng je gewicht naar je {rechter|linker}voet. Draai je {linker|rechter}knie naar buiten en zet je {linker|rechter}voetzool tegen de binnenkant van je {rechter|linker}kuit of -dij. Druk voet en been tegen elkaar, breng je handpalmen samen voor je borst en richt je blik op één punt voor je.',
+        how: 'Sta rechtop en breng je gewicht naar je {rechter|linker}voet. Draai je {linker|rechter}knie naar buiten en zet je {linker|rechter}voetzool tegen de binnenkant van je {rechter|linker}kuit of -bovenbeen. Druk voet en been tegen elkaar, breng je handpalmen samen voor je borst en richt je blik op één punt voor je.',
         feel: 'Een stabiel standbeen, kleine balansbewegingen in je {rechter|linker}voet en -enkel, en je {linker|rechter}heup die zich zijwaarts opent.',
-        breath: 'Adem rustig: <i>een rustige adem geeft een rustige balans</i>.',
+        breath: 'Adem rustig: <i>een rustige adem houdt je in balans</i>.',
         mistake:
           'Je voet tegen het kniegewricht drukken. Zet hem onder of boven je knie, nooit ertegen.',
         easeOff:
@@ -160,12 +160,12 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sta op je {rechter|linker}voet en zet je {linker|rechter}voetzool tegen de binnenkant van je kuit of dij.',
+          'Sta op je {rechter|linker}voet en zet je {linker|rechter}voetzool tegen de binnenkant van je kuit of bovenbeen.',
         breath: 'Adem rustig en gelijkmatig, dan blijf je vanzelf in balans.',
       },
     },
     58: {
-      name: 'Bankstretch',
+      name: 'Couchstretch',
       teach: {
         how: 'Kniel met je rug naar een muur en iets zachts onder je knieën. Schuif je {rechter|linker}knie naar achteren tot waar muur en vloer elkaar raken en leg dat scheenbeen tegen de muur. Zet je {linker|rechter}voet naar voren in een lunge. Trek je stuitje omlaag en kom dan langzaam rechtop met je bovenlichaam.',
         feel: 'Een intense stretch langs de voorkant van je {rechter|linker}bovenbeen en -heup.',
@@ -183,14 +183,14 @@ export const nl: ContentTranslation = {
       },
     },
     60: {
-      name: 'Beenstretch op de rug',
+      name: 'Hamstringstretch',
       teach: {
         how: 'Ga op je rug liggen met beide knieën gebogen. Leg een riem om de bal van je {linker|rechter}voet en strek dat been omhoog naar het plafond, de riem in beide handen. Houd je {rechter|linker}voet op de grond, of strek dat been lang over de mat.',
         feel: 'Een lange stretch langs de achterkant van je {linker|rechter}been, terwijl je rug op de grond rust.',
         breath:
           'Trek het been bij elke uitademing iets dichterbij, met ontspannen armen aan de riem.',
         mistake:
-          'Je heupen of hoofd optillen om het been dichterbij te trekken. Houd je bekken en schouders laag.',
+          'Je heupen of hoofd optillen om het been dichterbij te trekken. Houd je bekken en schouders op de mat.',
         easeOff:
           'als je tintelingen in je been voelt of trek achter je knie: buig je knie of laat het been wat zakken.',
       },
@@ -222,18 +222,18 @@ export const nl: ContentTranslation = {
       teach: {
         how: 'Schuif vanuit handen en knieën je {linker|rechter}arm onder je borst door naar {rechts|links}, handpalm omhoog. Laat je {linker|rechter}schouder en de zijkant van je hoofd op de mat zakken. Houd je heupen boven je knieën en druk je {rechter|linker}hand in de vloer.',
         feel: 'Een stretch aan de achterkant van je {linker|rechter}schouder en tussen je schouderbladen, met een zachte draaiing in je bovenrug.',
-        breath: 'Adem naar je bovenrug en laat je schouder zacht op de mat zakken.',
+        breath: 'Adem naar je bovenrug en laat je schouder rustig op de mat zakken.',
         mistake: 'Je heupen naar achteren of opzij laten schuiven. Houd ze recht boven je knieën.',
         easeOff: 'als je nek bekneld aanvoelt: leg een kussen onder je hoofd.',
       },
       cues: {
         entry:
           'Schuif vanuit handen en knieën je {linker|rechter}arm onder je borst door en leg je {linker|rechter}schouder op de mat.',
-        breath: 'Adem naar je bovenrug en laat je schouder zacht op de mat zakken.',
+        breath: 'Adem naar je bovenrug en laat je schouder rustig op de mat zakken.',
       },
     },
     66: {
-      name: 'Staande dijstretch',
+      name: 'Bovenbeenstretch',
       teach: {
         how: 'Ga naast een muur staan met je {rechter|linker}hand ertegen. Buig je {linker|rechter}knie en pak je {linker|rechter}enkel met je {linker|rechter}hand. Breng je knieën naast elkaar, trek je stuitje iets omlaag en breng je hiel naar je bil.',
         feel: 'Een stretch langs de voorkant van je {linker|rechter}bovenbeen en, met je stuitje omlaag, tot in de voorkant van je heup.',
@@ -258,7 +258,7 @@ export const nl: ContentTranslation = {
           'Adem in als je schouders omhooggaan, adem uit als ze naar achteren en omlaag rollen.',
         mistake:
           'Je kin naar voren duwen terwijl je schouders bewegen. Houd je hoofd stil en je nek lang.',
-        easeOff: 'als een schouder pijnlijk knakt: maak de cirkels kleiner en langzamer.',
+        easeOff: 'als een schouder pijnlijk klikt: maak de cirkels kleiner en langzamer.',
       },
       cues: {
         entry:
@@ -287,12 +287,12 @@ export const nl: ContentTranslation = {
     5: {
       name: 'Staande zijbuiging',
       teach: {
-        how: 'Sta rechtop met je voeten op heupbreedte. Hef één arm, reik eerst omhoog en buig dan opzij naar de andere kant, terwijl je andere hand langs je bovenbeen omlaag glijdt. Houd beide voeten zwaar en beide heupen naar voren gericht. Wissel dan van kant.',
+        how: 'Sta rechtop met je voeten op heupbreedte. Hef één arm, reik eerst omhoog en buig dan opzij naar de andere kant, terwijl je andere hand langs je bovenbeen omlaagglijdt. Houd beide voeten zwaar en beide heupen naar voren gericht. Wissel dan van kant.',
         feel: 'Een lange stretch van je heup omhoog langs je taille, langs je ribben tot in de oksel van je geheven arm.',
         breath:
           'Adem in en maak je lang, adem uit en buig iets verder. Adem naar je ribben aan de open kant.',
         mistake:
-          'Voorover leunen of je borst naar de vloer draaien. Stel je voor dat je lichaam tussen twee glazen platen staat.',
+          'Vooroverleunen of je borst naar de vloer draaien. Stel je voor dat je lichaam tussen twee glazen platen staat.',
         easeOff: 'als de korte kant van je taille knelt: reik meer omhoog en minder opzij.',
       },
       cues: {
@@ -333,7 +333,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Sta rechtop, voeten op heupbreedte. Zwaai je armen boven je hoofd en reik omhoog tot in je vingertoppen.',
-        breath: 'Adem rustig door terwijl je omhoog reikt.',
+        breath: 'Adem rustig door terwijl je omhoogreikt.',
       },
     },
     10: {
@@ -410,9 +410,9 @@ export const nl: ContentTranslation = {
     26: {
       name: 'Sfinx',
       teach: {
-        how: 'Ga op je buik liggen met je benen op heupbreedte. Zet je ellebogen onder je schouders, onderarmen parallel, en til je borst op. Druk je onderarmen in de grond en trek je borst zacht naar voren, weg van je buik.',
+        how: 'Ga op je buik liggen met je benen op heupbreedte. Zet je ellebogen onder je schouders, onderarmen parallel, en til je borst op. Druk je onderarmen in de grond en trek je borst voorzichtig naar voren, weg van je buik.',
         feel: 'Een milde, gelijkmatige buiging in je onderrug en een borst die zich optilt; je rug voelt ondersteund, niet samengedrukt.',
-        breath: 'Adem langzaam naar je buik en voel hoe die zacht tegen de mat drukt.',
+        breath: 'Adem langzaam naar je buik en voel hoe die zachtjes tegen de mat drukt.',
         mistake:
           'Tussen je schouders wegzakken, zodat je nek korter wordt. Duw de vloer weg met je onderarmen en houd je nek lang.',
         easeOff:
@@ -444,7 +444,7 @@ export const nl: ContentTranslation = {
     35: {
       name: 'Zittende vooroverbuiging',
       teach: {
-        how: 'Ga zitten met je benen voor je gestrekt, knieën licht gebogen. Leg een riem om je voetzolen, een uiteinde in elke hand. Zit rechtop en buig dan vanuit je heupen naar voren, je borst richting je bovenbenen, terwijl je rug lang blijft.',
+        how: 'Ga zitten met je benen voor je gestrekt, knieën licht gebogen. Leg een riem om je voetzolen, één uiteinde in elke hand. Zit rechtop en buig dan vanuit je heupen naar voren, je borst richting je bovenbenen, terwijl je rug lang blijft.',
         feel: 'Een stretch langs de achterkant van je benen en een zachte verlenging in je onderrug.',
         breath:
           'Maak je bij elke inademing iets langer en buig bij elke uitademing iets verder, zonder te trekken.',
@@ -464,7 +464,7 @@ export const nl: ContentTranslation = {
       teach: {
         how: 'Ga op je rug liggen en trek beide knieën naar je oksels. Til je voeten op zodat je scheenbenen verticaal staan, voetzolen naar het plafond, en pak de buitenkant van je voeten, je enkels of een riem vast. Houd je hoofd en onderrug op de mat.',
         feel: 'Een brede opening in je heupen en de binnenkant van je dijen en een zacht loslaten in je onderrug.',
-        breath: 'Adem naar je buik; je mag op het ritme van je adem zacht heen en weer wiegen.',
+        breath: 'Adem naar je buik; je mag op het ritme van je adem zachtjes heen en weer wiegen.',
         mistake:
           'Zo hard trekken dat je stuitje van de grond komt. Laat je stuitje zwaar op de mat rusten.',
         easeOff:
@@ -473,7 +473,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Ga op je rug liggen, trek je knieën naar je oksels en pak de buitenkant van je voeten vast.',
-        breath: 'Adem naar je buik en wieg zacht heen en weer als je dat fijn vindt.',
+        breath: 'Adem naar je buik en wieg zachtjes heen en weer als je dat fijn vindt.',
       },
     },
     68: {
@@ -484,7 +484,7 @@ export const nl: ContentTranslation = {
         breath:
           'Adem in en maak je lang, adem uit en draai iets verder: de draaiing volgt je adem.',
         mistake:
-          'Achterover zakken op je achterste hand. Ga op een kussen zitten en kom eerst omhoog vanuit je heupen.',
+          'Achteroverzakken op je achterste hand. Ga op een kussen zitten en kom eerst omhoog vanuit je heupen.',
         easeOff:
           'als de draaiing knelt in je onderrug: draai minder ver en houd beide zitbotten op de grond.',
       },
@@ -550,7 +550,7 @@ export const nl: ContentTranslation = {
     72: {
       name: 'Bekkenkantelingen',
       teach: {
-        how: 'Ga op je rug liggen met je knieën gebogen en je voeten plat op de grond. Kantel je bekken zacht zodat je onderrug plat in de mat drukt, en kantel het dan de andere kant op naar een kleine holling. Blijf langzaam tussen die twee heen en weer wiegen.',
+        how: 'Ga op je rug liggen met je knieën gebogen en je voeten plat op de grond. Kantel je bekken rustig, zodat je onderrug plat in de mat drukt, en kantel het dan de andere kant op naar een kleine holling. Blijf langzaam tussen die twee heen en weer wiegen.',
         feel: 'Kleine, weldadige bewegingen in je onderrug en de diepe buikspieren die licht meewerken.',
         breath:
           'Adem uit terwijl je je rug plat maakt, adem in terwijl je hem licht hol laat worden.',
@@ -561,7 +561,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Ga op je rug liggen, knieën gebogen. Kantel je bekken zacht, zodat je onderrug plat wordt en daarna hol.',
+          'Ga op je rug liggen, knieën gebogen. Kantel je bekken rustig, zodat je onderrug plat wordt en daarna hol.',
         breath: 'Adem uit als je je rug plat maakt, adem in als je hem hol laat worden.',
       },
     },
@@ -578,14 +578,14 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Strek vanuit handen en knieën één arm naar voren en het andere been naar achteren, heupen recht.',
+          'Strek vanuit handen en knieën één arm naar voren en het been aan de andere kant naar achteren, heupen recht.',
         breath: 'Adem rustig door en houd je adem niet in.',
       },
     },
     74: {
       name: 'Benen tegen de muur',
       teach: {
-        how: 'Ga zijwaarts tegen een muur zitten met een opgevouwen deken naast je. Ga achterover liggen terwijl je beide benen tegen de muur omhoog zwaait, billen dicht bij de muur en op de deken. Leg je armen opzij, handpalmen omhoog, en sluit je ogen.',
+        how: 'Ga zijwaarts tegen een muur zitten met een opgevouwen deken naast je. Ga achterover liggen terwijl je beide benen tegen de muur omhoogzwaait, billen dicht bij de muur en op de deken. Leg je armen opzij, handpalmen omhoog, en sluit je ogen.',
         feel: 'Een zwaar, rustgevend gevoel in je benen, een zachte stretch aan de achterkant ervan en je hele lichaam dat tot rust komt.',
         breath:
           'Langzame, zachte ademhaling; laat elke uitademing iets langer zijn dan de inademing.',
@@ -597,7 +597,7 @@ export const nl: ContentTranslation = {
       cues: {
         entry:
           'Ga zijwaarts tegen de muur zitten, ga dan achterover liggen en zwaai je benen tegen de muur omhoog.',
-        breath: 'Adem zacht en maak elke uitademing iets langer dan de inademing.',
+        breath: 'Adem rustig en maak elke uitademing iets langer dan de inademing.',
       },
     },
     75: {
@@ -620,7 +620,7 @@ export const nl: ContentTranslation = {
     76: {
       name: 'Kikker',
       teach: {
-        how: 'Schuif vanuit handen en knieën je knieën wijd uit elkaar op een zachte ondergrond. Houd elke knie in een rechte hoek gebogen, enkels in lijn met je knieën, binnenranden van je voeten op de mat. Zak op je onderarmen en laat je heupen langzaam naar achteren komen, tot in lijn met je knieën.',
+        how: 'Schuif vanuit handen en knieën je benen wijd uit elkaar op een zachte ondergrond. Houd ze in een rechte hoek gebogen, enkels in lijn met je knieën, binnenranden van je voeten op de mat. Zak op je onderarmen en laat je heupen langzaam naar achteren komen, tot in lijn met je knieën.',
         feel: 'Een intense stretch langs de binnenkant van je dijen en diep in je liezen.',
         breath: 'Adem langzaam en diep; deze houding vraagt om geduld, niet om kracht.',
         mistake:
@@ -630,14 +630,14 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Schuif vanuit handen en knieën je knieën wijd, enkels in lijn met je knieën, en zak op je onderarmen.',
+          'Schuif op handen en knieën je benen wijd uit elkaar, enkels in lijn met je knieën, en zak op je onderarmen.',
         breath: 'Adem langzaam en diep, met geduld in plaats van kracht.',
       },
     },
     77: {
       name: 'Diepe hurkzit',
       teach: {
-        how: 'Sta met je voeten iets breder dan je heupen, tenen naar buiten gedraaid. Buig je knieën en zak met je heupen in een diepe hurkzit, hielen op de grond of op een opgerolde deken. Breng je handpalmen samen voor je borst en laat je ellebogen je knieën zacht uit elkaar duwen.',
+        how: 'Sta met je voeten iets breder dan je heupen, tenen naar buiten gedraaid. Buig je knieën en zak met je heupen in een diepe hurkzit, hielen op de grond of op een opgerolde deken. Breng je handpalmen samen voor je borst en laat je ellebogen je knieën zachtjes uit elkaar duwen.',
         feel: 'Een opening in je heupen en liezen, een stretch in je enkels en een onderrug die langer wordt.',
         breath: 'Adem diep naar je buik en til je borst op bij elke inademing.',
         mistake: 'Je knieën naar binnen laten zakken. Houd ze boven je tenen.',
@@ -701,7 +701,7 @@ export const nl: ContentTranslation = {
     81: {
       name: 'Polsstretch',
       teach: {
-        how: 'Strek één arm naar voren op schouderhoogte, handpalm van je af en vingers naar beneden. Trek met je andere hand je vingers zacht naar je toe. Houd je elleboog gestrekt maar niet op slot en je schouders ontspannen. Wissel dan van arm.',
+        how: 'Strek één arm naar voren op schouderhoogte, handpalm van je af en vingers naar beneden. Trek met je andere hand je vingers voorzichtig naar je toe. Houd je elleboog gestrekt maar niet op slot en je schouders ontspannen. Wissel dan van arm.',
         feel: 'Een stretch langs de binnenkant van je onderarm, van je handpalm richting elleboog.',
         breath: 'Adem rustig; laat bij elke uitademing je greep iets losser worden.',
         mistake: 'Hard aan je vingers trekken. <i>Een lichte stretch is genoeg</i> voor je pols.',
@@ -709,23 +709,23 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Eén arm naar voren, handpalm van je af, vingers omlaag. Trek je vingers met je andere hand zacht terug.',
+          'Eén arm naar voren, handpalm van je af, vingers omlaag. Trek je vingers met je andere hand rustig terug.',
         breath: 'Adem rustig en laat je greep bij elke uitademing iets losser worden.',
       },
     },
     82: {
-      name: 'Borststretch in de deur',
+      name: 'Borststretch bij de deur',
       teach: {
-        how: 'Ga in een deuropening staan en leg één onderarm tegen de deurpost, elleboog gebogen op schouderhoogte. Zet de voet aan dezelfde kant naar voren en laat je borst zacht door de opening bewegen tot je een stretch voelt. Houd je lichaam rechtop. Wissel dan van kant.',
+        how: 'Ga in een deuropening staan en leg één onderarm tegen de deurpost, elleboog gebogen op schouderhoogte. Zet de voet aan dezelfde kant naar voren en laat je borst rustig door de opening bewegen tot je een stretch voelt. Houd je lichaam rechtop. Wissel dan van kant.',
         feel: 'Een stretch over de voorkant van je borst en je schouder.',
         breath: 'Adem naar de voorkant van je borst; laat die bij elke uitademing zachter worden.',
         mistake:
-          'Met je hele gewicht aan je arm hangen. Stap licht naar voren en houd de stretch zacht.',
+          'Met je hele gewicht aan je arm hangen. Stap licht naar voren; een milde stretch is genoeg.',
         easeOff: 'als je schouder of arm tintelt: breng je elleboog lager dan schouderhoogte.',
       },
       cues: {
         entry:
-          'Leg één onderarm op schouderhoogte tegen de deurpost, stap naar voren en leun zacht door de opening.',
+          'Leg één onderarm op schouderhoogte tegen de deurpost, stap naar voren en leun rustig door de opening.',
         breath:
           'Adem naar de voorkant van je borst en laat die bij elke uitademing zachter worden.',
       },
@@ -733,7 +733,7 @@ export const nl: ContentTranslation = {
     83: {
       name: 'Adelaarsarmen',
       teach: {
-        how: 'Zit rechtop op een stoel, of sta rechtop. Kruis één arm bij de ellebogen over de andere, buig dan je ellebogen en wikkel je onderarmen om elkaar, zodat je handpalmen of handruggen elkaar raken. Til je ellebogen op tot schouderhoogte en duw ze zacht naar voren. Kruis daarna de andere arm bovenop.',
+        how: 'Zit rechtop op een stoel, of sta rechtop. Kruis één arm bij de ellebogen over de andere, buig dan je ellebogen en wikkel je onderarmen om elkaar, zodat je handpalmen of handruggen elkaar raken. Til je ellebogen op tot schouderhoogte en duw ze rustig naar voren. Kruis daarna de andere arm bovenop.',
         feel: 'Een stretch tussen je schouderbladen en over de achterkant van je schouders.',
         breath: 'Adem naar je bovenrug en voel hoe die bij elke inademing breder wordt.',
         mistake:
@@ -776,7 +776,7 @@ export const nl: ContentTranslation = {
       },
       cues: {
         entry:
-          'Ga zijwaarts naast de muur staan, één hand ertegen, en zwaai je buitenste been naar voren en naar achteren.',
+          'Ga met je zij naar de muur staan, één hand ertegen, en zwaai je buitenste been naar voren en naar achteren.',
         breath: 'Adem vrij mee op het ritme van de zwaai.',
       },
     },
@@ -799,18 +799,18 @@ export const nl: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Een zachte routine voor je hele lichaam, voor de eerste minuten van de dag.<br />Staand worden je schouders en heupen wakker, daarna ga je naar de grond om je wervelkolom, heupen en de achterkant van je benen te verlengen.',
+    1: 'Een milde routine voor je hele lichaam, voor de eerste minuten van de dag.<br />Eerst maak je staand je schouders en heupen wakker, daarna ga je naar de grond om je wervelkolom, heupen en de achterkant van je benen te verlengen.',
     2: 'Heupen en de achterkant van je benen, stap voor stap geopend.<br />Een korte warming-up, dan aan elke kant lunge, hagedis en halve spagaat, een diepe hurkzit, zittende stretches en de duif, en tot slot de blije baby.',
-    3: 'Beweeglijkheid voor je hele wervelkolom.<br />Eerst vloeiend bewegen op handen en knieën, dan zachte achteroverbuigingen, een rotatie op je zij en draaiingen op je rug, om los te maken wat de dag heeft vastgezet.',
+    3: 'Beweeglijkheid voor je hele wervelkolom.<br />Eerst vloeiend bewegen op handen en knieën, dan lichte achteroverbuigingen, een rotatie op je zij en draaiingen op je rug, om los te maken wat de dag heeft vastgezet.',
     4: 'Een rustige routine op de vloer, voor het slapengaan.<br />Langzame bewegingen en lange, ondersteunde houdingen die je lichaam en adem tot rust brengen, met tot slot je benen tegen de muur en een laatste ontspanning.',
   },
   programs: {
-    1: 'Voor iedereen die vrijer wil bewegen, ook beginners.<br />Twee afwisselende sessies dekken je hele lichaam: één voor benen en heupen, één voor rug en schouders. De houdtijden groeien in vier weken van 30 naar 45 seconden, en vanaf week 3 nemen hagedis, duif, kikker en <i>Krijger III</i> het over van de zachtere varianten.',
-    2: 'Voor wie lange uren aan een bureau zit.<br />Korte sessies maken je nek, schouders, polsen, borst en heupen los, en de meeste kun je in kantoorkleding doen, naast een stoel of in een deuropening. De houdtijden groeien van 30 naar 45 seconden; vanaf week 3 nemen de bankstretch en cobra het over van de zachtere lunge en sfinx.',
-    3: 'Voor wie al wat rekervaring heeft en veilig de spagaat wil halen.<br />Elke dag open je de heupbuigers en hamstrings aan beide kanten. Week 1 legt de basis met lunges en halve spagaat, week 2 voegt de hagedis toe, week 3 de bankstretch en ondersteunde spagaat, week 4 alles samen. De houdtijden groeien van 30 naar 55 seconden en elke week komt er een oefening bij. <i>Houd een blok onder je.</i>',
-    4: 'Voor wie net met yoga begint.<br />Twee afwisselende sessies leren je de staande houdingen en de onderdelen van de zonnegroet, van berghouding en vooroverbuiging tot neerwaartse hond, lunges, krijgers, driehoek en boom, steeds afgesloten met rust. De houdtijden groeien van 30 naar 45 seconden, en vanaf week 3 komen <i>Krijger III</i> en diepere achteroverbuigingen erbij.',
-    5: 'Voor heupen die stijf zijn van zitten, hardlopen of fietsen.<br />Elke sessie gaat van openende oefeningen staand en geknield naar zittende en liggende. Week 1 is zacht, week 2 voegt de hagedis toe, week 3 duif en kikker, week 4 is de diepste reeks. De houdtijden groeien van 30 naar 55 seconden en elke week komt er een oefening bij.',
-    6: 'Voor een stijve of gevoelige onderrug, en voor iedereen die een gezonde rug wil houden.<br />Langzame, zachte oefeningen, vooral liggend of op handen en knieën, maken je wervelkolom soepel en ontspannen je heupen. De houdtijden groeien van 30 naar 45 seconden; vanaf week 3 komen cobra, puppyhouding en blije baby erbij. <i>Is je rugpijn nieuw of hevig, of straalt die uit naar een been, ga dan eerst naar een arts.</i>',
-    7: 'Voor alle leeftijden: stabieler staan en makkelijker bewegen.<br />Gewrichtscirkels en beenzwaaien warmen op, daarna trainen balansoefeningen op één been, zoals boom en de staande dijstretch, je stabiliteit, met staande houdingen voor kracht. De houdtijden groeien van 30 naar 45 seconden, en vanaf week 3 brengt <i>Krijger III</i> je balans verder. Houd een muur binnen handbereik.',
+    1: 'Voor iedereen die vrijer wil bewegen, ook beginners.<br />Met twee afwisselende sessies werk je je hele lichaam door: één voor benen en heupen, één voor rug en schouders. De houdtijden lopen in vier weken op van 30 tot 45 seconden, en vanaf week 3 nemen hagedis, duif, kikker en <i>krijger III</i> het over van de zachtere varianten.',
+    2: 'Voor wie urenlang achter een bureau zit.<br />Korte sessies maken je nek, schouders, polsen, borst en heupen los, en de meeste kun je in kantoorkleding doen, naast een stoel of in een deuropening. De houdtijden lopen op van 30 tot 45 seconden; vanaf week 3 nemen de couchstretch en de cobra het over van de zachtere lage lunge en de sfinx.',
+    3: 'Voor wie al wat rekervaring heeft en veilig de spagaat wil halen.<br />Elke dag open je de heupbuigers en hamstrings aan beide kanten. Week 1 legt de basis met lunges en de halve spagaat, week 2 voegt de hagedis toe, week 3 de couchstretch en de ondersteunde spagaat, week 4 alles samen. De houdtijden lopen op van 30 tot 55 seconden en elke week komt er een oefening bij. <i>Houd een blok onder je.</i>',
+    4: 'Voor wie net met yoga begint.<br />Twee afwisselende sessies leren je de staande houdingen en de onderdelen van de zonnegroet, van berghouding en vooroverbuiging tot neerwaartse hond, lunges, krijgers, driehoek en boom, steeds afgesloten met rust. De houdtijden lopen op van 30 tot 45 seconden, en vanaf week 3 komen <i>krijger III</i> en diepere achteroverbuigingen erbij.',
+    5: 'Voor heupen die stijf zijn van zitten, hardlopen of fietsen.<br />Elke sessie gaat van openende oefeningen staand en geknield naar zittende en liggende. Week 1 begint rustig, week 2 voegt de hagedis toe, week 3 duif en kikker, week 4 is de diepste reeks. De houdtijden lopen op van 30 tot 55 seconden en elke week komt er een oefening bij.',
+    6: 'Voor een stijve of gevoelige onderrug, en voor iedereen die een gezonde rug wil houden.<br />Langzame, rustige oefeningen, vooral liggend of op handen en knieën, maken je wervelkolom soepel en ontspannen je heupen. De houdtijden lopen op van 30 tot 45 seconden; vanaf week 3 komen cobra, puppyhouding en blije baby erbij. <i>Is je rugpijn nieuw of hevig, of straalt die uit naar een been, ga dan eerst naar een arts.</i>',
+    7: 'Voor alle leeftijden: stabieler staan en makkelijker bewegen.<br />Gewrichtscirkels en beenzwaaien warmen op, daarna trainen balansoefeningen op één been, zoals de boom en de bovenbeenstretch, je stabiliteit, met staande houdingen voor kracht. De houdtijden lopen op van 30 tot 45 seconden, en vanaf week 3 daagt <i>krijger III</i> je balans verder uit. Houd een muur binnen handbereik.',
   },
 };

@@ -30,7 +30,7 @@ export const no: ContentTranslation = {
         breath:
           'Pust rolig, og la hver utpust myke opp forsiden av {høyre|venstre} hofte litt mer.',
         mistake:
-          'Å svaie i korsryggen for å komme dypere. Vipp halebeinet litt under og løft magen: tøyningen blir større, og ryggen er trygg.',
+          'Å svaie i korsryggen for å komme dypere. Vipp halebeinet litt under og trekk magen lett inn: tøyningen blir større, og ryggen skånes.',
         easeOff:
           'hvis det bakre kneet presser vondt mot gulvet: brett matten dobbel eller legg en pute under kneet.',
       },
@@ -48,9 +48,9 @@ export const no: ContentTranslation = {
         breath:
           'Pust inn mot {venstre|høyre} hofte; for hver utpust lar du vekten synke ned i støtten.',
         mistake:
-          'Å la hoftene tippe mot {venstre|høyre}. Bruk en støtte som er høy nok til at begge hoftekammene peker fremover.',
+          'Å la hoftene tippe mot {venstre|høyre}. Bruk en støtte som er høy nok til at begge hoftebeina peker fremover.',
         easeOff:
-          'med en gang hvis {venstre|høyre} kne gjør vondt: før foten nærmere hoften, eller gjør heller liggende firer på ryggen.',
+          'med en gang hvis {venstre|høyre} kne gjør vondt: før foten nærmere hoften, eller gjør heller liggende due.',
       },
       cues: {
         entry:
@@ -90,7 +90,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein ut foran deg og fold deg frem fra hoftene.',
+          'Stå på {høyre|venstre} kne, strekk {venstre|høyre} bein ut foran deg med tærne opp, og fold deg frem fra hoftene.',
         breath: 'Fold deg litt lenger frem fra hoftene for hver utpust, aldri fra ryggen.',
       },
     },
@@ -153,7 +153,7 @@ export const no: ContentTranslation = {
         breath: 'Pust rolig: <i>jevn pust gir jevn balanse</i>.',
         mistake: 'Å presse foten mot kneleddet. Sett den under eller over kneet, aldri på det.',
         easeOff:
-          'hvis du vingler mye: la tærne på {venstre|høyre} fot hvile i gulvet som støttebeinet på en sykkel, eller ta på en vegg.',
+          'hvis du vingler mye: la tærne på {venstre|høyre} fot hvile i gulvet som en sykkelstøtte, eller ta på en vegg.',
       },
       cues: {
         entry:
@@ -179,7 +179,7 @@ export const no: ContentTranslation = {
       },
     },
     60: {
-      name: 'Liggende baklår',
+      name: 'Baklårstøyning',
       teach: {
         how: 'Ligg på ryggen med begge knærne bøyd. Legg en stropp rundt tråputen på {venstre|høyre} fot, og strekk beinet opp mot taket mens du holder stroppen med begge hender. Ha {høyre|venstre} fot i gulvet, eller strekk det beinet langt ut langs matten.',
         feel: 'En lang tøyning langs baksiden av {venstre|høyre} bein, mens ryggen hviler mot gulvet.',
@@ -203,7 +203,7 @@ export const no: ContentTranslation = {
         breath:
           'Pust inn i ribbeina på {høyre|venstre} side; la hver utpust trekke {høyre|venstre} skulder ned mot matten.',
         mistake:
-          'Å la {høyre|venstre} skulder løfte seg fra gulvet. Senk heller knærne mindre enn å la skulderen løfte seg.',
+          'Å la {høyre|venstre} skulder løfte seg fra gulvet. Senk heller knærne mindre, så skulderen blir liggende.',
         easeOff: 'hvis korsryggen kjennes vridd for langt: legg en pute til under knærne.',
       },
       cues: {
@@ -231,7 +231,7 @@ export const no: ContentTranslation = {
       name: 'Stående lårtøyning',
       teach: {
         how: 'Stå ved siden av en vegg med {høyre|venstre} hånd mot den. Bøy {venstre|høyre} kne og grip {venstre|høyre} ankel med {venstre|høyre} hånd. Før knærne inntil hverandre, vipp halebeinet litt under og trekk hælen mot setet.',
-        feel: 'En tøyning langs forsiden av {venstre|høyre} lår og, med halebeinet vippet under, opp i forsiden av hoften.',
+        feel: 'En tøyning langs forsiden av {venstre|høyre} lår og, når halebeinet er vippet under, opp i forsiden av hoften.',
         breath: 'Pust rolig, og hold ståbeinet stille og stødig.',
         mistake: 'Å svaie i ryggen og la det bøyde kneet svinge frem eller ut. Hold knærne samlet.',
         easeOff:
@@ -263,14 +263,14 @@ export const no: ContentTranslation = {
       teach: {
         how: 'Stå med føttene litt bredere enn hoftene, myke knær og hendene på hoftene. Tegn langsomme, store sirkler med bekkenet, som om du følger innsiden av en bolle, og hold hodet omtrent over føttene. Bytt retning halvveis.',
         feel: 'Hoftene, korsryggen og sidene av midjen løsner; bevegelsen skal kjennes myk og rund.',
-        breath: 'Pust fritt; én sirkel per fulle åndedrag er et godt tempo.',
+        breath: 'Pust fritt; én sirkel per fullt åndedrag er et godt tempo.',
         mistake:
           'Å svinge hele overkroppen i stedet for å bevege deg fra bekkenet. Hold ribbeina i ro og la hoftene gjøre jobben.',
         easeOff: 'hvis det kniper i korsryggen bakerst i sirkelen: gjør sirkelen mindre der.',
       },
       cues: {
         entry:
-          'Føttene litt bredere enn hoftene, hendene på hoftene. Tegn langsomme, store sirkler med bekkenet.',
+          'Føttene bredere enn hoftene, myke knær, hendene på hoftene. Tegn store, sakte sirkler med bekkenet.',
         breath: 'Pust fritt, omtrent én sirkel per åndedrag.',
       },
     },
@@ -320,7 +320,8 @@ export const no: ContentTranslation = {
           'hvis det kniper i skuldrene: før armene ut i en V, eller senk dem til skulderhøyde.',
       },
       cues: {
-        entry: 'Stå oppreist og før begge armene over hodet. Strekk deg opp gjennom fingertuppene.',
+        entry:
+          'Stå oppreist, føttene i hoftebredde. Før armene over hodet og strekk deg opp gjennom fingertuppene.',
         breath: 'Fortsett å puste rolig mens du strekker deg.',
       },
     },
@@ -462,7 +463,7 @@ export const no: ContentTranslation = {
     68: {
       name: 'Sittende vridning',
       teach: {
-        how: 'Sitt oppreist med begge beina strukket ut. Bøy det ene kneet og sett foten på utsiden av det motsatte kneet. Sett hånden på samme side som det bøyde kneet i gulvet bak deg, og hold rundt kneet med den andre armen. Strekk deg opp, og vri deg så mot det bøyde kneet. Gjenta på den andre siden.',
+        how: 'Sitt oppreist med begge beina strukket ut. Bøy det ene kneet og sett foten på utsiden av det motsatte kneet. Sett hånden i gulvet bak deg, på samme side som det bøyde kneet, og hold rundt kneet med den andre armen. Strekk deg opp, og vri deg så mot det bøyde kneet. Gjenta på den andre siden.',
         feel: 'En vridning langs ryggraden fra midjen til nakken, og en tøyning i utsiden av hoften på det bøyde beinet.',
         breath:
           'Pust inn og bli lang i ryggen, pust ut og vri deg litt lenger: vridningen følger pusten.',
@@ -478,7 +479,7 @@ export const no: ContentTranslation = {
       },
     },
     69: {
-      name: 'Liggende firer',
+      name: 'Liggende due',
       teach: {
         how: 'Ligg på ryggen med knærne bøyd. Legg den ene ankelen over det motsatte låret, rett over kneet, og la det øverste kneet åpne seg utover. Løft den nederste foten, før hendene rundt baksiden av det låret og trekk det mot brystet. Bytt så bein.',
         feel: 'En tøyning dypt i setet og på utsiden av hoften på det beinet som ligger over.',
@@ -486,7 +487,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å løfte hodet og skuldrene for å dra. Når ikke hendene frem, legger du en stropp rundt låret.',
         easeOff:
-          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og trekk beina mindre inn.',
+          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og før beina mindre inn.',
       },
       cues: {
         entry:
@@ -574,7 +575,7 @@ export const no: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sitt sidelengs inntil veggen, legg deg bakover og sving begge beina opp langs veggen.',
+          'Sitt sidelengs inntil veggen, legg deg bakover og sving begge beina opp, med setet nær veggen.',
         breath: 'Pust mykt, og la hver utpust være litt lengre enn innpusten.',
       },
     },
@@ -688,7 +689,7 @@ export const no: ContentTranslation = {
       },
     },
     82: {
-      name: 'Brysttøyning i døren',
+      name: 'Brysttøyning i døråpning',
       teach: {
         how: 'Stå i en døråpning og legg den ene underarmen mot karmen, med albuen bøyd i skulderhøyde. Ta et steg frem med foten på samme side, og la brystet bevege seg forsiktig gjennom døråpningen til du kjenner en tøyning. Hold kroppen oppreist. Bytt så side.',
         feel: 'En tøyning over forsiden av brystet og forsiden av skulderen.',
@@ -738,9 +739,9 @@ export const no: ContentTranslation = {
     85: {
       name: 'Beinsving',
       teach: {
-        how: 'Stå ved siden av en vegg med den ene hånden mot den. Stå på beinet nærmest veggen, og sving det andre beinet frem og tilbake fra hoften, lett og rytmisk. Begynn med små svinger, og la svingene bli større etter hvert som hoften blir varm. Snu deg så og ta det andre beinet.',
+        how: 'Stå ved siden av en vegg med den ene hånden mot den. Stå på beinet nærmest veggen, og sving det andre beinet frem og tilbake fra hoften, lett og rytmisk. Begynn med små utslag, og la dem bli større etter hvert som hoften blir varm. Snu deg så og ta det andre beinet.',
         feel: 'Hofteleddet løsner, og du kjenner en lett, bevegelig tøyning foran og bak på beinet som svinger.',
-        breath: 'Pust fritt i takt med svingene.',
+        breath: 'Pust fritt i takt med bevegelsen.',
         mistake:
           'Å vugge overkroppen med beinet. Overkroppen er oppreist og i ro; bare beinet svinger.',
         easeOff: 'hvis du kjenner et drag i lysken eller korsryggen: sving mindre og langsommere.',
@@ -748,7 +749,7 @@ export const no: ContentTranslation = {
       cues: {
         entry:
           'Stå med siden mot veggen og én hånd mot den, og sving det ytre beinet frem og tilbake.',
-        breath: 'Pust fritt i takt med svingene.',
+        breath: 'Pust fritt i takt med bevegelsen.',
       },
     },
     86: {

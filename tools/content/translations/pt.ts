@@ -51,7 +51,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Deixar o quadril tombar para a {esquerda|direita}. Use um apoio alto o bastante para que os dois lados da pelve fiquem voltados para a frente.',
         easeOff:
-          'imediatamente se o joelho {esquerdo|direito} doer: aproxime o pé do quadril ou faça, no lugar, o alongamento em figura 4 de barriga para cima.',
+          'imediatamente se o joelho {esquerdo|direito} doer: aproxime o pé do quadril ou troque pelo alongamento em figura 4, deitado de barriga para cima.',
       },
       cues: {
         entry:
@@ -63,7 +63,7 @@ export const pt: ContentTranslation = {
     41: {
       name: 'Postura do lagarto',
       teach: {
-        how: 'A partir do afundo baixo com o pé {esquerdo|direito} à frente, apoie as duas mãos do lado de dentro do pé {esquerdo|direito} e leve o pé em direção à borda do tapete, com os dedos levemente virados para fora. Mantenha o joelho {direito|esquerdo} no chão sobre um acolchoado e deixe o quadril afundar. Se estiver fácil, desça os antebraços até um bloco.',
+        how: 'A partir do afundo baixo com o pé {esquerdo|direito} à frente, apoie as duas mãos do lado de dentro do pé {esquerdo|direito} e leve o pé em direção à borda do tapete, com os dedos levemente virados para fora. Mantenha o joelho {direito|esquerdo} no chão sobre uma manta dobrada e deixe o quadril afundar. Se estiver fácil, desça os antebraços até um bloco.',
         feel: 'Uma abertura profunda na virilha e na parte interna da coxa {esquerda|direita}, e na frente do quadril {direito|esquerdo}.',
         breath:
           'Respire de forma longa e lenta; quanto mais longa a expiração, mais o quadril consegue se soltar.',
@@ -110,7 +110,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'A partir do afundo baixo, deslize devagar o calcanhar {esquerdo|direito} à frente e a perna {direita|esquerda} para trás.',
+          'A partir do afundo baixo, deslize devagar o calcanhar {esquerdo|direito} para a frente e a perna {direita|esquerda} para trás.',
         breath: 'Respire de forma regular e nunca prenda a respiração.',
       },
     },
@@ -168,7 +168,7 @@ export const pt: ContentTranslation = {
     58: {
       name: 'Alongamento do sofá',
       teach: {
-        how: 'Ajoelhe-se de costas para uma parede, com um acolchoado sob os joelhos. Leve o joelho {direito|esquerdo} para trás, até o canto entre a parede e o chão, e apoie essa canela na parede. Dê um passo à frente com o pé {esquerdo|direito}, entrando em afundo. Leve o cóccix para baixo e então erga o tronco devagar.',
+        how: 'Ajoelhe-se de costas para uma parede, com uma manta dobrada sob os joelhos. Leve o joelho {direito|esquerdo} para trás, até o canto entre a parede e o chão, e apoie essa canela na parede. Dê um passo à frente com o pé {esquerdo|direito}, entrando em afundo. Leve o cóccix para baixo e então erga o tronco devagar.',
         feel: 'Um alongamento intenso na frente da coxa e do quadril do lado {direito|esquerdo}.',
         breath:
           'Continue respirando de forma lenta e regular. Se a respiração ficar curta, você foi longe demais.',
@@ -184,7 +184,7 @@ export const pt: ContentTranslation = {
       },
     },
     60: {
-      name: 'Posterior deitado',
+      name: 'Perna para o teto',
       teach: {
         how: 'Deite-se de barriga para cima com os dois joelhos dobrados. Passe uma faixa pela planta do pé {esquerdo|direito}, logo abaixo dos dedos, e estenda essa perna em direção ao teto, segurando a faixa com as duas mãos. Mantenha o pé {direito|esquerdo} no chão ou estenda essa perna ao longo do tapete.',
         feel: 'Um alongamento longo na parte de trás da perna {esquerda|direita}, enquanto as costas descansam no chão.',
@@ -209,7 +209,7 @@ export const pt: ContentTranslation = {
         breath:
           'Respire levando o ar para as costelas {direitas|esquerdas}; deixe cada expiração aproximar o ombro {direito|esquerdo} do tapete.',
         mistake:
-          'Deixar o ombro {direito|esquerdo} sair do chão. É melhor descer menos os joelhos do que perder o ombro.',
+          'Deixar o ombro {direito|esquerdo} sair do chão. É melhor descer menos os joelhos do que tirar o ombro do chão.',
         easeOff: 'se sentir a lombar torcida demais: coloque mais almofadas sob os joelhos.',
       },
       cues: {
@@ -236,7 +236,7 @@ export const pt: ContentTranslation = {
       },
     },
     66: {
-      name: 'Quadríceps em pé',
+      name: 'Calcanhar ao glúteo',
       teach: {
         how: 'Fique em pé ao lado de uma parede, com a mão {direita|esquerda} apoiada nela. Dobre o joelho {esquerdo|direito} e segure o tornozelo {esquerdo|direito} com a mão {esquerda|direita}. Deixe os joelhos lado a lado, leve o cóccix levemente para baixo e traga o calcanhar em direção ao glúteo.',
         feel: 'Um alongamento na frente da coxa {esquerda|direita} e, com o cóccix para baixo, também na frente do quadril.',
@@ -276,7 +276,8 @@ export const pt: ContentTranslation = {
         breath: 'Respire livremente; um círculo a cada respiração completa é um bom ritmo.',
         mistake:
           'Balançar o tronco inteiro em vez de mover a pelve. Mantenha as costelas paradas e deixe o quadril trabalhar.',
-        easeOff: 'se a lombar pinçar na parte de trás do círculo: diminua o círculo nesse ponto.',
+        easeOff:
+          'se sentir uma pinçada na lombar quando o quadril passa por trás: diminua o círculo nesse ponto.',
       },
       cues: {
         entry:
@@ -294,7 +295,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Inclinar-se para a frente ou virar o peito para o chão. Imagine seu corpo entre duas placas de vidro.',
         easeOff:
-          'se o lado fechado da cintura pinçar: alongue mais para cima e incline menos para o lado.',
+          'se sentir uma pinçada no lado fechado da cintura: alongue mais para cima e incline menos para o lado.',
       },
       cues: {
         entry:
@@ -310,7 +311,7 @@ export const pt: ContentTranslation = {
         breath:
           'Respire devagar, levando o ar para as costas; a cada expiração, deixe a cabeça e os braços ficarem mais pesados.',
         mistake:
-          'Travar os joelhos e arredondar a cintura para alcançar o chão. <i>Com os joelhos dobrados</i>, o alongamento chega aos posteriores da coxa com segurança.',
+          'Travar os joelhos e curvar as costas a partir da cintura para alcançar o chão. <i>Com os joelhos dobrados</i>, o alongamento chega aos posteriores da coxa com segurança.',
         easeOff:
           'se sentir tontura ou um puxão atrás dos joelhos. Suba devagar, vértebra por vértebra, com os joelhos dobrados e a cabeça por último.',
       },
@@ -329,7 +330,8 @@ export const pt: ContentTranslation = {
         breath: 'Inspire ao subir os braços e continue respirando com calma enquanto se alonga.',
         mistake:
           'Projetar as costelas para a frente e arquear a lombar para subir mais os braços. Recolha as costelas inferiores e deixe os braços levemente à frente.',
-        easeOff: 'se os ombros pinçarem: abra os braços em V ou abaixe-os até a altura dos ombros.',
+        easeOff:
+          'se sentir uma pinçada nos ombros: abra os braços em V ou abaixe-os até a altura dos ombros.',
       },
       cues: {
         entry:
@@ -387,7 +389,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Em quatro apoios, apoie os dedos dos pés e eleve o quadril para cima e para trás, num V invertido.',
+          'Em quatro apoios, apoie os dedos dos pés e eleve o quadril para cima e para trás, em um V invertido.',
         breath: 'A cada expiração, empurre o chão e leve o quadril um pouco mais para cima.',
       },
     },
@@ -469,7 +471,7 @@ export const pt: ContentTranslation = {
           'Respire levando o ar para a barriga; se quiser, balance suavemente de um lado para o outro com a respiração.',
         mistake: 'Puxar com tanta força que o cóccix sai do chão. Deixe o cóccix pesado.',
         easeOff:
-          'se os joelhos ou o quadril pinçarem: segure a parte de trás das coxas em vez disso.',
+          'se sentir uma pinçada nos joelhos ou no quadril: segure a parte de trás das coxas em vez disso.',
       },
       cues: {
         entry:
@@ -486,7 +488,8 @@ export const pt: ContentTranslation = {
           'Inspire para crescer, expire para girar um pouco mais: a torção acompanha a respiração.',
         mistake:
           'Desabar para trás sobre a mão de apoio. Sente-se sobre uma almofada e cresça primeiro a partir do quadril.',
-        easeOff: 'se a torção pinçar a lombar: gire menos e mantenha os dois ísquios no chão.',
+        easeOff:
+          'se sentir uma pinçada na lombar durante a torção: gire menos e mantenha os dois ísquios no chão.',
       },
       cues: {
         entry:
@@ -519,7 +522,7 @@ export const pt: ContentTranslation = {
         breath:
           'Respire devagar, levando o ar para a barriga; os joelhos se afastam um pouco ao inspirar e se aproximam ao expirar.',
         mistake: 'Tensionar os ombros e o pescoço. Deixe-os pesados sobre o tapete.',
-        easeOff: 'se os joelhos não gostarem de dobrar totalmente: segure atrás das coxas.',
+        easeOff: 'se os joelhos incomodarem ao dobrar totalmente: segure atrás das coxas.',
       },
       cues: {
         entry:
@@ -543,7 +546,7 @@ export const pt: ContentTranslation = {
       cues: {
         entry:
           'De barriga para cima, joelhos dobrados, pés na largura do quadril. Pressione os pés e eleve o quadril.',
-        breath: 'Respire de forma regular enquanto permanece e desça devagar numa inspiração.',
+        breath: 'Respire de forma regular enquanto permanece e desça devagar em uma inspiração.',
       },
     },
     72: {
@@ -587,7 +590,7 @@ export const pt: ContentTranslation = {
         breath:
           'Respiração lenta e suave; deixe cada expiração ser um pouco mais longa que a inspiração.',
         mistake:
-          'Ficar tão perto que os posteriores da coxa puxam. Afaste-se da parede até as pernas descansarem com facilidade.',
+          'Ficar tão perto que os posteriores da coxa ficam repuxando. Afaste-se da parede até as pernas descansarem com facilidade.',
         easeOff:
           'se as pernas começarem a formigar: dobre os joelhos e junte as solas dos pés, ou desça as pernas.',
       },
@@ -617,13 +620,13 @@ export const pt: ContentTranslation = {
     76: {
       name: 'Postura do sapo',
       teach: {
-        how: 'Em quatro apoios, afaste bem os joelhos sobre um acolchoado. Mantenha cada joelho dobrado em ângulo reto, os tornozelos alinhados com os joelhos e a borda interna dos pés no tapete. Desça até os antebraços e deixe o quadril recuar devagar até ficar alinhado com os joelhos.',
+        how: 'Em quatro apoios, afaste bem os joelhos sobre uma manta dobrada. Mantenha cada joelho dobrado em ângulo reto, os tornozelos alinhados com os joelhos e a borda interna dos pés no tapete. Desça até os antebraços e deixe o quadril recuar devagar até ficar alinhado com os joelhos.',
         feel: 'Um alongamento intenso na parte interna das coxas e no fundo da virilha.',
         breath: 'Respire de forma lenta e profunda; esta postura pede paciência, não esforço.',
         mistake:
           'Deixar a barriga cair e a lombar arquear. Recolha levemente a barriga e mantenha a coluna longa.',
         easeOff:
-          'se os joelhos doerem (coloque mais acolchoado) ou a virilha der uma fisgada: aproxime mais os joelhos.',
+          'se os joelhos doerem (coloque mais uma manta) ou a virilha der uma fisgada: aproxime mais os joelhos.',
       },
       cues: {
         entry:
@@ -644,7 +647,7 @@ export const pt: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pés um pouco mais afastados que o quadril, pontas para fora. Desça num agachamento profundo e junte as palmas.',
+          'Pés um pouco mais afastados que o quadril, pontas para fora. Agache-se bem fundo e junte as palmas.',
         breath: 'Leve o ar fundo para a barriga e eleve o peito a cada inspiração.',
       },
     },
@@ -672,7 +675,8 @@ export const pt: ContentTranslation = {
         breath: 'Respire levando o ar para o peito e para o espaço entre as escápulas.',
         mistake:
           'Deixar o quadril descer em direção aos calcanhares. Mantenha-o alto, bem acima dos joelhos.',
-        easeOff: 'se os ombros pinçarem: afaste mais as mãos ou dobre um pouco os cotovelos.',
+        easeOff:
+          'se sentir uma pinçada nos ombros: afaste mais as mãos ou dobre um pouco os cotovelos.',
       },
       cues: {
         entry:
@@ -683,16 +687,17 @@ export const pt: ContentTranslation = {
     80: {
       name: 'Livro aberto de lado',
       teach: {
-        how: 'Deite-se de lado, com os joelhos dobrados em ângulo reto à sua frente e uma almofada sob a cabeça. Estenda os dois braços à frente, com as palmas juntas. Abra devagar o braço de cima num arco amplo até o chão atrás de você, deixando o peito girar para o teto enquanto os joelhos continuam um sobre o outro. Depois vire para o outro lado.',
+        how: 'Deite-se de lado, com os joelhos dobrados em ângulo reto à sua frente e uma almofada sob a cabeça. Estenda os dois braços à frente, com as palmas juntas. Abra devagar o braço de cima em um arco amplo até o chão atrás de você, deixando o peito girar para o teto enquanto os joelhos continuam um sobre o outro. Depois vire para o outro lado.',
         feel: 'Uma rotação no meio das costas e um alongamento no peito e na frente do ombro.',
         breath: 'Inspire ao abrir, expire ao se acomodar na torção.',
         mistake:
           'Deixar os joelhos subirem para girar mais. Mantenha-os juntos no chão; quem gira é a parte alta das costas.',
-        easeOff: 'se o ombro formigar ou pinçar: dobre o cotovelo e abra menos o braço.',
+        easeOff:
+          'se sentir formigamento ou uma pinçada no ombro: dobre o cotovelo e abra menos o braço.',
       },
       cues: {
         entry:
-          'Deite-se de lado, joelhos dobrados e braços estendidos à frente. Abra o braço de cima num arco amplo.',
+          'Deite-se de lado, joelhos dobrados e braços estendidos à frente. Abra o braço de cima em um arco amplo.',
         breath: 'Inspire ao abrir, expire ao se acomodar na torção.',
       },
     },
@@ -717,7 +722,7 @@ export const pt: ContentTranslation = {
         how: 'Fique no vão de uma porta e apoie um antebraço no batente, com o cotovelo dobrado na altura do ombro. Dê um passo à frente com o pé do mesmo lado e deixe o peito avançar suavemente pelo vão até sentir o alongamento. Mantenha o corpo ereto. Depois troque de lado.',
         feel: 'Um alongamento na frente do peito e do ombro.',
         breath: 'Respire levando o ar para a frente do peito; deixe cada expiração soltá-lo.',
-        mistake: 'Pendurar todo o peso no braço. Dê um passo leve e mantenha o alongamento suave.',
+        mistake: 'Jogar todo o peso no braço. Dê um passo leve e mantenha o alongamento suave.',
         easeOff: 'se o ombro ou o braço formigar: desça o cotovelo abaixo da altura do ombro.',
       },
       cues: {
@@ -729,7 +734,7 @@ export const pt: ContentTranslation = {
     83: {
       name: 'Braços de águia',
       teach: {
-        how: 'Sente-se numa cadeira ou fique em pé com a coluna ereta. Cruze um braço sobre o outro na altura dos cotovelos, depois dobre os cotovelos e entrelace os antebraços até as palmas, ou o dorso das mãos, se tocarem. Eleve os cotovelos à altura dos ombros e leve-os suavemente para a frente. Depois cruze o outro braço por cima.',
+        how: 'Sente-se em uma cadeira ou fique em pé com a coluna ereta. Cruze um braço sobre o outro na altura dos cotovelos, depois dobre os cotovelos e entrelace os antebraços até as palmas, ou o dorso das mãos, se tocarem. Eleve os cotovelos à altura dos ombros e leve-os suavemente para a frente. Depois cruze o outro braço por cima.',
         feel: 'Um alongamento entre as escápulas e na parte de trás dos ombros.',
         breath:
           'Respire levando o ar para a parte alta das costas e sinta-a se expandir a cada inspiração.',
@@ -753,7 +758,7 @@ export const pt: ContentTranslation = {
         mistake:
           'Girar o quadril da perna elevada para cima, abrindo-o. Aponte os dedos do pé elevado para baixo para que o quadril fique alinhado.',
         easeOff:
-          'se perder o equilíbrio ou o posterior da perna de apoio puxar: eleve menos a perna e mantenha as mãos nos blocos.',
+          'se perder o equilíbrio ou sentir um puxão no posterior da perna de apoio: eleve menos a perna e mantenha as mãos nos blocos.',
       },
       cues: {
         entry:
@@ -805,9 +810,9 @@ export const pt: ContentTranslation = {
     1: 'Para quem quer se movimentar com mais liberdade, inclusive iniciantes.<br />Duas sessões alternadas trabalham o corpo todo: uma as pernas e o quadril, a outra as costas e os ombros. A permanência em cada postura aumenta de 30 para 45 segundos ao longo das quatro semanas e, a partir da semana 3, o lagarto, o pombo, o sapo e o <i>Guerreiro III</i> substituem as variações mais suaves.',
     2: 'Para quem passa muitas horas sentado à mesa de trabalho.<br />Sessões curtas soltam o pescoço, os ombros, os punhos, o peito e o quadril, e a maioria pode ser feita com roupa de trabalho, ao lado de uma cadeira ou no vão de uma porta. A permanência em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, o alongamento do sofá e a cobra substituem o afundo e a esfinge, mais suaves.',
     3: 'Para quem já tem prática de alongamento e quer chegar ao espacate frontal com segurança.<br />Cada dia abre os flexores do quadril e os posteriores da coxa dos dois lados. A semana 1 constrói a base com afundos e meio espacate, a semana 2 acrescenta o lagarto, a semana 3 o alongamento do sofá e o espacate com apoio, e a semana 4 reúne todos eles. A permanência em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício. <i>Mantenha sempre um bloco embaixo de você.</i>',
-    4: 'Para quem está começando no yoga.<br />Duas sessões alternadas ensinam as posturas em pé e os elementos da saudação ao sol, da postura da montanha e da pinça em pé ao cachorro olhando para baixo, afundos, guerreiros, triângulo e árvore, e cada sessão termina em relaxamento. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, entram o <i>Guerreiro III</i> e extensões mais profundas das costas.',
-    5: 'Para quadris rígidos por passar muito tempo sentado, correr ou pedalar.<br />Cada sessão vai das aberturas em pé e ajoelhadas às sentadas e deitadas. A semana 1 é suave, a semana 2 acrescenta o lagarto, a semana 3 o pombo e o sapo, e a semana 4 traz a sequência mais profunda. A permanência em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício.',
+    4: 'Para quem está começando no yoga.<br />Duas sessões alternadas ensinam as posturas em pé e os elementos da saudação ao sol, da montanha com braços para cima e da pinça em pé ao cachorro olhando para baixo, afundos, guerreiros, triângulo e árvore, e cada sessão termina em relaxamento. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, entram o <i>Guerreiro III</i> e extensões mais profundas das costas.',
+    5: 'Para o quadril rígido por passar muito tempo sentado, correr ou pedalar.<br />Cada sessão vai das aberturas em pé e ajoelhadas às sentadas e deitadas. A semana 1 é suave, a semana 2 acrescenta o lagarto, a semana 3 o pombo e o sapo, e a semana 4 traz a sequência mais profunda. A permanência em cada postura aumenta de 30 para 55 segundos e cada semana acrescenta um exercício.',
     6: 'Para a lombar rígida ou sensível, e para quem quer mantê-la saudável.<br />Exercícios lentos e suaves, em sua maioria deitados ou em quatro apoios, mobilizam a coluna e relaxam o quadril. A permanência em cada postura aumenta de 30 para 45 segundos; a partir da semana 3, entram a cobra, o cachorrinho e o bebê feliz. <i>Se a sua dor nas costas for recente, forte ou descer por uma perna, procure um médico antes.</i>',
-    7: 'Para todas as idades: mais firmeza em pé e mais facilidade para se movimentar.<br />Círculos articulares e balanços de perna aquecem o corpo; depois, equilíbrios em uma perna só, como a árvore e o alongamento de quadríceps em pé, treinam a estabilidade, e as posturas em pé trazem força. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, o <i>Guerreiro III</i> leva o equilíbrio mais longe. Mantenha uma parede ao alcance.',
+    7: 'Para todas as idades: mais firmeza em pé e mais facilidade para se movimentar.<br />Círculos articulares e balanços de perna aquecem o corpo; depois, equilíbrios em uma perna só, como a árvore e o calcanhar ao glúteo, treinam a estabilidade, e as posturas em pé trazem força. A permanência em cada postura aumenta de 30 para 45 segundos e, a partir da semana 3, o <i>Guerreiro III</i> leva o equilíbrio mais longe. Mantenha uma parede ao alcance.',
   },
 };

@@ -12,7 +12,7 @@ export const sv: ContentTranslation = {
         breath:
           'Andas lugnt in mot {höger|vänster} nyckelben; låt den axeln sjunka lite längre ner vid varje utandning.',
         mistake:
-          'Att dra ner huvudet med handen. Handen bidrar bara med sin tyngd; längden kommer från armen som sträcker sig nedåt.',
+          'Att dra ner huvudet med handen. Handen bidrar bara med sin tyngd; stretchen kommer från armen som sträcker sig nedåt.',
         easeOff:
           'om du känner stickningar eller domningar i armen eller handen, eller smärta i själva nacken. För långsamt tillbaka huvudet till mitten.',
       },
@@ -72,7 +72,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Lågt utfall med {vänster|höger} fot framme. Båda händerna innanför foten, och låt höfterna sjunka.',
+          'Lågt utfall med {vänster|höger} fot framme. Sätt båda händerna innanför foten och låt höfterna sjunka.',
         breath: 'Andas långt och lugnt, och låt höfterna släppa vid varje utandning.',
       },
     },
@@ -180,7 +180,7 @@ export const sv: ContentTranslation = {
       },
     },
     60: {
-      name: 'Liggande baksida lår',
+      name: 'Baklårsstretch',
       teach: {
         how: 'Ligg på rygg med båda knäna böjda. Lägg en rem runt trampdynan på {vänster|höger} fot och sträck benet upp mot taket medan du håller remmen med båda händerna. Ha {höger|vänster} fot kvar i golvet, eller sträck ut det benet längs mattan.',
         feel: 'En lång stretch längs baksidan av {vänster|höger} ben medan ryggen vilar mot golvet.',
@@ -228,7 +228,7 @@ export const sv: ContentTranslation = {
       },
     },
     66: {
-      name: 'Stående lårstretch',
+      name: 'Framlårsstretch',
       teach: {
         how: 'Stå bredvid en vägg med {höger|vänster} hand mot den. Böj {vänster|höger} knä och fatta tag om {vänster|höger} fotled med {vänster|höger} hand. För knäna bredvid varandra, dra svanskotan lätt nedåt och för hälen mot skinkan.',
         feel: 'En stretch längs framsidan av {vänster|höger} lår och, med svanskotan nedåtdragen, upp i framsidan av höften.',
@@ -247,7 +247,7 @@ export const sv: ContentTranslation = {
       name: 'Axelrullningar',
       teach: {
         how: 'Stå eller sitt rak med armarna hängande löst. Lyft båda axlarna mot öronen, dra dem bakåt, låt dem sjunka och för dem framåt för att börja om. Gör cirklarna stora och långsamma, och byt riktning halvvägs.',
-        feel: 'Värme och rörlighet över ovansidan av axlarna, i övre delen av ryggen och mellan skulderbladen.',
+        feel: 'Värme och rörlighet i axlarnas ovansida, i övre delen av ryggen och mellan skulderbladen.',
         breath: 'Andas in när axlarna lyfts, andas ut när de rullar bakåt och ner.',
         mistake:
           'Att skjuta fram hakan medan axlarna rör sig. Håll huvudet stilla och nacken lång.',
@@ -271,25 +271,26 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fötterna lite bredare än höfterna, händerna på höfterna. Rita långsamma, stora cirklar med bäckenet.',
+          'Fötterna bredare än höfterna, mjuka knän, händerna på höfterna. Rita långsamma cirklar med bäckenet.',
         breath: 'Andas fritt, ungefär en cirkel per andetag.',
       },
     },
     5: {
       name: 'Stående sidoböjning',
       teach: {
-        how: 'Stå rak med fötterna höftbrett isär. Lyft ena armen, sträck dig först uppåt och sedan över mot motsatta sidan, medan den andra handen glider ner längs låret. Håll båda fötterna tunga och båda höfterna riktade framåt. Byt sedan sida.',
+        how: 'Stå rak med fötterna höftbrett isär. Lyft ena armen, sträck dig först uppåt och sedan över mot motsatta sidan, medan den andra handen glider ner längs låret. Låt båda fötterna vila tungt mot golvet och håll båda höfterna riktade framåt. Byt sedan sida.',
         feel: 'En lång stretch från höften upp längs sidan av midjan, längs revbenen och in i armhålan på den lyfta armen.',
         breath:
-          'Andas in för att växa, andas ut för att böja dig lite längre. Andas in i revbenen på den öppna sidan.',
+          'Väx på inandningen, böj dig lite längre på utandningen. Andas in i revbenen på den öppna sidan.',
         mistake:
           'Att luta dig framåt eller vrida bröstet mot golvet. Föreställ dig att kroppen står mellan två glasskivor.',
-        easeOff: 'om det nyper i den korta sidan av midjan: sträck dig mer uppåt och mindre över.',
+        easeOff:
+          'om det nyper i midjan på den sida du böjer dig mot: sträck dig mer uppåt och mindre över.',
       },
       cues: {
         entry:
           'Fötterna höftbrett isär. Sträck ena armen upp och över, medan andra handen glider ner längs låret.',
-        breath: 'Andas in för att växa, andas ut för att böja dig lite längre.',
+        breath: 'Väx på inandningen, böj dig lite längre på utandningen.',
       },
     },
     6: {
@@ -342,7 +343,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Kom ner på alla fyra, handlederna under axlarna och knäna under höfterna. Svanka och runda ryggen.',
+          'På alla fyra, handlederna under axlarna och knäna under höfterna. Svanka och runda ryggen långsamt.',
         breath: 'Andas in och svanka till ko, andas ut och runda till katt.',
       },
     },
@@ -367,7 +368,7 @@ export const sv: ContentTranslation = {
       name: 'Nedåtgående hund',
       teach: {
         how: 'Börja på alla fyra, sätt tårna i golvet och lyft höfterna upp och bakåt till ett upp-och-nedvänt V. Pressa händerna stadigt mot mattan med fingrarna brett isär, ha knäna böjda till en början och förläng ryggraden från händerna till höfterna.',
-        feel: 'Längd genom ryggen och armarna, en stretch i vaderna och baksidan av benen, och styrka i axlarna.',
+        feel: 'En sträckning genom ryggen och armarna, en stretch i vaderna och baksidan av benen, och styrka i axlarna.',
         breath:
           'Andas djupt och jämnt; pressa bort golvet vid varje utandning och lyft höfterna lite högre.',
         mistake:
@@ -445,40 +446,41 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Raka ben, lätt böjda knän och en rem runt fötterna. Sitt rak och fäll dig framåt från höfterna.',
+          'Benen utsträckta, knäna lätt böjda, en rem runt fötterna. Sitt rak och fäll dig framåt från höfterna.',
         breath: 'Väx lite på inandningen och fäll dig lite längre fram på utandningen.',
       },
     },
     43: {
       name: 'Glad bebis',
       teach: {
-        how: 'Ligg på rygg och dra båda knäna mot armhålorna. Lyft fötterna så att smalbenen är lodräta med fotsulorna mot taket, och håll om utsidan av fötterna, om fotlederna eller om en rem. Håll huvudet och ländryggen mot mattan.',
+        how: 'Ligg på rygg och dra båda knäna mot armhålorna. Lyft fötterna så att smalbenen är lodräta med fotsulorna mot taket, och håll om utsidan av fötterna eller om fotlederna, eller håll i en rem. Håll huvudet och ländryggen mot mattan.',
         feel: 'En bred öppning i höfterna och på insidan av låren, och en mjuk avslappning i ländryggen.',
         breath:
           'Andas ner i magen; du kan gärna gunga mjukt från sida till sida i takt med andningen.',
-        mistake: 'Att dra så hårt att svanskotan lyfter från golvet. Låt svanskotan vara tung.',
+        mistake:
+          'Att dra så hårt att svanskotan lyfter från golvet. Låt svanskotan vila mot golvet.',
         easeOff: 'om det nyper i knäna eller höfterna: håll i stället om baksidan av låren.',
       },
       cues: {
         entry: 'Ligg på rygg, dra knäna mot armhålorna och håll om utsidan av fötterna.',
-        breath: 'Andas ner i magen och gunga mjukt om det känns skönt.',
+        breath: 'Andas ner i magen och gunga mjukt i takt med andningen om du vill.',
       },
     },
     68: {
       name: 'Sittande ryggvridning',
       teach: {
-        how: 'Sitt rak med båda benen utsträckta. Böj ena knät och placera foten på utsidan av det motsatta knät. Sätt handen på samma sida som det böjda knät i golvet bakom dig och krama knät med den andra armen. Väx på höjden och vrid dig sedan mot det böjda knät. Upprepa på andra sidan.',
+        how: 'Sitt rak med båda benen utsträckta. Böj ena knät och placera foten på utsidan av det motsatta knät. Sätt handen i golvet bakom dig, på samma sida som det böjda knät, och krama knät med den andra armen. Sträck på dig och vrid dig sedan mot det böjda knät. Upprepa på andra sidan.',
         feel: 'En vridning längs ryggraden från midjan till nacken och en stretch i utsidan av höften på det böjda benet.',
         breath:
-          'Andas in för att växa, andas ut för att vrida lite mer: vridningen följer andningen.',
+          'Väx på inandningen, vrid dig lite längre på utandningen: vridningen följer andningen.',
         mistake:
           'Att sjunka ihop och luta dig bakåt på den bakre handen. Sitt på en kudde och lyft dig upp ur höfterna först.',
         easeOff: 'om vridningen nyper i ländryggen: vrid mindre och håll båda sittbenen i golvet.',
       },
       cues: {
         entry:
-          'Sitt rak, placera ena foten på utsidan av det motsatta knät och vrid dig mot det böjda knät.',
-        breath: 'Andas in för att växa, andas ut för att vrida lite mer.',
+          'Sitt rak, böj ena knät och ställ foten på utsidan av det andra knät. Vrid dig mot det böjda knät.',
+        breath: 'Väx på inandningen, vrid dig lite längre på utandningen.',
       },
     },
     69: {
@@ -551,7 +553,7 @@ export const sv: ContentTranslation = {
       name: 'Fågelhund',
       teach: {
         how: 'Kom ner på alla fyra med rak rygg. Sträck ena armen rakt fram och motsatta benet rakt bak, båda i höjd med kroppen, och håll dig stilla med höfterna i nivå. Byt sedan till andra armen och andra benet.',
-        feel: 'Stadigt arbete i magen, ryggen och skinkorna, och längd från fingertopparna till hälen.',
+        feel: 'Stadigt arbete i magen, ryggen och skinkorna, och en sträckning från fingertopparna till hälen.',
         breath: 'Andas jämnt; håll inte andan för att behålla balansen.',
         mistake:
           'Att lyfta benet för högt och vrida höfterna. Föreställ dig ett glas vatten som balanserar på ländryggen.',
@@ -628,7 +630,7 @@ export const sv: ContentTranslation = {
       },
     },
     78: {
-      name: 'Bred framåtfällning',
+      name: 'Bredbent framåtfällning',
       teach: {
         how: 'Stå med fötterna brett isär och parallella. Sätt händerna på höfterna, lyft bröstet och fäll dig sedan framåt från höfterna med lång rygg. Placera händerna på golvet eller på ett block mellan fötterna och låt huvudet hänga.',
         feel: 'En stretch längs baksidan och insidan av benen och en förlängning av ryggraden.',
@@ -639,7 +641,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Fötterna brett isär, händerna på höfterna. Lyft bröstet och fäll dig framåt med lång rygg.',
+          'Stå brett med parallella fötter, händerna på höfterna. Lyft bröstet och fäll dig framåt med lång rygg.',
         breath: 'Låt överkroppen hänga lite tyngre vid varje utandning.',
       },
     },
@@ -699,7 +701,8 @@ export const sv: ContentTranslation = {
         easeOff: 'om det sticker i axeln eller armen: sänk armbågen under axelhöjd.',
       },
       cues: {
-        entry: 'Lägg ena underarmen mot dörrkarmen i axelhöjd och ta ett steg fram.',
+        entry:
+          'Lägg ena underarmen mot dörrkarmen i axelhöjd, ta ett steg fram och luta dig mjukt genom öppningen.',
         breath: 'Andas in i framsidan av bröstet och låt varje utandning mjuka upp det.',
       },
     },
@@ -731,7 +734,7 @@ export const sv: ContentTranslation = {
       },
       cues: {
         entry:
-          'Tyngden på ena benet, luta dig framåt och lyft det andra benet bakom dig, med händerna på blocken.',
+          'Flytta tyngden till ena benet, luta dig fram och lyft det andra benet bakom dig, händerna på blocken.',
         breath: 'Andas lugnt och jämnt med blicken på en punkt på golvet.',
       },
     },
@@ -783,6 +786,6 @@ export const sv: ContentTranslation = {
     4: 'För dig som är ny inom yoga.<br />Två pass som växlar dag för dag lär dig de stående positionerna och delarna i solhälsningen, från berget och framåtfällningen till nedåtgående hund, utfall, krigarna, triangeln och trädet, och varje pass slutar med vila. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tillkommer <i>krigaren III</i> och djupare bakåtböjningar.',
     5: 'För höfter som blivit stela av stillasittande, löpning eller cykling.<br />Varje pass går från höftöppnare stående och på knä till sådana du gör sittande och liggande. Vecka 1 är mjuk, vecka 2 lägger till ödlan, vecka 3 duvan och grodan, och vecka 4 är den djupaste sekvensen. Hålltiderna ökar från 30 till 55 sekunder och varje vecka tillkommer en övning.',
     6: 'För en stel eller känslig ländrygg, och för alla som vill hålla ryggen frisk.<br />Långsamma, mjuka övningar, mest liggande eller på alla fyra, gör ryggraden rörlig och får höfterna att slappna av. Hålltiderna ökar från 30 till 45 sekunder; från vecka 3 tillkommer kobran, valpen och glad bebis. <i>Om ryggsmärtan är ny eller svår, eller strålar ner i ett ben, bör du först träffa en läkare.</i>',
-    7: 'För alla åldrar: för att stå stadigare och röra sig lättare.<br />Ledcirklar och bensvingar värmer upp. Sedan tränar du stabilitet med balans på ett ben, som trädet och stående lårstretch, medan stående positioner ger styrka. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tar <i>krigaren III</i> balansen ett steg längre. Ha en vägg inom räckhåll.',
+    7: 'För alla åldrar: för att stå stadigare och röra sig lättare.<br />Ledcirklar och bensvingar värmer upp. Sedan tränar du stabilitet med balans på ett ben, som trädet och framlårsstretchen, medan stående positioner ger styrka. Hålltiderna ökar från 30 till 45 sekunder, och från vecka 3 tar <i>krigaren III</i> balansen ett steg längre. Ha en vägg inom räckhåll.',
   },
 };
