@@ -13,6 +13,9 @@ const contents = readdirSync(FOLDER)
     return [file, tables.exercises] as const;
   });
 const tableIds = EXERCISE_TRAITS.map((t) => t.id);
+const english = new Map(
+  (contents.find(([file]) => file === 'en.json')?.[1] ?? []).map((e) => [e.id, e.description]),
+);
 
 describe('the exercise traits', () => {
   it('reads every content file', () => {
@@ -88,7 +91,9 @@ describe('the exercise traits', () => {
       expect([t.closes, t.middle, t.minHold % 5, t.maxHold]).toEqual([true, false, 0, undefined]);
     if (t.maxHold !== undefined) expect(t.maxHold % 5).toBe(0);
     if (t.also) expect(t.also).not.toContain(EXERCISE_AREAS[t.id]);
-    if (t.position === 'kneeling' || t.position === 'lying') expect(t.needs).toContain('mat');
+    // On the floor without a mat only where the description kneels on a cushion.
+    if ((t.position === 'kneeling' || t.position === 'lying') && !t.needs.includes('mat'))
+      expect(english.get(t.id), `${t.id}`).toMatch(/kneel on a cushion/i);
     expect(t.opens || t.closes || t.middle).toBe(true);
     expect(new Set(t.needs).size).toBe(t.needs.length);
     // A pose done on both sides in one row cannot also be a twin.

@@ -14,9 +14,10 @@ import type { Equipment } from '../content/session-choice';
  * Holds follow the level's range, with three refinements a row can carry: work
  * that loses its form (balances, strength, warm-up moves) holds no longer than
  * its `shortHold` where the level allows it, and otherwise the level's shortest;
- * a pose never held beyond its `maxHold`, not even at the level's shortest, is
- * left out of the levels whose holds all lie above that; and a final rest holds
- * at least its `minHold` at every level, the one hold allowed above the range.
+ * a pose is never held beyond its `maxHold`, and at the levels whose shortest
+ * hold lies above it, held at it: the one hold allowed below the range; and a
+ * final rest holds at least its `minHold` at every level, the one hold allowed
+ * above the range.
  */
 
 /**
@@ -67,11 +68,14 @@ export interface ExerciseTraits {
   shortHold?: number;
   /**
    * Seconds it is never held beyond, whatever the level: past them the pose is
-   * unsafe, not merely tiring. A level whose shortest hold is longer leaves it out.
+   * unsafe, not merely tiring. A level whose shortest hold is longer holds it at
+   * them, rather than leave out what may be its area's one pose of the kind.
    */
   maxHold?: number;
   /** Leaves the body stirred: a calmer pose comes after it, never straight a final rest. */
   calmAfter?: boolean;
+  /** Takes a while to get into: not worth it in a short class. */
+  slowIn?: boolean;
   /**
    * Exercises (left ids) it stands in for, the same shape deeper or gentler: a
    * session takes it or them, never both.
@@ -85,7 +89,7 @@ type Frame = 'opens' | 'closes' | 'both' | 'only-last';
 
 type More = Pick<
   ExerciseTraits,
-  'after' | 'minHold' | 'shortHold' | 'maxHold' | 'calmAfter' | 'insteadOf' | 'also'
+  'after' | 'minHold' | 'shortHold' | 'maxHold' | 'calmAfter' | 'slowIn' | 'insteadOf' | 'also'
 > & {
   frame?: Frame;
 };
@@ -119,12 +123,16 @@ const PELVIC_TILTS = 72;
 // however long the level holds (at the higher levels, at the level's shortest).
 const WARM_UP = 40;
 const ACTIVE = 30;
+// The longest safe holds of a pose that hangs the head, bends the knees fully or holds
+// the arms up, and of strength work done on the floor.
+const MINUTE_AT_MOST = 60;
+const STRENGTH_AT_MOST = 40;
 // A final rest gets a minute at every level, even where the level's holds are
 // shorter: time to settle, and room for a pose more in five minutes.
 const REST = 60;
 
-// Knees, hands or back on the floor need the mat; sitting on the floor does not, a
-// cushion serves. A left and right twin share one row's traits, left id first.
+// Knees, hands or back on the floor need the mat, unless the description kneels on a
+// cushion; sitting on the floor does not, a cushion serves. A left and right twin share one row's traits, left id first.
 export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Mountain Pose with Reach
   ...rows(8, 'standing', 1, [], { frame: 'opens', shortHold: WARM_UP, also: ['balance'] }),
@@ -139,35 +147,42 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
     shortHold: WARM_UP,
     also: ['balance', 'legs'],
   }),
-  ...rows(81, 'standing', 1), // Wrist Flexor Stretch
+  // Wrist Flexor Stretch: the arm held out at shoulder height, where a mild stretch is enough
+  ...rows(81, 'standing', 1, [], { maxHold: 45 }),
   // Doorway Chest Stretch: the frame is the wall; past a minute the arm only tires
   ...rows(82, 'standing', 1, ['wall'], { maxHold: 60 }),
   // Warrior II: strength in both legs and a steady stance
   ...rows([52, 53], 'standing', 2, [], { shortHold: ACTIVE, also: ['legs', 'balance'] }),
-  // Triangle Pose: a wide stance held steady, before the one-legged balances
-  ...rows([54, 55], 'standing', 2, [], { also: ['balance'] }),
+  // Triangle Pose: a wide stance held steady, before the one-legged balances; held past a
+  // minute, the chest collapses towards the floor
+  ...rows([54, 55], 'standing', 2, [], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   ...rows([56, 57], 'standing', 2, [], { shortHold: ACTIVE }), // Tree Pose
   // Standing Quad Stretch: one leg, a hand on the wall; the front of the thigh, which a
   // legs class always works against its folds
-  ...rows([66, 67], 'standing', 2, ['wall'], { also: ['balance'] }),
+  ...rows([66, 67], 'standing', 2, ['wall'], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   // Warrior III: the hardest balance, met once the standing leg has found Tree Pose, and
   // held no longer than it. Tipping forward on one leg for most of a minute, the hips lose
-  // their line and the tired standing leg its hold: never past 40 s, so not at the
-  // intense level.
+  // their line and the tired standing leg its hold: never past 40 s, at any level.
   ...rows(84, 'standing', 3, ['block'], { after: [56], shortHold: 25, maxHold: 40 }),
   // Standing Forward Fold: the knees bent, so the hamstrings meet it before the long-legged
-  // fold; the forward bend a full-body class has with no mat
-  ...rows(6, 'standing', 1, [], { also: ['full_body'] }),
-  ...rows(78, 'standing', 2), // Wide-Leg Forward Fold: the feet already wide for the squat
-  // Garland Squat: the last step down before the chair or the mat, steady on the feet
-  ...rows(77, 'standing', 2, [], { also: ['balance'] }),
+  // fold; the forward bend a full-body class has with no mat, and the spine hanging long in a
+  // back class. Head below the heart, a dizzy
+  // user comes up into a fall: a minute at most, here and in the wide-legged fold.
+  ...rows(6, 'standing', 1, [], { maxHold: MINUTE_AT_MOST, also: ['full_body', 'back_spine'] }),
+  // Wide-Leg Forward Fold: the feet already wide for the squat
+  ...rows(78, 'standing', 2, [], { maxHold: MINUTE_AT_MOST }),
+  // Garland Squat: the last step down before the chair or the mat, steady on the feet; the
+  // knees fully bent for no more than a minute
+  ...rows(77, 'standing', 2, [], { maxHold: MINUTE_AT_MOST, also: ['balance'] }),
   // Neck Side Stretch: a static stretch with the hand's weight, so not a first move, and
   // on a chair, so not a last one: a class that reached the mat does not climb back up.
-  // A neck under the hand's weight gains nothing past 45 s, so not at the intense level.
+  // A neck under the hand's weight gains nothing past 45 s, at any level.
   ...rows([1, 2], 'chair', 1, ['chair'], { maxHold: 45 }),
-  ...rows(83, 'chair', 2), // Eagle Arms: sitting or standing tall
+  // Eagle Arms: sitting or standing tall; held long, the lifted elbows hunch the shoulders
+  ...rows(83, 'chair', 2, [], { maxHold: MINUTE_AT_MOST }),
   ...rows(CAT_COW, 'kneeling', 1, ['mat']), // Cat-Cow
-  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE }), // Bird Dog
+  // Bird Dog: tired, it is held by arching the lower back
+  ...rows(73, 'kneeling', 2, ['mat'], { shortHold: ACTIVE, maxHold: STRENGTH_AT_MOST }),
   ...rows([64, 65], 'kneeling', 1, ['mat']), // Thread the Needle
   ...rows(79, 'kneeling', 2, ['mat']), // Puppy Pose
   // Downward-Facing Dog: the library's calf stretch, and strength in the shoulders, head
@@ -177,7 +192,9 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
     calmAfter: true,
     also: ['legs', 'neck_shoulders'],
   }),
-  ...rows([LOW_LUNGE, 20], 'kneeling', 2, ['mat']), // Low Lunge
+  // Low Lunge: the back knee on a cushion, so no mat needed; the front of the hip in a
+  // class with nothing at hand
+  ...rows([LOW_LUNGE, 20], 'kneeling', 2),
   ...rows([41, 42], 'kneeling', 3, ['mat'], { after: [LOW_LUNGE] }), // Lizard Pose: from a low lunge
   ...rows([48, 49], 'kneeling', 2, ['mat', 'block']), // Half Splits
   // Front Splits: from a low lunge, or after the half splits
@@ -199,8 +216,12 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   ...rows(68, 'seated', 1, [], { frame: 'closes', also: ['full_body'] }),
   // Sphinx Pose: face down first, then over onto the back; a lift through the chest
   ...rows(26, 'lying', 1, ['mat'], { also: ['neck_shoulders'] }),
-  // Cobra Pose
-  ...rows(23, 'lying', 2, ['mat'], { after: [26, CAT_COW], shortHold: ACTIVE }),
+  // Cobra Pose: a lift on the back's own strength, low and short
+  ...rows(23, 'lying', 2, ['mat'], {
+    after: [26, CAT_COW],
+    shortHold: ACTIVE,
+    maxHold: STRENGTH_AT_MOST,
+  }),
   // Side-Lying Open Book: across the chest and the front of the shoulder, and the twist of
   // a full-body class, lying, on the way to its rest
   ...rows(80, 'lying', 1, ['mat'], { also: ['neck_shoulders', 'full_body'] }),
@@ -216,8 +237,9 @@ export const EXERCISE_TRAITS: readonly ExerciseTraits[] = [
   // Reclined Butterfly: a final rest, its knees set on blocks, so only at the end
   ...rows(75, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }),
   // Legs Up the Wall: a final rest, and getting into it takes a while
-  ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST }),
-  ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST }), // Corpse Pose
+  ...rows(74, 'lying', 1, ['mat', 'wall'], { frame: 'only-last', minHold: REST, slowIn: true }),
+  // Corpse Pose: the rest that closes every long class, the back's as well
+  ...rows(86, 'lying', 1, ['mat'], { frame: 'only-last', minHold: REST, also: ['back_spine'] }),
 ];
 
 /**

@@ -127,8 +127,8 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
     ids.every((i) => req.exercises.some((e) => e.id === i) && !excluded.includes(i)) &&
     t.needs.every((n) => has.has(n)) &&
     !LEFT_OUT[req.choice.level].includes(t.intensity) &&
-    // Unsafe to hold as long as the level's shortest: never suggested at that level.
-    (t.maxHold ?? Infinity) >= LEVEL_HOLDS[req.choice.level].min &&
+    // Five minutes have no time to warm up for a strong pose, nor to get into a slow one.
+    !(req.choice.minutes <= 5 && (strong(id) || t.slowIn === true)) &&
     (t.after === undefined || t.after.some((before) => usable(before, req, excluded)))
   );
 }
@@ -136,16 +136,23 @@ function usable(id: number, req: SessionRequest, excluded = req.excluded): boole
 /**
  * The holds an exercise may take at a level: the level's range, no longer than
  * its short hold (but never below the level's shortest), never beyond its
- * longest safe hold, and as the final rest at least what it needs and up to a
- * minute and a half, even above the range.
+ * longest safe hold (and at it, where the level's shortest lies above), and as
+ * the final rest at least what it needs and up to a minute and a half (a minute
+ * in five minutes), even above the range.
  */
-function holdBounds(id: number, { level }: SessionChoice, closing: boolean): [number, number] {
+function holdBounds(
+  id: number,
+  { level, minutes }: SessionChoice,
+  closing: boolean,
+): [number, number] {
   const { min, max } = LEVEL_HOLDS[level];
-  const { minHold, shortHold, maxHold } = traits(id);
+  const { minHold, shortHold, maxHold = max } = traits(id);
+  // Five minutes keep a final rest to a minute.
+  const restMost = minutes <= 5 ? 60 : Math.max(max, FINAL_REST_MOST);
   if (closing && minHold !== undefined)
-    return [Math.max(min, minHold), Math.max(max, minHold, FINAL_REST_MOST)];
+    return [Math.max(min, minHold), Math.max(minHold, restMost)];
   const short = shortHold === undefined ? max : Math.max(min, shortHold);
-  return [min, Math.min(max, short, maxHold ?? max)];
+  return [Math.min(min, maxHold), Math.min(max, short, maxHold)];
 }
 
 /**
@@ -423,6 +430,9 @@ function checkSession(req: SessionRequest): SessionResult {
     rule(last.closes || !usableIds.some((id) => traits(id).closes), 'closes calmly');
     const lying = usableIds.some((id) => traits(id).closes && traits(id).position === 'lying');
     rule(!lying || last.position === 'lying', 'closes lying on the mat');
+    const rests = usableIds.some((id) => traits(id).minHold !== undefined);
+    if (choice.minutes >= 15)
+      rule(!rests || last.minHold !== undefined, 'a long class ends on a final rest');
   }
   rule(
     poses.slice(0, -1).every(([e]) => traits(e.exercise_id).middle),
@@ -579,6 +589,16 @@ describe('the session generator', () => {
       (ids) => ids.includes(66) || ids.includes(58),
     ],
     [
+      'back with nothing at hand lets the spine hang long',
+      { area: 'back_spine', equipment: [] },
+      (ids) => ids.includes(6),
+    ],
+    [
+      'hips with nothing at hand stretch the front of the hip',
+      { area: 'hips', equipment: [] },
+      (ids) => ids.includes(19),
+    ],
+    [
       'the bent-knee fold comes before the long-legged one',
       { area: 'legs', minutes: 20 },
       (ids) => !ids.includes(78) || ids.indexOf(6) < ids.indexOf(78),
@@ -603,6 +623,23 @@ describe('the session generator', () => {
         level > 3 || (ids.includes(18) && traits(ids[ids.indexOf(18) + 1]).minHold === undefined),
     ],
     [
+      // Not even the hips' key Pigeon: Figure-Four stands in for it.
+      'five minutes take no deep or peak pose',
+      { area: 'hips', minutes: 5 },
+      (ids) => !ids.some(strong),
+    ],
+    ...(
+      [
+        ['back_spine', 15],
+        ['back_spine', 30],
+        ['all', 20],
+      ] as const
+    ).map(([area, minutes]): [string, Partial<SessionChoice>, (ids: number[]) => boolean] => [
+      `${minutes} minutes of ${area} end on a final rest`,
+      { area, minutes },
+      (ids) => traits(ids[ids.length - 1]).minHold !== undefined,
+    ]),
+    [
       'long balance classes take no peak pose from elsewhere',
       { area: 'balance', minutes: 30 },
       (ids) => ids.every((id) => traits(id).intensity < 4),
@@ -614,11 +651,11 @@ describe('the session generator', () => {
   });
 
   it.each<[string, number, BodyArea, Record<Level, readonly number[]>]>([
-    // Past 40 s on one leg the hips lose their line: not at the level that holds 55 s or more.
-    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [] }],
+    // Past 40 s on one leg the hips lose their line: the intense level holds it at 40 s.
+    ['Warrior III', 84, 'balance', { 1: [], 2: [25], 3: [40], 4: [40] }],
     // A neck under the hand's weight gains nothing past 45 s.
-    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [] }],
-  ])('holds %s only at the levels that can hold it safely', (_, id, area, holds) => {
+    ['Neck Side Stretch', 1, 'neck_shoulders', { 1: [15, 30], 2: [25, 45], 3: [40, 45], 4: [45] }],
+  ])('holds %s at every level that takes it, never past its safe hold', (_, id, area, holds) => {
     for (const level of LEVELS) {
       const seen = days({ area, level, minutes: 30 }).filter((ids) => ids.includes(id)).length;
       const [shortest, longest = shortest] = holds[level];
@@ -631,6 +668,64 @@ describe('the session generator', () => {
       }
     }
   });
+
+  it.each<[string, number, SessionChoice['minutes'], number]>([
+    // Head below the heart: a dizzy user who comes up late comes up into a fall.
+    ['Standing Forward Fold', 6, 30, 60],
+    ['Wide-Leg Forward Fold', 78, 30, 60],
+    ['Garland Squat', 77, 30, 60],
+    ['Standing Quad Stretch', 66, 30, 60],
+    // Past a minute of the wide stance, the chest collapses towards the floor.
+    ['Triangle Pose', 54, 10, 60],
+    // Held long, the lifted elbows hunch the shoulders; the held-out arm tingles.
+    ['Eagle Arms', 83, 10, 60],
+    ['Wrist Flexor Stretch', 81, 30, 45],
+    // Tired strength work is held by arching the lower back.
+    ['Bird Dog', 73, 30, 40],
+    ['Cobra Pose', 23, 30, 40],
+  ])('holds %s no longer than is safe, even at the intense level', (_, id, minutes, most) => {
+    const area = EXERCISE_AREAS[id];
+    const holds = Array.from(
+      { length: 20 },
+      (_, day) =>
+        made(generateSession(request({ area, level: 4, minutes }, { seed: day }))).exercises,
+    )
+      .flat()
+      .filter((e) => e.exercise_id === id)
+      .map((e) => e.realTime);
+    expect(holds.length, 'comes at all').toBeGreaterThan(0);
+    expect(Math.max(...holds)).toBeLessThanOrEqual(most);
+  });
+
+  it.each<SessionArea>(['balance', 'full_body', 'legs'])(
+    'gives five minutes of %s a final rest of a minute at most, never one slow to get into',
+    (area) => {
+      for (const level of LEVELS)
+        for (let day = 0; day < 30; day++) {
+          const req = request({ area, level, minutes: 5 });
+          const seed = sessionSeed(new Date(2025, 5, 1 + day, 12), req.choice);
+          const last = made(generateSession({ ...req, seed })).exercises.at(-1);
+          if (last === undefined || traits(last.exercise_id).minHold === undefined) continue;
+          expect(last.exercise_id, `level ${level}, day ${day}`).not.toBe(74);
+          expect(last.realTime, `level ${level}, day ${day}`).toBeLessThanOrEqual(60);
+        }
+    },
+  );
+
+  it.each<SessionArea>(['back_spine', 'balance', 'all'])(
+    'gives five minutes of %s at the two higher levels work between the warm-up and the close',
+    (area) => {
+      const ofArea = (id: number) =>
+        area === 'all' || EXERCISE_AREAS[id] === area || (traits(id).also ?? []).includes(area);
+      for (const level of [3, 4] as const)
+        for (const ids of days({ area, level, minutes: 5 })) {
+          const last = ids[ids.length - 1];
+          const close = traits(last).closes ? [last, LEFT_OF.get(last)] : [];
+          const work = ids.filter((id) => ofArea(id) && !traits(id).opens && !close.includes(id));
+          expect(work.length, `level ${level}: ${ids}`).toBeGreaterThan(0);
+        }
+    },
+  );
 
   it('meets a deep pose far less often at the moderate level than at the deep one', () => {
     const withDeep = (level: Level) =>

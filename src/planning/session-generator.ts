@@ -48,11 +48,17 @@ export {
  */
 export const FINAL_REST_MOST = 90;
 
-/** Minutes of a short class: a break at a desk. */
+/** Seconds a final rest holds at most in a short class, where it would else take a third of it. */
+export const SHORT_REST_MOST = 60;
+
+/** Minutes of a short class: a break at a desk, with no deep or peak pose at any level. */
 export const SHORT_CLASS = 5;
 
 /** A level's holds, and how long a final rest may hold in the session's minutes. */
 type Holds = HoldRange & { restMost: number };
+
+/** Minutes from which a class always ends on a final rest where there is a mat. */
+export const LONG_CLASS = 15;
 
 /** A session may run this share of the chosen minutes short or long. */
 export const DURATION_TOLERANCE = 0.05;
@@ -397,8 +403,8 @@ function unitsOf(
     if (area === undefined || ids.some((id) => !known.has(id) || excluded.has(id))) return;
     if (traits.needs.some((need) => !has.has(need))) return;
     if (DRAW_WEIGHTS[choice.level][traits.intensity] === 0) return;
-    // Unsafe to hold as long as the level's shortest: not suggested at this level.
-    if (traits.maxHold !== undefined && traits.maxHold < LEVEL_HOLDS[choice.level].min) return;
+    // Five minutes leave no time to warm up for an end-range pose, nor to settle into one.
+    if (choice.minutes <= SHORT_CLASS && (traits.intensity >= STRONG || traits.slowIn)) return;
     const twoSided = ids.length === 1 && tables.doubleSided.includes(traits.id);
     const entries = twoSided ? 2 : ids.length;
     units.push({ ids, twoSided, entries, traits, area, place, after: [] });
@@ -411,18 +417,19 @@ function unitsOf(
 /**
  * The holds a unit may take: the level's range, shortened for work that loses
  * its form (not below the level's shortest) and for a pose unsafe to hold longer
- * (which the levels above it leave out), and for a final rest never less than
- * it needs to settle (that one may lie above the level's range).
+ * (at its cap, where the level's shortest lies above it: the one hold allowed
+ * below the range), and for a final rest never less than it needs to settle (the
+ * one allowed above it).
  */
 function rangeOf(unit: Unit, range: Holds, closing: boolean): { min: number; max: number } {
-  const { minHold, shortHold, maxHold } = unit.traits;
+  const { minHold, shortHold, maxHold = range.max } = unit.traits;
   if (closing && minHold !== undefined)
     return {
       min: Math.max(range.min, minHold),
-      max: Math.max(range.max, minHold, range.restMost),
+      max: Math.max(minHold, range.restMost),
     };
   const short = shortHold === undefined ? range.max : Math.max(shortHold, range.min);
-  return { min: range.min, max: Math.min(range.max, short, maxHold ?? range.max) };
+  return { min: Math.min(range.min, maxHold), max: Math.min(range.max, short, maxHold) };
 }
 
 /** The unit the session ends on: its closer, or without one the last in class order. */
@@ -731,16 +738,24 @@ function bestWith(
   const band = plan.target * DURATION_TOLERANCE;
   const lands = (c: Candidate) => c.error <= band;
   // Of each length the most of the area's own, then of what serves it, then of
-  // its neighbours; when nothing lands, the drawn units that can hold the longest.
+  // its neighbours; when nothing lands, the drawn units that can hold the longest,
+  // and then those that can hold the shortest (a pose held at its cap, below the
+  // level's range).
   const nearFirst = (u: Unit) =>
     u.entries * TIER_WORTH[Math.min(plan.tier(u), TIER_WORTH.length - 1)];
   const longest = (u: Unit) => rangeOf(u, plan.range, false).max * u.entries;
-  const worths = [nearFirst, longest];
-  // Past this many entries even the shortest holds run long; one more is the nearest miss.
-  let count = 1;
-  while (totalsOf(count, count * plan.range.min, plan.rest).totalTimeNumber <= plan.target + band)
-    count++;
+  const shortest = (u: Unit) => -rangeOf(u, plan.range, false).min * u.entries;
+  const worths = [nearFirst, longest, shortest];
   const pool = poolFor(frame, drawn, plan.shares);
+  // Past this many entries even the shortest holds run long; one more is the nearest miss.
+  // A capped pose may hold below the level's shortest.
+  const briefest = Math.min(
+    plan.range.min,
+    ...[...fixed, ...pool].map((u) => rangeOf(u, plan.range, false).min),
+  );
+  let count = 1;
+  while (totalsOf(count, count * briefest, plan.rest).totalTimeNumber <= plan.target + band)
+    count++;
   const own = pool.filter(plan.inArea);
   const most = Math.max(least, Math.min(least + entriesOf(pool), count));
   // Lengths whose holds cannot reach the minutes wait: they count only when none can.
@@ -871,7 +886,11 @@ export function generateSession(
   const plan: Plan = {
     target: choice.minutes * 60,
     rest: request.restTime,
-    range: { ...range, restMost: FINAL_REST_MOST },
+    range: {
+      ...range,
+      restMost:
+        choice.minutes <= SHORT_CLASS ? SHORT_REST_MOST : Math.max(range.max, FINAL_REST_MOST),
+    },
     preferred: preferredHold(request.feedback, choice.level),
     inArea,
     tier: (u) => (inArea(u) ? 0 : serves(u) ? SERVES : near(u) ? SERVES + 1 : SERVES + 2),
@@ -899,9 +918,11 @@ export function generateSession(
     ...weightedOrder(units.filter(near), () => 1, next),
     ...weightedOrder(units.filter(far), () => 1, next),
   ];
-  // Lying first where there is a mat; an area with no calm close of its own ends on a final rest.
+  // Lying first where there is a mat; a long class, or an area with no calm close of its
+  // own, ends on a final rest.
+  const restsLast = choice.minutes >= LONG_CLASS || !plan.closesOwn;
   const closeRank = (u?: Unit) =>
-    u?.traits.position !== 'lying' ? 2 : !plan.closesOwn && u.traits.minHold ? 0 : 1;
+    u?.traits.position !== 'lying' ? 2 : restsLast && u.traits.minHold ? 0 : 1;
   const openers = tiered(allowed.filter((u) => u.traits.opens));
   const closers = tiered(allowed.filter((u) => u.traits.closes)).sort(
     (a, b) => closeRank(a) - closeRank(b),
@@ -1016,6 +1037,14 @@ export function generateSession(
   // The deep levels hold long from the first pose: however short the session, it warms up first.
   const warmsUp = choice.level >= 3;
   const warmed = (c: Candidate) => !warmsUp || c.frame.opener !== undefined;
+  // Five minutes at those levels are few long holds: a warm-up and a close with nothing of
+  // the area between but another warm-up do no work, so such a class ends where its work
+  // ends, without a close.
+  const works = (c: Candidate) =>
+    !warmsUp ||
+    choice.minutes > SHORT_CLASS ||
+    c.frame.closer === undefined ||
+    c.middle.some((u) => plan.tier(u) <= SERVES && !u.traits.opens);
   const closeShape = (frame: Frame) => (frame.closer ? 4 - closeRank(frame.closer) : 0);
   const shapeOf = (frame: Frame) => (frame.opener ? (warmsUp ? 8 : 2) : 0) + closeShape(frame);
   const upright = (u: Unit) => u.traits.position === 'standing' || u.traits.position === 'chair';
@@ -1034,11 +1063,19 @@ export function generateSession(
     );
   };
   const shape = (c: Candidate) => shapeOf(c.frame) - (sendsDown(c) ? closeShape(c.frame) + 1 : 0);
-  // A calm close, lying where there is a mat, else seated; at a desk, none on the floor.
-  const closingOf = (frame: Frame) =>
-    frame.closer === undefined ? 0 : frame.closer.traits.position === 'lying' ? 2 : 1;
+  // A calm close, lying where there is a mat, else seated; at a desk, none on the floor. A
+  // long class takes in its work in a final rest, with its calm lying poses before it.
+  const closingOf = ({ closer }: Frame) =>
+    closer === undefined
+      ? 0
+      : closer.traits.position !== 'lying'
+        ? 1
+        : choice.minutes >= LONG_CLASS && closer.traits.minHold !== undefined
+          ? 3
+          : 2;
   const closing = (c: Candidate) => (sendsDown(c) ? -1 : closingOf(c.frame));
-  // Landing on the minutes first, then a warm-up at the deep levels, then the key
+  // Landing on the minutes first, then a warm-up at the deep levels (and work between it
+  // and the close), then the key
   // poses of the area's own, then a calm close, then keeping the area's own, then
   // the key poses borrowed, then an opener and the
   // fitting close, then borrowing the least off the area's topic, then keeping the
@@ -1048,6 +1085,7 @@ export function generateSession(
     if (lands(a) !== lands(b)) return lands(a);
     if (!lands(a)) return a.error < b.error;
     if (warmed(a) !== warmed(b)) return warmed(a);
+    if (works(a) !== works(b)) return works(a);
     if (ownKeysOf(a) !== ownKeysOf(b)) return ownKeysOf(a) > ownKeysOf(b);
     if (closing(a) !== closing(b)) return closing(a) > closing(b);
     if (a.skipsOwn !== b.skipsOwn) return !a.skipsOwn;
@@ -1064,12 +1102,13 @@ export function generateSession(
     !opening.strays &&
     own(opening) > 0 &&
     keyed(opening) &&
+    works(opening) &&
     !sendsDown(opening)
   )
     return sessionOf(request, plan, opening, false);
   let best: Candidate | undefined;
   const settled = (c?: Candidate): c is Candidate =>
-    c !== undefined && lands(c) && warmed(c) && keyed(c) && !c.skipsOwn;
+    c !== undefined && lands(c) && warmed(c) && works(c) && keyed(c) && !c.skipsOwn;
   // Once one lands warmed up, with the key poses and the area's own, a frame with a
   // plainer close, or as calm a close and a plainer shape, cannot do better.
   const plainer = (frame: Frame, than: Candidate) =>

@@ -126,9 +126,10 @@ test.describe('a session of the moment', () => {
     for (const name of ['Start', 'Preview', 'Another'])
       await expect(card(page).getByRole('button', { name, exact: true })).toBeDisabled();
 
-    // Hips without a mat: fewer kneeling and lying poses than ten minutes need.
+    // Hips without a mat: fewer standing and seated poses than fifteen minutes need.
     await choose(page, 'Body area', 'Hips');
     await choose(page, 'What you have', 'Mat');
+    await choose(page, 'Minutes', '15');
     await expect(card(page).getByRole('status')).toHaveText(/^Up to \d+ min with what you have$/);
     await expect(card(page).getByRole('button', { name: 'Start', exact: true })).toBeEnabled();
     await card(page).getByRole('button', { name: 'Preview' }).click();
