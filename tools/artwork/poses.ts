@@ -147,9 +147,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'front',
       spine: [180, 180],
       neck: 182,
-      // The arms rise in a narrow V, palms facing: the reach stays long without
-      // the hands leaving the picture.
-      arms: { left: { upper: 150, lower: 154 }, right: { upper: 150, lower: 154 } },
+      // The arms rise straight up about shoulder width apart, palms facing.
+      arms: { left: { upper: 166, lower: 170 }, right: { upper: 166, lower: 170 } },
       legs: { left: straight(2), right: straight(2) },
     },
   },
@@ -681,13 +680,13 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // looking round over the left shoulder.
     pose: {
       view: 'side',
-      camera: { yaw: 40, pitch: 20 },
+      camera: { yaw: 40, pitch: 32 },
       spine: [180, 180],
       twist: 45,
       headTurn: 80,
       arms: {
         left: {
-          reach: { floor: -12, across: 5, lift: 5 },
+          reach: { floor: -22, across: 2, lift: 5 },
           toward: [-1, 0.4, 0.4],
           pole: [-1, 0, 0.5],
         },
@@ -698,8 +697,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
       },
       legs: {
-        left: { reach: { at: [22, 4, -19] }, end: 90, pole: [0.3, -1, 0.1] },
-        right: { upper: 90, bend: 0, end: 80 },
+        left: {
+          reach: { at: [34, 4, 17] },
+          end: 90,
+          pole: [0.3, -1, 0.1],
+          tone: 'near',
+          z: 'front',
+        },
+        right: { upper: 90, bend: 0, end: 80, tone: 'far' },
       },
     },
   },
