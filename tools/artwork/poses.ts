@@ -511,15 +511,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('handL', 'block')],
-    // The pelvis tips a little and the chest a lot over the front leg; the lower arm
-    // hangs straight from the shoulder to the palm, flat on a tall block inside the
-    // front shin, and the upper arm carries the same line to the ceiling.
+    // The pelvis and the chest tip well over the front leg; the lower arm reaches down
+    // to the palm, flat on a tall block against the front shin by the ankle, and the
+    // upper arm carries the line on to the ceiling.
     pose: {
       view: 'front',
-      spine: [156, 86],
-      neck: 100,
+      spine: [138, 80],
+      neck: 96,
       arms: {
-        left: { reach: { floor: -4, lift: 23, from: 'shoulderL' }, end: -88 },
+        left: { reach: { floor: 12, lift: 23, from: 'shoulderL' }, end: -88 },
         right: straight(180),
       },
       legs: { left: straight(36, 90), right: straight(28) },
