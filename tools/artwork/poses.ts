@@ -842,7 +842,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       eyes: 'closed',
       arms: {
         left: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
-        right: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
+        right: { upper: 130, out: 80, bend: 4, end: 0, roll: 90 },
       },
       legs: {
         left: { upper: 178, out: 2, bend: 0, end: 30 },
