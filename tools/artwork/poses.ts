@@ -1023,8 +1023,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 4, out: 6, bend: 8, end: 0 },
       },
       legs: {
-        left: { upper: 22, bend: 6, end: 70 },
-        right: { upper: -16, bend: 4, end: 106 },
+        left: { upper: 22, out: 14, bend: 6, end: 70 },
+        right: { upper: -16, out: 10, bend: 4, end: 106 },
       },
     },
     props: [{ kind: 'doorway', toward: 1 }],
