@@ -118,7 +118,7 @@ export const de: ContentTranslation = {
       name: 'Krieger II',
       teach: {
         how: 'Stell die Füße weit auseinander. Dreh den {linken|rechten} Fuß nach außen, sodass er nach {links|rechts} zeigt, und den {rechten|linken} Fuß leicht nach innen. Beug das {linke|rechte} Knie über den Knöchel, halte das {rechte|linke} Bein gestreckt und kraftvoll und streck die Arme auf Schulterhöhe zur Seite. Schau über die Fingerspitzen der {linken|rechten} Hand.',
-        feel: 'Kraft in beiden Beinen, eine Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und eine weite Streckung durch die Arme.',
+        feel: 'Kraft in beiden Beinen, eine Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und Weite in den ausgestreckten Armen.',
         breath: 'Atme gleichmäßig durch die Nase und lass die Schultern weich.',
         mistake:
           'Das vordere Knie nach innen kippen lassen. Lass es über die mittleren Zehen zeigen.',
