@@ -572,7 +572,7 @@ export const de: ContentTranslation = {
       },
     },
     73: {
-      name: 'Diagonale im Vierfüßlerstand',
+      name: 'Vierfüßler-Diagonale',
       teach: {
         how: 'Komm in den Vierfüßlerstand, der Rücken gerade. Streck einen Arm gerade nach vorn und das gegenüberliegende Bein gerade nach hinten, beide auf Körperhöhe, und halte still, die Hüfte waagrecht. Dann wechsle zum anderen Arm und Bein.',
         feel: 'Gleichmäßige Arbeit in Bauch, Rücken und Gesäß und Länge von den Fingerspitzen bis zur Ferse.',
