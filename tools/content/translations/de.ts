@@ -5,10 +5,10 @@ export const de: ContentTranslation = {
   labels: { breathing: 'Atmung:', mistake: 'Häufiger Fehler:', easeOff: 'Nimm dich zurück,' },
   exercises: {
     1: {
-      name: 'Seitliche Halsdehnung',
+      name: 'Nackendehnung seitlich',
       teach: {
         how: 'Setz dich aufrecht auf die vordere Stuhlkante, die Füße flach am Boden. Lass dein {linkes|rechtes} Ohr zur {linken|rechten} Schulter sinken und leg die {linke|rechte} Hand leicht auf deinen Kopf. Streck die Fingerspitzen der {rechten|linken} Hand Richtung Boden.',
-        feel: 'Eine lange, sanfte Dehnung entlang der {rechten|linken} Halsseite bis oben in die {rechte|linke} Schulter.',
+        feel: 'Eine lange, sanfte Dehnung entlang der {rechten|linken} Nackenseite bis oben in die {rechte|linke} Schulter.',
         breath:
           'Atme langsam in dein {rechtes|linkes} Schlüsselbein; lass diese Schulter mit jedem Ausatmen ein wenig tiefer sinken.',
         mistake:
@@ -31,7 +31,7 @@ export const de: ContentTranslation = {
         breath:
           'Atme ruhig und lass die Vorderseite der {rechten|linken} Hüfte mit jedem Ausatmen ein wenig weicher werden.',
         mistake:
-          'Ins Hohlkreuz gehen, um tiefer zu sinken. Zieh das Steißbein leicht Richtung Boden und den Bauch sanft nach oben: Die Dehnung wird stärker, der Rücken bleibt geschützt.',
+          'Ins Hohlkreuz gehen, um tiefer zu sinken. Zieh das Steißbein leicht Richtung Boden und den Bauchnabel sanft nach innen und oben: Die Dehnung wird stärker, der Rücken bleibt geschützt.',
         easeOff:
           'wenn das hintere Knie schmerzhaft auf den Boden drückt: Falte die Matte doppelt oder leg ein Kissen darunter.',
       },
@@ -118,7 +118,7 @@ export const de: ContentTranslation = {
       name: 'Krieger II',
       teach: {
         how: 'Stell die Füße weit auseinander. Dreh den {linken|rechten} Fuß nach außen, sodass er nach {links|rechts} zeigt, und den {rechten|linken} Fuß leicht nach innen. Beug das {linke|rechte} Knie über den Knöchel, halte das {rechte|linke} Bein gestreckt und kraftvoll und streck die Arme auf Schulterhöhe zur Seite. Schau über die Fingerspitzen der {linken|rechten} Hand.',
-        feel: 'Kraft in beiden Beinen, eine Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und eine weite Streckung durch die Arme.',
+        feel: 'Kraft in beiden Beinen, eine Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und Weite in den ausgestreckten Armen.',
         breath: 'Atme gleichmäßig durch die Nase und lass die Schultern weich.',
         mistake:
           'Das vordere Knie nach innen kippen lassen. Lass es über die mittleren Zehen zeigen.',
@@ -167,7 +167,7 @@ export const de: ContentTranslation = {
       },
     },
     58: {
-      name: 'Sofa-Dehnung',
+      name: 'Couch-Stretch',
       teach: {
         how: 'Knie dich mit dem Rücken zu einer Wand hin, ein Polster unter den Knien. Schieb das {rechte|linke} Knie nach hinten bis dorthin, wo Wand und Boden sich treffen, und leg das Schienbein an die Wand. Stell den {linken|rechten} Fuß in einen Ausfallschritt nach vorn. Zieh das Steißbein Richtung Boden und richte den Oberkörper dann langsam auf.',
         feel: 'Eine intensive Dehnung an der Vorderseite des {rechten|linken} Oberschenkels und der Hüfte.',
@@ -186,7 +186,7 @@ export const de: ContentTranslation = {
       },
     },
     60: {
-      name: 'Beinrückseiten-Dehnung',
+      name: 'Beinrückseitendehnung',
       teach: {
         how: 'Leg dich auf den Rücken, beide Knie gebeugt. Leg einen Gurt um den Ballen deines {linken|rechten} Fußes und streck dieses Bein zur Decke, den Gurt in beiden Händen. Lass den {rechten|linken} Fuß am Boden oder streck das Bein lang auf der Matte aus.',
         feel: 'Eine lange Dehnung an der Rückseite des {linken|rechten} Beins, während dein Rücken auf dem Boden ruht.',
@@ -206,7 +206,7 @@ export const de: ContentTranslation = {
       name: 'Drehung im Liegen',
       teach: {
         how: 'Leg dich auf den Rücken, die Knie gebeugt, die Füße aufgestellt, die Arme zur Seite ausgestreckt. Lass beide Knie übereinander nach {links|rechts} sinken; leg ein Kissen darunter, wenn sie den Boden nicht erreichen. Dreh den Kopf und schau nach {rechts|links}.',
-        feel: 'Eine sanfte Drehung durch den unteren und mittleren Rücken und eine Dehnung über die {rechte|linke} Brustseite.',
+        feel: 'Eine sanfte Drehung im unteren und mittleren Rücken und eine Dehnung an der {rechten|linken} Brustseite.',
         breath:
           'Atme in die {rechten|linken} Rippen; lass die {rechte|linke} Schulter mit jedem Ausatmen zur Matte sinken.',
         mistake:
@@ -259,7 +259,7 @@ export const de: ContentTranslation = {
         how: 'Steh oder sitz aufrecht, die Arme hängen locker. Zieh beide Schultern zu den Ohren, führ sie nach hinten zusammen, lass sie sinken und führ sie nach vorn, um neu zu beginnen. Mach die Kreise groß und langsam und wechsle nach der Hälfte die Richtung.',
         feel: 'Wärme und Lockerheit oben auf den Schultern, im oberen Rücken und zwischen den Schulterblättern.',
         breath:
-          'Atme ein, während die Schultern steigen, und aus, während sie nach hinten und unten rollen.',
+          'Atme ein, während sich die Schultern heben, und aus, während sie nach hinten und unten rollen.',
         mistake:
           'Das Kinn nach vorn schieben, während die Schultern sich bewegen. Halte den Kopf still und den Nacken lang.',
         easeOff: 'wenn eine Schulter schmerzhaft knackt: Mach die Kreise kleiner und langsamer.',
@@ -268,7 +268,7 @@ export const de: ContentTranslation = {
         entry:
           'Steh oder sitz aufrecht, die Arme locker. Kreise die Schultern groß und langsam nach hinten.',
         breath:
-          'Atme ein, wenn die Schultern steigen, und aus, wenn sie nach hinten und unten rollen.',
+          'Atme ein, wenn sich die Schultern heben, und aus, wenn sie nach hinten unten rollen.',
       },
     },
     4: {
@@ -330,7 +330,7 @@ export const de: ContentTranslation = {
         how: 'Stell die Füße zusammen oder hüftbreit, das Gewicht gleichmäßig auf Fersen und Zehen verteilt. Mach dich über den Scheitel lang, führ dann beide Arme in einem Bogen über den Kopf, die Handflächen zueinander, und streck dich bis in die Fingerspitzen.',
         feel: 'Der ganze Körper wird lang: Die Taillenseiten heben sich, die Brust öffnet sich, die Beine stehen kraftvoll darunter.',
         breath:
-          'Atme ein, während die Arme steigen, und atme dann ruhig weiter, während du dich streckst.',
+          'Atme ein, während du die Arme hebst, und atme dann ruhig weiter, während du dich streckst.',
         mistake:
           'Die Rippen nach vorn schieben und ins Hohlkreuz gehen, um die Arme höher zu bringen. Zieh die unteren Rippen ein und lass die Arme etwas vor dem Körper.',
         easeOff:
@@ -470,7 +470,8 @@ export const de: ContentTranslation = {
         how: 'Leg dich auf den Rücken und zieh beide Knie Richtung Achseln. Heb die Füße, sodass die Schienbeine senkrecht stehen und die Fußsohlen zur Decke zeigen, und fass die Außenkanten der Füße, die Knöchel oder einen Gurt. Kopf und unterer Rücken bleiben auf der Matte.',
         feel: 'Eine weite Öffnung in der Hüfte und an den Innenseiten der Oberschenkel und ein sanftes Loslassen im unteren Rücken.',
         breath: 'Atme in den Bauch; du kannst dich mit dem Atem sanft von Seite zu Seite wiegen.',
-        mistake: 'So fest ziehen, dass das Steißbein vom Boden abhebt. Lass das Steißbein schwer.',
+        mistake:
+          'So fest ziehen, dass das Steißbein vom Boden abhebt. Lass das Steißbein schwer am Boden.',
         easeOff: 'wenn es in Knien oder Hüfte zwickt: Fass stattdessen hinter die Oberschenkel.',
       },
       cues: {
@@ -536,13 +537,13 @@ export const de: ContentTranslation = {
       name: 'Schulterbrücke',
       teach: {
         how: 'Leg dich auf den Rücken, die Knie gebeugt, die Füße hüftbreit aufgestellt, die Fersen nah am Gesäß. Drück Füße und Arme in die Matte und heb die Hüfte, bis dein Körper von den Knien bis zu den Schultern eine Linie bildet. Halte die Knie parallel.',
-        feel: 'Kraft im Gesäß und an der Rückseite der Beine und eine Öffnung vorn an der Hüfte und über die Brust.',
+        feel: 'Kraft im Gesäß und an der Rückseite der Beine und eine Öffnung vorn an der Hüfte und in der Brust.',
         breath:
           'Atme beim Hochkommen aus, atme gleichmäßig, solange du hältst, und senk die Hüfte mit einem Einatmen langsam ab.',
         mistake:
           'Die Hüfte so hoch schieben, dass der untere Rücken ins Hohlkreuz geht. Heb die Hüfte mit der Kraft des Gesäßes und halte die Rippen unten.',
         easeOff:
-          'wenn dein unterer Rücken schmerzt oder du Druck im Nacken spürst: Heb dich weniger hoch. <i>Dreh nie den Kopf, solange du oben bist.</i>',
+          'wenn dein unterer Rücken schmerzt oder du Druck im Nacken spürst: Heb die Hüfte weniger hoch. <i>Dreh nie den Kopf, solange du oben bist.</i>',
       },
       cues: {
         entry:
@@ -557,7 +558,7 @@ export const de: ContentTranslation = {
         how: 'Leg dich auf den Rücken, die Knie gebeugt, die Füße flach am Boden. Kipp dein Becken sanft so, dass der untere Rücken flach in die Matte drückt, dann in die andere Richtung zu einem kleinen Hohlkreuz. Wieg dich langsam zwischen beidem hin und her.',
         feel: 'Kleine, wohltuende Bewegungen im unteren Rücken und leichte Arbeit der tiefen Bauchmuskeln.',
         breath:
-          'Atme aus, während du den Rücken flach machst, und ein, während er sich leicht wölbt.',
+          'Atme aus, während du den Rücken flach machst, und ein, während du ins leichte Hohlkreuz kippst.',
         mistake:
           'Das Gesäß anheben oder mit den Beinen schieben. Die Bewegung ist klein und kommt aus dem Becken.',
         easeOff:
@@ -566,11 +567,12 @@ export const de: ContentTranslation = {
       cues: {
         entry:
           'Rückenlage, Knie gebeugt. Kipp das Becken sanft, bis der Rücken flach ist, dann ins leichte Hohlkreuz.',
-        breath: 'Atme aus, wenn der Rücken flach wird, und ein, wenn er sich wölbt.',
+        breath:
+          'Atme aus, wenn der Rücken flach wird, und ein, wenn du ins leichte Hohlkreuz gehst.',
       },
     },
     73: {
-      name: 'Vogel-Hund',
+      name: 'Vierfüßler-Diagonale',
       teach: {
         how: 'Komm in den Vierfüßlerstand, der Rücken gerade. Streck einen Arm gerade nach vorn und das gegenüberliegende Bein gerade nach hinten, beide auf Körperhöhe, und halte still, die Hüfte waagrecht. Dann wechsle zum anderen Arm und Bein.',
         feel: 'Gleichmäßige Arbeit in Bauch, Rücken und Gesäß und Länge von den Fingerspitzen bis zur Ferse.',
@@ -595,7 +597,7 @@ export const de: ContentTranslation = {
         mistake:
           'So nah an der Wand liegen, dass die Beinrückseiten ziehen. Rück von der Wand weg, bis die Beine mühelos ruhen.',
         easeOff:
-          'wenn deine Beine zu kribbeln beginnen: Beug die Knie und leg die Fußsohlen zusammen oder komm herunter.',
+          'wenn deine Beine zu kribbeln beginnen: Beug die Knie und leg die Fußsohlen zusammen oder nimm die Beine herunter.',
       },
       cues: {
         entry:
@@ -633,7 +635,7 @@ export const de: ContentTranslation = {
       },
       cues: {
         entry:
-          'Schieb im Vierfüßlerstand die Knie weit auseinander, Knöchel hinter den Knien, und geh auf die Unterarme.',
+          'Vierfüßlerstand, Knie weit auseinander, Knöchel auf einer Linie mit den Knien. Geh auf die Unterarme.',
         breath: 'Atme langsam und tief, mit Geduld statt Kraft.',
       },
     },
@@ -674,7 +676,7 @@ export const de: ContentTranslation = {
       name: 'Welpenhaltung',
       teach: {
         how: 'Lass im Vierfüßlerstand die Hüfte über den Knien und wandere mit den Händen nach vorn. Lass die Brust zur Matte sinken und leg die Stirn auf den Boden oder einen Block. Die Arme bleiben aktiv, die Handflächen drücken nach unten.',
-        feel: 'Eine Dehnung durch die Schultern, die Achseln und den oberen Rücken, mit einer sanften Rückbeuge im Brustkorb.',
+        feel: 'Eine Dehnung in den Schultern, den Achseln und im oberen Rücken, mit einer sanften Rückbeuge im Brustkorb.',
         breath: 'Atme in die Brust und in den Raum zwischen den Schulterblättern.',
         mistake:
           'Das Gesäß zu den Fersen sinken lassen. Halte die Hüfte hoch, genau über den Knien.',
@@ -691,7 +693,7 @@ export const de: ContentTranslation = {
       name: 'Offenes Buch',
       teach: {
         how: 'Leg dich auf die Seite, die Knie im rechten Winkel vor dir gebeugt, ein Kissen unter dem Kopf. Streck beide Arme nach vorn, die Handflächen aufeinander. Öffne den oberen Arm langsam in einem weiten Bogen bis zum Boden hinter dir; die Brust dreht sich zur Decke, die Knie bleiben aufeinander. Dann roll dich für die andere Seite herum.',
-        feel: 'Eine Drehung durch den mittleren Rücken und eine Dehnung über die Brust und vorn an der Schulter.',
+        feel: 'Eine Drehung im mittleren Rücken und eine Dehnung quer über die Brust und vorn an der Schulter.',
         breath: 'Atme beim Öffnen ein und beim Ankommen in der Drehung aus.',
         mistake:
           'Die Knie anheben, um sich weiter zu drehen. Lass sie zusammen am Boden; die Drehung kommt aus dem oberen Rücken.',
@@ -725,7 +727,7 @@ export const de: ContentTranslation = {
       name: 'Brustdehnung an der Tür',
       teach: {
         how: 'Stell dich in einen Türrahmen und leg einen Unterarm an den Rahmen, den Ellbogen auf Schulterhöhe gebeugt. Mach mit dem Fuß derselben Seite einen Schritt nach vorn und lass die Brust sanft durch die Tür gleiten, bis du eine Dehnung spürst. Halte den Körper aufrecht. Dann wechsle die Seite.',
-        feel: 'Eine Dehnung über die Vorderseite der Brust und vorn an der Schulter.',
+        feel: 'Eine Dehnung vorn an der Brust und an der Schulter.',
         breath: 'Atme in die Vorderseite der Brust; lass sie mit jedem Ausatmen weicher werden.',
         mistake:
           'Sich mit dem ganzen Gewicht in den Arm hängen. Geh nur leicht nach vorn und halte die Dehnung sanft.',
@@ -740,8 +742,8 @@ export const de: ContentTranslation = {
     83: {
       name: 'Adlerarme',
       teach: {
-        how: 'Setz dich aufrecht auf einen Stuhl oder steh aufrecht. Kreuz einen Arm an den Ellbogen über den anderen, beug dann die Ellbogen und wickle die Unterarme umeinander, sodass sich die Handflächen oder die Handrücken berühren. Heb die Ellbogen auf Schulterhöhe und schieb sie sanft nach vorn. Dann kommt der andere Arm nach oben.',
-        feel: 'Eine Dehnung zwischen den Schulterblättern und über die Rückseite der Schultern.',
+        how: 'Setz dich aufrecht auf einen Stuhl oder steh aufrecht. Kreuz einen Arm an den Ellbogen über den anderen, beug dann die Ellbogen und wickle die Unterarme umeinander, sodass sich die Handflächen oder die Handrücken berühren. Heb die Ellbogen auf Schulterhöhe und schieb sie sanft nach vorn. Dann wechsle und kreuz den anderen Arm oben.',
+        feel: 'Eine Dehnung zwischen den Schulterblättern und an der Rückseite der Schultern.',
         breath: 'Atme in den oberen Rücken und spür, wie er mit jedem Einatmen breiter wird.',
         mistake:
           'Die Schultern zu den Ohren hochziehen. Zieh sie nach unten, bevor du die Ellbogen hebst.',
@@ -807,17 +809,17 @@ export const de: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Eine sanfte Einheit für den ganzen Körper in den ersten Minuten des Tages.<br />Im Stehen weckt sie Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
+    1: 'Ein sanftes Training für den ganzen Körper in den ersten Minuten des Tages.<br />Im Stehen weckt es Schultern und Hüfte, dann geht es auf den Boden, um Wirbelsäule, Hüfte und Beinrückseiten zu dehnen.',
     2: 'Hüfte und Beinrückseiten, Schritt für Schritt geöffnet.<br />Nach einem kurzen Aufwärmen folgen auf jeder Seite Ausfallschritt, Eidechse und halber Spagat, dann eine tiefe Hocke, Dehnungen im Sitzen und die Taube, zum Schluss das glückliche Baby.',
     3: 'Beweglichkeit für die ganze Wirbelsäule.<br />Zuerst fließende Bewegungen im Vierfüßlerstand, dann sanfte Rückbeugen, eine Drehung in Seitenlage und Drehungen in Rückenlage, die lösen, was der Tag verspannt hat.',
-    4: 'Eine ruhige Einheit am Boden vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
+    4: 'Ein ruhiges Training am Boden vor dem Schlafengehen.<br />Langsame Bewegungen und lange, gestützte Haltungen beruhigen Körper und Atem; zum Schluss kommen die Beine an die Wand, dann folgt die Endentspannung.',
   },
   programs: {
-    1: 'Für alle, die sich freier bewegen wollen, auch für Einsteiger.<br />Zwei abwechselnde Einheiten decken den ganzen Körper ab: eine für Beine und Hüfte, eine für Rücken und Schultern. Die Haltezeiten steigen in vier Wochen von 30 auf 45 Sekunden, und ab Woche 3 ersetzen Eidechse, Taube, Frosch und <i>Krieger III</i> die sanfteren Varianten.',
-    2: 'Für alle, die viele Stunden am Schreibtisch sitzen.<br />Kurze Einheiten lösen Nacken, Schultern, Handgelenke, Brust und Hüfte, und die meisten lassen sich in Bürokleidung neben einem Stuhl oder in einem Türrahmen machen. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 ersetzen Sofa-Dehnung und Kobra den sanfteren Ausfallschritt und die Sphinx.',
-    3: 'Für alle mit etwas Dehnerfahrung, die sicher in den Spagat kommen wollen.<br />Jeden Tag öffnest du Hüftbeuger und Beinrückseiten auf beiden Seiten. Woche 1 legt mit Ausfallschritten und halbem Spagat die Basis, Woche 2 bringt die Eidechse, Woche 3 Sofa-Dehnung und gestützten Spagat, Woche 4 alles zusammen. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu. <i>Leg dir immer einen Block unter.</i>',
-    4: 'Für alle, die mit Yoga anfangen.<br />Zwei abwechselnde Einheiten lehren die stehenden Haltungen und die Elemente des Sonnengrußes, von Berghaltung und Vorwärtsbeuge bis zu herabschauendem Hund, Ausfallschritten, Kriegern, Dreieck und Baum, jeweils mit einer Entspannung am Ende. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 kommen <i>Krieger III</i> und tiefere Rückbeugen dazu.',
-    5: 'Für Hüften, die vom Sitzen, Laufen oder Radfahren steif sind.<br />Jede Einheit führt von öffnenden Übungen im Stehen und Knien zu solchen im Sitzen und Liegen. Woche 1 ist sanft, Woche 2 bringt die Eidechse, Woche 3 Taube und Frosch, Woche 4 die tiefste Abfolge. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu.',
+    1: 'Für alle, die sich freier bewegen wollen, auch für Neulinge.<br />Zwei abwechselnde Trainings decken den ganzen Körper ab: eines für Beine und Hüfte, eines für Rücken und Schultern. Die Haltezeiten steigen in vier Wochen von 30 auf 45 Sekunden, und ab Woche 3 ersetzen Eidechse, Taube, Frosch und <i>Krieger III</i> die sanfteren Varianten.',
+    2: 'Für alle, die viele Stunden am Schreibtisch sitzen.<br />Kurze Trainings lösen Nacken, Schultern, Handgelenke, Brust und Hüfte, und die meisten lassen sich in Bürokleidung neben einem Stuhl oder in einem Türrahmen machen. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 ersetzen Couch-Stretch und Kobra den sanfteren Ausfallschritt und die Sphinx.',
+    3: 'Für alle mit etwas Dehnerfahrung, die sicher in den Spagat kommen wollen.<br />Jeden Tag öffnest du Hüftbeuger und Beinrückseiten auf beiden Seiten. Woche 1 legt mit Ausfallschritten und halbem Spagat die Basis, Woche 2 bringt die Eidechse, Woche 3 Couch-Stretch und gestützten Spagat, Woche 4 alles zusammen. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu. <i>Leg dir immer einen Block unter.</i>',
+    4: 'Für alle, die mit Yoga anfangen.<br />Zwei abwechselnde Trainings vermitteln die stehenden Haltungen und die Elemente des Sonnengrußes, von Berghaltung und Vorwärtsbeuge bis zum herabschauenden Hund, zu Ausfallschritten, Kriegern, Dreieck und Baum, jeweils mit einer Entspannung am Ende. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 kommen <i>Krieger III</i> und tiefere Rückbeugen dazu.',
+    5: 'Für eine Hüfte, die vom Sitzen, Laufen oder Radfahren steif ist.<br />Jedes Training führt von öffnenden Übungen im Stehen und Knien zu solchen im Sitzen und Liegen. Woche 1 ist sanft, Woche 2 bringt die Eidechse, Woche 3 Taube und Frosch, Woche 4 die tiefste Abfolge. Die Haltezeiten steigen von 30 auf 55 Sekunden, jede Woche kommt eine Übung dazu.',
     6: 'Für einen steifen oder empfindlichen unteren Rücken und für alle, die ihren gesund halten wollen.<br />Langsame, sanfte Übungen, meist im Liegen oder im Vierfüßlerstand, mobilisieren die Wirbelsäule und entspannen die Hüfte. Die Haltezeiten steigen von 30 auf 45 Sekunden; ab Woche 3 kommen Kobra, Welpenhaltung und glückliches Baby dazu. <i>Sind deine Rückenschmerzen neu oder stark oder strahlen sie ins Bein aus, geh zuerst zu einer Ärztin oder einem Arzt.</i>',
     7: 'Für jedes Alter: sicherer stehen und sich leichter bewegen.<br />Gelenkkreisen und Beinschwingen wärmen auf, dann schulen Übungen auf einem Bein wie Baum und Quadrizepsdehnung das Gleichgewicht, dazu kommen stehende Haltungen für die Kraft. Die Haltezeiten steigen von 30 auf 45 Sekunden, und ab Woche 3 fordert <i>Krieger III</i> das Gleichgewicht weiter. Eine Wand sollte immer in Reichweite sein.',
   },
