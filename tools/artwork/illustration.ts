@@ -165,9 +165,9 @@ export function layout(ill: Illustration): Layout {
     // floor drops to the picture's foot so the head of the frame still shows above her.
     const door = props.some((p) => p.kind === 'doorway');
     const tall = (566 - 22) / (floor - box.minY) < 0.95 * FRONT_SCALE;
-    floorY = door ? 592 : tall ? 598 : 566;
+    floorY = door ? 592 : tall ? 574 : 566;
     // Raised hands may touch the top edge rather than shrink her below the others.
-    const top = door ? 2 : tall ? 1 : 22;
+    const top = door ? 2 : tall ? 16 : 22;
     const s = Math.min(
       FRONT_SCALE,
       (W - 60) / (box.maxX - box.minX),

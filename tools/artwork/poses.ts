@@ -147,9 +147,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       view: 'front',
       spine: [180, 180],
       neck: 182,
-      // The arms rise in a narrow V, palms facing: the reach stays long without
-      // the hands leaving the picture.
-      arms: { left: { upper: 150, lower: 154 }, right: { upper: 150, lower: 154 } },
+      // The arms rise straight up about shoulder width apart, palms facing.
+      arms: { left: { upper: 166, lower: 170 }, right: { upper: 166, lower: 170 } },
       legs: { left: straight(2), right: straight(2) },
     },
   },
@@ -512,15 +511,15 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     ground: 'mat',
     family: 'standing',
     contacts: [c('footL'), c('footR'), c('handL', 'block')],
-    // The pelvis tips a little and the chest a lot over the front leg; the lower arm
-    // hangs straight from the shoulder to the palm, flat on a tall block inside the
-    // front shin, and the upper arm carries the same line to the ceiling.
+    // The pelvis and the chest tip well over the front leg; the lower arm reaches down
+    // to the palm, flat on a tall block against the front shin by the ankle, and the
+    // upper arm carries the line on to the ceiling.
     pose: {
       view: 'front',
-      spine: [156, 86],
-      neck: 100,
+      spine: [138, 80],
+      neck: 96,
       arms: {
-        left: { reach: { floor: -4, lift: 23, from: 'shoulderL' }, end: -88 },
+        left: { reach: { floor: 12, lift: 23, from: 'shoulderL' }, end: -88 },
         right: straight(180),
       },
       legs: { left: straight(36, 90), right: straight(28) },
@@ -681,13 +680,13 @@ export const POSES: Readonly<Record<string, Illustration>> = {
     // looking round over the left shoulder.
     pose: {
       view: 'side',
-      camera: { yaw: 40, pitch: 20 },
+      camera: { yaw: 40, pitch: 32 },
       spine: [180, 180],
       twist: 45,
       headTurn: 80,
       arms: {
         left: {
-          reach: { floor: -12, across: 5, lift: 5 },
+          reach: { floor: -22, across: 2, lift: 5 },
           toward: [-1, 0.4, 0.4],
           pole: [-1, 0, 0.5],
         },
@@ -698,8 +697,14 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         },
       },
       legs: {
-        left: { reach: { at: [22, 4, -19] }, end: 90, pole: [0.3, -1, 0.1] },
-        right: { upper: 90, bend: 0, end: 80 },
+        left: {
+          reach: { at: [34, 4, 17] },
+          end: 90,
+          pole: [0.3, -1, 0.1],
+          tone: 'near',
+          z: 'front',
+        },
+        right: { upper: 90, bend: 0, end: 80, tone: 'far' },
       },
     },
   },
@@ -837,7 +842,7 @@ export const POSES: Readonly<Record<string, Illustration>> = {
       eyes: 'closed',
       arms: {
         left: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
-        right: { upper: 90, out: 76, bend: 12, end: 0, roll: 90 },
+        right: { upper: 130, out: 80, bend: 4, end: 0, roll: 90 },
       },
       legs: {
         left: { upper: 178, out: 2, bend: 0, end: 30 },
@@ -1018,8 +1023,8 @@ export const POSES: Readonly<Record<string, Illustration>> = {
         right: { upper: 4, out: 6, bend: 8, end: 0 },
       },
       legs: {
-        left: { upper: 22, bend: 6, end: 70 },
-        right: { upper: -16, bend: 4, end: 106 },
+        left: { upper: 22, out: 14, bend: 6, end: 70 },
+        right: { upper: -16, out: 10, bend: 4, end: 106 },
       },
     },
     props: [{ kind: 'doorway', toward: 1 }],
