@@ -2,7 +2,7 @@ import type { ContentTranslation } from './types';
 
 export const no: ContentTranslation = {
   sides: { left: 'venstre', right: 'høyre' },
-  labels: { breathing: 'Pust:', mistake: 'Vanlig feil:', easeOff: 'Ta det roligere' },
+  labels: { breathing: 'Pusten:', mistake: 'Vanlig feil:', easeOff: 'Ta det roligere' },
   exercises: {
     1: {
       name: 'Nakketøyning',
@@ -228,7 +228,7 @@ export const no: ContentTranslation = {
       },
     },
     66: {
-      name: 'Stående lårtøyning',
+      name: 'Forlårstøyning',
       teach: {
         how: 'Stå ved siden av en vegg med {høyre|venstre} hånd mot den. Bøy {venstre|høyre} kne og grip {venstre|høyre} ankel med {venstre|høyre} hånd. Før knærne inntil hverandre, vipp halebeinet litt under og trekk hælen mot setet.',
         feel: 'En tøyning langs forsiden av {venstre|høyre} lår og, når halebeinet er vippet under, opp i forsiden av hoften.',
@@ -368,7 +368,7 @@ export const no: ContentTranslation = {
         breath:
           'Pust dypt og jevnt; for hver utpust presser du gulvet bort og sender hoftene litt høyere.',
         mistake:
-          'Å strekke beina på bekostning av en rund rygg. <i>En lang ryggrad kommer først</i>; hælene trenger ikke nå gulvet.',
+          'Å strekke beina så ryggen blir rund. <i>En lang ryggrad kommer først</i>; hælene trenger ikke nå gulvet.',
         easeOff:
           'hvis håndleddene eller skuldrene gjør vondt, eller du kjenner trykk i hodet. Hvil i barnestilling.',
       },
@@ -487,7 +487,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å løfte hodet og skuldrene for å dra. Når ikke hendene frem, legger du en stropp rundt låret.',
         easeOff:
-          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og før beina mindre inn.',
+          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og trekk beina mindre inn mot deg.',
       },
       cues: {
         entry:
@@ -676,7 +676,7 @@ export const no: ContentTranslation = {
     81: {
       name: 'Håndleddstøyning',
       teach: {
-        how: 'Strekk den ene armen frem i skulderhøyde, med håndflaten vendt bort og fingrene pekende ned. Trekk fingrene forsiktig bakover mot deg med den andre hånden. Hold albuen strak, men myk, og skuldrene avslappet. Bytt så arm.',
+        how: 'Strekk den ene armen frem i skulderhøyde, med håndflaten vendt bort og fingrene mot gulvet. Trekk fingrene forsiktig bakover mot deg med den andre hånden. Hold albuen strak, men myk, og skuldrene avslappet. Bytt så arm.',
         feel: 'En tøyning langs innsiden av underarmen, fra håndflaten mot albuen.',
         breath: 'Pust jevnt; for hver utpust løsner du grepet litt.',
         mistake: 'Å dra hardt i fingrene. <i>En mild tøyning er nok</i> for håndleddet.',
@@ -779,9 +779,9 @@ export const no: ContentTranslation = {
     1: 'For alle som vil bevege seg friere, også nybegynnere.<br />To økter som går annenhver dag, dekker hele kroppen: én for beina og hoftene, én for ryggen og skuldrene. Holdetiden øker fra 30 til 45 sekunder i løpet av de fire ukene, og fra uke 3 tar øglen, duen, frosken og <i>Kriger III</i> over for de mildere variantene.',
     2: 'For deg som sitter mange timer ved skrivebordet.<br />Korte økter løser opp nakke, skuldre, håndledd, bryst og hofter, og de fleste øvelsene kan gjøres i kontorklær ved en stol eller i en døråpning. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 tar sofatøyningen og kobraen over for det mildere utfallet og sfinksen.',
     3: 'For deg som har tøyd en stund og vil komme trygt ned i spagat.<br />Hver økt åpner hoftebøyerne og baksiden av lårene på begge sider. Uke 1 bygger grunnlaget med utfall og halv spagat, uke 2 legger til øglen, uke 3 sofatøyningen og spagat med støtte, uke 4 alle sammen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse. <i>Ha en blokk under deg.</i>',
-    4: 'For deg som er ny i yoga.<br />To økter som går annenhver dag, lærer deg de stående stillingene og stillingene i solhilsenen, fra fjellet og foroverbøyen til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
-    5: 'For hofter som er blitt stramme av sitting, løping eller sykling.<br />Hver økt går fra hofteåpnere stående og på knærne til dem du gjør sittende og liggende. Uke 1 er mild, uke 2 legger til øglen, uke 3 duen og frosken, og uke 4 er den dypeste rekkefølgen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse.',
+    4: 'For deg som er ny i yoga.<br />To økter som går annenhver dag, lærer deg de stående stillingene og dem i solhilsenen, fra fjellet og foroverbøyen til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
+    5: 'For hofter som er blitt stramme av sitting, løping eller sykling.<br />Hver økt går fra hofteåpnere stående og på knærne til dem du gjør sittende og liggende. Uke 1 er mild, uke 2 legger til øglen, uke 3 duen og frosken, og uke 4 samler de dypeste øvelsene. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse.',
     6: 'For en stiv eller ømfintlig korsrygg, og for alle som vil holde ryggen frisk.<br />Langsomme, milde øvelser, for det meste liggende eller på alle fire, gjør ryggraden bevegelig og får hoftene til å slappe av. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 kommer kobraen, valpen og glad baby med. <i>Er ryggsmertene nye eller sterke, eller stråler de ned i et bein, bør du gå til lege først.</i>',
-    7: 'For deg i alle aldre som vil stå stødigere og bevege deg lettere.<br />Leddsirkler og beinsving varmer opp. Deretter øver du stødighet med balanse på ett bein, som treet og stående lårtøyning, mens stående stillinger gir styrke. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 tar <i>Kriger III</i> balansen videre. Ha en vegg innen rekkevidde.',
+    7: 'For deg i alle aldre som vil stå stødigere og bevege deg lettere.<br />Leddsirkler og beinsving varmer opp. Deretter øver du stødighet med balanse på ett bein, som treet og stående forlårstøyning, mens stående stillinger gir styrke. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 tar <i>Kriger III</i> balansen videre. Ha en vegg innen rekkevidde.',
   },
 };
