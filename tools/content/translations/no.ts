@@ -213,7 +213,7 @@ export const no: ContentTranslation = {
       },
     },
     64: {
-      name: 'Træ nålen',
+      name: 'Tre nålen',
       teach: {
         how: 'Fra alle fire skyver du {venstre|høyre} arm inn under brystet mot {høyre|venstre}, med håndflaten opp. Senk {venstre|høyre} skulder og siden av hodet ned mot matten. Hold hoftene over knærne og press {høyre|venstre} hånd ned i gulvet.',
         feel: 'En tøyning over baksiden av {venstre|høyre} skulder og mellom skulderbladene, med en mild vridning i øvre del av ryggen.',
@@ -487,7 +487,7 @@ export const no: ContentTranslation = {
         mistake:
           'Å løfte hodet og skuldrene for å dra. Når ikke hendene frem, legger du en stropp rundt låret.',
         easeOff:
-          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og trekk beina mindre inn mot deg.',
+          'hvis kneet på det øverste beinet kjennes belastet: trekk tærne på den foten mot deg og hold beina lenger fra brystet.',
       },
       cues: {
         entry:
@@ -546,7 +546,7 @@ export const no: ContentTranslation = {
       },
     },
     73: {
-      name: 'Fuglehund',
+      name: 'Fuglehunden',
       teach: {
         how: 'Kom ned på alle fire med flat rygg. Strekk den ene armen rett frem og det motsatte beinet rett bakover, begge i høyde med kroppen, og hold deg i ro med hoftene i vater. Bytt så til den andre armen og det andre beinet.',
         feel: 'Jevnt arbeid i magen, ryggen og setet, og lengde fra fingertuppene til hælen.',
@@ -726,7 +726,7 @@ export const no: ContentTranslation = {
         feel: 'Kraftig arbeid i ståbeinet og setet, en lang tøyning langs baksiden av det beinet, og hele kroppen som balanserer.',
         breath: 'Pust rolig og jevnt, med blikket hvilende på et punkt i gulvet.',
         mistake:
-          'Å vri den løftede hoften opp og åpen. La tærne på den løftede foten peke ned, så hoftene holder seg rette.',
+          'Å vri den løftede hoften opp mot taket. La tærne på den løftede foten peke ned, så hoftene holder seg rette.',
         easeOff:
           'hvis du mister balansen eller det drar bak på låret til ståbeinet: løft beinet lavere og ha hendene på blokkene.',
       },
@@ -771,15 +771,15 @@ export const no: ContentTranslation = {
   },
   workouts: {
     1: 'En rolig helkroppsøkt for dagens første minutter.<br />Først vekker du skuldrene og hoftene stående, så går du ned på gulvet og tøyer ut ryggraden, hoftene og baksiden av beina.',
-    2: 'Hoftene og baksiden av beina åpnes steg for steg.<br />En kort oppvarming, så lavt utfall, øglen og halv spagat på hver side, en dyp knebøy, sittende tøyninger og duen, og til slutt glad baby.',
+    2: 'Hoftene og baksiden av beina åpnes steg for steg.<br />En kort oppvarming, så lavt utfall, øglen og halv spagat på hver side, malasana, sittende tøyninger og duen, og til slutt glad baby.',
     3: 'Bevegelighet for hele ryggraden.<br />Først flyt på alle fire, så milde bakoverbøyninger, en rotasjon på siden og vridninger på ryggen som løser opp dagens stivhet.',
     4: 'En rolig økt på gulvet før du legger deg.<br />Langsomme bevegelser og lange stillinger med støtte som roer ned kroppen og pusten, og til slutt beina opp mot veggen og en siste hvile.',
   },
   programs: {
-    1: 'For alle som vil bevege seg friere, også nybegynnere.<br />To økter som går annenhver dag, dekker hele kroppen: én for beina og hoftene, én for ryggen og skuldrene. Holdetiden øker fra 30 til 45 sekunder i løpet av de fire ukene, og fra uke 3 tar øglen, duen, frosken og <i>Kriger III</i> over for de mildere variantene.',
+    1: 'For alle som vil bevege seg friere, også nybegynnere.<br />To økter som veksler, dekker hele kroppen: én for beina og hoftene, én for ryggen og skuldrene. Holdetiden øker fra 30 til 45 sekunder i løpet av de fire ukene, og fra uke 3 tar øglen, duen, frosken og <i>Kriger III</i> over for de mildere variantene.',
     2: 'For deg som sitter mange timer ved skrivebordet.<br />Korte økter løser opp nakke, skuldre, håndledd, bryst og hofter, og de fleste øvelsene kan gjøres i kontorklær ved en stol eller i en døråpning. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 tar sofatøyningen og kobraen over for det mildere utfallet og sfinksen.',
     3: 'For deg som har tøyd en stund og vil komme trygt ned i spagat.<br />Hver økt åpner hoftebøyerne og baksiden av lårene på begge sider. Uke 1 bygger grunnlaget med utfall og halv spagat, uke 2 legger til øglen, uke 3 sofatøyningen og spagat med støtte, uke 4 alle sammen. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse. <i>Ha en blokk under deg.</i>',
-    4: 'For deg som er ny i yoga.<br />To økter som går annenhver dag, lærer deg de stående stillingene og dem i solhilsenen, fra fjellet og foroverbøyen til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
+    4: 'For deg som er ny i yoga.<br />To økter som veksler, lærer deg de stående stillingene og solhilsenen, fra fjellet og foroverbøyen til nedovervendt hund, utfall, krigerne, trekanten og treet, og hver økt slutter med hvile. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 kommer <i>Kriger III</i> og dypere bakoverbøyninger med.',
     5: 'For hofter som er blitt stramme av sitting, løping eller sykling.<br />Hver økt går fra hofteåpnere stående og på knærne til dem du gjør sittende og liggende. Uke 1 er mild, uke 2 legger til øglen, uke 3 duen og frosken, og uke 4 samler de dypeste øvelsene. Holdetiden øker fra 30 til 55 sekunder, og hver uke kommer det en ny øvelse.',
     6: 'For en stiv eller ømfintlig korsrygg, og for alle som vil holde ryggen frisk.<br />Langsomme, milde øvelser, for det meste liggende eller på alle fire, gjør ryggraden bevegelig og får hoftene til å slappe av. Holdetiden øker fra 30 til 45 sekunder; fra uke 3 kommer kobraen, valpen og glad baby med. <i>Er ryggsmertene nye eller sterke, eller stråler de ned i et bein, bør du gå til lege først.</i>',
     7: 'For deg i alle aldre som vil stå stødigere og bevege deg lettere.<br />Leddsirkler og beinsving varmer opp. Deretter øver du stødighet med balanse på ett bein, som treet og stående forlårstøyning, mens stående stillinger gir styrke. Holdetiden øker fra 30 til 45 sekunder, og fra uke 3 tar <i>Kriger III</i> balansen videre. Ha en vegg innen rekkevidde.',
