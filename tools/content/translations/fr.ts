@@ -46,7 +46,7 @@ export const fr: ContentTranslation = {
       },
     },
     28: {
-      name: 'Posture du pigeon',
+      name: 'Pigeon',
       teach: {
         how: 'À quatre pattes, amène ton genou {gauche|droit} vers l’avant, derrière ton poignet {gauche|droit}, et pose le tibia en travers du tapis, le pied vers ta hanche {droite|gauche}. Fais glisser la jambe {droite|gauche} tendue vers l’arrière. Place une brique ou un coussin sous ta hanche {gauche|droite} pour garder le bassin horizontal, et reste en appui sur les mains, le buste haut.',
         feel: 'Un étirement profond à l’extérieur de la hanche et de la fesse {gauches|droites}, et souvent à l’avant de la hanche {droite|gauche}.',
@@ -64,7 +64,7 @@ export const fr: ContentTranslation = {
       },
     },
     41: {
-      name: 'Posture du lézard',
+      name: 'Lézard',
       teach: {
         how: 'Depuis une fente basse, pied {gauche|droit} devant, pose les deux mains à l’intérieur du pied {gauche|droit} et décale le pied vers le bord du tapis, orteils légèrement tournés vers l’extérieur. Garde le genou {droit|gauche} posé sur une couverture pliée et laisse les hanches descendre. Si c’est facile, pose les avant-bras sur une brique.',
         feel: 'Une ouverture profonde à l’intérieur de la cuisse {gauche|droite} et dans l’aine, et à l’avant de la hanche {droite|gauche}.',
@@ -135,7 +135,7 @@ export const fr: ContentTranslation = {
       },
     },
     54: {
-      name: 'Posture du triangle',
+      name: 'Triangle',
       teach: {
         how: 'Debout, écarte largement les pieds, les deux jambes tendues, sans verrouiller le genou avant. Tourne le pied {gauche|droit} vers l’extérieur et le pied {droit|gauche} légèrement vers l’intérieur. Allonge le bras {gauche|droit} loin au-dessus de la jambe {gauche|droite}, puis bascule et pose la main sur le tibia ou sur une brique. Tends le bras {droit|gauche} vers le ciel.',
         feel: 'Un long étirement sur tout le côté {droit|gauche} du corps et à l’arrière de la jambe {gauche|droite}, et la poitrine qui s’ouvre sur le côté.',
@@ -153,7 +153,7 @@ export const fr: ContentTranslation = {
       },
     },
     56: {
-      name: 'Posture de l’arbre',
+      name: 'Arbre',
       teach: {
         how: 'Grandis-toi et porte ton poids sur le pied {droit|gauche}. Ouvre le genou {gauche|droit} vers l’extérieur et pose la plante du pied {gauche|droit} à l’intérieur de la jambe {droite|gauche}, sur le mollet ou la cuisse. Presse le pied et la jambe l’un contre l’autre, joins les paumes devant la poitrine et fixe un point devant toi.',
         feel: 'Une jambe d’appui stable, de petits ajustements dans le pied et la cheville {droits|gauches}, et la hanche {gauche|droite} qui s’ouvre sur le côté.',
@@ -398,7 +398,7 @@ export const fr: ContentTranslation = {
       },
     },
     23: {
-      name: 'Posture du cobra',
+      name: 'Cobra',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes longues, dessus des pieds au sol. Place les mains sous les épaules, coudes serrés contre les flancs. Ancre les pieds et le bassin dans le tapis, puis décolle la poitrine avec la force du dos, en n’utilisant que très peu les mains.',
         feel: 'Une ouverture de la poitrine et de l’avant du corps, et les muscles le long de la colonne qui travaillent.',
@@ -416,7 +416,7 @@ export const fr: ContentTranslation = {
       },
     },
     26: {
-      name: 'Posture du sphinx',
+      name: 'Sphinx',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et étire doucement la poitrine vers l’avant, en l’éloignant du ventre.',
         feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos est soutenu, pas comprimé.',
@@ -535,7 +535,7 @@ export const fr: ContentTranslation = {
       },
     },
     71: {
-      name: 'Posture du pont',
+      name: 'Pont',
       teach: {
         how: 'Allonge-toi sur le dos, genoux pliés, pieds à plat écartés de la largeur des hanches, talons près des fesses. Ancre les pieds et les bras dans le tapis et soulève les hanches jusqu’à ce que ton corps forme une ligne des genoux aux épaules. Garde les genoux parallèles.',
         feel: 'De la force dans les fessiers et l’arrière des jambes, et une ouverture de l’avant des hanches et de la poitrine.',
@@ -621,7 +621,7 @@ export const fr: ContentTranslation = {
       },
     },
     76: {
-      name: 'Posture de la grenouille',
+      name: 'Grenouille',
       teach: {
         how: 'À quatre pattes, écarte largement les genoux sur une couverture pliée. Garde chaque genou plié à angle droit, chevilles dans l’alignement des genoux, bord intérieur des pieds sur le tapis. Descends sur les avant-bras et laisse lentement les hanches reculer jusqu’à l’alignement des genoux.',
         feel: 'Un étirement intense à l’intérieur des cuisses et au fond de l’aine.',
@@ -639,7 +639,7 @@ export const fr: ContentTranslation = {
       },
     },
     77: {
-      name: 'Posture de la guirlande',
+      name: 'Guirlande',
       teach: {
         how: 'Debout, pieds un peu plus écartés que les hanches, orteils tournés vers l’extérieur. Plie les genoux et descends les hanches dans un squat profond, talons au sol ou sur une couverture roulée. Joins les paumes devant la poitrine et laisse les coudes écarter doucement les genoux.',
         feel: 'Une ouverture des hanches et de l’aine, un étirement des chevilles et le bas du dos qui s’allonge.',
@@ -673,7 +673,7 @@ export const fr: ContentTranslation = {
       },
     },
     79: {
-      name: 'Posture du chiot',
+      name: 'Chiot',
       teach: {
         how: 'À quatre pattes, garde les hanches au-dessus des genoux et avance les mains. Laisse la poitrine descendre vers le tapis et pose le front au sol ou sur une brique. Garde les bras actifs, paumes qui appuient vers le bas.',
         feel: 'Un étirement des épaules, des aisselles et du haut du dos, avec une légère extension de la poitrine.',
