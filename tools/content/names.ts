@@ -32,7 +32,7 @@ export const WORKOUT_NAMES: Readonly<Record<number, LocalName>> = {
     de: 'Rücken & Wirbelsäule lösen',
     en: 'Back & Spine Release',
     es: 'Alivio de espalda y columna',
-    fr: 'Dos et colonne libérés',
+    fr: 'Dos libéré',
     nl: 'Soepele rug',
     pt: 'Alívio para costas e coluna',
     it: 'Schiena e colonna libere',

@@ -9,12 +9,12 @@ export const fr: ContentTranslation = {
   },
   exercises: {
     1: {
-      name: 'Inclinaison du cou',
+      name: 'Oreille vers l’épaule',
       teach: {
         how: 'Assieds-toi au bord d’une chaise, le dos droit, les pieds à plat. Laisse ton oreille {gauche|droite} descendre vers ton épaule {gauche|droite} et pose légèrement ta main {gauche|droite} sur ta tête. Étire les doigts de la main {droite|gauche} vers le sol.',
         feel: 'Un étirement long et doux sur le côté {droit|gauche} du cou, jusqu’au sommet de l’épaule {droite|gauche}.',
         breath:
-          'Respire lentement vers ta clavicule {droite|gauche} ; à chaque expiration, laisse cette épaule descendre un peu plus.',
+          'Respire lentement dans ta clavicule {droite|gauche} ; à chaque expiration, laisse cette épaule descendre un peu plus.',
         mistake:
           'Tirer la tête vers le bas avec la main. La main n’ajoute que son poids ; l’allongement vient du bras qui s’étire vers le sol.',
         easeOff:
@@ -24,7 +24,7 @@ export const fr: ContentTranslation = {
         entry:
           'Grandis-toi sur ta chaise, penche l’oreille {gauche|droite} vers l’épaule et tends la main {droite|gauche} vers le sol.',
         breath:
-          'Respire vers ta clavicule {droite|gauche} et laisse l’épaule descendre à chaque expiration.',
+          'Respire dans ta clavicule {droite|gauche} et laisse l’épaule descendre à chaque expiration.',
       },
     },
     19: {
@@ -35,7 +35,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire calmement et laisse chaque expiration assouplir un peu plus l’avant de la hanche {droite|gauche}.',
         mistake:
-          'Cambrer le bas du dos pour aller plus bas. Rentre légèrement le coccyx et remonte le ventre : l’étirement s’intensifie et le dos reste protégé.',
+          'Cambrer le bas du dos pour aller plus bas. Rentre légèrement le coccyx et engage légèrement le ventre : l’étirement s’intensifie et le dos reste protégé.',
         easeOff:
           'si ton genou arrière appuie douloureusement sur le sol : plie le tapis en deux ou ajoute un coussin dessous.',
       },
@@ -46,7 +46,7 @@ export const fr: ContentTranslation = {
       },
     },
     28: {
-      name: 'Posture du pigeon',
+      name: 'Pigeon',
       teach: {
         how: 'À quatre pattes, amène ton genou {gauche|droit} vers l’avant, derrière ton poignet {gauche|droit}, et pose le tibia en travers du tapis, le pied vers ta hanche {droite|gauche}. Fais glisser la jambe {droite|gauche} tendue vers l’arrière. Place une brique ou un coussin sous ta hanche {gauche|droite} pour garder le bassin horizontal, et reste en appui sur les mains, le buste haut.',
         feel: 'Un étirement profond à l’extérieur de la hanche et de la fesse {gauches|droites}, et souvent à l’avant de la hanche {droite|gauche}.',
@@ -64,7 +64,7 @@ export const fr: ContentTranslation = {
       },
     },
     41: {
-      name: 'Posture du lézard',
+      name: 'Lézard',
       teach: {
         how: 'Depuis une fente basse, pied {gauche|droit} devant, pose les deux mains à l’intérieur du pied {gauche|droit} et décale le pied vers le bord du tapis, orteils légèrement tournés vers l’extérieur. Garde le genou {droit|gauche} posé sur une couverture pliée et laisse les hanches descendre. Si c’est facile, pose les avant-bras sur une brique.',
         feel: 'Une ouverture profonde à l’intérieur de la cuisse {gauche|droite} et dans l’aine, et à l’avant de la hanche {droite|gauche}.',
@@ -135,7 +135,7 @@ export const fr: ContentTranslation = {
       },
     },
     54: {
-      name: 'Posture du triangle',
+      name: 'Triangle',
       teach: {
         how: 'Debout, écarte largement les pieds, les deux jambes tendues, sans verrouiller le genou avant. Tourne le pied {gauche|droit} vers l’extérieur et le pied {droit|gauche} légèrement vers l’intérieur. Allonge le bras {gauche|droit} loin au-dessus de la jambe {gauche|droite}, puis bascule et pose la main sur le tibia ou sur une brique. Tends le bras {droit|gauche} vers le ciel.',
         feel: 'Un long étirement sur tout le côté {droit|gauche} du corps et à l’arrière de la jambe {gauche|droite}, et la poitrine qui s’ouvre sur le côté.',
@@ -153,7 +153,7 @@ export const fr: ContentTranslation = {
       },
     },
     56: {
-      name: 'Posture de l’arbre',
+      name: 'Arbre',
       teach: {
         how: 'Grandis-toi et porte ton poids sur le pied {droit|gauche}. Ouvre le genou {gauche|droit} vers l’extérieur et pose la plante du pied {gauche|droit} à l’intérieur de la jambe {droite|gauche}, sur le mollet ou la cuisse. Presse le pied et la jambe l’un contre l’autre, joins les paumes devant la poitrine et fixe un point devant toi.',
         feel: 'Une jambe d’appui stable, de petits ajustements dans le pied et la cheville {droits|gauches}, et la hanche {gauche|droite} qui s’ouvre sur le côté.',
@@ -188,7 +188,7 @@ export const fr: ContentTranslation = {
       },
     },
     60: {
-      name: 'Ischios sur le dos',
+      name: 'Étirement des ischios',
       teach: {
         how: 'Allonge-toi sur le dos, les deux genoux pliés. Passe une sangle autour de l’avant de ton pied {gauche|droit} et tends cette jambe vers le plafond, la sangle dans les deux mains. Garde le pied {droit|gauche} au sol, ou allonge cette jambe sur le tapis.',
         feel: 'Un long étirement à l’arrière de la jambe {gauche|droite}, le dos bien posé au sol.',
@@ -212,7 +212,7 @@ export const fr: ContentTranslation = {
         breath:
           'Respire dans tes côtes {droites|gauches} ; laisse chaque expiration ramener l’épaule {droite|gauche} vers le tapis.',
         mistake:
-          'Laisser l’épaule {droite|gauche} se décoller du sol. Descends moins les genoux, mais garde l’épaule au sol.',
+          'Laisser l’épaule {droite|gauche} se décoller du sol. Descends moins les genoux plutôt que de décoller l’épaule.',
         easeOff: 'si tu sens que le bas du dos tourne trop : ajoute un coussin sous les genoux.',
       },
       cues: {
@@ -224,7 +224,7 @@ export const fr: ContentTranslation = {
     64: {
       name: 'Enfiler l’aiguille',
       teach: {
-        how: 'À quatre pattes, glisse ton bras {gauche|droit} sous ta poitrine vers la {droite|gauche}, paume vers le haut. Descends l’épaule {gauche|droite} et le côté de la tête sur le tapis. Garde les hanches au-dessus des genoux et appuie la main {droite|gauche} dans le sol.',
+        how: 'À quatre pattes, glisse ton bras {gauche|droit} sous ta poitrine vers la {droite|gauche}, paume vers le haut. Descends l’épaule {gauche|droite} et le côté de la tête sur le tapis. Garde les hanches au-dessus des genoux et ancre la main {droite|gauche} dans le sol.',
         feel: 'Un étirement à l’arrière de l’épaule {gauche|droite} et entre les omoplates, avec une légère torsion du haut du dos.',
         breath: 'Respire dans le haut du dos et laisse l’épaule se déposer sur le tapis.',
         mistake:
@@ -238,7 +238,7 @@ export const fr: ContentTranslation = {
       },
     },
     66: {
-      name: 'Quadriceps debout',
+      name: 'Talon vers la fesse',
       teach: {
         how: 'Tiens-toi à côté d’un mur, la main {droite|gauche} posée dessus. Plie le genou {gauche|droit} et attrape la cheville {gauche|droite} avec la main {gauche|droite}. Place les genoux côte à côte, rentre légèrement le coccyx et amène le talon vers la fesse.',
         feel: 'Un étirement à l’avant de la cuisse {gauche|droite} et, coccyx rentré, jusqu’à l’avant de la hanche.',
@@ -286,12 +286,12 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Pieds plus écartés que les hanches, genoux souples, mains aux hanches. Fais de grands cercles lents du bassin.',
+          'Pieds écartés, genoux souples, mains sur les hanches. Dessine de grands cercles lents avec le bassin.',
         breath: 'Respire librement, environ un cercle par respiration.',
       },
     },
     5: {
-      name: 'Flexion latérale debout',
+      name: 'Inclinaison latérale debout',
       teach: {
         how: 'Debout, pieds écartés de la largeur des hanches, grandis-toi. Lève un bras, étire-le d’abord vers le haut, puis par-dessus vers le côté opposé, en laissant l’autre main glisser le long de la cuisse. Garde les deux pieds bien ancrés et les deux hanches face à l’avant. Puis change de côté.',
         feel: 'Un long étirement de la hanche jusqu’au flanc, le long des côtes et jusque dans l’aisselle du bras levé.',
@@ -382,12 +382,12 @@ export const fr: ContentTranslation = {
     18: {
       name: 'Chien tête en bas',
       teach: {
-        how: 'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière pour former un V inversé. Appuie fermement les mains dans le tapis, doigts écartés, garde d’abord les genoux pliés et allonge la colonne des mains jusqu’aux hanches.',
+        how: 'À quatre pattes, retourne les orteils et soulève les hanches vers le haut et l’arrière pour former un V inversé. Ancre fermement les mains dans le tapis, doigts écartés, garde d’abord les genoux pliés et allonge la colonne des mains jusqu’aux hanches.',
         feel: 'De la longueur dans le dos et les bras, un étirement des mollets et de l’arrière des jambes, et de la force dans les épaules.',
         breath:
           'Respire profondément et régulièrement ; à chaque expiration, repousse le sol et envoie les hanches un peu plus haut.',
         mistake:
-          'Tendre les jambes au prix d’un dos arrondi. <i>Le dos long passe en premier</i> ; les talons n’ont pas besoin de toucher le sol.',
+          'Tendre les jambes au prix d’un dos arrondi. <i>La priorité, c’est un dos long</i> ; les talons n’ont pas besoin de toucher le sol.',
         easeOff:
           'si tes poignets ou tes épaules font mal ou si tu sens une pression dans la tête. Repose-toi dans la posture de l’enfant.',
       },
@@ -398,9 +398,9 @@ export const fr: ContentTranslation = {
       },
     },
     23: {
-      name: 'Posture du cobra',
+      name: 'Cobra',
       teach: {
-        how: 'Allonge-toi sur le ventre, jambes longues, dessus des pieds au sol. Place les mains sous les épaules, coudes serrés contre les flancs. Appuie les pieds et le bassin dans le tapis, puis décolle la poitrine avec la force du dos, en n’utilisant que très peu les mains.',
+        how: 'Allonge-toi sur le ventre, jambes longues, dessus des pieds au sol. Place les mains sous les épaules, coudes serrés contre les flancs. Ancre les pieds et le bassin dans le tapis, puis décolle la poitrine avec la force du dos, en n’utilisant que très peu les mains.',
         feel: 'Une ouverture de la poitrine et de l’avant du corps, et les muscles le long de la colonne qui travaillent.',
         breath:
           'Inspire en montant, respire régulièrement pendant le maintien, expire en redescendant.',
@@ -416,7 +416,7 @@ export const fr: ContentTranslation = {
       },
     },
     26: {
-      name: 'Posture du sphinx',
+      name: 'Sphinx',
       teach: {
         how: 'Allonge-toi sur le ventre, jambes écartées de la largeur des hanches. Place les coudes sous les épaules, avant-bras parallèles, et soulève la poitrine. Appuie les avant-bras au sol et étire doucement la poitrine vers l’avant, en l’éloignant du ventre.',
         feel: 'Une extension légère et régulière dans le bas du dos et une poitrine qui s’élève ; le dos est soutenu, pas comprimé.',
@@ -491,7 +491,7 @@ export const fr: ContentTranslation = {
         breath:
           'Inspire pour te grandir, expire pour tourner un peu plus : la torsion suit le souffle.',
         mistake:
-          'S’affaisser en arrière sur la main arrière. Assieds-toi sur un coussin et commence par te grandir.',
+          'S’affaisser en arrière sur la main posée derrière toi. Assieds-toi sur un coussin et commence par te grandir.',
         easeOff:
           'si tu sens un pincement dans le bas du dos pendant la torsion : tourne moins et garde les deux ischions au sol.',
       },
@@ -531,13 +531,13 @@ export const fr: ContentTranslation = {
       cues: {
         entry:
           'Allonge-toi sur le dos et ramène les deux genoux vers la poitrine, tête et épaules posées.',
-        breath: 'Respire dans le ventre et laisse les genoux suivre le souffle.',
+        breath: 'Les genoux s’éloignent à l’inspiration et se rapprochent à l’expiration.',
       },
     },
     71: {
-      name: 'Posture du pont',
+      name: 'Pont',
       teach: {
-        how: 'Allonge-toi sur le dos, genoux pliés, pieds à plat écartés de la largeur des hanches, talons près des fesses. Appuie les pieds et les bras dans le tapis et soulève les hanches jusqu’à ce que ton corps forme une ligne des genoux aux épaules. Garde les genoux parallèles.',
+        how: 'Allonge-toi sur le dos, genoux pliés, pieds à plat écartés de la largeur des hanches, talons près des fesses. Ancre les pieds et les bras dans le tapis et soulève les hanches jusqu’à ce que ton corps forme une ligne des genoux aux épaules. Garde les genoux parallèles.',
         feel: 'De la force dans les fessiers et l’arrière des jambes, et une ouverture de l’avant des hanches et de la poitrine.',
         breath:
           'Expire en montant, respire régulièrement pendant le maintien et redescends lentement sur une inspiration.',
@@ -555,7 +555,7 @@ export const fr: ContentTranslation = {
     72: {
       name: 'Bascules du bassin',
       teach: {
-        how: 'Allonge-toi sur le dos, genoux pliés, pieds à plat au sol. Bascule doucement le bassin pour plaquer le bas du dos contre le tapis, puis dans l’autre sens pour former une petite cambrure. Continue de te balancer lentement entre les deux.',
+        how: 'Allonge-toi sur le dos, genoux pliés, pieds à plat au sol. Bascule doucement le bassin pour plaquer le bas du dos contre le tapis, puis dans l’autre sens pour former une petite cambrure. Continue ce va-et-vient lentement.',
         feel: 'De petits mouvements apaisants dans le bas du dos et les muscles profonds du ventre qui travaillent légèrement.',
         breath: 'Expire en plaquant le dos, inspire en le laissant se cambrer.',
         mistake:
@@ -569,10 +569,10 @@ export const fr: ContentTranslation = {
       },
     },
     73: {
-      name: 'Chien-oiseau',
+      name: 'Équilibre à quatre pattes',
       teach: {
         how: 'Mets-toi à quatre pattes, le dos plat. Tends un bras devant toi et la jambe opposée derrière toi, tous deux dans le prolongement du corps, et tiens la position, bassin bien horizontal. Puis change de bras et de jambe.',
-        feel: 'Un travail stable dans le ventre, le dos et les fessiers, et de la longueur du bout des doigts jusqu’au talon.',
+        feel: 'Un travail régulier du ventre, du dos et des fessiers, et de la longueur du bout des doigts jusqu’au talon.',
         breath: 'Respire régulièrement ; ne bloque pas ton souffle pour garder l’équilibre.',
         mistake:
           'Lever la jambe trop haut et tourner les hanches. Imagine un verre d’eau posé en équilibre sur le bas de ton dos.',
@@ -616,12 +616,12 @@ export const fr: ContentTranslation = {
       },
       cues: {
         entry:
-          'Sur le dos, plantes de pieds jointes, genoux sur des coussins. Une main sur le ventre, une sur la poitrine.',
+          'Sur le dos, plantes des pieds jointes, genoux sur des coussins. Une main sur le ventre, une sur la poitrine.',
         breath: 'Respire dans la main posée sur ton ventre et garde la poitrine immobile.',
       },
     },
     76: {
-      name: 'Posture de la grenouille',
+      name: 'Grenouille',
       teach: {
         how: 'À quatre pattes, écarte largement les genoux sur une couverture pliée. Garde chaque genou plié à angle droit, chevilles dans l’alignement des genoux, bord intérieur des pieds sur le tapis. Descends sur les avant-bras et laisse lentement les hanches reculer jusqu’à l’alignement des genoux.',
         feel: 'Un étirement intense à l’intérieur des cuisses et au fond de l’aine.',
@@ -639,7 +639,7 @@ export const fr: ContentTranslation = {
       },
     },
     77: {
-      name: 'Posture de la guirlande',
+      name: 'Guirlande',
       teach: {
         how: 'Debout, pieds un peu plus écartés que les hanches, orteils tournés vers l’extérieur. Plie les genoux et descends les hanches dans un squat profond, talons au sol ou sur une couverture roulée. Joins les paumes devant la poitrine et laisse les coudes écarter doucement les genoux.',
         feel: 'Une ouverture des hanches et de l’aine, un étirement des chevilles et le bas du dos qui s’allonge.',
@@ -673,7 +673,7 @@ export const fr: ContentTranslation = {
       },
     },
     79: {
-      name: 'Posture du chiot',
+      name: 'Chiot',
       teach: {
         how: 'À quatre pattes, garde les hanches au-dessus des genoux et avance les mains. Laisse la poitrine descendre vers le tapis et pose le front au sol ou sur une brique. Garde les bras actifs, paumes qui appuient vers le bas.',
         feel: 'Un étirement des épaules, des aisselles et du haut du dos, avec une légère extension de la poitrine.',
@@ -807,18 +807,18 @@ export const fr: ContentTranslation = {
     },
   },
   workouts: {
-    1: 'Une séance douce pour tout le corps, pour les premières minutes de la journée.<br />D’abord debout, elle réveille les épaules et les hanches, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
+    1: 'Une séance douce pour tout le corps, idéale dès le réveil.<br />D’abord debout, elle réveille les épaules et les hanches, puis passe au sol pour allonger la colonne, les hanches et l’arrière des jambes.',
     2: 'Les hanches et l’arrière des jambes, ouverts pas à pas.<br />Un court échauffement, puis fente, lézard et demi-grand écart de chaque côté, un squat profond, des étirements assis et le pigeon, pour finir par le bébé heureux.',
     3: 'De la mobilité pour toute la colonne.<br />D’abord des enchaînements à quatre pattes, puis de douces extensions du dos, une rotation sur le côté et des torsions sur le dos pour relâcher ce que la journée a crispé.',
-    4: 'Une séance au sol, tout en calme, avant de dormir.<br />Des mouvements lents et de longs maintiens bien calés qui apaisent le corps et le souffle, avant les jambes contre le mur et la relaxation finale.',
+    4: 'Une séance au sol, tout en douceur, avant de dormir.<br />Des mouvements lents et de longs maintiens bien calés qui apaisent le corps et le souffle, avant les jambes contre le mur et la relaxation finale.',
   },
   programs: {
     1: 'Pour tous ceux qui veulent bouger plus librement, débutants compris.<br />Deux séances en alternance couvrent tout le corps : l’une pour les jambes et les hanches, l’autre pour le dos et les épaules. Les maintiens passent de 30 à 45 secondes en quatre semaines, et dès la semaine 3, le lézard, le pigeon, la grenouille et le <i>Guerrier III</i> remplacent les variantes plus douces.',
     2: 'Pour tous ceux qui restent de longues heures à leur bureau.<br />De courtes séances libèrent la nuque, les épaules, les poignets, la poitrine et les hanches, et la plupart se font en tenue de bureau, près d’une chaise ou d’une porte. Les maintiens passent de 30 à 45 secondes ; dès la semaine 3, l’étirement du canapé et le cobra remplacent la fente et le sphinx, plus doux.',
     3: 'Pour qui a déjà une pratique d’étirement et veut atteindre le grand écart en sécurité.<br />Chaque jour ouvre les fléchisseurs de hanche et les ischios des deux côtés. La semaine 1 pose les bases avec fentes et demi-grand écart, la semaine 2 ajoute le lézard, la semaine 3 l’étirement du canapé et le grand écart soutenu, la semaine 4 réunit toutes ces postures. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice. <i>Garde une brique sous toi.</i>',
-    4: 'Pour découvrir le yoga.<br />Deux séances en alternance enseignent les postures debout et les éléments de la salutation au soleil, de la montagne et de la pince debout au chien tête en bas, aux fentes, aux guerriers, au triangle et à l’arbre, chacune finissant par un temps de repos. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> et des extensions plus profondes s’ajoutent.',
+    4: 'Pour découvrir le yoga.<br />Deux séances en alternance enseignent les postures debout et celles de la salutation au soleil, de la montagne et de la pince debout au chien tête en bas, aux fentes, aux guerriers, au triangle et à l’arbre, chacune finissant par un temps de repos. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> et des extensions plus profondes s’ajoutent.',
     5: 'Pour les hanches raidies par la position assise, la course ou le vélo.<br />Chaque séance va des ouvertures debout et à genoux aux ouvertures assises et allongées. La semaine 1 est douce, la semaine 2 ajoute le lézard, la semaine 3 le pigeon et la grenouille, la semaine 4 offre l’enchaînement le plus profond. Les maintiens passent de 30 à 55 secondes et chaque semaine ajoute un exercice.',
     6: 'Pour un bas du dos raide ou sensible, et pour tous ceux qui veulent garder le leur en bonne santé.<br />Des exercices lents et doux, surtout sur le dos ou à quatre pattes, mobilisent la colonne et détendent les hanches. Les maintiens passent de 30 à 45 secondes ; dès la semaine 3, le cobra, le chiot et le bébé heureux s’ajoutent. <i>Si ta douleur au dos est récente, forte ou descend dans une jambe, consulte d’abord un médecin.</i>',
-    7: 'Pour tous les âges : être plus stable sur ses jambes et bouger plus facilement.<br />Des cercles articulaires et des balancements de jambe servent d’échauffement, puis des équilibres sur une jambe, comme l’arbre et le quadriceps debout, entraînent la stabilité, avec des postures debout pour la force. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> pousse l’équilibre plus loin. Garde un mur à portée de main.',
+    7: 'Pour tous les âges : être plus stable sur ses jambes et bouger plus facilement.<br />Des cercles articulaires et des balancements de jambe servent d’échauffement, puis des équilibres sur une jambe, comme l’arbre et l’étirement du quadriceps debout, travaillent la stabilité, avec des postures debout pour la force. Les maintiens passent de 30 à 45 secondes, et dès la semaine 3, le <i>Guerrier III</i> pousse l’équilibre plus loin. Garde un mur à portée de main.',
   },
 };
