@@ -20,6 +20,7 @@ import { WORKOUT_TRAINING } from '../content/training-exercise';
 import { RoutineOnScreen } from './workout-page.routine';
 import { routineStyles } from './workout-page.routine.styles';
 import { SessionOnScreen, sessionStyles } from './workout-page.session';
+import { outlinedPillStyles } from '../ui/shared-styles';
 
 /** A workout before it is trained: its plan at the chosen level and rest time, and the start. */
 @customElement('app-workout')
@@ -29,6 +30,7 @@ export class WorkoutPage extends PlanPage {
     mirrorStyles,
     routineStyles,
     sessionStyles,
+    outlinedPillStyles,
     css`
       .banner {
         aspect-ratio: 16 / 9;
@@ -59,28 +61,6 @@ export class WorkoutPage extends PlanPage {
         display: flex;
         justify-content: center;
         padding: 16px 16px 24px;
-      }
-      .save-routine button {
-        display: inline-flex;
-        align-items: center;
-        gap: 8px;
-        min-height: 48px;
-        padding: 8px 20px 8px 16px;
-        border: 1px solid var(--control);
-        border-radius: 24px;
-        background: var(--surface);
-        color: var(--primary-text);
-        font-size: 1rem;
-        font-weight: 650;
-        line-height: 1.25;
-      }
-      .save-routine button:active {
-        background: var(--primary-tint);
-      }
-      .save-routine svg {
-        flex: none;
-        width: 20px;
-        height: 20px;
       }
       .entry-text {
         flex: 999 1 8em;
@@ -268,7 +248,7 @@ export class WorkoutPage extends PlanPage {
                   routine
                     ? nothing
                     : html`<div class="save-routine">
-                        <button @click=${() => this._onSaveAsRoutine()}>
+                        <button class="outlined-pill" @click=${() => this._onSaveAsRoutine()}>
                           ${icon('listPlus')} ${t('save_as_my_routine')}
                         </button>
                       </div>`

@@ -99,7 +99,7 @@ export class QuickSessionEnd {
     }
     ${
       canSave
-        ? html`<button class="save-routine" @click=${() => void this.saveAsRoutine()}>
+        ? html`<button class="save-routine outlined-pill" @click=${() => void this.saveAsRoutine()}>
             ${icon('listPlus')} ${t('save_as_my_routine')}
           </button>`
         : nothing
@@ -129,28 +129,6 @@ export class QuickSessionEnd {
 }
 
 export const quickEndStyles = css`
-  .save-routine {
-    display: inline-flex;
-    align-items: center;
-    gap: 8px;
-    min-height: 48px;
-    padding: 8px 20px 8px 16px;
-    border: 1px solid var(--control);
-    border-radius: 24px;
-    background: var(--surface);
-    color: var(--primary-text);
-    font-size: 1rem;
-    font-weight: 650;
-    line-height: 1.25;
-  }
-  .save-routine:active {
-    background: var(--primary-tint);
-  }
-  .save-routine svg {
-    flex: none;
-    width: 20px;
-    height: 20px;
-  }
   .answered {
     margin: 0;
     padding: 0 16px;

@@ -5,7 +5,7 @@ import { navigation } from '../navigation/navigation';
 import type { RouteTexts } from '../navigation/route';
 import { TranslationController } from '../ui/translation-controller';
 import { modalDialogStyles } from '../ui/modal-dialog';
-import { screenStyles, twoLinesAtMost } from '../ui/shared-styles';
+import { outlinedPillStyles, screenStyles, twoLinesAtMost } from '../ui/shared-styles';
 import { picturePath, widePictureName } from '../content/records';
 import type { TrainingCredit } from '../content/training-credit';
 import { getTimer as clockText } from '../content/clock-text';
@@ -21,6 +21,7 @@ export class DonePage extends LitElement {
   static override styles = [
     screenStyles,
     modalDialogStyles,
+    outlinedPillStyles,
     quickEndStyles,
     css`
       :host {

@@ -177,3 +177,29 @@ export const summaryStyles = css`
     font-size: 0.9375rem;
   }
 `;
+
+/** An outlined pill with an icon, for an offer beside a screen's own action ("Save as my routine"). */
+export const outlinedPillStyles = css`
+  .outlined-pill {
+    display: inline-flex;
+    align-items: center;
+    gap: 8px;
+    min-height: 48px;
+    padding: 8px 20px 8px 16px;
+    border: 1px solid var(--control);
+    border-radius: 24px;
+    background: var(--surface);
+    color: var(--primary-text);
+    font-size: 1rem;
+    font-weight: 650;
+    line-height: 1.25;
+  }
+  .outlined-pill:active {
+    background: var(--primary-tint);
+  }
+  .outlined-pill svg {
+    flex: none;
+    width: 20px;
+    height: 20px;
+  }
+`;
